@@ -3,7 +3,7 @@ import { identifiableView, useViewContext, type Screen, type ViewContext } from 
 import { useIdentifiedTap } from '../../../components/buttons/use-identified-tap';
 import { StaffInfo } from '../../../components/staff/staff-info';
 import { KeovaText } from '../../../components/text/keova-text';
-import { TitleInfo } from '../../appointment/public';
+import { TitleInfo } from '../../../components/appointment-cards/title-info';
 import { VideoCallCardState } from './video-call-card-state';
 
 export interface VideoCallCardScreenProps {
