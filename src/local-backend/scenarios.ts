@@ -175,6 +175,8 @@ export const localBackendScenarios = {
   'csat-send-error': "a satisfaction survey's first feedback send answers 500",
   /** The first request of the help centre's questions answers 500; the next ones answer. */
   'faq-error': 'the first help-centre questions request answers 500',
+  /** The help centre's first yes or no answers 500; sent again, it is taken. */
+  'faq-answer-error': "the help centre's first yes or no answers 500",
   /** The first written message of the help centre answers 500; sent again, it is taken. */
   'faq-message-error': "the help centre's first written message answers 500",
   /** The first request of the health community's tree answers 500; the retry loads it. */

@@ -119,7 +119,7 @@ const healthCommunityModule = deferredModule<
 const helpCenterModule = deferredModule<HelpCenterModuleDependencies, EmptyParameters>({
   typeName: 'HelpCenterModule',
   isParameters: isEmptyParameters,
-  load: () => import('../../features/help-center/help-center-module').then((m) => m.HelpCenterModule),
+  load: () => import('../../features/help-center/modules').then((m) => m.HelpCenterModule),
 });
 
 const shoppingBundleModule = deferredModule<ShoppingBundleModuleDependencies, ShoppingBundleModuleParameters>(

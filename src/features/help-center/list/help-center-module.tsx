@@ -4,20 +4,10 @@ import {
   isEmptyParameters,
   type EmptyParameters,
   type Module,
-} from '../../architecture';
-import type { SearchEngine } from '../../domain/core/search';
-import type { HelpCenterCollection } from '../../domain/domains/help-center/help-center-records';
-import type { HelpCenterRepository } from '../../domain/domains/help-center/help-center-repository';
-import { HelpCenterFeedbackModule } from './feedback/help-center-feedback-module';
-import type { HelpCenterFeedbackRouter } from './feedback/help-center-feedback-provider';
-import { HelpCenterProvider } from './list/help-center-provider';
-
-export interface HelpCenterModuleDependencies {
-  readonly repository: HelpCenterRepository;
-  readonly remoteRouterModule: HelpCenterFeedbackRouter;
-  /** A new engine for each list, over the questions. */
-  readonly searchEngine: () => SearchEngine<HelpCenterCollection>;
-}
+} from '../../../architecture';
+import { HelpCenterFeedbackModule } from '../feedback/help-center-feedback-module';
+import type { HelpCenterModuleDependencies } from './help-center-module-dependencies';
+import { HelpCenterProvider } from './screen/help-center-provider';
 
 export interface HelpCenterModule extends Module<EmptyParameters> {
   readonly feedbackModule: HelpCenterFeedbackModule;

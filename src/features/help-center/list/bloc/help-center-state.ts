@@ -2,7 +2,7 @@ import type {
   HelpCenterCollection,
   HelpCenterGroup,
   HelpCenterItem,
-} from '../../../domain/domains/help-center/help-center-records';
+} from '../../../../domain/domains/help-center/help-center-records';
 
 /** One entry of the first screen: a featured group's question, or another group as a whole. */
 export interface HelpCenterItemState {

@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaSearchBar } from '../../../components/search-bar/keova-search-bar';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import { KeovaText } from '../../../components/text/keova-text';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaSearchBar } from '../../../../components/search-bar/keova-search-bar';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { KeovaText } from '../../../../components/text/keova-text';
 import { HelpCenterList } from './help-center-list';
-import { HelpCenterState } from './help-center-state';
+import { HelpCenterState } from '../bloc/help-center-state';
+import { keovaFixedSystemTokens } from '../../../../ui';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-help-center';
+import '../../../../architecture/i18n/generated/texts-help-center';
 
-const white = 0xffffffff;
+const white = keovaFixedSystemTokens.absoluteWhite;
 
 export interface HelpCenterScreenProps {
   readonly state: HelpCenterState;

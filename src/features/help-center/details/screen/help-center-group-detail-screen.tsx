@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { identifiableView, type Screen } from '../../../architecture';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaText } from '../../../components/text/keova-text';
-import { RowSeparator } from '../../../components/cells/tappable-row';
-import { closeKeyboard } from '../list/help-center-list';
-import { HelpCenterListItem } from '../list/help-center-list-item';
-import { HelpCenterScreenFrame } from '../list/help-center-screen';
+import { identifiableView, type Screen } from '../../../../architecture';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { RowSeparator } from '../../../../components/cells/tappable-row';
+import { closeKeyboard } from '../../list/screen/help-center-list';
+import { HelpCenterListItem } from '../../list/screen/help-center-list-item';
+import { HelpCenterScreenFrame } from '../../list/screen/help-center-screen';
 
 export interface HelpCenterGroupDetailScreenProps {
   readonly title: string;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { TappableRow } from '../../../components/cells/tappable-row';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaText } from '../../../components/text/keova-text';
+import { TappableRow } from '../../../../components/cells/tappable-row';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { keovaGlobalPalette } from '../../../../ui';
 
 export interface HelpCenterListItemProps {
   readonly sectionTitle?: string | undefined;
@@ -11,7 +12,7 @@ export interface HelpCenterListItemProps {
   readonly onTap: () => void;
 }
 
-const grey = 0xff666666;
+const grey = keovaGlobalPalette.baseGray40;
 
 /** One entry: the section's title above it when it opens a section, then the row that leads on. */
 export function HelpCenterListItem({

@@ -1,28 +1,28 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
   useS,
   type Module,
   type ViewContext,
-} from '../../../architecture';
-import type { SearchEngine } from '../../../domain/core/search';
+} from '../../../../architecture';
+import type { SearchEngine } from '../../../../domain/core/search';
 import type {
   HelpCenterCollection,
   HelpCenterGroup,
   HelpCenterItem,
-} from '../../../domain/domains/help-center/help-center-records';
-import type { HelpCenterRepository } from '../../../domain/domains/help-center/help-center-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { HelpCenterGroupDetailScreen } from '../details/help-center-group-detail-screen';
-import { HelpCenterItemDetailScreen } from '../details/help-center-item-detail-screen';
-import { HelpCenterFeedbackModuleParameters } from '../feedback/help-center-feedback-module-parameters';
-import { HelpCenterBloc } from './help-center-bloc';
-import { HelpCenterEventSearch, HelpCenterEventStart } from './help-center-event';
+} from '../../../../domain/domains/help-center/help-center-records';
+import type { HelpCenterRepository } from '../../../../domain/domains/help-center/help-center-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { HelpCenterGroupDetailScreen } from '../../details/screen/help-center-group-detail-screen';
+import { HelpCenterItemDetailScreen } from '../../details/screen/help-center-item-detail-screen';
+import { HelpCenterFeedbackModuleParameters } from '../../feedback/help-center-feedback-module-parameters';
+import { HelpCenterBloc } from '../bloc/help-center-bloc';
+import { HelpCenterEvent } from '../bloc/help-center-event';
 import { HelpCenterScreen } from './help-center-screen';
-import type { HelpCenterState } from './help-center-state';
+import type { HelpCenterState } from '../bloc/help-center-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-help-center';
+import '../../../../architecture/i18n/generated/texts-help-center';
 
 export interface HelpCenterProviderProps {
   readonly repository: Pick<HelpCenterRepository, 'helpCenterUpdates'>;
@@ -41,7 +41,6 @@ export function HelpCenterProvider({
   searchEngine,
 }: HelpCenterProviderProps): ReactNode {
   const s = useS();
-  const bloc = useRef<HelpCenterBloc>(null);
 
   const openItem = (item: HelpCenterItem, context: ViewContext): void => {
     const feedback = feedbackModule.build(HelpCenterFeedbackModuleParameters(item));
@@ -83,16 +82,16 @@ export function HelpCenterProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new HelpCenterBloc(repository, searchEngine(), s.helpCenterOtherQuestions);
-        bloc.current.add(HelpCenterEventStart);
-        return bloc.current;
+        const bloc = new HelpCenterBloc(repository, searchEngine(), s.helpCenterOtherQuestions);
+        bloc.add(HelpCenterEvent.start);
+        return bloc;
       }}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         HelpCenterScreen({
           state,
-          onRetry: () => bloc.current?.add(HelpCenterEventStart),
+          onRetry: () => bloc.add(HelpCenterEvent.start),
           onItemTap: handleTap(state, context),
-          onSearchChanged: (text) => bloc.current?.add(HelpCenterEventSearch(text)),
+          onSearchChanged: (text) => bloc.add(HelpCenterEvent.search(text)),
         })
       }
     />

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { identifiableView, type Screen } from '../../../architecture';
-import { KeovaHtmlView } from '../../../components/banner/keova-html-view';
-import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { httpsUrl } from '../../../foundation/url-text';
-import { closeKeyboard } from '../list/help-center-list';
-import { HelpCenterScreenFrame } from '../list/help-center-screen';
+import { identifiableView, type Screen } from '../../../../architecture';
+import { KeovaHtmlView } from '../../../../components/banner/keova-html-view';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { httpsUrl } from '../../../../foundation/url-text';
+import { closeKeyboard } from '../../list/screen/help-center-list';
+import { HelpCenterScreenFrame } from '../../list/screen/help-center-screen';
 
 export interface HelpCenterItemDetailScreenProps {
   /** The answer, HTML from the member API. */

@@ -1,14 +1,14 @@
-import type { Failure } from '../../../architecture';
-import { failureOf } from '../../../components/failure';
+import type { Failure } from '../../../../architecture';
+import { failureOf } from '../../../../components/failure';
 import {
   KeovaMessageInputBloc,
   KeovaMessageInputState,
-} from '../../../components/message-input/keova-message-input-bloc';
+} from '../../../../components/message-input/keova-message-input-bloc';
 import type {
   HelpCenterFeedbackNavigation,
   HelpCenterItem,
-} from '../../../domain/domains/help-center/help-center-records';
-import type { HelpCenterRepository } from '../../../domain/domains/help-center/help-center-repository';
+} from '../../../../domain/domains/help-center/help-center-records';
+import type { HelpCenterRepository } from '../../../../domain/domains/help-center/help-center-repository';
 
 /** What the message ended in: where the member API sends the member next, or nothing. */
 export type HelpCenterFeedbackMessageResponse = (

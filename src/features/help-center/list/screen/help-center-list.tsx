@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RowSeparator } from '../../../components/cells/tappable-row';
+import { RowSeparator } from '../../../../components/cells/tappable-row';
 import { HelpCenterListItem } from './help-center-list-item';
-import type { HelpCenterItemState } from './help-center-state';
+import type { HelpCenterItemState } from '../bloc/help-center-state';
 
 // The keyboard goes when the member drags the list.
 export const closeKeyboard = (): void => {

@@ -1,14 +1,14 @@
-import type { Subscription } from 'rxjs';
-import { Bloc } from '../../../architecture';
-import type { SearchEngine } from '../../../domain/core/search';
+import { Bloc, restartable } from '../../../../architecture';
+import type { SearchEngine } from '../../../../domain/core/search';
 import {
   FilterableHelpCenterCollection,
   HelpCenterCollectionExtension,
-} from '../../../domain/domains/help-center/filterable-help-center';
-import type { HelpCenterCollection } from '../../../domain/domains/help-center/help-center-records';
-import type { HelpCenterRepository } from '../../../domain/domains/help-center/help-center-repository';
-import { handleErrorAndReport } from '../../../foundation/rx';
-import { HelpCenterEventState, type HelpCenterEvent } from './help-center-event';
+} from '../../../../domain/domains/help-center/filterable-help-center';
+import type { HelpCenterCollection } from '../../../../domain/domains/help-center/help-center-records';
+import type { HelpCenterRepository } from '../../../../domain/domains/help-center/help-center-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import type { HelpCenterEvent } from './help-center-event';
 import { HelpCenterState, HelpCenterStateExtractor } from './help-center-state';
 
 /**
@@ -16,8 +16,6 @@ import { HelpCenterState, HelpCenterStateExtractor } from './help-center-state';
  * arrives shows whole, a search standing or not; a failure is reported and shows the error view.
  */
 export class HelpCenterBloc extends Bloc<HelpCenterEvent, HelpCenterState> {
-  #subscription: Subscription | undefined;
-
   constructor(
     repository: Pick<HelpCenterRepository, 'helpCenterUpdates'>,
     searchEngine: SearchEngine<HelpCenterCollection>,
@@ -28,16 +26,22 @@ export class HelpCenterBloc extends Bloc<HelpCenterEvent, HelpCenterState> {
     const entriesOf = (collection: HelpCenterCollection) =>
       HelpCenterStateExtractor.extractItems(collection, otherQuestionsTitle);
 
-    this.on('helpCenterEventStart', (_, emit) => {
-      emit(HelpCenterState.loading);
-      this.#subscription?.unsubscribe();
-      this.#subscription = this.listen(
-        repository
-          .helpCenterUpdates()
-          .pipe(handleErrorAndReport(() => this.add(HelpCenterEventState(HelpCenterState.failed)))),
-        (collection) => this.add(HelpCenterEventState(HelpCenterState.of(collection, entriesOf(collection)))),
-      );
-    });
+    // A retry follows the updates anew, ending the stream it replaces.
+    this.on(
+      'helpCenterEventStart',
+      async (_, emit) => {
+        emit(HelpCenterState.loading);
+        await emit.forEach(
+          repository.helpCenterUpdates(),
+          (collection) => HelpCenterState.of(collection, entriesOf(collection)),
+          (e) => {
+            reportUncaught(e, StackTrace.of(e));
+            return HelpCenterState.failed;
+          },
+        );
+      },
+      restartable,
+    );
     this.on('helpCenterEventSearch', ({ text }, emit) => {
       const original = this.state.original;
       if (original === undefined) return;
@@ -45,12 +49,5 @@ export class HelpCenterBloc extends Bloc<HelpCenterEvent, HelpCenterState> {
       const filtered = result instanceof FilterableHelpCenterCollection ? result.value : { groups: [] };
       emit(HelpCenterState.of(original, entriesOf(filtered)));
     });
-    this.on('helpCenterEventState', ({ state }, emit) => emit(state));
-  }
-
-  override async close(): Promise<void> {
-    this.#subscription?.unsubscribe();
-    this.#subscription = undefined;
-    await super.close();
   }
 }

@@ -1,40 +1,30 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../architecture';
-import { useKeovaFailureBanner } from '../../../components/failure';
+import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import { useKeovaFailureBanner } from '../../../../components/failure';
 import {
   KeovaMessageInputModule,
   KeovaMessageInputModuleParameters,
-} from '../../../components/message-input/keova-message-input-module';
+} from '../../../../components/message-input/keova-message-input-module';
 import type {
   HelpCenterFeedbackNavigation,
   HelpCenterItem,
-} from '../../../domain/domains/help-center/help-center-records';
-import type { HelpCenterRepository } from '../../../domain/domains/help-center/help-center-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { HelpCenterFeedbackBloc } from './help-center-feedback-bloc';
-import {
-  HelpCenterFeedbackEventFeedbackButtonTapped,
-  HelpCenterFeedbackEventMessageFeedbackSent,
-} from './help-center-feedback-event';
+} from '../../../../domain/domains/help-center/help-center-records';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import type { HelpCenterFeedbackModuleDependencies } from '../help-center-feedback-module-dependencies';
+import { HelpCenterFeedbackBloc } from '../bloc/help-center-feedback-bloc';
+import { HelpCenterFeedbackEvent } from '../bloc/help-center-feedback-event';
 import { HelpCenterFeedbackScreen } from './help-center-feedback-screen';
-import { HelpCenterFeedbackSendMessageBloc } from './help-center-feedback-send-message-bloc';
-import { HelpCenterFeedbackState } from './help-center-feedback-state';
+import { HelpCenterFeedbackSendMessageBloc } from '../bloc/help-center-feedback-send-message-bloc';
+import { HelpCenterFeedbackState } from '../bloc/help-center-feedback-state';
 
-/** Opens the member API's navigation with the app's router. */
-export interface HelpCenterFeedbackRouter<P = unknown> {
-  readonly module: Module<P>;
-  readonly parameters: (navigation: HelpCenterFeedbackNavigation) => P;
-}
-
-export interface HelpCenterFeedbackProviderProps {
+export interface HelpCenterFeedbackProviderProps extends HelpCenterFeedbackModuleDependencies {
   readonly item: HelpCenterItem;
-  readonly repository: Pick<HelpCenterRepository, 'sendFeedbackFor' | 'sendFeedbackMessageFor'>;
-  readonly router: HelpCenterFeedbackRouter;
 }
 
 /**
- * The question about the answer over its bloc; a written message may lead where the server says, and
- * one that fails is told in a banner while its text stays in the field.
+ * The question about the answer over its bloc; a written message may lead where the server says. An
+ * answer that fails is told in a banner with its retry; a message that fails, while its text stays in
+ * the field.
  */
 export function HelpCenterFeedbackProvider({
   item,
@@ -50,7 +40,7 @@ export function HelpCenterFeedbackProvider({
     at: ViewContext,
     navigation: HelpCenterFeedbackNavigation | undefined,
   ): void => {
-    bloc.add(HelpCenterFeedbackEventMessageFeedbackSent);
+    bloc.add(HelpCenterFeedbackEvent.messageFeedbackSent);
     if (navigation === undefined) return;
     ModuleNavigator.push(router.module, router.parameters(navigation), at, {
       root: true,
@@ -61,6 +51,13 @@ export function HelpCenterFeedbackProvider({
   return (
     <KeovaBlocProvider
       create={() => new HelpCenterFeedbackBloc(repository)}
+      listener={(_, state, bloc) => {
+        const failed = state.failure?.value;
+        if (failed !== undefined && failed !== null) {
+          const { retry } = failed;
+          failures.show(failed.failure, () => bloc.add(retry));
+        }
+      }}
       builder={(context, state, bloc) => {
         const createBloc = () =>
           new HelpCenterFeedbackSendMessageBloc(
@@ -72,8 +69,8 @@ export function HelpCenterFeedbackProvider({
         return HelpCenterFeedbackScreen({
           state,
           messageInput: input.viewFor(state, createBloc),
-          onYes: () => bloc.add(HelpCenterFeedbackEventFeedbackButtonTapped(item, true)),
-          onNo: () => bloc.add(HelpCenterFeedbackEventFeedbackButtonTapped(item, false)),
+          onYes: () => bloc.add(HelpCenterFeedbackEvent.feedbackButtonTapped(item, true)),
+          onNo: () => bloc.add(HelpCenterFeedbackEvent.feedbackButtonTapped(item, false)),
         });
       }}
     />

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaFlatButtonOld } from '../../../components/buttons/keova-flat-button-old';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaText } from '../../../components/text/keova-text';
-import { HelpCenterFeedbackState } from './help-center-feedback-state';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaFlatButtonOld } from '../../../../components/buttons/keova-flat-button-old';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { HelpCenterFeedbackState } from '../bloc/help-center-feedback-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-help-center';
+import '../../../../architecture/i18n/generated/texts-help-center';
 
 export interface HelpCenterFeedbackScreenProps {
   readonly state: HelpCenterFeedbackState;
