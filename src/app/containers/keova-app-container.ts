@@ -17,7 +17,6 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
 import { LoggedInModuleKey, LoggedOutModuleKey, NavigatorObserversKey, RootModuleKey } from './app-keys';
-import { ContactModuleKey } from './contact-module-key';
 import { LoggedInModule, preloadLoggedInModule } from '../logged-in/logged-in-module';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import { loggedInDependencies } from './logged-in-dependencies';
@@ -36,7 +35,7 @@ import { deferredModule } from '../../architecture/module/deferred-module';
 import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { ombudsmanAddress } from '../../data/environment/environment-properties';
 import { SessionMessageForKey, type Session } from '../../data/session/session';
-import type { ContactDependencies } from '../../features/contact/public';
+import { ContactModuleKey, type ContactDependencies } from '../../features/contact/public';
 import {
   HealthCommunityDetailModuleKey,
   HealthCommunityDetailModuleParameters,
@@ -81,7 +80,7 @@ const cameraModule = deferredModule<void, CameraModuleParameters>({
 const contactModule = deferredModule<ContactDependencies<Session>, EmptyParameters>({
   typeName: 'ContactModule',
   isParameters: isEmptyParameters,
-  load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule<Session>),
+  load: () => import('../../features/contact/modules').then((m) => m.ContactModule<Session>),
 });
 
 const healthCommunityDetailModule = deferredModule<

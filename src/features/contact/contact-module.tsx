@@ -1,14 +1,7 @@
-import {
-  createModule,
-  identifiableView,
-  isEmptyParameters,
-  type EmptyParameters,
-  type Module,
-} from '../../architecture';
-import type { ContactDependencies } from './contact-dependencies';
-import { ContactProvider } from './contact-provider';
-
-export type ContactModule = Module<EmptyParameters>;
+import { createModule, identifiableView, isEmptyParameters } from '../../architecture';
+import type { ContactDependencies } from './contact-module-dependencies';
+import type { ContactModule } from './keys';
+import { ContactProvider } from './screen/contact-provider';
 
 /** The ombudsman's screen, "contact"; a new module object per call. */
 export const ContactModule = <Session,>(dependencies: ContactDependencies<Session>): ContactModule =>
