@@ -122,7 +122,7 @@ const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies
   typeName: 'MemberProfileAppBarModule',
   parametersKind: 'emptyParameters',
   load: () =>
-    import('../../features/member-profile/member-profile-app-bar/member-profile-app-bar-module').then(
+    import('../../features/member-profile/modules').then(
       (m) =>
         ({ useCases, profileScreen }) =>
           m.MemberProfileAppBarModule(useCases, profileScreen),
