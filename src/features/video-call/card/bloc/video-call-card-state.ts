@@ -1,5 +1,5 @@
-import type { VideoCallSummaryDto } from '../../../domain/domains/member-onboarding/video-call-summary';
-import { DateFormatter } from '../../../foundation/formatters/date-formatter';
+import type { VideoCallSummaryDto } from '../../../../domain/domains/member-onboarding/video-call-summary';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
 
 /** The card is a plain view of the summary it was given. */
 export interface VideoCallCardState {

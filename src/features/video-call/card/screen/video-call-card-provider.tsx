@@ -1,16 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../architecture';
-import { browserLaunch } from '../../../components/browser-launcher';
-import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
-import { KeovaBottomSheetPageRoute } from '../../../components/routes/keova-bottom-sheet-page-route';
-import type { VideoCallSummaryDto } from '../../../domain/domains/member-onboarding/video-call-summary';
-import { valueEquals } from '../../../foundation/equality';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { VideoCallCardBloc, VideoCallCardEvent } from './video-call-card-bloc';
+import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher';
+import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
+import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
+import type { VideoCallSummaryDto } from '../../../../domain/domains/member-onboarding/video-call-summary';
+import { valueEquals } from '../../../../foundation/equality';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { VideoCallCardBloc } from '../bloc/video-call-card-bloc';
+import { VideoCallCardEvent } from '../bloc/video-call-card-event';
 import { VideoCallCardScreen } from './video-call-card-screen';
-import { VideoCallCardState } from './video-call-card-state';
+import { VideoCallCardState } from '../bloc/video-call-card-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-video-call';
+import '../../../../architecture/i18n/generated/texts-video-call';
 
 export interface VideoCallCardProviderProps {
   readonly summary: VideoCallSummaryDto;

@@ -1,11 +1,6 @@
-import { Bloc } from '../../../architecture';
+import { Bloc } from '../../../../architecture';
+import type { VideoCallCardEvent } from './video-call-card-event';
 import type { VideoCallCardState } from './video-call-card-state';
-
-export type VideoCallCardEvent = { readonly kind: 'videoCallCardEventStart' };
-
-export const VideoCallCardEvent = {
-  start: Object.freeze({ kind: 'videoCallCardEventStart' }) as VideoCallCardEvent,
-};
 
 /** Holds the summary's state; it changes only when the host builds the card again with another one. */
 export class VideoCallCardBloc extends Bloc<VideoCallCardEvent, VideoCallCardState> {

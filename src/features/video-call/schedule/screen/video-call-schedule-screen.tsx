@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { identifiableView, type Screen } from '../../../architecture';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { isSuccessAddress } from '../../../components/web-view/is-success-address';
-import { KeovaWebViewData, KeovaWebViewScreen } from '../../../components/web-view/keova-web-view-screen';
-import type { VideoCallScheduleState } from './video-call-schedule-state';
+import { identifiableView, type Screen } from '../../../../architecture';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { isSuccessAddress } from '../../../../components/web-view/is-success-address';
+import { KeovaWebViewData, KeovaWebViewScreen } from '../../../../components/web-view/keova-web-view-screen';
+import type { VideoCallScheduleState } from '../bloc/video-call-schedule-state';
 
 export interface VideoCallScheduleScreenProps {
   readonly state: VideoCallScheduleState;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useViewContext, type Screen, type ViewContext } from '../../../architecture';
-import { useIdentifiedTap } from '../../../components/buttons/use-identified-tap';
-import { StaffInfo } from '../../../components/staff/staff-info';
-import { KeovaText } from '../../../components/text/keova-text';
-import { TitleInfo } from '../../appointment/public';
-import { VideoCallCardState } from './video-call-card-state';
+import { identifiableView, useViewContext, type Screen, type ViewContext } from '../../../../architecture';
+import { useIdentifiedTap } from '../../../../components/buttons/use-identified-tap';
+import { StaffInfo } from '../../../../components/staff/staff-info';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { TitleInfo } from '../../../appointment/public';
+import { argbToCss, keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
+import { VideoCallCardState } from '../bloc/video-call-card-state';
 
 export interface VideoCallCardScreenProps {
   readonly state: VideoCallCardState;
@@ -25,7 +26,9 @@ const rowStyle = {
   cursor: 'pointer',
 } as const;
 
-const separator = <hr style={{ margin: 0, border: 0, borderTop: '1px solid #dadada' }} />;
+const separator = (
+  <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argbToCss(keovaGlobalPalette.baseGray85)}` }} />
+);
 
 function VideoCallCardScreenView({
   state,
@@ -44,7 +47,7 @@ function VideoCallCardScreenView({
         gap: 16,
         padding: 16,
         borderRadius: 8,
-        background: '#ffffff',
+        background: argbToCss(keovaFixedSystemTokens.absoluteWhite),
       }}
     >
       <button type="button" className="video-call-card__title" style={rowStyle} onClick={detailsTap}>
