@@ -1,7 +1,14 @@
-import { createModule, identifiableView, isEmptyParameters } from '../../architecture';
+import {
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  type EmptyParameters,
+  type Module,
+} from '../../architecture';
 import type { ContactDependencies } from './contact-module-dependencies';
-import type { ContactModule } from './keys';
 import { ContactProvider } from './screen/contact-provider';
+
+export type ContactModule = Module<EmptyParameters>;
 
 /** The ombudsman's screen, "contact"; a new module object per call. */
 export const ContactModule = <Session,>(dependencies: ContactDependencies<Session>): ContactModule =>
