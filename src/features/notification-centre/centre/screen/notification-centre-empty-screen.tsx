@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaText } from '../../../components/text/keova-text';
-import { KeovaIllustration, WAsset, WImage } from '../../../ui';
-import { sizedAsset } from '../../../ui/core/image/w-asset';
+import { useS } from '../../../../architecture';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { KeovaIllustration, WAsset, WImage } from '../../../../ui';
+import { sizedAsset } from '../../../../ui/core/image/w-asset';
 
 const sun = sizedAsset(WAsset.of(KeovaIllustration.localSvg('illustration_sun')), { width: 80, height: 80 });
 

@@ -1,18 +1,19 @@
-import { useRef, type ReactNode } from 'react';
-import { EmptyParameters, KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
-import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { dismissAllWPopOvers } from '../../../ui/pop-over/w-pop-over';
-import { reportInteraction, useIdentifiableTap, useKeovaUIViewContext } from '../../../ui';
-import type { NotificationCentreIconModuleDependencies } from '../notification-centre-dependencies';
-import { NotificationCentreIconBloc } from './notification-centre-icon-bloc';
+import type { ReactNode } from 'react';
 import {
-  NotificationCentreIconEventHideAlert,
-  NotificationCentreIconEventListenAlerts,
-  NotificationCentreIconEventStart,
-} from './notification-centre-icon-event';
+  EmptyParameters,
+  KeovaBlocProvider,
+  ModuleNavigator,
+  useViewContext,
+} from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { dismissAllWPopOvers } from '../../../../ui/pop-over/w-pop-over';
+import { reportInteraction, useIdentifiableTap, useKeovaUIViewContext } from '../../../../ui';
+import type { NotificationCentreIconModuleDependencies } from '../notification-centre-icon-module-dependencies';
+import { NotificationCentreIconBloc } from '../bloc/notification-centre-icon-bloc';
+import { NotificationCentreIconEvent } from '../bloc/notification-centre-icon-event';
 import { NotificationCentreIconScreen } from './notification-centre-icon-screen';
-import type { NotificationCentreIconState } from './notification-centre-icon-state';
+import type { NotificationCentreIconState } from '../bloc/notification-centre-icon-state';
 
 export interface NotificationCentreIconProviderProps extends NotificationCentreIconModuleDependencies {
   readonly alertEnabled: boolean;
@@ -70,25 +71,24 @@ export function NotificationCentreIconProvider({
   notificationCentreModule,
   alertEnabled,
 }: NotificationCentreIconProviderProps): ReactNode {
-  const bloc = useRef<NotificationCentreIconBloc>(null);
-  const hideAlert = (): void => {
+  const hideAlert = (bloc: NotificationCentreIconBloc): void => {
     dismissAllWPopOvers();
-    bloc.current?.add(NotificationCentreIconEventHideAlert);
+    bloc.add(NotificationCentreIconEvent.hideAlert);
   };
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new NotificationCentreIconBloc(repository);
-        bloc.current.add(NotificationCentreIconEventStart);
-        bloc.current.add(NotificationCentreIconEventListenAlerts);
-        return bloc.current;
+        const bloc = new NotificationCentreIconBloc(repository);
+        bloc.add(NotificationCentreIconEvent.start);
+        bloc.add(NotificationCentreIconEvent.listenAlerts);
+        return bloc;
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <NotificationCentreIconView
           state={state}
           alertEnabled={alertEnabled}
           notificationCentreModule={notificationCentreModule}
-          hideAlert={hideAlert}
+          hideAlert={() => hideAlert(bloc)}
         />
       )}
     />

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { KeovaText } from '../../../components/text/keova-text';
-import type { NotificationAlert } from '../../../domain/domains/notification-centre/notification-alert';
+import { useS } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { NotificationAlert } from '../../../../domain/domains/notification-centre/notification-alert';
+import { keovaFixedSystemTokens } from '../../../../ui';
 
 export interface NotificationCentreAlertProps {
   readonly alert: NotificationAlert;
@@ -10,7 +11,7 @@ export interface NotificationCentreAlertProps {
   readonly onCloseTap: (title: string | undefined) => void;
 }
 
-const white = 0xffffffff;
+const white = keovaFixedSystemTokens.absoluteWhite;
 
 /** The alert's bubble: its title beside the close button, then its message and its action. */
 export function NotificationCentreAlert({

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaBadge } from '../../../components/banner/keova-badge';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { WPopOver, type WPopOverHandle } from '../../../ui/pop-over/w-pop-over';
-import { KeovaTheme } from '../../../ui/tokens/theme/keova-theme';
+import { useS } from '../../../../architecture';
+import { KeovaBadge } from '../../../../components/banner/keova-badge';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { WPopOver, type WPopOverHandle } from '../../../../ui/pop-over/w-pop-over';
+import { KeovaTheme } from '../../../../ui/tokens/theme/keova-theme';
 import { NotificationCentreAlert, type NotificationCentreAlertProps } from './notification-centre-alert';
-import type { NotificationCentreIconState } from './notification-centre-icon-state';
+import type { NotificationCentreIconState } from '../bloc/notification-centre-icon-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-notification-centre';
+import '../../../../architecture/i18n/generated/texts-notification-centre';
 
 export interface NotificationCentreIconScreenProps {
   readonly state: NotificationCentreIconState;

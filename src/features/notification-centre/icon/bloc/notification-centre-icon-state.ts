@@ -1,4 +1,4 @@
-import type { NotificationAlert } from '../../../domain/domains/notification-centre/notification-alert';
+import type { NotificationAlert } from '../../../../domain/domains/notification-centre/notification-alert';
 
 /** The bell: how many entries are unread, and the alert it may show. */
 export interface NotificationCentreIconState {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import type { NotificationItem } from '../../../domain/domains/notification-centre/notification-item';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import type { NotificationItem } from '../../../../domain/domains/notification-centre/notification-item';
 import { NotificationCentreEmptyScreen } from './notification-centre-empty-screen';
-import type { NotificationCentreState } from './notification-centre-state';
+import type { NotificationCentreState } from '../bloc/notification-centre-state';
 import { NotificationItemCard } from './notification-item-card';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-notification-centre';
+import '../../../../architecture/i18n/generated/texts-notification-centre';
 
 export interface NotificationCentreScreenProps {
   readonly state: NotificationCentreState;

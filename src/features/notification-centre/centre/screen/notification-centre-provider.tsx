@@ -1,15 +1,11 @@
-import { useRef, type ReactNode } from 'react';
-import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
-import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
-import type { NotificationItem } from '../../../domain/domains/notification-centre/notification-item';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import type { NotificationCentreModuleDependencies } from '../notification-centre-dependencies';
-import { NotificationCentreBloc } from './notification-centre-bloc';
-import {
-  NotificationCentreEventItemClick,
-  NotificationCentreEventItemImpression,
-  NotificationCentreEventStart,
-} from './notification-centre-event';
+import type { ReactNode } from 'react';
+import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import type { NotificationItem } from '../../../../domain/domains/notification-centre/notification-item';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import type { NotificationCentreModuleDependencies } from '../notification-centre-module-dependencies';
+import { NotificationCentreBloc } from '../bloc/notification-centre-bloc';
+import { NotificationCentreEvent } from '../bloc/notification-centre-event';
 import { NotificationCentreScreen } from './notification-centre-screen';
 
 const launch = (address: string): void =>
@@ -27,10 +23,8 @@ export function NotificationCentreProvider({
   repository,
   remoteRouter,
 }: NotificationCentreModuleDependencies): ReactNode {
-  const bloc = useRef<NotificationCentreBloc>(null);
-
-  const handleItemTap = (context: ViewContext) => (item: NotificationItem) => {
-    bloc.current?.add(NotificationCentreEventItemClick(item));
+  const handleItemTap = (bloc: NotificationCentreBloc, context: ViewContext) => (item: NotificationItem) => {
+    bloc.add(NotificationCentreEvent.itemClick(item));
     popUntilFirst(item, context);
     if (item.navigation !== undefined) remoteRouter.open(item.navigation, context);
     else if (item.url !== undefined && item.url !== '') launch(item.url);
@@ -44,15 +38,15 @@ export function NotificationCentreProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new NotificationCentreBloc(repository);
-        bloc.current.add(NotificationCentreEventStart);
-        return bloc.current;
+        const bloc = new NotificationCentreBloc(repository);
+        bloc.add(NotificationCentreEvent.start);
+        return bloc;
       }}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         NotificationCentreScreen({
           state,
-          onItemTap: handleItemTap(context),
-          onItemImpression: (item) => bloc.current?.add(NotificationCentreEventItemImpression(item)),
+          onItemTap: handleItemTap(bloc, context),
+          onItemImpression: (item) => bloc.add(NotificationCentreEvent.itemImpression(item)),
           onActionNavigationTap: handleActionNavigationTap(context),
         })
       }

@@ -1,8 +1,8 @@
 import {
   NotificationItemProperties,
   type NotificationItem,
-} from '../../../domain/domains/notification-centre/notification-item';
-import type { DateTime } from '../../../foundation/date-time';
+} from '../../../../domain/domains/notification-centre/notification-item';
+import type { DateTime } from '../../../../foundation/date-time';
 
 /** One entry of the list. */
 export interface NotificationCentreItemState {

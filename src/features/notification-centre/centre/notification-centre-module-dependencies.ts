@@ -1,6 +1,6 @@
-import type { EmptyParameters, Module, ViewContext } from '../../architecture';
-import type { NotificationCentreRepository } from '../../domain/domains/notification-centre/notification-centre-repository';
-import type { NotificationNavigation } from '../../domain/domains/notification-centre/notification-item';
+import type { ViewContext } from '../../../architecture';
+import type { NotificationCentreRepository } from '../../../domain/domains/notification-centre/notification-centre-repository';
+import type { NotificationNavigation } from '../../../domain/domains/notification-centre/notification-item';
 
 /** The remote router as the notification centre uses it. */
 export interface NotificationCentreRemoteRouter {
@@ -14,10 +14,4 @@ export interface NotificationCentreRemoteRouter {
 export interface NotificationCentreModuleDependencies {
   readonly repository: NotificationCentreRepository;
   readonly remoteRouter: NotificationCentreRemoteRouter;
-}
-
-export interface NotificationCentreIconModuleDependencies {
-  /** Pushed on a tap of the bell. */
-  readonly notificationCentreModule: Module<EmptyParameters>;
-  readonly repository: NotificationCentreRepository;
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { NotificationItem } from '../../../domain/domains/notification-centre/notification-item';
+import type { NotificationItem } from '../../../../domain/domains/notification-centre/notification-item';
 import {
   KeovaIllustration,
   WNotificationCard,
   WNotificationCardAction,
   type KeovaUIIdentifier,
-} from '../../../ui';
-import { NotificationCentreItemState } from './notification-centre-state';
+} from '../../../../ui';
+import { NotificationCentreItemState } from '../bloc/notification-centre-state';
 
 export interface NotificationItemCardProps {
   readonly state: NotificationCentreItemState;
