@@ -132,7 +132,7 @@ const shoppingBundleModule = deferredModule<ShoppingBundleModuleDependencies, Sh
 const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
   typeName: 'RemindersModule',
   isParameters: RemindersModuleParameters.is,
-  load: () => import('../../features/reminders/reminders-module').then((m) => m.RemindersModule),
+  load: () => import('../../features/reminders/modules').then((m) => m.RemindersModule),
 });
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */

@@ -1,24 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  isFirstRoute,
-  KeovaBlocProvider,
-  ModuleNavigator,
-  useBloc,
-  useViewContext,
-} from '../../architecture';
-import { useKeovaBannerMessageScaffold } from '../../components/banner/keova-banner-message-scaffold';
-import type { KeovaPadding } from '../../components/container/keova-steps';
-import type { RemindersType } from '../../domain/domains/reminders/reminders-type';
-import { RemindersBloc } from './bloc/reminders-bloc';
-import {
-  RemindersEventCardClick,
-  RemindersEventCardImpression,
-  RemindersEventStart,
-} from './bloc/reminders-event';
-import { RemindersState } from './bloc/reminders-state';
-import type { RemindersModuleDependencies } from './reminders-dependencies';
-import { RemindersScreen } from './screen/reminders-screen';
-import { ReminderAnimationContext } from './components/reminder-animation-context';
+import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
+import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
+import type { KeovaPadding } from '../../../components/container/keova-steps';
+import type { RemindersType } from '../../../domain/domains/reminders/reminders-type';
+import { RemindersBloc } from '../bloc/reminders-bloc';
+import { RemindersEvent } from '../bloc/reminders-event';
+import { RemindersState } from '../bloc/reminders-state';
+import type { RemindersModuleDependencies } from '../reminders-module-dependencies';
+import { RemindersScreen } from './reminders-screen';
+import { ReminderAnimationContext } from './reminder-animation-context';
 
 /** How long a reminder's completion message stays. */
 export const reminderCompletionMs = 2000;
@@ -30,23 +20,26 @@ export interface RemindersProviderProps extends RemindersModuleDependencies {
 
 function RemindersView({
   state,
+  bloc,
   padding,
   remoteRouter,
-}: Pick<RemindersProviderProps, 'padding' | 'remoteRouter'> & { readonly state: RemindersState }): ReactNode {
-  const bloc = useBloc(RemindersBloc);
+}: Pick<RemindersProviderProps, 'padding' | 'remoteRouter'> & {
+  readonly state: RemindersState;
+  readonly bloc: RemindersBloc;
+}): ReactNode {
   const context = useViewContext();
   const banners = useKeovaBannerMessageScaffold();
   const reminders = RemindersState.reminders(state);
 
   const handleCardShown = (index: number): void => {
     const reminder = reminders[index];
-    if (reminder !== undefined) bloc.add(RemindersEventCardImpression(reminder));
+    if (reminder !== undefined) bloc.add(RemindersEvent.cardImpression(reminder));
   };
 
   const handleCardActionTap = (index: number): void => {
     const reminder = reminders[index];
     if (reminder === undefined) return;
-    bloc.add(RemindersEventCardClick(reminder));
+    bloc.add(RemindersEvent.cardClick(reminder));
     // A reminder without a navigation reports its tap and opens nothing.
     const { navigation } = reminder.action;
     if (navigation === undefined) return;
@@ -84,10 +77,12 @@ export function RemindersProvider({
       <KeovaBlocProvider
         create={() => {
           const bloc = new RemindersBloc(repository, type);
-          bloc.add(RemindersEventStart);
+          bloc.add(RemindersEvent.start);
           return bloc;
         }}
-        builder={(_, state) => <RemindersView state={state} padding={padding} remoteRouter={remoteRouter} />}
+        builder={(_, state, bloc) => (
+          <RemindersView state={state} bloc={bloc} padding={padding} remoteRouter={remoteRouter} />
+        )}
       />
     </ReminderAnimationContext>
   );

@@ -5,6 +5,8 @@ import type { ReminderStyle } from '../../../domain/entities/reminder-style';
 import type { ReminderTextTheme } from '../../../domain/entities/reminder-text-theme';
 import {
   argbToCss,
+  keovaFixedSystemTokens,
+  keovaGlobalPalette,
   useKeovaTheme,
   WButton,
   WButtonLabel,
@@ -17,12 +19,12 @@ import { ReminderBackground, ReminderImage } from './reminder-image';
 export const reminderCardHeight = 380;
 
 export const reminderCardColors: Readonly<Record<ReminderStyle, Argb>> = {
-  primary: 0xfffcf1c2,
-  secondary: 0xffe8fcc0,
-  tertiary: 0xfffcc0e8,
+  primary: keovaGlobalPalette.yellow20,
+  secondary: keovaGlobalPalette.lime20,
+  tertiary: keovaGlobalPalette.fuchsia20,
 };
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaFixedSystemTokens.absoluteWhite;
 
 /** What the card's button reports: "action", with the card's title as its detail. */
 export const reminderActionIdentifier = (title: string): KeovaUIIdentifier => ({
