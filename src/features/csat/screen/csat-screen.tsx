@@ -8,6 +8,8 @@ import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
 import {
   argbToCss,
+  keovaFixedSystemTokens,
+  keovaGlobalPalette,
   useKeovaTheme,
   WButton,
   WButtonLabel,
@@ -17,21 +19,21 @@ import {
 } from '../../../ui';
 import type { CsatAnalyticsEvent } from '../bloc/csat-event';
 import type { CsatState } from '../bloc/csat-state';
-import { Comment } from '../components/comment';
-import { QuestionWidget } from '../components/question-widget';
-import { Rate } from '../components/rate';
+import { Comment } from './comment';
+import { QuestionWidget } from './question-widget';
+import { Rate } from './rate';
 import { csatConfirmIllustration } from './csat-bottom-sheet-screen';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-csat';
 
-const band = 0xfffff0fa;
+const band = keovaGlobalPalette.fuchsia10;
 const confirmIdentifier = { id: 'confirm', params: {} };
 
 const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#ffffff',
+  background: argbToCss(keovaFixedSystemTokens.absoluteWhite),
 };
 const scroll: CSSProperties = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' };
 const column: CSSProperties = {
@@ -134,7 +136,14 @@ function Form({ state, onRateChanged, onAnswerChanged, onCommentChanged }: CsatS
         <Rate rate={rate ?? 0} onRateChanged={onRateChanged} rating={template?.rating ?? []} />
         {rate !== undefined && (
           <>
-            <hr style={{ width: '100%', border: 'none', borderTop: '1px solid #dadada', margin: '24px 0' }} />
+            <hr
+              style={{
+                width: '100%',
+                border: 'none',
+                borderTop: `1px solid ${argbToCss(keovaGlobalPalette.baseGray85)}`,
+                margin: '24px 0',
+              }}
+            />
             <div style={{ display: 'grid', gap: 24 }}>
               {state.questionKeys.map((key) => (
                 <QuestionWidget key={key} state={state} questionKey={key} onAnswerChanged={onAnswerChanged} />

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, useKeovaTheme, WText } from '../../../ui';
+import { argbToCss, keovaGlobalPalette, useKeovaTheme, WText } from '../../../ui';
 import { CsatState } from '../bloc/csat-state';
 
-const chosenFill = 0xfff5f5f5;
+const chosenFill = keovaGlobalPalette.baseGray96;
 
 export interface QuestionWidgetProps {
   readonly state: CsatState;

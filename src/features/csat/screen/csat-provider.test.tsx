@@ -2,14 +2,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { CsatFeedbackError } from '../../domain/domains/csat/csat-errors';
-import type { CsatTemplate } from '../../domain/domains/csat/csat-template';
-import { Result } from '../../foundation/result';
-import { StackTrace } from '../../foundation/stack-trace';
-import { unit, type Unit } from '../../foundation/types';
-import { renderPushedModulePage } from '../../testing/module-page';
-import { CsatModule } from './csat-module';
-import { CsatModuleParameters } from './public';
+import { CsatFeedbackError } from '../../../domain/domains/csat/csat-errors';
+import type { CsatTemplate } from '../../../domain/domains/csat/csat-template';
+import { Result } from '../../../foundation/result';
+import { StackTrace } from '../../../foundation/stack-trace';
+import { unit, type Unit } from '../../../foundation/types';
+import { renderPushedModulePage } from '../../../testing/module-page';
+import { CsatModule } from '../csat-module';
+import { CsatModuleParameters } from '../public';
 
 const template: CsatTemplate = {
   id: 't1',

@@ -5,28 +5,20 @@ import {
   useS,
   useViewContext,
   type ViewContext,
-} from '../../architecture';
-import { isFirstRoute } from '../../architecture/navigation';
-import { reportUncaught } from '../../foundation/report-uncaught';
-import { useWSnackbarMessenger, WSnackbar } from '../../ui';
-import { CsatBloc } from './bloc/csat-bloc';
-import {
-  CsatEventAnswerChanged,
-  CsatEventCommentsChanged,
-  CsatEventLogCsatEvent,
-  CsatEventRateChanged,
-  CsatEventSendFeedback,
-  CsatEventStart,
-  type CsatAnalyticsEvent,
-  type CsatEvent,
-} from './bloc/csat-event';
-import type { CsatState } from './bloc/csat-state';
-import type { CsatModuleDependencies } from './csat-module-dependencies';
-import { CsatModuleParameters, type CsatModule } from './public';
-import { CsatBottomSheetScreen } from './screens/csat-bottom-sheet-screen';
-import { CsatScreen } from './screens/csat-screen';
+} from '../../../architecture';
+import { isFirstRoute } from '../../../architecture/navigation';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
+import { CsatBloc } from '../bloc/csat-bloc';
+import { CsatEvent, type CsatAnalyticsEvent } from '../bloc/csat-event';
+import type { CsatState } from '../bloc/csat-state';
+import type { CsatModuleDependencies } from '../csat-module-dependencies';
+import { CsatModuleParameters } from '../csat-module-parameters';
+import type { CsatModule } from '../keys';
+import { CsatBottomSheetScreen } from './csat-bottom-sheet-screen';
+import { CsatScreen } from './csat-screen';
 // Its texts load with it.
-import '../../architecture/i18n/generated/texts-csat';
+import '../../../architecture/i18n/generated/texts-csat';
 
 export interface CsatProviderProps {
   readonly dependencies: CsatModuleDependencies;
@@ -39,19 +31,17 @@ export function CsatProvider({ dependencies, module, parameters }: CsatProviderP
   const context = useViewContext();
   const messenger = useWSnackbarMessenger();
   const s = useS();
-  const bloc = useRef<CsatBloc>(null);
   // Once this survey is sent (here, or in the form this sheet opened) leaving it is no cancel.
   const sent = useRef(false);
-  const add = (event: CsatEvent): void => bloc.current?.add(event);
   const { templateType, contextType, id, popUntilRootOnSuccess, onSubmitComplete } = parameters;
 
-  const onLogCsatEvent = (event: CsatAnalyticsEvent): void => {
+  const onLogCsatEvent = (bloc: CsatBloc, event: CsatAnalyticsEvent): void => {
     if (event === 'cancelCsat' && sent.current) return;
-    add(CsatEventLogCsatEvent(event));
+    bloc.add(CsatEvent.logCsatEvent(event));
   };
 
-  const openForm = (value: number, state: CsatState): void => {
-    add(CsatEventRateChanged(value));
+  const openForm = (bloc: CsatBloc, value: number, state: CsatState): void => {
+    bloc.add(CsatEvent.rateChanged(value));
     ModuleNavigator.push(
       module,
       CsatModuleParameters.fullScreen({
@@ -84,7 +74,7 @@ export function CsatProvider({ dependencies, module, parameters }: CsatProviderP
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new CsatBloc(
+        const bloc = new CsatBloc(
           dependencies.getTemplate,
           dependencies.sendFeedback,
           dependencies.eventTracker,
@@ -96,28 +86,27 @@ export function CsatProvider({ dependencies, module, parameters }: CsatProviderP
             initialRate: parameters.initialRate,
           },
         );
-        created.add(CsatEventStart);
-        bloc.current = created;
-        return created;
+        bloc.add(CsatEvent.start);
+        return bloc;
       }}
       listener={listener}
-      builder={(_, state) =>
+      builder={(_, state, bloc) =>
         parameters.isBottomSheet ? (
           <CsatBottomSheetScreen
             state={state}
-            onRateChanged={(value) => openForm(value, state)}
-            onRetry={() => add(CsatEventStart)}
-            onLogCsatEvent={onLogCsatEvent}
+            onRateChanged={(value) => openForm(bloc, value, state)}
+            onRetry={() => bloc.add(CsatEvent.start)}
+            onLogCsatEvent={(event) => onLogCsatEvent(bloc, event)}
           />
         ) : (
           <CsatScreen
             state={state}
-            onRateChanged={(value) => add(CsatEventRateChanged(value))}
-            onAnswerChanged={(label, key) => add(CsatEventAnswerChanged(label, key))}
-            onCommentChanged={(text) => add(CsatEventCommentsChanged(text))}
-            onSendFeedback={() => add(CsatEventSendFeedback)}
-            onRetry={() => add(CsatEventStart)}
-            onLogCsatEvent={onLogCsatEvent}
+            onRateChanged={(value) => bloc.add(CsatEvent.rateChanged(value))}
+            onAnswerChanged={(label, key) => bloc.add(CsatEvent.answerChanged(label, key))}
+            onCommentChanged={(text) => bloc.add(CsatEvent.commentsChanged(text))}
+            onSendFeedback={() => bloc.add(CsatEvent.sendFeedback)}
+            onRetry={() => bloc.add(CsatEvent.start)}
+            onLogCsatEvent={(event) => onLogCsatEvent(bloc, event)}
           />
         )
       }

@@ -2,12 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaImage } from '../../../components/image/keova-image';
 import type { CsatRate } from '../../../domain/domains/csat/csat-template';
-import { argbToCss, WText } from '../../../ui';
+import { argbToCss, keovaGlobalPalette, WText } from '../../../ui';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-csat';
 
-const lit = 0xfff6d44e;
-const unlit = 0xffdadada;
+const lit = keovaGlobalPalette.yellow40;
+const unlit = keovaGlobalPalette.baseGray85;
+const hint = keovaGlobalPalette.baseGray40;
 
 const row: CSSProperties = { display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' };
 const star: CSSProperties = {
@@ -61,7 +62,7 @@ export function Rate({ rate, onRateChanged, rating }: RateProps): ReactNode {
           );
         })}
       </div>
-      <span style={{ color: argbToCss(0xff666666) }}>
+      <span style={{ color: argbToCss(hint) }}>
         <WText text={chosen?.label ?? s.csatRateHint} style="bodyMedium" textAlign="center" />
       </span>
     </div>

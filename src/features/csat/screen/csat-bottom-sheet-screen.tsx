@@ -6,7 +6,7 @@ import { KeovaErrorScreen } from '../../../components/states/keova-error-screen'
 import { KeovaIllustration, WIllustrationSizes, WImage, WText } from '../../../ui';
 import type { CsatAnalyticsEvent } from '../bloc/csat-event';
 import type { CsatState } from '../bloc/csat-state';
-import { Rate } from '../components/rate';
+import { Rate } from './rate';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-csat';
 
