@@ -41,11 +41,9 @@ import {
   HealthCommunityDetailModuleParameters,
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
+  type HealthCommunityDetailModuleDependencies,
+  type HealthCommunityModuleDependencies,
 } from '../../features/health-community/public';
-import type {
-  HealthCommunityDetailModuleDependencies,
-  HealthCommunityModuleDependencies,
-} from '../../features/health-community/modules';
 import { CommunityRepositoryKey } from '../../domain/containers/community-keys';
 import type { PartnerDto } from '../../data/shared/partner-dto';
 import { CalendlyScheduleModuleKey } from '../../features/appointment/public';

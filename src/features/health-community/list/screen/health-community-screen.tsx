@@ -1,20 +1,21 @@
 import { useRef, type ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaSearchBar } from '../../../components/search-bar/keova-search-bar';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import { KeovaInfoScreen } from '../../../components/states/keova-info-screen';
-import { KeovaInfoScreenData } from '../../../components/states/keova-info-screen-data';
-import type { PartnerV0 } from '../../../domain/domains/community/health-community-records';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaSearchBar } from '../../../../components/search-bar/keova-search-bar';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { KeovaInfoScreen } from '../../../../components/states/keova-info-screen';
+import { KeovaInfoScreenData } from '../../../../components/states/keova-info-screen-data';
+import type { PartnerV0 } from '../../../../domain/domains/community/health-community-records';
 import { HealthCommunityList } from './health-community-list';
 import { HealthCommunityLoadingBody } from './health-community-loading';
-import { HealthCommunityState } from './health-community-state';
+import { HealthCommunityState } from '../bloc/health-community-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-community';
+import '../../../../architecture/i18n/generated/texts-health-community';
+import { keovaFixedSystemTokens } from '../../../../ui';
 
-const white = 0xffffffff;
+const white = keovaFixedSystemTokens.absoluteWhite;
 
 export interface HealthCommunityScreenProps {
   readonly title: string;

@@ -1,11 +1,11 @@
-import type { S } from '../../../architecture';
-import { HealthCommunityCollectionAsLinear } from '../../../domain/domains/community/health-community-linear';
+import type { S } from '../../../../architecture';
+import { HealthCommunityCollectionAsLinear } from '../../../../domain/domains/community/health-community-linear';
 import type {
   HealthCommunityCollection,
   LinearHealthCommunityCollection,
   PartnerV0,
-} from '../../../domain/domains/community/health-community-records';
-import { availabilityLabel } from '../availability-label';
+} from '../../../../domain/domains/community/health-community-records';
+import { availabilityLabel } from '../../availability-label';
 
 /** The tree last received, what the search leaves of it, the text typed, a failure and the bar's focus. */
 export interface HealthCommunityState {

@@ -1,6 +1,4 @@
-import type { Module } from '../../architecture';
-import type { Partner } from '../../domain/entities/partner';
-import { token } from '../../foundation/token';
+import type { Partner } from '../../../domain/entities/partner';
 
 /** One partner's detail page, titled with the category it was reached from. */
 export interface HealthCommunityDetailModuleParameters {
@@ -30,9 +28,4 @@ export const HealthCommunityDetailModuleParameters = Object.assign(
       value !== null &&
       (value as { kind?: unknown }).kind === 'healthCommunityDetailModuleParameters',
   },
-);
-
-/** Registered by the app's container, with its detail screen. */
-export const HealthCommunityDetailModuleKey = token<Module<HealthCommunityDetailModuleParameters>>(
-  'HealthCommunityDetailModule',
 );

@@ -1,44 +1,27 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   identifiableView,
   KeovaBlocProvider,
   ModuleNavigator,
   useS,
-  type Module,
   type ViewContext,
-} from '../../../architecture';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import type { SearchEngine } from '../../../domain/core/search';
-import type { CommunityRepository } from '../../../domain/domains/community/community-repository';
-import type {
-  HealthCommunityCategory,
-  PartnerV0,
-} from '../../../domain/domains/community/health-community-records';
-import type { Partner } from '../../../domain/entities/partner';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { StackTrace } from '../../../foundation/stack-trace';
-import type { RemindersModuleParameters } from '../../reminders/public';
-import { HealthCommunityDetailModuleParameters } from '../health-community-detail-module-parameters';
+} from '../../../../architecture';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { PartnerV0 } from '../../../../domain/domains/community/health-community-records';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import type { RemindersModuleParameters } from '../../../reminders/public';
+import { HealthCommunityDetailModuleParameters } from '../../detail/health-community-detail-module-parameters';
+import type { HealthCommunityModuleDependencies } from '../health-community-module-dependencies';
 import type { HealthCommunityModuleParameters } from '../health-community-module-parameters';
-import { HealthCommunityBloc } from './health-community-bloc';
-import {
-  HealthCommunityEventSearch,
-  HealthCommunityEventSearchFocusChanged,
-  HealthCommunityEventStart,
-} from './health-community-event';
+import { HealthCommunityBloc } from '../bloc/health-community-bloc';
+import { HealthCommunityEvent } from '../bloc/health-community-event';
 import { HealthCommunityScreen } from './health-community-screen';
 
-export interface HealthCommunityProviderProps {
+export interface HealthCommunityProviderProps extends HealthCommunityModuleDependencies {
   readonly parameters: HealthCommunityModuleParameters;
-  readonly repository: Pick<CommunityRepository, 'communityUpdates'>;
-  readonly detailModule: Module<HealthCommunityDetailModuleParameters>;
-  readonly remindersModule: Module<RemindersModuleParameters>;
-  /** A new engine for each list, over the categories. */
-  readonly searchEngine: () => SearchEngine<HealthCommunityCategory>;
-  /** The partner's record as the partner's page reads it; throws where the record cannot be read. */
-  readonly toEntity: (partner: PartnerV0) => Partner;
 }
 
 const communityReminders: RemindersModuleParameters = {
@@ -70,7 +53,6 @@ export function HealthCommunityProvider({
   toEntity,
 }: HealthCommunityProviderProps): ReactNode {
   const s = useS();
-  const bloc = useRef<HealthCommunityBloc>(null);
 
   const handlePartnerTap = (context: ViewContext) => (partner: PartnerV0, sectionName: string) => {
     let detail: HealthCommunityDetailModuleParameters;
@@ -87,21 +69,21 @@ export function HealthCommunityProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new HealthCommunityBloc(
+        const bloc = new HealthCommunityBloc(
           repository,
           searchEngine(),
           parameters.category === undefined ? [] : [parameters.category],
         );
-        bloc.current.add(HealthCommunityEventStart);
-        return bloc.current;
+        bloc.add(HealthCommunityEvent.start);
+        return bloc;
       }}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         HealthCommunityScreen({
           title: parameters.title ?? s.healthCommunityTitle,
           state,
-          onRetry: () => bloc.current?.add(HealthCommunityEventStart),
-          onSearchChanged: (searchTerm) => bloc.current?.add(HealthCommunityEventSearch({ searchTerm })),
-          onFocusChanged: (hasFocus) => bloc.current?.add(HealthCommunityEventSearchFocusChanged(hasFocus)),
+          onRetry: () => bloc.add(HealthCommunityEvent.start),
+          onSearchChanged: (searchTerm) => bloc.add(HealthCommunityEvent.search({ searchTerm })),
+          onFocusChanged: (hasFocus) => bloc.add(HealthCommunityEvent.searchFocusChanged(hasFocus)),
           onPartnerTap: handlePartnerTap(context),
           reminders: remindersModule.build(communityReminders).element,
         })

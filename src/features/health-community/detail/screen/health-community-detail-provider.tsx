@@ -1,33 +1,20 @@
 import type { ReactNode } from 'react';
-import {
-  isFirstRoute,
-  KeovaBlocProvider,
-  ModuleNavigator,
-  type Module,
-  type ViewContext,
-} from '../../../architecture';
-import type { RemoteActionNavigation } from '../../../domain/common/remote-action';
-import type { Partner } from '../../../domain/entities/partner';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { StackTrace } from '../../../foundation/stack-trace';
-import { CalendlyScheduleModuleParameters } from '../../appointment/public';
-import { HealthCommunityDetailBloc } from './health-community-detail-bloc';
+import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
+import type { Partner } from '../../../../domain/entities/partner';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import { CalendlyScheduleModuleParameters } from '../../../appointment/public';
+import { HealthCommunityDetailBloc } from '../bloc/health-community-detail-bloc';
+import type { HealthCommunityDetailModuleDependencies } from '../health-community-detail-module-dependencies';
 import {
   HealthCommunityDetailScreen,
   type HealthCommunityDetailLaunchers,
 } from './health-community-detail-screen';
 
-/** The router's module and how a navigation becomes its parameters. */
-export interface HealthCommunityDetailRouter<P = unknown> {
-  readonly module: Module<P>;
-  readonly parameters: (navigation: RemoteActionNavigation) => P;
-}
-
-export interface HealthCommunityDetailProviderProps {
+export interface HealthCommunityDetailProviderProps extends HealthCommunityDetailModuleDependencies {
   readonly partner: Partner;
   readonly categoryName: string;
-  readonly calendlyModule: Module<CalendlyScheduleModuleParameters>;
-  readonly router: HealthCommunityDetailRouter;
   readonly launchers: HealthCommunityDetailLaunchers;
 }
 

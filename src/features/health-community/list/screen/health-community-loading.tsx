@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { KeovaBorderCorners } from '../../../components/container/keova-steps';
-import { RedactedArea } from '../../../components/cells/redacted-area';
+import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
+import { RedactedArea } from '../../../../components/cells/redacted-area';
+import { argbToCss, keovaFixedSystemTokens } from '../../../../ui';
 
 const rounded = KeovaBorderCorners.all('small');
 const circle = KeovaBorderCorners.all('circle');
@@ -33,7 +34,7 @@ function HealthCommunityItemLoading(): ReactNode {
 /** A white card of three placeholder rows with lines between them. */
 export function HealthCommunityLoadingList(): ReactNode {
   return (
-    <div style={{ backgroundColor: '#ffffff', borderRadius: 8 }}>
+    <div style={{ backgroundColor: argbToCss(keovaFixedSystemTokens.absoluteWhite), borderRadius: 8 }}>
       {[0, 1, 2].map((row) => (
         <Fragment key={row}>
           {row > 0 && <div style={{ borderTop: divider }} />}

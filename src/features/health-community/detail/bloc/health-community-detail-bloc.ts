@@ -1,6 +1,6 @@
-import { Bloc } from '../../../architecture';
-import type { AppointmentType } from '../../../domain/common/appointment-type';
-import { Partner, type PartnerOffice, type PartnerQualification } from '../../../domain/entities/partner';
+import { Bloc } from '../../../../architecture';
+import type { AppointmentType } from '../../../../domain/common/appointment-type';
+import { Partner, type PartnerOffice, type PartnerQualification } from '../../../../domain/entities/partner';
 
 /** The one partner the page shows; nothing changes it while the page lives. */
 export interface HealthCommunityDetailState {

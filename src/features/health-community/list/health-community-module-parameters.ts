@@ -1,6 +1,3 @@
-import type { Module } from '../../architecture';
-import { token } from '../../foundation/token';
-
 /** The community list: its bar's title, and a category that narrows every search. Both may be absent. */
 export interface HealthCommunityModuleParameters {
   readonly kind: 'healthCommunityModuleParameters';
@@ -22,7 +19,3 @@ export const HealthCommunityModuleParameters = Object.assign(
       (value as { kind?: unknown }).kind === 'healthCommunityModuleParameters',
   },
 );
-
-/** Registered by the app's container, with the community's repository, the partner page and reminders. */
-export const HealthCommunityModuleKey =
-  token<Module<HealthCommunityModuleParameters>>('HealthCommunityModule');

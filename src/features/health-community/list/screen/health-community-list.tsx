@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
+import { useS } from '../../../../architecture';
 import type {
   HealthCommunityTag,
   LinearHealthCommunityCollection,
   LinearHealthCommunitySection,
   PartnerV0,
-} from '../../../domain/domains/community/health-community-records';
-import { EnumParser } from '../../../foundation/enum-parser';
-import { httpsUrl } from '../../../foundation/url-text';
+} from '../../../../domain/domains/community/health-community-records';
+import { EnumParser } from '../../../../foundation/enum-parser';
+import { httpsUrl } from '../../../../foundation/url-text';
 import {
   KeovaIcon,
   KeovaIllustration,
@@ -18,8 +18,8 @@ import {
   WTagContent,
   WText,
   wTagColorSchemes,
-} from '../../../ui';
-import { HealthCommunityState } from './health-community-state';
+} from '../../../../ui';
+import { HealthCommunityState } from '../bloc/health-community-state';
 
 const calendar = KeovaIcon.localSvg('calendar');
 

@@ -1,30 +1,30 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaPinnedActionButton } from '../../../components/buttons/keova-pinned-action-button';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import type { RemoteActionNavigation } from '../../../domain/common/remote-action';
-import type { CalloutSectionData } from '../../../domain/domains/dunmere/callout-section';
-import { PartnerPhone, type PartnerMainAction } from '../../../domain/entities/partner';
-import { CalloutMessageWidget } from '../../../components/callout/callout-message-widget';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { StackTrace } from '../../../foundation/stack-trace';
-import { KeovaIcon, WButton, WButtonLabel, WCallout, type KeovaUIIdentifier } from '../../../ui';
-import { HealthCommunityDetailState } from './health-community-detail-bloc';
-import { HealthCommunityDetailPartnerAppointmentTag } from './components/health-community-detail-partner-appointment-tag';
-import { HealthCommunityDetailPartnerAvailabilityTag } from './components/health-community-detail-partner-availability-tag';
-import { HealthCommunityDetailPartnerDescription } from './components/health-community-detail-partner-description';
-import { HealthCommunityDetailPartnerHeader } from './components/health-community-detail-partner-header';
-import { HealthCommunityDetailPartnerHobbies } from './components/health-community-detail-partner-hobbies';
-import { HealthCommunityDetailPartnerLink } from './components/health-community-detail-partner-link';
-import { HealthCommunityDetailPartnerOffice } from './components/health-community-detail-partner-office';
-import { HealthCommunityDetailPartnerQualifications } from './components/health-community-detail-partner-qualifications';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaPinnedActionButton } from '../../../../components/buttons/keova-pinned-action-button';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
+import type { CalloutSectionData } from '../../../../domain/domains/dunmere/callout-section';
+import { PartnerPhone, type PartnerMainAction } from '../../../../domain/entities/partner';
+import { CalloutMessageWidget } from '../../../../components/callout/callout-message-widget';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import { KeovaIcon, WButton, WButtonLabel, WCallout, type KeovaUIIdentifier } from '../../../../ui';
+import { HealthCommunityDetailState } from '../bloc/health-community-detail-bloc';
+import { HealthCommunityDetailPartnerAppointmentTag } from './health-community-detail-partner-appointment-tag';
+import { HealthCommunityDetailPartnerAvailabilityTag } from './health-community-detail-partner-availability-tag';
+import { HealthCommunityDetailPartnerDescription } from './health-community-detail-partner-description';
+import { HealthCommunityDetailPartnerHeader } from './health-community-detail-partner-header';
+import { HealthCommunityDetailPartnerHobbies } from './health-community-detail-partner-hobbies';
+import { HealthCommunityDetailPartnerLink } from './health-community-detail-partner-link';
+import { HealthCommunityDetailPartnerOffice } from './health-community-detail-partner-office';
+import { HealthCommunityDetailPartnerQualifications } from './health-community-detail-partner-qualifications';
 // Its texts load with it; the booking button's label is the task page's own.
-import '../../../architecture/i18n/generated/texts-health-community';
-import '../../../architecture/i18n/generated/texts-health-plan-item-details';
+import '../../../../architecture/i18n/generated/texts-health-community';
+import '../../../../architecture/i18n/generated/texts-health-plan-item-details';
 
 /** Where the page's addresses leave the app: each checks what it is given before opening it. */
 export interface HealthCommunityDetailLaunchers {
