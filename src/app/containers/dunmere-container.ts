@@ -49,7 +49,7 @@ import { ListCardSectionModule } from '../../dunmere/sections/list-card/list-car
 import { ListMenuSectionModule } from '../../dunmere/sections/list-menu/list-menu-section-module';
 import { TextSectionModule } from '../../dunmere/sections/text/text-section-module';
 import { token, type Token } from '../../foundation/token';
-import { MembershipCardsModule } from '../../features/membership/public';
+import { MembershipCardsModule } from '../../features/membership/modules';
 import { SwitchAccountModuleKey } from '../../features/login/public';
 import {
   AddressSelectorSectionModule,

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { identifiableView, type Screen } from '../../../architecture';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
+import { identifiableView, type Screen } from '../../../../architecture';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import { MembershipCardLoading } from './membership-card-faces';
 import { MembershipCardList } from './membership-card-list';
-import type { MembershipCardsState } from './membership-cards-bloc';
+import type { MembershipCardsState } from '../bloc/membership-cards-state';
+import { keovaFixedSystemTokens } from '../../../../ui';
 
 export interface MembershipCardsScreenProps {
   readonly state: MembershipCardsState;
@@ -18,7 +19,13 @@ function Body({ state, onRetry, ...list }: MembershipCardsScreenProps): ReactNod
   // Loading wins over an error.
   if (state.isLoading) return <MembershipCardLoading />;
   if (state.hasError) {
-    return <KeovaErrorScreen theme="light" backgroundColor={0xffffffff} onRetry={onRetry} />;
+    return (
+      <KeovaErrorScreen
+        theme="light"
+        backgroundColor={keovaFixedSystemTokens.absoluteWhite}
+        onRetry={onRetry}
+      />
+    );
   }
   return <MembershipCardList state={state} {...list} />;
 }

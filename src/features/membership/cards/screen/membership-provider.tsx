@@ -1,26 +1,20 @@
-import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
-import { phoneLaunch } from '../../../components/browser-launcher/browser-launcher';
-import { AcquisitionFeatures } from '../../../components/feature-flags/app-features';
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import { phoneLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { AcquisitionFeatures } from '../../../../components/feature-flags/app-features';
 import {
   useAppFeatures,
   type AppFeaturesProviderInherited,
-} from '../../../components/feature-flags/app-features-provider';
-import type { MembershipUseCase } from '../../../domain/domains/membership/membership-use-case';
-import type { MembershipUserUpdates } from '../../../domain/domains/membership/membership-user';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import {
-  MembershipCardsBloc,
-  MembershipCardsEventStart,
-  type MembershipCardsState,
-} from './membership-cards-bloc';
+} from '../../../../components/feature-flags/app-features-provider';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { MembershipCardsBloc } from '../bloc/membership-cards-bloc';
+import { MembershipCardsEvent } from '../bloc/membership-cards-event';
+import type { MembershipCardsState } from '../bloc/membership-cards-state';
+import type { MembershipCardsModuleDependencies } from '../membership-cards-module-dependencies';
 import { MembershipCardNationalExpandedScreen } from './membership-card-national-expanded-screen';
 import { MembershipCardsScreen } from './membership-cards-screen';
 
-export interface MembershipProviderProps {
-  readonly useCase: Pick<MembershipUseCase, 'call'>;
-  readonly users: MembershipUserUpdates;
-}
+export type MembershipProviderProps = MembershipCardsModuleDependencies;
 
 const dialable = (number: string): boolean => /\d/.test(number) && /^[\d\s()+.-]+$/.test(number);
 
@@ -32,7 +26,6 @@ export function harbelHelpNumber(features: AppFeaturesProviderInherited): string
 
 /** Reads the cards when shown; opens the national card full screen and dials the Harbel help line. */
 export function MembershipProvider({ useCase, users }: MembershipProviderProps): ReactNode {
-  const bloc = useRef<MembershipCardsBloc>(null);
   const helpNumber = harbelHelpNumber(useAppFeatures());
   const expand = (context: ViewContext, state: MembershipCardsState) => () => {
     void ModuleNavigator.pushScreen(MembershipCardNationalExpandedScreen(state), context, { root: true });
@@ -40,18 +33,17 @@ export function MembershipProvider({ useCase, users }: MembershipProviderProps):
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new MembershipCardsBloc(useCase, users);
-        bloc.current = created;
-        created.add(MembershipCardsEventStart);
-        return created;
+        const bloc = new MembershipCardsBloc(useCase, users);
+        bloc.add(MembershipCardsEvent.start);
+        return bloc;
       }}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         MembershipCardsScreen({
           state,
           helpNumber,
           onExpandNationalCard: expand(context, state),
           onHarbelCardHelp: () => void phoneLaunch(helpNumber).catch((e: unknown) => reportUncaught(e)),
-          onRetry: () => bloc.current?.add(MembershipCardsEventStart),
+          onRetry: () => bloc.add(MembershipCardsEvent.start),
         })
       }
     />

@@ -1,21 +1,27 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { identifiableView, ModuleNavigator, useS, useViewContext, type Screen } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaBorderRadius, KeovaPadding } from '../../../components/container/keova-steps';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaLogo } from '../../../components/loading/keova-logo';
-import { setPreferredOrientations } from '../../../components/video/screen-orientation';
+import {
+  identifiableView,
+  ModuleNavigator,
+  useS,
+  useViewContext,
+  type Screen,
+} from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaBorderRadius, KeovaPadding } from '../../../../components/container/keova-steps';
+import { useAppFeatures } from '../../../../components/feature-flags/app-features-provider';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaLogo } from '../../../../components/loading/keova-logo';
+import { setPreferredOrientations } from '../../../../components/video/screen-orientation';
 import {
   MembershipCardExtension,
   MembershipExtension,
-} from '../../../domain/domains/membership/membership-extension';
-import { argbToCss, useKeovaTheme, WText } from '../../../ui';
+} from '../../../../domain/domains/membership/membership-extension';
+import { argbToCss, useKeovaTheme, WText, keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
 import { KeovaANSWidget } from './keova-ans-widget';
-import { MembershipCardsState } from './membership-cards-bloc';
+import { MembershipCardsState } from '../bloc/membership-cards-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-membership';
+import '../../../../architecture/i18n/generated/texts-membership';
 
 /** CASSI's own registration number at the regulator. */
 export const cassiAnsNumber = '34665-9';
@@ -63,7 +69,7 @@ export function MembershipCardNationalExpanded(props: MembershipCardNationalExpa
           minWidth: 0,
           maxWidth: 520,
           borderRadius: KeovaBorderRadius.radius('medium'),
-          backgroundColor: argbToCss(0xfffafafa),
+          backgroundColor: argbToCss(keovaGlobalPalette.gray05),
           overflow: 'hidden',
         }}
       >
@@ -114,7 +120,7 @@ export function MembershipCardNationalExpanded(props: MembershipCardNationalExpa
       <KeovaSpace axis="vertical" padding="p2" />
       <KeovaIconButton
         icon="close"
-        iconColor={0xffffffff}
+        iconColor={keovaFixedSystemTokens.absoluteWhite}
         iconSize="medium"
         onPressed={props.onClose}
         semanticsLabel={s.semanticsLabelClose}
@@ -162,7 +168,7 @@ function ExpandedPage({ state }: { readonly state: MembershipCardsState }): Reac
         boxSizing: 'border-box',
         minHeight: '100%',
         padding: KeovaPadding.size('p2'),
-        backgroundColor: argbToCss(0xff141414),
+        backgroundColor: argbToCss(keovaGlobalPalette.gray100),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

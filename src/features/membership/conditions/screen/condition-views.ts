@@ -1,11 +1,12 @@
-import type { S } from '../../../architecture';
-import type { ConditionRemainingTime, Grace } from '../../../domain/domains/membership/membership';
-import type { Argb } from '../../../ui';
+import type { S } from '../../../../architecture';
+import type { ConditionRemainingTime, Grace } from '../../../../domain/domains/membership/membership';
+import type { Argb } from '../../../../ui';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-membership';
+import '../../../../architecture/i18n/generated/texts-membership';
+import { keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
 
-export const releasedGreen: Argb = 0xff008011;
-const pendingPink: Argb = 0xffe01f80;
+export const releasedGreen: Argb = keovaGlobalPalette.green70;
+const pendingPink: Argb = keovaFixedSystemTokens.accentPinkStrong;
 
 /** The elapsed share, 0 to 1; a waiting time without a positive total counts as over. */
 export const percentage = ({ total, remaining }: ConditionRemainingTime): number =>

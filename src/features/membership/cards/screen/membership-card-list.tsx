@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { useS, type S } from '../../../architecture';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaText } from '../../../components/text/keova-text';
+import { useS, type S } from '../../../../architecture';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaText } from '../../../../components/text/keova-text';
 import {
   MembershipCardExtension,
   MembershipExtension,
-} from '../../../domain/domains/membership/membership-extension';
-import { CPFFormatter } from '../../../foundation/formatters/cpf-formatter';
-import { MembershipCardsState } from './membership-cards-bloc';
+} from '../../../../domain/domains/membership/membership-extension';
+import { CPFFormatter } from '../../../../foundation/formatters/cpf-formatter';
+import { MembershipCardsState } from '../bloc/membership-cards-state';
 import {
   MembershipCardComponent,
   MembershipCardNational,
   MembershipHarbelCard,
 } from './membership-card-faces';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-membership';
+import '../../../../architecture/i18n/generated/texts-membership';
 
 export interface MembershipCardListProps {
   readonly state: MembershipCardsState;

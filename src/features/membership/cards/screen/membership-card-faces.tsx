@@ -1,21 +1,28 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaSpace } from '../../../components/container/keova-space';
+import { useS } from '../../../../architecture';
+import { KeovaSpace } from '../../../../components/container/keova-space';
 import {
   KeovaBorderCorners,
   KeovaBorderRadius,
   KeovaPadding,
-} from '../../../components/container/keova-steps';
-import { RedactedArea } from '../../../components/cells/redacted-area';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { MembershipFeatures } from '../../../components/feature-flags/app-features';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaLogo } from '../../../components/loading/keova-logo';
-import { argbToCss, useKeovaTheme, WText, type Argb } from '../../../ui';
+} from '../../../../components/container/keova-steps';
+import { RedactedArea } from '../../../../components/cells/redacted-area';
+import { useAppFeatures } from '../../../../components/feature-flags/app-features-provider';
+import { MembershipFeatures } from '../../../../components/feature-flags/app-features';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaLogo } from '../../../../components/loading/keova-logo';
+import {
+  argbToCss,
+  useKeovaTheme,
+  WText,
+  type Argb,
+  keovaFixedSystemTokens,
+  keovaGlobalPalette,
+} from '../../../../ui';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-membership';
+import '../../../../architecture/i18n/generated/texts-membership';
 
-const white = 0xffffffff;
+const white = keovaFixedSystemTokens.absoluteWhite;
 const p2 = KeovaPadding.size('p2');
 
 /** A card's frame: its fill, border, rounded corners and inner padding, its content spread top to bottom. */
@@ -105,7 +112,7 @@ export interface MembershipHarbelCardProps {
   readonly fill?: boolean;
 }
 
-const harbelWine = 0xff5b0043;
+const harbelWine = keovaGlobalPalette.fuchsia90;
 
 /** The card of the Harbel plan line. */
 export function MembershipHarbelCard({
@@ -130,8 +137,8 @@ export function MembershipHarbelCard({
   );
 }
 
-const nationalFill = 0xfffafafa;
-const brandPink = 0xffe10096;
+const nationalFill = keovaGlobalPalette.gray05;
+const brandPink = keovaFixedSystemTokens.brand;
 
 function Labelled({ label, value }: { readonly label: string; readonly value: string }): ReactNode {
   return (
@@ -164,7 +171,10 @@ export function MembershipCardNational({
   return (
     <div
       className="membership-card-national"
-      style={cardFrame(nationalFill, 0xffe0e0e0, { ...cardHeight(fill), justifyContent: 'flex-start' })}
+      style={cardFrame(nationalFill, keovaGlobalPalette.gray20, {
+        ...cardHeight(fill),
+        justifyContent: 'flex-start',
+      })}
     >
       <div style={row}>
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaProgressRing } from '../../../components/loading/keova-progress-ring';
-import type { ConditionRemainingTime } from '../../../domain/domains/membership/membership';
+import { useS } from '../../../../architecture';
+import { KeovaProgressRing } from '../../../../components/loading/keova-progress-ring';
+import type { ConditionRemainingTime } from '../../../../domain/domains/membership/membership';
 import { percentage, ringSemanticsLabel, valueColor } from './condition-views';
+import { keovaGlobalPalette } from '../../../../ui';
 
 export interface ConditionRingProps {
   readonly time: ConditionRemainingTime;
@@ -24,7 +25,7 @@ export function ConditionRing({ time, side, strokeWidth, children }: ConditionRi
         value={percentage(time)}
         maxValue={1}
         progressColor={valueColor(time)}
-        backgroundColor={0xfff5f5f5}
+        backgroundColor={keovaGlobalPalette.baseGray96}
         strokeWidth={strokeWidth}
       >
         <span

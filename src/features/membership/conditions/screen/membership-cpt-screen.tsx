@@ -1,21 +1,27 @@
 import { Fragment, type ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaMaterialTabBar } from '../../../components/tab-bar/keova-material-tab-bar';
-import { KeovaText } from '../../../components/text/keova-text';
-import type { Cpt, CptProcedure } from '../../../domain/domains/membership/membership';
-import { argbToCss, WText, WTextScaleOverride } from '../../../ui';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaMaterialTabBar } from '../../../../components/tab-bar/keova-material-tab-bar';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { Cpt, CptProcedure } from '../../../../domain/domains/membership/membership';
+import {
+  argbToCss,
+  WText,
+  WTextScaleOverride,
+  keovaFixedSystemTokens,
+  keovaGlobalPalette,
+} from '../../../../ui';
 import { ConditionRing } from './condition-ring';
 import { isComplete, releasedGreen, remainingString, unitText } from './condition-views';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-membership';
+import '../../../../architecture/i18n/generated/texts-membership';
 
 const p2 = KeovaPadding.size('p2');
-const tabBackground = argbToCss(0xfff5f5f5);
+const tabBackground = argbToCss(keovaGlobalPalette.baseGray96);
 
 function Header({ cpt }: { readonly cpt: Cpt }): ReactNode {
   const s = useS();
@@ -76,16 +82,19 @@ function ProcedureItem({ procedure }: { readonly procedure: CptProcedure }): Rea
           display: 'inline-flex',
           padding: KeovaPadding.size('p1'),
           borderRadius: '50%',
-          backgroundColor: argbToCss(released ? releasedGreen : 0xffdadada),
+          backgroundColor: argbToCss(released ? releasedGreen : keovaGlobalPalette.baseGray85),
         }}
       >
-        {KeovaImage.fromIcon('locker', { size: 'small', color: released ? 0xffffffff : 0xff000000 })}
+        {KeovaImage.fromIcon('locker', {
+          size: 'small',
+          color: released ? keovaFixedSystemTokens.absoluteWhite : keovaFixedSystemTokens.absoluteBlack,
+        })}
       </span>
       <KeovaSpace axis="vertical" padding="p2" />
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <WText text={procedure.title} style="bodyMedium" />
         {procedure.description !== undefined && (
-          <WText text={procedure.description} style="bodySmall" color={0xff666666} />
+          <WText text={procedure.description} style="bodySmall" color={keovaGlobalPalette.baseGray40} />
         )}
       </div>
     </div>

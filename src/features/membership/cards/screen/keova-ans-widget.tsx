@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaBorderRadius, KeovaPadding } from '../../../components/container/keova-steps';
-import { argbToCss, WText } from '../../../ui';
+import { useS } from '../../../../architecture';
+import { KeovaBorderRadius, KeovaPadding } from '../../../../components/container/keova-steps';
+import { argbToCss, WText, keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-membership';
+import '../../../../architecture/i18n/generated/texts-membership';
 
-const white = 0xffffffff;
+const white = keovaFixedSystemTokens.absoluteWhite;
 
 /** A registration number at the regulator, on its dark label. */
 export function KeovaANSLabel({ number }: { readonly number: string }): ReactNode {
@@ -20,7 +20,7 @@ export function KeovaANSLabel({ number }: { readonly number: string }): ReactNod
         whiteSpace: 'nowrap',
         height: 24,
         padding: `0 ${KeovaPadding.size('p1')}px`,
-        backgroundColor: argbToCss(0xff262626),
+        backgroundColor: argbToCss(keovaGlobalPalette.baseGray15),
         borderRadius: KeovaBorderRadius.radius('small'),
       }}
     >

@@ -1,14 +1,12 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { Membership } from '../../../domain/domains/membership/membership';
-import type { MembershipError } from '../../../domain/domains/membership/membership-error';
-import type { MembershipUser } from '../../../domain/domains/membership/membership-user';
-import { Result } from '../../../foundation/result';
-import {
-  MembershipCardsBloc,
-  MembershipCardsEventStart,
-  MembershipCardsState,
-} from './membership-cards-bloc';
+import type { Membership } from '../../../../domain/domains/membership/membership';
+import type { MembershipError } from '../../../../domain/domains/membership/membership-error';
+import type { MembershipUser } from '../../../../domain/domains/membership/membership-user';
+import { Result } from '../../../../foundation/result';
+import { MembershipCardsBloc } from './membership-cards-bloc';
+import { MembershipCardsEvent } from './membership-cards-event';
+import { MembershipCardsState } from './membership-cards-state';
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -27,7 +25,7 @@ describe('MembershipCardsBloc', () => {
     const bloc = new MembershipCardsBloc({ call: () => memberships }, { userUpdates: () => users });
     const states: MembershipCardsState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(MembershipCardsEventStart);
+    bloc.add(MembershipCardsEvent.start);
     await flush();
     memberships.next(Result.success(membership));
     await flush();

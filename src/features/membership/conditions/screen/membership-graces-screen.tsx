@@ -1,17 +1,17 @@
 import { Fragment, type ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaBorderRadius, KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import type { Grace, Graces } from '../../../domain/domains/membership/membership';
-import { argbToCss, WText } from '../../../ui';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaBorderRadius, KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import type { Grace, Graces } from '../../../../domain/domains/membership/membership';
+import { argbToCss, WText, keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
 import { graceRemainingString, isComplete, releasedGreen } from './condition-views';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-membership';
+import '../../../../architecture/i18n/generated/texts-membership';
 
 const p2 = KeovaPadding.size('p2');
-const line = argbToCss(0xffdadada);
+const line = argbToCss(keovaGlobalPalette.baseGray85);
 
 function TableRow({ grace }: { readonly grace: Grace }): ReactNode {
   const s = useS();
@@ -28,7 +28,7 @@ function TableRow({ grace }: { readonly grace: Grace }): ReactNode {
         <WText
           text={graceRemainingString(grace, s)}
           style="bodyMedium"
-          color={isComplete(grace.remainingTime) ? releasedGreen : 0xff000000}
+          color={isComplete(grace.remainingTime) ? releasedGreen : keovaFixedSystemTokens.absoluteBlack}
         />
       </span>
     </div>
@@ -51,7 +51,11 @@ function MembershipGracesScreenView({ graces }: { readonly graces: Graces }): Re
           }}
         >
           <div style={{ background: line, padding: KeovaPadding.size('p1'), textAlign: 'right' }}>
-            <WText text={s.membershipConditionsMissing.toUpperCase()} style="helper" color={0xff000000} />
+            <WText
+              text={s.membershipConditionsMissing.toUpperCase()}
+              style="helper"
+              color={keovaFixedSystemTokens.absoluteBlack}
+            />
           </div>
           {graces.graces.map((grace, i) => (
             <Fragment key={i}>

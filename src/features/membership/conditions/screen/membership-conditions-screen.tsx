@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaCell } from '../../../components/cells/keova-cell';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import type { ConditionRemainingTime } from '../../../domain/domains/membership/membership';
-import { argbToCss, WText } from '../../../ui';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaCell } from '../../../../components/cells/keova-cell';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import type { ConditionRemainingTime } from '../../../../domain/domains/membership/membership';
+import { argbToCss, WText, keovaGlobalPalette } from '../../../../ui';
 import { ConditionRing } from './condition-ring';
-import type { MembershipConditionsState } from './membership-conditions-bloc';
+import type { MembershipConditionsState } from '../bloc/membership-conditions-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-membership';
+import '../../../../architecture/i18n/generated/texts-membership';
 
 export interface MembershipConditionsScreenProps {
   readonly state: MembershipConditionsState;
@@ -48,7 +48,9 @@ function MembershipConditionItem({ title, description, ring, onTap }: ItemProps)
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <WText text={title} style="titleSmall" />
-            {description !== undefined && <WText text={description} style="bodySmall" color={0xff666666} />}
+            {description !== undefined && (
+              <WText text={description} style="bodySmall" color={keovaGlobalPalette.baseGray40} />
+            )}
           </div>
           {ring !== undefined && (
             <>
@@ -85,7 +87,13 @@ function Body({ state, onCptTap, onGracesTap }: MembershipConditionsScreenProps)
             onTap={onCptTap}
           />
           <div style={{ padding: `0 ${p2}px` }}>
-            <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argbToCss(0xffdadada)}` }} />
+            <hr
+              style={{
+                margin: 0,
+                border: 0,
+                borderTop: `1px solid ${argbToCss(keovaGlobalPalette.baseGray85)}`,
+              }}
+            />
           </div>
         </>
       )}

@@ -1,12 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
-import type { MembershipCptAndGracesUseCase } from '../../../domain/domains/membership/membership-cpt-and-graces-use-case';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import {
-  MembershipConditionsBloc,
-  MembershipConditionsEventStart,
-  type MembershipConditionsState,
-} from './membership-conditions-bloc';
+import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import type { MembershipCptAndGracesUseCase } from '../../../../domain/domains/membership/membership-cpt-and-graces-use-case';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { MembershipConditionsBloc } from '../bloc/membership-conditions-bloc';
+import { MembershipConditionsEvent } from '../bloc/membership-conditions-event';
+import type { MembershipConditionsState } from '../bloc/membership-conditions-state';
 import { MembershipConditionsScreen } from './membership-conditions-screen';
 import { MembershipCptScreen } from './membership-cpt-screen';
 import { MembershipGracesScreen } from './membership-graces-screen';
@@ -39,7 +37,7 @@ export function MembershipConditionsProvider({
     <KeovaBlocProvider
       create={() => {
         const bloc = new MembershipConditionsBloc(useCase, () => errorCallback.current());
-        bloc.add(MembershipConditionsEventStart);
+        bloc.add(MembershipConditionsEvent.start);
         return bloc;
       }}
       builder={(context, state) =>
