@@ -1,4 +1,4 @@
-import type { Mgm } from '../../../domain/domains/promotions/mgm';
+import type { Mgm } from '../../../../domain/domains/promotions/mgm';
 
 /** The invitation shown; none before the first answer and after a failure. */
 export interface MgmState {

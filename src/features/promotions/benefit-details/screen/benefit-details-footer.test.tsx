@@ -2,13 +2,13 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { SProvider } from '../../../architecture';
-import { KeovaTheme } from '../../../ui';
-import '../../../architecture/i18n/generated/texts-promotions';
-import type { BenefitDto } from '../../../domain/domains/promotions/benefit-record';
+import { SProvider } from '../../../../architecture';
+import { KeovaTheme } from '../../../../ui';
+import '../../../../architecture/i18n/generated/texts-promotions';
+import type { BenefitDto } from '../../../../domain/domains/promotions/benefit-record';
 import { BenefitDetailsFooter } from './benefit-details-footer';
 import { BenefitDetailsInstructionsBody } from './benefit-details-instructions-body';
-import { BenefitDetailsState } from './benefit-details-state';
+import { BenefitDetailsState } from '../bloc/benefit-details-state';
 
 const none = () => undefined;
 const inApp = (child: ReactNode) => (

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeovaBorderRadius, KeovaPadding } from '../../../components/container/keova-steps';
-import { argbToCss } from '../../../ui';
+import { KeovaBorderRadius, KeovaPadding } from '../../../../components/container/keova-steps';
+import { argbToCss, keovaGlobalPalette } from '../../../../ui';
 import { MgmContentOf, type MgmScreenHandlers } from './mgm-content';
-import type { MgmState } from './mgm-state';
+import type { MgmState } from '../bloc/mgm-state';
 
 /** The light lime of the invitation, on the card and on its screen. */
-export const mgmBackground = 0xffd9fa98;
+export const mgmBackground = keovaGlobalPalette.lime30;
 
 export interface MgmScreenProps extends MgmScreenHandlers {
   readonly state: MgmState;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaIcon, WButton, WButtonLabel, WText } from '../../../ui';
-import { BenefitDetailsState } from './benefit-details-state';
+import { useS } from '../../../../architecture';
+import { KeovaIcon, WButton, WButtonLabel, WText } from '../../../../ui';
+import { BenefitDetailsState } from '../bloc/benefit-details-state';
 
 export interface BenefitDetailsFooterProps {
   readonly state: BenefitDetailsState;

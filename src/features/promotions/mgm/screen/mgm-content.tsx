@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import type { Mgm } from '../../../domain/domains/promotions/mgm';
-import { KeovaBorderRadius, KeovaPadding } from '../../../components/container/keova-steps';
+import { useS } from '../../../../architecture';
+import type { Mgm } from '../../../../domain/domains/promotions/mgm';
+import { KeovaBorderRadius, KeovaPadding } from '../../../../components/container/keova-steps';
 import {
   argbToCss,
   KeovaIllustration,
@@ -11,9 +11,10 @@ import {
   WImage,
   WText,
   type WButtonSize,
-} from '../../../ui';
+  keovaFixedSystemTokens,
+} from '../../../../ui';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-promotions';
+import '../../../../architecture/i18n/generated/texts-promotions';
 
 export interface MgmContentProps {
   readonly title: string;
@@ -96,7 +97,7 @@ export function MgmContent({
             minHeight: 48,
             padding: `${p1 / 2}px ${p1 / 2}px ${p1 / 2}px ${p2}px`,
             borderRadius: KeovaBorderRadius.radius('pill'),
-            background: argbToCss(0xffffffff),
+            background: argbToCss(keovaFixedSystemTokens.absoluteWhite),
           }}
         >
           <WText text={code} style="titleSmallHighlight" />

@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createS, ptTexts } from '../../../architecture/i18n/generated/s';
-import '../../../architecture/i18n/generated/texts-promotions';
-import type { BenefitDto, BenefitOptInStatusDto } from '../../../domain/domains/promotions/benefit-record';
-import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
-import { BenefitsListItemState } from '../benefits-list/benefits-list-state';
+import { createS, ptTexts } from '../../../../architecture/i18n/generated/s';
+import '../../../../architecture/i18n/generated/texts-promotions';
+import type { BenefitDto, BenefitOptInStatusDto } from '../../../../domain/domains/promotions/benefit-record';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../../foundation/report-uncaught';
+import { BenefitsListItemState } from '../../benefits-list/bloc/benefits-list-state';
 import { BenefitDetailsBloc } from './benefit-details-bloc';
-import {
-  BenefitDetailsEventOptIn,
-  BenefitDetailsEventOptOut,
-  BenefitDetailsEventStart,
-} from './benefit-details-event';
+import { BenefitDetailsEvent } from './benefit-details-event';
 import { BenefitDetailsState } from './benefit-details-state';
 
 const s = createS(ptTexts);
@@ -107,8 +103,8 @@ describe('BenefitDetailsBloc', () => {
     const repo = repository();
     const benefit = { title: 'T', description: '', promocode: 'X' };
     const bloc = new BenefitDetailsBloc(benefit, repo);
-    bloc.add(BenefitDetailsEventStart);
-    bloc.add(BenefitDetailsEventOptOut);
+    bloc.add(BenefitDetailsEvent.start);
+    bloc.add(BenefitDetailsEvent.optOut);
     await vi.waitFor(() => expect(bloc.state.optOutSuccess?.peek()).toBe(true));
     expect(repo.optInStatus).not.toHaveBeenCalled();
     expect(repo.optOut).toHaveBeenCalledWith(benefit);
@@ -121,11 +117,11 @@ describe('BenefitDetailsBloc', () => {
     repo.optInStatus.mockImplementation(() => reply('revoked'));
     repo.optIn.mockImplementationOnce(() => Promise.reject(new Error('500')));
     const bloc = new BenefitDetailsBloc(pharmacy, repo);
-    bloc.add(BenefitDetailsEventStart);
+    bloc.add(BenefitDetailsEvent.start);
     await vi.waitFor(() => expect(seen(bloc.state)).toMatchObject({ status: 'revoked', dialog: true }));
-    bloc.add(BenefitDetailsEventOptIn);
+    bloc.add(BenefitDetailsEvent.optIn);
     await vi.waitFor(() => expect(seen(bloc.state)).toMatchObject({ optInError: true, dialog: true }));
-    bloc.add(BenefitDetailsEventOptIn);
+    bloc.add(BenefitDetailsEvent.optIn);
     await vi.waitFor(() =>
       expect(seen(bloc.state)).toMatchObject({ status: 'accepted', optInSuccess: true, dialog: false }),
     );
@@ -137,7 +133,7 @@ describe('BenefitDetailsBloc', () => {
     const repo = repository();
     repo.optInStatus.mockImplementation(() => Promise.reject(new Error('down')));
     const bloc = new BenefitDetailsBloc(pharmacy, repo);
-    bloc.add(BenefitDetailsEventStart);
+    bloc.add(BenefitDetailsEvent.start);
     await vi.advanceTimersByTimeAsync(0);
     expect(repo.optInStatus).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(3999);

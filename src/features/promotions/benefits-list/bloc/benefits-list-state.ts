@@ -1,10 +1,10 @@
-import type { S } from '../../../architecture';
+import type { S } from '../../../../architecture';
 import {
   BenefitExtension,
   type BenefitCollectionDto,
   type BenefitDto,
-} from '../../../domain/domains/promotions/benefit-record';
-import { DateFormatter } from '../../../foundation/formatters/date-formatter';
+} from '../../../../domain/domains/promotions/benefit-record';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
 
 /** One row of the list. */
 export interface BenefitsListItemState {

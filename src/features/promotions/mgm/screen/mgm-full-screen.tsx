@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ModuleNavigator, useS, useViewContext } from '../../../architecture';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
+import { ModuleNavigator, useS, useViewContext } from '../../../../architecture';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { mgmBackground, type MgmScreenProps } from './mgm-card-screen';
 import { MgmContentOf } from './mgm-content';
 

@@ -1,9 +1,9 @@
-import type { S } from '../../../architecture';
+import type { S } from '../../../../architecture';
 import type {
   BenefitDto,
   BenefitOptInStatusDtoStatusEnum,
-} from '../../../domain/domains/promotions/benefit-record';
-import { TransientValue } from '../../../foundation/types';
+} from '../../../../domain/domains/promotions/benefit-record';
+import { TransientValue } from '../../../../foundation/types';
 
 /** One benefit with the member's opt-in to its partner as last known, and the one-shot reactions. */
 export interface BenefitDetailsState {

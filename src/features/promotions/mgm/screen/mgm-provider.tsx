@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
-import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
-import { shareText as shareOnSheet } from '../../../components/file-viewer/share-text';
-import type { MgmGetUseCase } from '../../../domain/domains/promotions/mgm-get-use-case';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import type { PromotionsEventTracker } from '../promotions-event-tracker';
-import { MgmBloc } from './mgm-bloc';
+import { KeovaBlocProvider, useS, useViewContext } from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { shareText as shareOnSheet } from '../../../../components/file-viewer/share-text';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { MgmBloc } from '../bloc/mgm-bloc';
 import { MgmCardScreen } from './mgm-card-screen';
-import { MgmEventStart } from './mgm-event';
+import { MgmEvent } from '../bloc/mgm-event';
 import { MgmFullScreen } from './mgm-full-screen';
-import type { MgmState } from './mgm-state';
+import type { MgmState } from '../bloc/mgm-state';
+import type { MgmModuleDependencies } from '../mgm-module-dependencies';
 
-export interface MgmProviderProps {
-  readonly useCase: Pick<MgmGetUseCase, 'call'>;
-  readonly tracker: PromotionsEventTracker;
+export interface MgmProviderProps extends MgmModuleDependencies {
   readonly fullScreen: boolean;
 }
 
@@ -52,7 +49,7 @@ export function MgmProvider({ useCase, tracker, fullScreen }: MgmProviderProps):
     <KeovaBlocProvider
       create={() => {
         const bloc = new MgmBloc(useCase, fullScreen);
-        bloc.add(MgmEventStart);
+        bloc.add(MgmEvent.start);
         return bloc;
       }}
       builder={(_, state) => <MgmView state={state} tracker={tracker} fullScreen={fullScreen} />}

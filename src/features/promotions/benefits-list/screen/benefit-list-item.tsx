@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { useIdentifiedTap } from '../../../components/buttons/use-identified-tap';
-import { KeovaIcon, KeovaIllustration, WIconSizes, WIllustrationSizes, WImage, WText } from '../../../ui';
-import { BenefitsListItemState } from './benefits-list-state';
+import { useS } from '../../../../architecture';
+import { useIdentifiedTap } from '../../../../components/buttons/use-identified-tap';
+import {
+  KeovaIcon,
+  KeovaIllustration,
+  WIconSizes,
+  WIllustrationSizes,
+  WImage,
+  WText,
+  keovaGlobalPalette,
+} from '../../../../ui';
+import { BenefitsListItemState } from '../bloc/benefits-list-state';
 
-const grey = 0xff6f6f6f;
+const grey = keovaGlobalPalette.gray60;
 
 /** The benefit's picture, or the "check" illustration without one. */
 export const benefitIllustration = (imageUrl: string | undefined): KeovaIllustration =>

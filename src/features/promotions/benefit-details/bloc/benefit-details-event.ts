@@ -13,12 +13,14 @@ export interface BenefitDetailsEventOptOut {
 export type BenefitDetailsEvent =
   BenefitDetailsEventStart | BenefitDetailsEventOptIn | BenefitDetailsEventOptOut;
 
-export const BenefitDetailsEventStart: BenefitDetailsEventStart = Object.freeze({
-  kind: 'benefitDetailsEventStart',
-});
-export const BenefitDetailsEventOptIn: BenefitDetailsEventOptIn = Object.freeze({
-  kind: 'benefitDetailsEventOptIn',
-});
-export const BenefitDetailsEventOptOut: BenefitDetailsEventOptOut = Object.freeze({
-  kind: 'benefitDetailsEventOptOut',
-});
+export const BenefitDetailsEvent = {
+  start: {
+    kind: 'benefitDetailsEventStart',
+  } as BenefitDetailsEventStart,
+  optIn: {
+    kind: 'benefitDetailsEventOptIn',
+  } as BenefitDetailsEventOptIn,
+  optOut: {
+    kind: 'benefitDetailsEventOptOut',
+  } as BenefitDetailsEventOptOut,
+};

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { WButton, WButtonLabel, WText } from '../../../ui';
-import '../../../architecture/i18n/generated/texts-promotions';
+import { useS } from '../../../../architecture';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { WButton, WButtonLabel, WText } from '../../../../ui';
+import '../../../../architecture/i18n/generated/texts-promotions';
 
 export interface BenefitDetailsOptOutDialogScreenProps {
   readonly onOptOut: () => void;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WText } from '../../../ui';
+import { WText } from '../../../../ui';
 
 export interface BenefitDetailsInstructionsBodyProps {
   readonly title: string;

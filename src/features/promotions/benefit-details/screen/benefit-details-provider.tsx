@@ -1,37 +1,30 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   identifiableView,
   KeovaBlocProvider,
   ModuleNavigator,
   useS,
   type ViewContext,
-} from '../../../architecture';
-import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
-import type { BenefitDto } from '../../../domain/domains/promotions/benefit-record';
-import type { PromotionsRepository } from '../../../domain/domains/promotions/promotions-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
-import type { PromotionsEventTracker } from '../promotions-event-tracker';
-import { BenefitDetailsBloc } from './benefit-details-bloc';
-import {
-  BenefitDetailsEventOptIn,
-  BenefitDetailsEventOptOut,
-  BenefitDetailsEventStart,
-} from './benefit-details-event';
+} from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import type { BenefitDto } from '../../../../domain/domains/promotions/benefit-record';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { BenefitDetailsBloc } from '../bloc/benefit-details-bloc';
+import { BenefitDetailsEvent } from '../bloc/benefit-details-event';
 import { BenefitDetailsOptInDialogScreen } from './benefit-details-opt-in-dialog-screen';
 import { BenefitDetailsOptOutDialogScreen } from './benefit-details-opt-out-dialog-screen';
 import { BenefitDetailsScreen } from './benefit-details-screen';
-import type { BenefitDetailsState } from './benefit-details-state';
+import type { BenefitDetailsState } from '../bloc/benefit-details-state';
+import type { BenefitDetailsModuleDependencies } from '../benefit-details-module-dependencies';
 // The clipboard's success text is shared with the health plan's.
-import '../../../architecture/i18n/generated/texts-health-plan-item-details';
+import '../../../../architecture/i18n/generated/texts-health-plan-item-details';
 
 /** How long after its message a closing sheet lets the details screen stay. */
 export const benefitDetailsCloseDelayMs = 400;
 
-export interface BenefitDetailsProviderProps {
+export interface BenefitDetailsProviderProps extends BenefitDetailsModuleDependencies {
   readonly benefit: BenefitDto;
-  readonly repository: PromotionsRepository;
-  readonly tracker: PromotionsEventTracker;
 }
 
 const reported = (work: Promise<unknown>): void => void work.catch((e: unknown) => reportUncaught(e));
@@ -47,7 +40,6 @@ export function BenefitDetailsProvider({
 }: BenefitDetailsProviderProps): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<BenefitDetailsBloc>(null);
 
   const closeDetailsLater = (context: ViewContext): void => {
     setTimeout(() => {
@@ -55,13 +47,13 @@ export function BenefitDetailsProvider({
     }, benefitDetailsCloseDelayMs);
   };
 
-  const showOptInDialog = (context: ViewContext): void => {
+  const showOptInDialog = (context: ViewContext, bloc: BenefitDetailsBloc): void => {
     const sheet = (
       <BenefitDetailsOptInDialogScreen
         onOptIn={() => {
           tracker.logElementTap('opt_in_button', context);
           ModuleNavigator.pop(context, { root: true });
-          bloc.current?.add(BenefitDetailsEventOptIn);
+          bloc.add(BenefitDetailsEvent.optIn);
         }}
         onQuestion={() => launch(benefit.lgpdUrl)}
         onCancel={() => {
@@ -79,8 +71,8 @@ export function BenefitDetailsProvider({
     );
   };
 
-  const react = (context: ViewContext, state: BenefitDetailsState): void => {
-    if (state.showOptInDialog?.value === true) showOptInDialog(context);
+  const react = (context: ViewContext, state: BenefitDetailsState, bloc: BenefitDetailsBloc): void => {
+    if (state.showOptInDialog?.value === true) showOptInDialog(context, bloc);
     if (state.optInSuccess?.value === true)
       WSnackbar.showSuccessSnackbar(messenger, s.promotionsBenefitsOptInSuccessMessage);
     if (state.optInError?.value === true)
@@ -108,13 +100,13 @@ export function BenefitDetailsProvider({
     );
   };
 
-  const handleOptOutTap = (context: ViewContext) => (): void => {
+  const handleOptOutTap = (context: ViewContext, bloc: BenefitDetailsBloc) => (): void => {
     const sheet = (
       <BenefitDetailsOptOutDialogScreen
         onOptOut={() => {
           tracker.logElementTap('opt_out_button', context);
           ModuleNavigator.pop(context, { root: true });
-          bloc.current?.add(BenefitDetailsEventOptOut);
+          bloc.add(BenefitDetailsEvent.optOut);
         }}
         onCancel={() => {
           tracker.logElementTap('opt_out_cancel_button', context);
@@ -133,17 +125,17 @@ export function BenefitDetailsProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new BenefitDetailsBloc(benefit, repository);
-        bloc.current.add(BenefitDetailsEventStart);
-        return bloc.current;
+        const bloc = new BenefitDetailsBloc(benefit, repository);
+        bloc.add(BenefitDetailsEvent.start);
+        return bloc;
       }}
       listener={react}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         BenefitDetailsScreen({
           state,
           onUseTap: handleUseTap(context),
           onCopyTap: handleCopyTap,
-          onOptOutTap: handleOptOutTap(context),
+          onOptOutTap: handleOptOutTap(context, bloc),
         })
       }
     />

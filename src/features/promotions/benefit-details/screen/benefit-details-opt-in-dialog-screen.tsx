@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../architecture';
+import { useS } from '../../../../architecture';
 import {
   KeovaIllustration,
   WButton,
@@ -9,8 +9,8 @@ import {
   WImage,
   WText,
   WTextButton,
-} from '../../../ui';
-import '../../../architecture/i18n/generated/texts-promotions';
+} from '../../../../ui';
+import '../../../../architecture/i18n/generated/texts-promotions';
 
 export interface BenefitDetailsOptInDialogScreenProps {
   readonly onOptIn: () => void;

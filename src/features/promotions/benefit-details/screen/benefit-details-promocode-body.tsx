@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { argbToCss, KeovaIcon, WIconSizes, WImage, WText, WTextButton } from '../../../ui';
+import { useS } from '../../../../architecture';
+import { argbToCss, KeovaIcon, WIconSizes, WImage, WText, WTextButton } from '../../../../ui';
 
 export interface BenefitDetailsPromocodeBodyProps {
   readonly promocode: string;

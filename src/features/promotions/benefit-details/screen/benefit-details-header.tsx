@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WIllustrationSizes, WImage, WText } from '../../../ui';
-import { benefitIllustration } from '../benefits-list/benefit-list-item';
+import { WIllustrationSizes, WImage, WText } from '../../../../ui';
+import { benefitIllustration } from '../../benefits-list/screen/benefit-list-item';
 
 export interface BenefitDetailsHeaderProps {
   readonly imageUrl?: string | undefined;

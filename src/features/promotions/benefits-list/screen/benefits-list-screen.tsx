@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { BenefitListItem } from './benefit-list-item';
-import { BenefitsListState } from './benefits-list-state';
+import { BenefitsListState } from '../bloc/benefits-list-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-promotions';
+import '../../../../architecture/i18n/generated/texts-promotions';
 
 export interface BenefitsListScreenProps {
   readonly state: BenefitsListState;

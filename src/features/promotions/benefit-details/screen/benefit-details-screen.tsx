@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { BenefitDetailsFooter } from './benefit-details-footer';
 import { BenefitDetailsHeader } from './benefit-details-header';
 import { BenefitDetailsInstructionsBody } from './benefit-details-instructions-body';
 import { BenefitDetailsPromocodeBody } from './benefit-details-promocode-body';
-import { BenefitDetailsState } from './benefit-details-state';
+import { BenefitDetailsState } from '../bloc/benefit-details-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-promotions';
+import '../../../../architecture/i18n/generated/texts-promotions';
 
 export interface BenefitDetailsScreenProps {
   readonly state: BenefitDetailsState;
