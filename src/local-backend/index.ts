@@ -127,7 +127,10 @@ export interface LocalBackendControl {
   benefitOptIns(): readonly JsonObject[];
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
-  /** The test results' list of the test-results-error scenario answers again from now on. */
+  /**
+   * The test results' list of the test-results-error scenario, and the analyses' list of feedbacks-error,
+   * answer again from now on.
+   */
   endTestResultsOutage(): void;
   /**
    * A staff message arrives in the channel, stamped with the server's time; as the care team's side
@@ -481,6 +484,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     endTestResultsOutage: () => {
       resultsOutage.listFails = false;
+      resultsOutage.feedbacksFail = false;
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
     releaseScreens: () => hold.release(),

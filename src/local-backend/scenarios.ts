@@ -165,6 +165,8 @@ export const localBackendScenarios = {
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
   /** The first read of one of the care team's analyses answers 500; read again, it answers. */
   'feedback-error': 'the first read of an analysis of the test results answers 500',
+  /** The analyses' list answers 500 until the page ends the outage. */
+  'feedbacks-error': "the test results' analyses list answers 500 until endTestResultsOutage()",
   /** The first opt-in to a benefit's partner answers 500; sent again, it is taken. */
   'benefits-opt-in-error': "a benefit's first opt-in answers 500",
   /** The first request of the home reminders answers 500; the next ones answer. */

@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaStaffSectionWithContent } from '../../../components/staff/keova-staff-section-with-content';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import type { HealthPlanItemV0 } from '../../../domain/domains/health-plan/v0/health-plan-item-v0';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaStaffSectionWithContent } from '../../../../components/staff/keova-staff-section-with-content';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { HealthPlanItemV0 } from '../../../../domain/domains/health-plan/v0/health-plan-item-v0';
 import {
   NewTestResultFeedbackItemDetailsExtension,
   type NewTestResultFeedbackItemDetails,
-} from '../../../domain/domains/test-results/test-result-feedback';
-import { WText, type KeovaUIIdentifier } from '../../../ui';
+} from '../../../../domain/domains/test-results/test-result-feedback';
+import { WText, type KeovaUIIdentifier } from '../../../../ui';
 import { FeedbackRows } from './feedback-rows';
 import { taskIllustration } from './task-illustration';
-import { TestResultFeedbackDetailsState } from './test-result-feedback-details-state';
+import { TestResultFeedbackDetailsState } from '../bloc/test-result-feedback-details-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-test-results';
+import '../../../../architecture/i18n/generated/texts-test-results';
 
 export interface TestResultFeedbackDetailsActions {
   readonly onRetry: () => void;

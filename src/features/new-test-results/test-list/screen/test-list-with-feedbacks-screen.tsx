@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { TestList, type TestListProps } from './test-list';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-test-results';
+import '../../../../architecture/i18n/generated/texts-test-results';
 
 function TestListWithFeedbacksScreenView({ state, onTestTap }: TestListProps): ReactNode {
   const s = useS();

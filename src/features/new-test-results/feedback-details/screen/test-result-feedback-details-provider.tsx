@@ -1,37 +1,28 @@
-import { useRef, type ReactNode } from 'react';
-import {
-  KeovaBlocProvider,
-  ModuleNavigator,
-  useS,
-  type Module,
-  type ViewContext,
-} from '../../../architecture';
-import { KeovaBannerMessage } from '../../../components/banner/keova-banner-message';
-import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
-import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
-import { KeovaImage } from '../../../components/image/keova-image';
-import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
-import type { HealthPlanItemV0 } from '../../../domain/domains/health-plan/v0/health-plan-item-v0';
-import type { TestResultsRepository } from '../../../domain/domains/test-results/test-results-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { HealthPlanItemDetailsModuleParameters } from '../../health-plan/public';
-import { TestResultFeedbackDetailsBloc } from './test-result-feedback-details-bloc';
-import { TestResultFeedbackDetailsEventStart } from './test-result-feedback-details-event';
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
+import { KeovaBannerMessage } from '../../../../components/banner/keova-banner-message';
+import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keova-banner-message-scaffold';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import type { HealthPlanItemV0 } from '../../../../domain/domains/health-plan/v0/health-plan-item-v0';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { HealthPlanItemDetailsModuleParameters } from '../../../health-plan/public';
+import { TestResultFeedbackDetailsBloc } from '../bloc/test-result-feedback-details-bloc';
+import { TestResultFeedbackDetailsEvent } from '../bloc/test-result-feedback-details-event';
 import { TestResultFeedbackDetailsScreen } from './test-result-feedback-details-screen';
+import type { TestResultFeedbackDetailsModuleDependencies } from '../test-result-feedback-details-module-dependencies';
 // The copy's confirmation is among the task details' texts.
-import '../../../architecture/i18n/generated/texts-health-plan-item-details';
+import '../../../../architecture/i18n/generated/texts-health-plan-item-details';
+import { keovaFixedSystemTokens } from '../../../../ui';
 
-export interface TestResultFeedbackDetailsProviderProps {
+export interface TestResultFeedbackDetailsProviderProps extends TestResultFeedbackDetailsModuleDependencies {
   readonly id: string;
-  readonly repository: Pick<TestResultsRepository, 'testResultsV2FeedbackItem'>;
-  readonly pdfModule: PdfModule;
-  readonly healthPlanItemDetailsModule: Module<HealthPlanItemDetailsModuleParameters>;
 }
 
 /** The copy's banner stays this long. */
 export const copiedBannerMs = 5000;
 
-const white = 0xffffffff;
+const white = keovaFixedSystemTokens.absoluteWhite;
 
 const pushed = (navigation: Promise<unknown>): void => {
   navigation.catch((e: unknown) => reportUncaught(e));
@@ -45,7 +36,6 @@ export function TestResultFeedbackDetailsProvider({
   healthPlanItemDetailsModule,
 }: TestResultFeedbackDetailsProviderProps): ReactNode {
   const s = useS();
-  const bloc = useRef<TestResultFeedbackDetailsBloc>(null);
   const banners = useKeovaBannerMessageScaffold();
 
   // The report opens above the page, with the flags every document opener passes.
@@ -97,15 +87,14 @@ export function TestResultFeedbackDetailsProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new TestResultFeedbackDetailsBloc(repository);
-        bloc.current = created;
-        created.add(TestResultFeedbackDetailsEventStart(id));
-        return created;
+        const bloc = new TestResultFeedbackDetailsBloc(repository);
+        bloc.add(TestResultFeedbackDetailsEvent.start(id));
+        return bloc;
       }}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         TestResultFeedbackDetailsScreen({
           state,
-          onRetry: () => bloc.current?.add(TestResultFeedbackDetailsEventStart(id)),
+          onRetry: () => bloc.add(TestResultFeedbackDetailsEvent.start(id)),
           onResultTap: handleResultTap(context),
           onTaskTap: handleTaskTap(context),
           onLinkTap: (url) => {

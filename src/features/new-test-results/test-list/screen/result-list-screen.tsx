@@ -1,15 +1,15 @@
 import { Fragment, type ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import type { NewTestResultItem } from '../../../domain/domains/test-results/test-result';
-import { WText } from '../../../ui';
-import { ProviderLogo } from '../components/provider-logo';
-import { RowSeparator } from '../../../components/cells/tappable-row';
-import { testResultGrey } from '../test-list/test-item';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import type { NewTestResultItem } from '../../../../domain/domains/test-results/test-result';
+import { WText } from '../../../../ui';
+import { ProviderLogo } from '../../common/provider-logo';
+import { RowSeparator } from '../../../../components/cells/tappable-row';
+import { testResultGrey } from './test-item';
 import { ResultItem } from './result-item';
-import '../../../architecture/i18n/generated/texts-test-results';
+import '../../../../architecture/i18n/generated/texts-test-results';
 
 export interface ResultListScreenProps {
   readonly results: readonly NewTestResultItem[];

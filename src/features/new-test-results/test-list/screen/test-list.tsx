@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { EmptyBody } from '../components/empty-body';
-import { RowSeparator } from '../../../components/cells/tappable-row';
+import { useS } from '../../../../architecture';
+import { EmptyBody } from '../../common/empty-body';
+import { RowSeparator } from '../../../../components/cells/tappable-row';
 import { TestItem } from './test-item';
-import { TestItemState, TestListState } from './test-list-state';
+import { TestItemState, TestListState } from '../bloc/test-list-state';
 
 export interface TestListProps {
   readonly state: TestListState;

@@ -1,19 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
-import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
-import type { NewTestResultItem } from '../../../domain/domains/test-results/test-result';
-import type { TestResultsRepository } from '../../../domain/domains/test-results/test-results-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { ResultListScreen } from '../result-list/result-list-screen';
-import { TestListBloc } from './test-list-bloc';
-import { TestListEventStart } from './test-list-event';
-import { TestItemState } from './test-list-state';
+import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import type { NewTestResultItem } from '../../../../domain/domains/test-results/test-result';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { ResultListScreen } from './result-list-screen';
+import { TestListBloc } from '../bloc/test-list-bloc';
+import { TestListEvent } from '../bloc/test-list-event';
+import { TestItemState } from '../bloc/test-list-state';
 import { TestListWithFeedbacksScreen } from './test-list-with-feedbacks-screen';
+import type { TestListModuleDependencies } from '../test-list-module-dependencies';
 
-export interface TestListProviderProps {
-  readonly repository: Pick<TestResultsRepository, 'testResultsV2Updates'>;
-  readonly pdfModule: PdfModule;
-}
+export type TestListProviderProps = TestListModuleDependencies;
 
 const pushed = (navigation: Promise<unknown>): void => {
   navigation.catch((e: unknown) => reportUncaught(e));
@@ -58,7 +54,7 @@ export function TestListProvider({ repository, pdfModule }: TestListProviderProp
     <KeovaBlocProvider
       create={() => {
         const bloc = new TestListBloc(repository);
-        bloc.add(TestListEventStart);
+        bloc.add(TestListEvent.start);
         return bloc;
       }}
       builder={(context, state) => TestListWithFeedbacksScreen({ state, onTestTap: handleTestTap(context) })}

@@ -1,4 +1,4 @@
-import type { NewTestResultFeedbackItemDetails } from '../../../domain/domains/test-results/test-result-feedback';
+import type { NewTestResultFeedbackItemDetails } from '../../../../domain/domains/test-results/test-result-feedback';
 
 /** One feedback: loading (no details, no error), loaded, or failed. Equal by both fields. */
 export interface TestResultFeedbackDetailsState {

@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
-import { RowSeparator } from '../../../components/cells/tappable-row';
+import { RowSeparator } from '../../../../components/cells/tappable-row';
 import {
   KeovaIllustration,
   WListItem,
   WListItemAccessory,
   WListItemVariant,
   type KeovaUIIdentifier,
-} from '../../../ui';
+} from '../../../../ui';
 
 export interface FeedbackRow {
   readonly text: string;

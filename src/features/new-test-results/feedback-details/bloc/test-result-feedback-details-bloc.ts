@@ -1,5 +1,5 @@
-import { Bloc } from '../../../architecture';
-import type { TestResultsRepository } from '../../../domain/domains/test-results/test-results-repository';
+import { Bloc } from '../../../../architecture';
+import type { TestResultsRepository } from '../../../../domain/domains/test-results/test-results-repository';
 import type { TestResultFeedbackDetailsEvent } from './test-result-feedback-details-event';
 import { TestResultFeedbackDetailsState } from './test-result-feedback-details-state';
 
@@ -14,13 +14,12 @@ export class TestResultFeedbackDetailsBloc extends Bloc<
   constructor(repository: Pick<TestResultsRepository, 'testResultsV2FeedbackItem'>) {
     super(TestResultFeedbackDetailsState.initial);
 
-    this.on('testResultFeedbackDetailsEventStart', async ({ id }, emit) => {
-      try {
-        const feedbackItemDetails = await repository.testResultsV2FeedbackItem(id);
-        emit(TestResultFeedbackDetailsState.copy({ feedbackItemDetails }));
-      } catch {
-        emit(TestResultFeedbackDetailsState.copy({ error: true }));
-      }
-    });
+    this.on('testResultFeedbackDetailsEventStart', ({ id }, emit) =>
+      emit.forEach(
+        repository.testResultsV2FeedbackItem(id),
+        (feedbackItemDetails) => TestResultFeedbackDetailsState.copy({ feedbackItemDetails }),
+        () => TestResultFeedbackDetailsState.copy({ error: true }),
+      ),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaImage } from '../../../components/image/keova-image';
 import { argbToCss, KeovaIcon, WIconSizes, WImage } from '../../../ui';
+import { NewTestResultsColors } from './new-test-results-colors';
 
 const side = 40;
 const size = { width: side, height: side };
@@ -19,7 +20,7 @@ function LabBox(): ReactNode {
         width: side,
         height: side,
         borderRadius: 8,
-        background: argbToCss(0xffeeeeee),
+        background: argbToCss(NewTestResultsColors.logoPlaceholder),
       }}
     >
       <WImage asset={WIconSizes.regular(KeovaIcon.localSvg('lab'))} />

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { TappableRow } from '../../../components/cells/tappable-row';
+import { TappableRow } from '../../../../components/cells/tappable-row';
 import {
   NewTestResultFeedbackItemExtension,
   type NewTestResultFeedbackItem,
-} from '../../../domain/domains/test-results/test-result-feedback';
-import { WText } from '../../../ui';
+} from '../../../../domain/domains/test-results/test-result-feedback';
+import { WText, keovaGlobalPalette } from '../../../../ui';
 
-export const feedbackDateGrey = 0xff585858;
+export const feedbackDateGrey = keovaGlobalPalette.gray70;
 
 export interface FeedbackItemProps {
   readonly item: NewTestResultFeedbackItem;

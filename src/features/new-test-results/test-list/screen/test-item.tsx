@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { WText } from '../../../ui';
-import { ProviderLogo } from '../components/provider-logo';
-import { TappableRow } from '../../../components/cells/tappable-row';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { WText, keovaGlobalPalette } from '../../../../ui';
+import { ProviderLogo } from '../../common/provider-logo';
+import { TappableRow } from '../../../../components/cells/tappable-row';
 
-export const testResultGrey = 0xff6f6f6f;
+export const testResultGrey = keovaGlobalPalette.gray60;
 
 export interface TestItemProps {
   readonly name: string;

@@ -6,7 +6,9 @@ export interface TestResultFeedbackDetailsEventStart {
 
 export type TestResultFeedbackDetailsEvent = TestResultFeedbackDetailsEventStart;
 
-export const TestResultFeedbackDetailsEventStart = (id: string): TestResultFeedbackDetailsEventStart => ({
-  kind: 'testResultFeedbackDetailsEventStart',
-  id,
-});
+export const TestResultFeedbackDetailsEvent = {
+  start: (id: string): TestResultFeedbackDetailsEventStart => ({
+    kind: 'testResultFeedbackDetailsEventStart',
+    id,
+  }),
+};

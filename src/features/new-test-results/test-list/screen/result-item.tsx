@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WText } from '../../../ui';
-import { TappableRow } from '../../../components/cells/tappable-row';
+import { WText } from '../../../../ui';
+import { TappableRow } from '../../../../components/cells/tappable-row';
 
 /** One exam of a result, by its name, opening its report. */
 export function ResultItem({

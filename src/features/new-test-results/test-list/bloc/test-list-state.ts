@@ -2,7 +2,7 @@ import type {
   NewTestResult,
   NewTestResultCollection,
   NewTestResultItem,
-} from '../../../domain/domains/test-results/test-result';
+} from '../../../../domain/domains/test-results/test-result';
 
 /** One result of the list: the exams of one provider on one date. */
 export interface TestItemState {

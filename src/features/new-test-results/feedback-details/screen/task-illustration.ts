@@ -1,4 +1,4 @@
-import type { HealthPlanItemV0Section } from '../../../domain/domains/health-plan/v0/health-plan-item-v0';
+import type { HealthPlanItemV0Section } from '../../../../domain/domains/health-plan/v0/health-plan-item-v0';
 
 const bySection: Readonly<Record<HealthPlanItemV0Section, string>> = {
   physicalActivity: 'sport',
