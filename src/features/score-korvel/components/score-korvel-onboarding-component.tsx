@@ -6,7 +6,7 @@ import { keovaAssetPath, keovaAssetUrl } from '../../../components/image/keova-a
 import { KeovaImage } from '../../../components/image/keova-image';
 import { KeovaText } from '../../../components/text/keova-text';
 import { WProgressBar } from '../../../ui';
-import type { ScoreKorvelOnboardingSectionModel } from '../input/score-korvel-onboarding-section-model';
+import type { ScoreKorvelOnboardingSectionModel } from '../input/screen/score-korvel-onboarding-section-model';
 import { OnboardingSectionTypeItemComponent } from './onboarding-section-type-item-component';
 
 const brand = 0xffe10096;

@@ -4,7 +4,7 @@ import '../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaText } from '../../../components/text/keova-text';
 import { useKeovaTheme, type Argb, type KeovaThemeData } from '../../../ui';
-import { ScoreKorvelHistoryState } from '../history/score-korvel-history-state';
+import { ScoreKorvelHistoryState } from '../history/bloc/score-korvel-history-state';
 import type { ScoreKorvelHistoryTheme } from '../score-korvel-module-parameters';
 import { scoreKorvelDeltaColors } from './score-korvel-result-progress';
 
