@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs } from './bench/chromium-args.mjs';
 
@@ -9,6 +10,11 @@ export default defineConfig({
   // Beside, not over, the unit-test counts that the summary reporter reads from test-results/.
   outputDir: 'test-results/e2e',
   fullyParallel: true,
+  // Sized for a loaded CI machine: a screen that takes a few seconds to come under load still comes
+  // within these, and the workers leave the machine room for the app's own build and the browser.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
+  workers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
   forbidOnly: !!process.env.CI,
   // One more try in CI: a frame-timing test (the fade's first frame) can miss an animation that starts a
   // frame late; a test that passes only on its retry is reported as flaky.

@@ -3,6 +3,10 @@
 const place = new URLSearchParams(location.search).get('local');
 const heading = document.getElementById('place');
 if (place !== null && heading !== null) heading.textContent = `Agenda ${place}`;
-document.getElementById('book')?.addEventListener('click', () =>
-  window.parent.postMessage({ kind: 'navigation', url: 'https://app.keova.com.br/success/' }, '*'),
-);
+// A page opened for a joining member's video call names its booking too, which it tells the local
+// backend of first, as the partner's service would tell the member API.
+const booking = new URLSearchParams(location.search).get('booking');
+document.getElementById('book')?.addEventListener('click', () => {
+  if (booking !== null) window.parent.postMessage({ kind: 'booked', booking }, '*');
+  window.parent.postMessage({ kind: 'navigation', url: 'https://app.keova.com.br/success/' }, '*');
+});

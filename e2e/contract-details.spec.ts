@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, screenshotSettled } from './harness';
+import { pageErrors, screenshotSettled, seriousFaults } from './harness';
 import { logIn, screenTitle } from './real-app';
 
 // A joining member at the contract, in the real app over the local backend from the demo login: the gate
@@ -20,14 +19,6 @@ async function front(page: Page, headline: string) {
 async function openContract(page: Page, cpf: string, scenario = 'contract-onboarding'): Promise<void> {
   await page.goto(`/?scenario=${scenario}`);
   await logIn(page, cpf);
-}
-
-/** The serious and critical accessibility faults of the page. */
-async function seriousFaults(page: Page): Promise<string[]> {
-  const axe = await new AxeBuilder({ page }).analyze();
-  return axe.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
 const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);

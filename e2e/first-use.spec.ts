@@ -94,7 +94,7 @@ test('a tapped push to a screen the app cannot open leaves by the back button of
   await page.goto('/');
   await logIn(page, demoCpf);
   await expect(tabBar(page)).toBeVisible();
-  await page.evaluate(() => window.localBackend?.tapPush({ data: { path_to_navigate: 'invoices' } }));
+  await page.evaluate(() => window.localBackend?.tapPush({ data: { path_to_navigate: 'med_care' } }));
   await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
   // No attempt would build a route the app has no screen for.
   await expect(page.getByRole('button', { name: 'Tente novamente' })).toHaveCount(0);

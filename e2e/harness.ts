@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { LaunchOptions, Locator, Page, TestInfo } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 
@@ -9,6 +10,14 @@ export function pageErrors(page: Page, ignore?: RegExp): string[] {
     if (message.type() === 'error' && ignore?.test(message.text()) !== true) errors.push(message.text());
   });
   return errors;
+}
+
+/** The serious and critical accessibility faults of the page, each its rule and element. */
+export async function seriousFaults(page: Page): Promise<string[]> {
+  const axe = await new AxeBuilder({ page }).analyze();
+  return axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
 /** Opens a harness page and waits for its fonts and pictures; gives the page's errors from the start. */

@@ -95,7 +95,7 @@ test("a second person on the browser sees none of the first one's meetings", asy
   await screenshotSettled(page, info, '04-second-person');
 });
 
-test("the call card's sheet opens the reschedule page, which a changed summary closes", async ({
+test("the call card's sheet opens the reschedule page, which the moved call closes", async ({
   page,
 }, info) => {
   await page.goto('/video-call.html');
@@ -110,11 +110,9 @@ test("the call card's sheet opens the reschedule page, which a changed summary c
   const booking = page.frameLocator('iframe');
   await expect(booking.getByRole('heading', { name: 'Agenda Reagendar declaracao-de-saude' })).toBeVisible();
   await screenshotSettled(page, info, '06-reschedule-page');
-  // The page reaches its success address: the loading screen waits for the summary to change.
+  // The booking page moves the call and reaches its success address: the page closes on the new summary.
   await booking.getByRole('button', { name: 'Confirmar horário' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
-  await expect(page.locator('.keova-loading-screen')).toBeVisible();
-  await changeAppState(page, 'MEMBER_ONBOARDING', 'consulta-reagendada');
   await expect(card).toContainText('Terça-feira, 12/03/2030 às 11:00');
   await expect(page.locator('.keova-loading-screen')).toHaveCount(0);
   await screenshotSettled(page, info, '07-rescheduled');

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { logIn, openMenuTab, openTab, signInPastNewTasks, tabBar } from './real-app';
+import { logIn, openMenuRow, openTab, signInPastNewTasks, tabBar } from './real-app';
 
 // The member's invitation to bring friends in, in the real app over the local backend: the health tab's
 // card and the full screen the menu's row opens.
@@ -17,12 +17,7 @@ async function expectNoViolations(page: Page, selector: string): Promise<void> {
   expect(axe.violations.map((v) => v.id)).toEqual([]);
 }
 
-async function openInvitationScreen(page: Page): Promise<void> {
-  await openMenuTab(page);
-  const row = page.getByRole('button', { name: 'Indique e ganhe', exact: true });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-}
+const openInvitationScreen = (page: Page) => openMenuRow(page, 'Indique e ganhe');
 
 /** The next answer of the invitation, with its status: until it has come, an empty card proves nothing. */
 const invitationAnswer = (page: Page) =>

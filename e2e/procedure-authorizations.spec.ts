@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { logIn, openMenuTab, openTab, signInPastNewTasks, tabBar } from './real-app';
+import { logIn, openMenuRow, openTab, signInPastNewTasks, tabBar } from './real-app';
 
 // The member's procedure authorizations in the real app over the local backend: the health tab's
 // section, the menu's row, an authorization's detail with its timeline, and the copy of its number.
@@ -20,12 +20,7 @@ async function expectNoViolations(page: Page, selector: string): Promise<void> {
   expect(axe.violations.map((v) => v.id)).toEqual([]);
 }
 
-async function openFromMenu(page: Page): Promise<void> {
-  await openMenuTab(page);
-  const row = page.getByRole('button', { name: 'Autorizações de procedimentos', exact: true });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-}
+const openFromMenu = (page: Page) => openMenuRow(page, 'Autorizações de procedimentos');
 
 test('the health tab lists the authorizations; a card opens its timeline, which folds and copies its number', async ({
   page,

@@ -32,6 +32,14 @@ export async function openMenuTab(page: Page): Promise<void> {
   await expect(page.locator('.address-selector')).toBeVisible();
 }
 
+/** Opens the menu tab and taps its row of that title, as a member does. */
+export async function openMenuRow(page: Page, title: string): Promise<void> {
+  await openMenuTab(page);
+  const row = page.getByRole('button', { name: title, exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
 /** The menu tab's address selector, a button that shows a turning icon and ignores taps while it loads. */
 export const addressSelector = (page: Page) => page.locator('.address-selector').getByRole('button');
 

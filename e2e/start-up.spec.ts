@@ -106,6 +106,7 @@ test('the local backend answers the login requests and names each request it has
   expect(changed).toEqual([
     {
       HEALTH_PLAN: { updated_at: '2024-03-01T12:00:00Z' },
+      MEMBER_ONBOARDING_V2: { updated_at: '2024-03-01T12:00:00Z' },
       SCORE_KORVEL_RESULT_EVENT: { updated_at: '2024-03-01T12:00:00Z' },
     },
     { HEALTH_PLAN: 'changed' },

@@ -350,6 +350,42 @@ const emergency = [
   '</svg>',
 ].join('');
 
+// The onboarding summaries' pictures, 80 × 80 on a soft disc: a signed sheet for the contract, a wallet
+// with a coin for the first payment and a camera with a speech dot for the health declaration's call.
+const paper = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<path d="M24 14H48L58 24V66H24Z" fill="#ffffff" stroke="#be0380" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M48 14V24H58" fill="none" stroke="#be0380" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M31 32H51M31 40H51M31 48H43" stroke="#f548bb" stroke-width="3" stroke-linecap="round"/>',
+  '<path d="M31 58C35 53 38 61 42 56S48 55 51 57" fill="none" stroke="#e10096" stroke-width="3" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
+const walletSummary = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<path d="M20 30 50 19 55 30Z" fill="#f6b958"/>',
+  '<rect x="16" y="28" width="46" height="32" rx="6" fill="#e10096"/>',
+  '<path d="M47 38H64V50H47A6 6 0 0 1 47 38Z" fill="#f548bb"/>',
+  '<circle cx="49" cy="44" r="3" fill="#ffffff"/>',
+  '<circle cx="60" cy="60" r="9" fill="#f6b958" stroke="#ffffff" stroke-width="2"/>',
+  '</svg>',
+].join('');
+
+const videocall = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<rect x="14" y="26" width="36" height="28" rx="6" fill="#e10096"/>',
+  '<path d="M52 35 66 27V53L52 45Z" fill="#e10096" stroke="#e10096" stroke-width="2" stroke-linejoin="round"/>',
+  '<circle cx="32" cy="37" r="5" fill="#ffffff"/>',
+  '<path d="M23 49C25 43 39 43 41 49Z" fill="#ffffff"/>',
+  '<circle cx="58" cy="20" r="7" fill="#f548bb"/>',
+  '<circle cx="55" cy="20" r="1.5" fill="#ffffff"/><circle cx="58" cy="20" r="1.5" fill="#ffffff"/>',
+  '<circle cx="61" cy="20" r="1.5" fill="#ffffff"/>',
+  '</svg>',
+].join('');
+
 // The health score's pictures: the older intro's header, a ring over three rising bars on a soft ground,
 // and the cover's background, the score's darkest colour with its ring and soft lights.
 const scoreKorvelOnboardingHeader = [
@@ -370,6 +406,27 @@ const scoreKorvelCover = [
   '<circle cx="40" cy="250" r="110" fill="#5b0043"/>',
   '<circle cx="300" cy="150" r="62" fill="none" stroke="#960169" stroke-width="18"/>',
   '<path d="M300 88A62 62 0 1 1 242 171" fill="none" stroke="#be0380" stroke-width="18" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
+// The contract's signing list: a document with its signature line and a pen, on a soft disc.
+const consult = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<rect x="20" y="14" width="34" height="46" rx="4" fill="#ffffff" stroke="#be0380" stroke-width="3"/>',
+  '<path d="M27 25H47M27 32H47M27 39H40" stroke="#f4c7e4" stroke-width="3" stroke-linecap="round"/>',
+  '<path d="M27 51C30 47 33 47 34 50S39 53 42 49" fill="none" stroke="#e10096" stroke-width="2.5" stroke-linecap="round"/>',
+  '<path d="M64 30 46 56 44 64 51 59 69 34Z" fill="#e10096" stroke="#be0380" stroke-width="2" stroke-linejoin="round"/>',
+  '</svg>',
+].join('');
+
+// The wait while the contract is generated: two turning gears.
+const engineIllustration = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<path d="M32 14H40L42 21 47 23 53 19 59 25 55 31 57 36 64 38V46L57 48 55 53 59 59 53 65 47 61 42 63 40 70H32L30 63 25 61 19 65 13 59 17 53 15 48 8 46V38L15 36 17 31 13 25 19 19 25 23 30 21Z" fill="#e10096"/>',
+  '<circle cx="36" cy="42" r="9" fill="#f4f4f4"/>',
+  '<path d="M60 6H65L66 10 69 11 72 9 76 13 74 16 75 19 79 20V25L75 26 74 29 76 32 72 36 69 34 66 35 65 39H60L59 35 56 34 53 36 49 32 51 29 50 26 46 25V20L50 19 51 16 49 13 53 9 56 11 59 10Z" fill="#be0380"/>',
+  '<circle cx="62.5" cy="22.5" r="5" fill="#f4f4f4"/>',
   '</svg>',
 ].join('');
 
@@ -402,10 +459,17 @@ const images = [
   { out: imagesOut, name: 'keova_logo', ...svgPng(chatLogo, 120) },
   { out: imagesOut, name: 'intro_sablo', ...svgPng(introSablo, 192) },
   { out: imagesOut, name: 'emergency', ...svgPng(emergency, 240) },
+  // The onboarding summaries' headers, 80 × 80 at three times that.
+  { out: imagesOut, name: 'paper', ...svgPng(paper, 240) },
+  { out: imagesOut, name: 'wallet_summary', ...svgPng(walletSummary, 240) },
+  { out: imagesOut, name: 'videocall', ...svgPng(videocall, 240) },
   { out: imagesOut, name: 'score_korvel_onboarding_header', ...svgPng(scoreKorvelOnboardingHeader, 1080) },
   { out: imagesOut, name: 'score_korvel_cover', ...svgPng(scoreKorvelCover, 1236) },
   // The contract's general grace periods: the coverage conditions' hourglass, 80 × 80 at three times that.
   { out: imagesOut, name: 'hourglass', ...svgPng(timeIllustration, 240) },
+  // The contract's signing list and its generation wait, 80 × 80 at three times that.
+  { out: imagesOut, name: 'consult', ...svgPng(consult, 240) },
+  { out: imagesOut, name: 'illustration_404_engine', ...svgPng(engineIllustration, 240) },
 ];
 
 // A launcher that cuts its own shape keeps the middle four fifths: the mark's ground fills the whole

@@ -20,9 +20,9 @@ import {
 import { demoMember } from '../../src/local-backend';
 import { renderModuleHarness, signInDemoMember, startLocalApp } from './local-app';
 
-// The joining member's video-call card and scheduling page as the onboarding summary screen will show
-// them, for the first demo member over the local backend, until that screen lands: the card of the
-// last summary, whose sheet opens the scheduling page, closed once a summary shows another call.
+// The joining member's video-call card and scheduling page on their own, for the first demo member over
+// the local backend: the card of the last summary, whose sheet opens the scheduling page, closed once a
+// summary shows another call.
 
 async function run(): Promise<void> {
   const locator = await startLocalApp();

@@ -1,4 +1,4 @@
-import { StackTrace } from './stack-trace';
+import { StackTrace } from './stack-trace.ts';
 
 /**
  * Where a reported failure was caught, for the error tracker's severity rules: the bloc base and the

@@ -22,6 +22,7 @@ import { helpCenterHandlers, type RecordedFaqMessages } from './member-api/help-
 import { mgmHandlers } from './member-api/mgm-handlers';
 import {
   memberOnboardingV2Handlers,
+  memberOnboardingV2StatusHandlers,
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
 import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
@@ -36,7 +37,11 @@ import { healthCommunityHandlers } from './member-api/health-community-handlers'
 import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
-import { memberOnboardingHandlers } from './member-api/member-onboarding-handlers';
+import {
+  memberOnboardingAddressSaved,
+  memberOnboardingHandlers,
+  type RecordedOnboardingDrops,
+} from './member-api/member-onboarding-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
 import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
@@ -86,6 +91,7 @@ import { screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { partnerPageAddress, sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { videoCallHandlers } from './member-api/video-call-handlers';
+import { followBookingPage, videoCallSummaryDemo } from './member-api/video-call-summary-handlers';
 import { videoCallQueueHandlers, type RecordedQueueDrop } from './member-api/video-call-queue-handlers';
 import { testResultsHandlers, testResultsOutage } from './member-api/test-results-handlers';
 import { feedbackPlanTasks } from './member-api/test-result-feedbacks';
@@ -210,6 +216,12 @@ export interface LocalBackendControl {
   setPortabilityStatus(status: JsonObject): void;
   /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
   contractRequests(): readonly JsonObject[];
+  /** The person ids of the members who left the first-version onboarding at its emergency exit, in order. */
+  onboardingDrops(): readonly string[];
+  /** The body of the last personal information sent for the contract, if any. */
+  contractPersonalInfo(): JsonObject | undefined;
+  /** The contract the contract-slow scenario holds is generated: its marker moves. */
+  releaseContract(): void;
 }
 
 declare global {
@@ -288,12 +300,18 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const shoppingRequests: RecordedShoppingRequests = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
+  const onboardingDrops: RecordedOnboardingDrops = [];
+  const contractGeneration = uploadHold(scenario === 'contract-slow');
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
     document: (path) => firebase.firestore.documents.get(path),
     put: (path, data) => firebase.firestore.put(path, data),
   };
   const portability = portabilityFlows(scenario);
+  const videoCallSummaries = videoCallSummaryDemo(options.hosts, scenario, {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  });
   const reminderPictures = reminderPicturesOf(options.hosts);
   const b2b = b2bOnboardingDemo(options.hosts, {
     document: (path) => firebase.firestore.documents.get(path),
@@ -315,8 +333,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
+    // Ahead of the session handlers': in its scenarios the onboarding status is the video call's.
+    ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
-    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests),
+    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
+    ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
@@ -324,8 +345,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
     ...procedureAuthorizationHandlers(options.hosts, scenario),
-    ...memberOnboardingHandlers(options.hosts, (personId) =>
-      firebase.firestore.documents.get(`app_state/${personId}`),
+    ...memberOnboardingHandlers(
+      options.hosts,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      { scenario, drops: onboardingDrops },
     ),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
@@ -351,7 +374,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
     ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests, scoreTaking, scoreHold),
-    ...addressHandlers(options.hosts, updatedAddresses),
+    ...addressHandlers(
+      options.hosts,
+      updatedAddresses,
+      memberOnboardingAddressSaved(scenario, paymentAppState),
+    ),
     ...identityValidationHandlers(
       options.hosts,
       scenario,
@@ -442,6 +469,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation());
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
+  followBookingPage(
+    window,
+    new URL(partnerPageAddress(location.origin, options.hosts.webView, '/booking-page.html')).origin,
+    (booking) => videoCallSummaries.confirm(booking),
+  );
   // The notification cards clicked since the page started, which the CRM then sends viewed.
   const viewedNotifications = new Set<string>();
   const meetingCards = demoHealthMeetingCards(
@@ -532,6 +564,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     portabilityUploads: () => portability.uploads(),
     setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
+    onboardingDrops: () => [...onboardingDrops],
+    contractPersonalInfo: () =>
+      contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
+    releaseContract: () => contractGeneration.release(),
   };
   return {
     firebase: firebase.clients,

@@ -161,6 +161,10 @@ export const localBackendScenarios = {
   'queue-drop-error': "every drop of the video-call queue's place answers 500",
   /** The first request of the reasons for leaving the video-call queue answers 500; the retry loads them. */
   'queue-reasons-error': 'the first request of the reasons for leaving the queue answers 500',
+  /** People still joining, at the health declaration's video call: the onboarding status opens its page. */
+  'video-call-onboarding': "the onboarding status opens the health declaration's video-call page",
+  /** As `video-call-onboarding`, and the first request of the video-call summary answers 500. */
+  'video-call-summary-error': 'as video-call-onboarding, and the first video-call summary answers 500',
   /** The test results' list answers 500 until the outage is ended from the page. */
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
   /** The first read of one of the care team's analyses answers 500; read again, it answers. */
@@ -207,6 +211,20 @@ export const localBackendScenarios = {
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
   'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
+  /**
+   * People still joining, in the first-version onboarding: the session names it, and saving the address
+   * moves the member's "MEMBER_ONBOARDING" marker.
+   */
+  'member-onboarding': 'the session names the first-version onboarding, step by step to the home',
+  /** As `member-onboarding`, and begin answers 500 once, then the first action's step 500 once. */
+  'member-onboarding-error':
+    "as member-onboarding, and the first begin and the first action's step answer 500",
+  /** As `contract-onboarding`, and the contract is generated only once the page releases it. */
+  'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
+  /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
+  'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
+  /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
+  'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -214,13 +232,23 @@ export type LocalBackendScenario = keyof typeof localBackendScenarios;
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'onboarding' ||
+  scenario === 'video-call-onboarding' ||
+  scenario === 'video-call-summary-error' ||
   scenario === 'legal-guardian' ||
   scenario === 'kids-videos' ||
   scenario === 'address-onboarding' ||
   scenario === 'shopping' ||
   scenario === 'shopping-order-error' ||
   scenario === 'contract-onboarding' ||
-  scenario === 'contract-error';
+  scenario === 'contract-error' ||
+  scenario === 'contract-slow' ||
+  scenario === 'contract-sign-error' ||
+  scenario === 'member-onboarding-v2' ||
+  isMemberOnboardingScenario(scenario);
+
+/** Scenarios whose joining members are in the first-version onboarding, which their session names. */
+export const isMemberOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'member-onboarding' || scenario === 'member-onboarding-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

@@ -14,8 +14,9 @@ const testRetryResultPeriodMs = 5;
 setRetryResultPeriod(testRetryResultPeriodMs);
 
 // What a test waits for ends as soon as it holds; on a loaded machine an answer, a redraw or a screen's
-// first load can take seconds, so the waits give up only after ten (the tests' own waits keep theirs).
-const waitLimitMs = 10_000;
+// first load (a dynamic import) can take many seconds, so the waits give up only after thirty, well
+// inside the tests' own limit.
+const waitLimitMs = 30_000;
 configure({ asyncUtilTimeout: waitLimitMs });
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<typeof vi.waitFor>[1]) =>

@@ -6,6 +6,8 @@ import { KeovaBehavioralAnalytics } from '../behavioral-analytics';
 import { ElementTap } from '../components/config';
 import { resetKeovaComponentsForTesting } from '../components/config/keova-components';
 import { Environment } from '../data/environment';
+import { redactingCrmClient } from '../analytics/sdk/analytics-sdk';
+import { fakeCrmClient } from '../local-backend/analytics/fake-crm-client';
 import { localFirebase, type LocalFirebase } from '../local-backend/local-firebase';
 import { InlineJsonDecoder, resetNetworkConfigForTesting } from '../network';
 import { resetKeovaUIForTesting } from '../ui/config/keova-ui';
@@ -36,6 +38,8 @@ export function testStartUpPlatform(): TestStartUpPlatform {
         decoder,
         locale: () => 'pt-BR',
         messaging: () => local.messaging,
+        // The CRM SDK would load after the first face, past the end of a test: its fake answers at once.
+        crmClient: () => Promise.resolve(redactingCrmClient(fakeCrmClient())),
       },
     },
   };

@@ -35,6 +35,7 @@ import {
 } from '../../features/accredited-network/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
+import { shareFileOnceInBrowser } from './browser-file-share';
 
 const modules = loadOnce(() => import('../../features/accredited-network/modules'));
 
@@ -66,20 +67,9 @@ const specialistDetailsModule = deferredModule<
 });
 
 // The card's picture carries its number: it is offered as what it is, a PNG, and deleted from the
-// temporary directory once shared. The share's code loads with the first share.
+// temporary directory once shared.
 const cardShare: AccreditedNetworkMemberCardShare = {
-  share: async (message, fileName, png) => {
-    const [sheet, wrapper] = await Promise.all([
-      import('../../data/platform/files/browser-share-sheet'),
-      import('../../data/share/share-wrapper'),
-    ]);
-    await new wrapper.ShareWrapper(sheet.browserShareSheet()).shareFileOnce(
-      message,
-      fileName,
-      png,
-      'image/png',
-    );
-  },
+  share: (message, fileName, png) => shareFileOnceInBrowser(message, fileName, png, 'image/png'),
 };
 
 // The search's rows and actions are the member API's own answers, so their navigations are the app's.

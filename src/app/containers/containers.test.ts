@@ -39,11 +39,13 @@ import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
 import { LoginContainer } from './login-container';
+import { MemberOnboardingContainer } from './member-onboarding-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
 import { GasStatusContainer } from './gas-status-container';
+import { MemberOnboardingV2Container } from './member-onboarding-v2-container';
 import { HealthDocumentContainer } from './health-document-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { FeatureDiscoveryContainer } from './feature-discovery-container';
@@ -53,6 +55,7 @@ import { HarbelContainer } from './harbel-container';
 import { HealthDeclarationContainer } from './health-declaration-container';
 import { MembershipContainer } from './membership-container';
 import { TestResultsContainer } from './test-results-container';
+import { PaymentContainer } from './payment-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { QuestionnaireContainer } from './questionnaire-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
@@ -307,6 +310,11 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['LivenessCapture', 'factory'],
+  ['MemberOnboardingModule', 'factory'],
+  ['MemberOnboardingV2Module', 'factory'],
+  ['MemberOnboardingV2KeovaInfoModule', 'factory'],
+  ['MemberOnboardingV2CoverModule', 'factory'],
+  ['MemberOnboardingV2ConclusionModule', 'factory'],
   ['NavigatorObservers', 'factory'],
   ['PdfModule', 'factory'],
   ['HealthCommunityModule', 'factory'],
@@ -315,6 +323,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CameraModule', 'factory'],
   ['ContactModule', 'factory'],
   ['RemindersModule', 'factory'],
+  ['VideoCallSummaryModule', 'factory'],
   ['RootModule', 'factory'],
   ['LoggedOutModule', 'factory'],
   ['GasModule', 'factory'],
@@ -329,6 +338,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PersonalDataModule', 'factory'],
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
+  ['InvoicesModule', 'factory'],
+  ['InvoiceDetailItemModule', 'factory'],
   ['RefundModule', 'factory'],
   ['RefundSelfieVerificationModule', 'factory'],
   ['RefundDocumentsAttachmentModule', 'factory'],
@@ -497,10 +508,13 @@ function startUp() {
   new RegistrationContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
+  new MemberOnboardingContainer(locator).register();
+  new MemberOnboardingV2Container(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
   new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
+  new PaymentContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new RefundContainer(locator).register();
   new HealthDeclarationContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();

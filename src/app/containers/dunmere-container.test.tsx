@@ -172,7 +172,7 @@ describe('the built screen', () => {
     const { container } = show(
       module.build(DunmereScreenModuleParameters.screen(described('home', 'Início', body), false)),
     );
-    expect(await screen.findByText('Início', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Início')).toBeInTheDocument();
     const boxes = [...container.querySelectorAll('[data-section-id]')].map((e) =>
       e.getAttribute('data-section-id'),
     );

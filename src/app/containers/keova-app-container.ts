@@ -68,6 +68,11 @@ import {
   type ShoppingBundleModuleDependencies,
   type ShoppingBundleModuleParameters,
 } from '../../features/shopping/public';
+import { AppointmentRepositoryKey } from '../../data/containers/keys';
+import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import type { VideoCallSummaryModuleDependencies } from '../../features/gas-status/public';
+import type { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
+import { webViewSuccessAddress } from '../remote-router/web-view-success-address';
 
 const cameraModule = deferredModule<void, CameraModuleParameters>({
   typeName: 'CameraModule',
@@ -126,6 +131,15 @@ const shoppingBundleModule = deferredModule<ShoppingBundleModuleDependencies, Sh
     load: () => import('../../features/shopping/modules').then((m) => m.ShoppingBundleModule),
   },
 );
+
+const videoCallSummaryModule = deferredModule<
+  VideoCallSummaryModuleDependencies,
+  VideoCallSummaryModuleParameters
+>({
+  typeName: 'VideoCallSummaryModule',
+  parametersKind: 'videoCallSummaryModuleParameters',
+  load: () => import('../../features/gas-status/modules').then((m) => m.VideoCallSummaryModule),
+});
 
 const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
   typeName: 'RemindersModule',
@@ -190,7 +204,13 @@ export class KeovaAppContainer {
       }),
     );
     // 10 ContractSummaryModule — comes with contract and payments
-    // 11 VideoCallSummaryModule — comes with video calls
+    locator.registerFactory(VideoCallSummaryModuleKey, () =>
+      videoCallSummaryModule({
+        repository: locator.get(AppointmentRepositoryKey),
+        helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+        successAddress: webViewSuccessAddress,
+      }),
+    );
     locator.registerFactory(RootModuleKey, () =>
       RootModule(() => ({
         loggedInModule: () => locator.get(LoggedInModuleKey),

@@ -64,9 +64,9 @@ it('opens the route as the intro, whose pages load with it, and the next phase i
     { routeBuilders: keovaRouteBuilders },
   );
 
-  await screen.findByText(/Que tal enviar uns vídeos de/, undefined, { timeout: 5000 });
+  await screen.findByText(/Que tal enviar uns vídeos de/);
   await userEvent.click(screen.getByRole('button', { name: 'Próximo' }));
-  await screen.findByText(settings.kidsVideosEmailAddress, undefined, { timeout: 5000 });
+  await screen.findByText(settings.kidsVideosEmailAddress);
   await userEvent.click(screen.getAllByRole('button', { name: 'Próximo' }).at(-1) as HTMLElement);
   await userEvent.click(await screen.findByRole('button', { name: 'Sim, enviei os vídeos' }));
   await screen.findByText('próxima fase');

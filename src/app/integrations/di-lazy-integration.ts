@@ -28,12 +28,14 @@ import { IdentityValidationContainer } from '../containers/identity-validation-c
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { KeovaSabloHubContainer } from '../containers/keova-sablo-hub-container';
 import { KidsInfoRequestContainer } from '../containers/kids-info-request-container';
+import { MemberOnboardingContainer } from '../containers/member-onboarding-container';
 import { MemberOnboardingV2Container } from '../containers/member-onboarding-v2-container';
 import { MembershipContainer } from '../containers/membership-container';
 import { NotificationCentreContainer } from '../containers/notification-centre-container';
 import { ProcedureAuthorizationContainer } from '../containers/procedure-authorization-container';
 import { MemberVideoCallContainer } from '../containers/member-video-call-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
+import { PaymentContainer } from '../containers/payment-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
 import { ScoreKorvelContainer } from '../containers/score-korvel-container';
 import { RefundContainer } from '../containers/refund-container';
@@ -97,7 +99,7 @@ export class DILazyIntegration implements AppIntegration {
     new MemberVideoCallContainer(locator).register();
     new KidsInfoRequestContainer(locator).register();
     new LegalResponsibleRegisterContainer(locator).register();
-    // 29 MemberOnboardingContainer — comes with member onboarding
+    new MemberOnboardingContainer(locator).register();
     new MemberOnboardingV2Container(locator).register();
     // 31 LoggedInContainer — comes with the logged-in flow
     new KeovaAppContainer(locator).register();
@@ -106,7 +108,7 @@ export class DILazyIntegration implements AppIntegration {
     registerDunmereScreens(locator, this.platform.dunmereSectionStandIns);
     new HarbelContainer(locator).register();
     new PersonalDataContainer(locator.lookup, registerFactory).register();
-    // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
+    new PaymentContainer(locator.lookup, registerFactory).register();
     new RefundContainer(locator).register();
     new ProcedureAuthorizationContainer(locator).register();
     new CsatContainer(locator).register();

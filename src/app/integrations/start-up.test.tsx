@@ -112,7 +112,7 @@ describe('start-up', () => {
     expect(binding.apps).toEqual(['root']);
     // The error tracker sends once Datadog has started, after the first frame.
     binding.drawFirstFrame();
-    await vi.waitFor(() => expect(sdk.of('rum', 'addError')).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(sdk.of('rum', 'addError')).toHaveLength(1));
     const [error, tags] = sdk.of('rum', 'addError')[0]?.args ?? [];
     expect(error).toMatchObject({ message: 'no store' });
     expect(tags).toMatchObject({ error_severity: 'ErrorSeverity.fatal' });

@@ -1,4 +1,4 @@
-import type { Screen, ViewContext } from '../../architecture';
+import type { Module, Screen, ViewContext } from '../../architecture';
 import { asScreen, EmptyParameters, identifiableView, ModuleNavigator } from '../../architecture';
 import { isFirstRoute } from '../../architecture/navigation';
 import { StackTrace } from '../../foundation/stack-trace';
@@ -107,7 +107,9 @@ import {
   FeatureDiscoveryModuleParameters,
 } from '../../features/feature-discovery/public';
 import { HelpCenterModuleKey } from '../../features/help-center/public';
+import { MemberOnboardingV2ModuleKey } from '../../features/member-onboarding-v2/public';
 import { ShoppingBundleModuleKey } from '../../features/shopping/public';
+import { InvoicesModuleKey } from '../../features/payment/public';
 import {
   ContractDetailsModuleKey,
   ContractDetailsModuleParameters,
@@ -117,6 +119,14 @@ import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
+import {
+  MemberOnboardingModuleKey,
+  MemberOnboardingModuleParameters,
+} from '../../features/member-onboarding/public';
+import { launchRoute } from '../../components/browser-launcher/browser-launcher';
+// The package's own files, not its public index, which holds the summaries' views.
+import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -136,7 +146,7 @@ import { QuestionnaireModuleParameters } from '../../domain/domains/questionnair
 import { QuestionnairePropertiesExtension } from '../../domain/domains/questionnaire/questionnaire-properties-dto';
 import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import type { Lookup } from '../../foundation/token';
+import type { Lookup, Token } from '../../foundation/token';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import { ScoreKorvelInputModuleKey, ScoreKorvelResultModuleKey } from '../../features/score-korvel/keys';
 import { ScoreKorvelInputModuleParameters } from '../../features/score-korvel/input/score-korvel-input-module-parameters';
@@ -439,17 +449,22 @@ const logContractDetailsPageView = ({ lookup, context }: RouteBuildInput): void 
   ).catch((e: unknown) => reportUncaught(e));
 };
 
+// The page view of the module of `key`, by its name alone: nothing of what the page shows goes with it.
+const logModulePageView =
+  (key: Token<Pick<Module<never>, 'name'>>) =>
+  ({ lookup, context }: RouteBuildInput): void => {
+    KeovaEventTrackerLogs.logModule(lookup(KeovaEventTrackerKey), lookup(key), context.view).catch(
+      (e: unknown) => reportUncaught(e),
+    );
+  };
+
 export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
-  // The module's name alone: nothing of the plan.
-  shopping: ({ lookup, context }) => {
-    KeovaEventTrackerLogs.logModule(
-      lookup(KeovaEventTrackerKey),
-      lookup(ShoppingBundleModuleKey),
-      context.view,
-    ).catch((e: unknown) => reportUncaught(e));
-  },
+  // Nothing of the plan.
+  shopping: logModulePageView(ShoppingBundleModuleKey),
   contractSigning: logContractDetailsPageView,
+  // Nothing of the call or of who takes it.
+  healthDeclarationAppointment: logModulePageView(VideoCallSummaryModuleKey),
 };
 
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
@@ -607,7 +622,27 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   shopping: async (input) => (await import('./shopping-route')).buildShoppingModule(input),
   // A page stack of its own, which the invitation's close leaves whole.
   mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
+  // The member's invoices, kept current by the payments marker.
+  invoices: ({ lookup }) => lookup(InvoicesModuleKey).build(EmptyParameters),
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
   contractSigning: ({ lookup, onComplete }) =>
     lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
+  // The onboarding asks the server for its current step, whatever the route's parameters say; its steps
+  // pile up above the router's own page, which stays beneath them.
+  memberOnboarding: ({ lookup, onComplete }) =>
+    lookup(MemberOnboardingModuleKey).build(
+      MemberOnboardingModuleParameters({
+        onComplete: () => onComplete(),
+        onNavigateToRoute: (_, route) => {
+          launchRoute(route).catch((e: unknown) => reportUncaught(e));
+        },
+        showLogoutButton: false,
+        keepFirstRoute: true,
+      }),
+    ),
+  healthDeclarationAppointment: ({ lookup, context, onLogoutButtonTapped }) =>
+    lookup(VideoCallSummaryModuleKey).build(
+      VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),
+    ),
+  memberOnboardingV2: ({ lookup }) => lookup(MemberOnboardingV2ModuleKey).build(EmptyParameters),
 };

@@ -73,7 +73,11 @@ import { KeovaTheme } from '../../ui';
 import { WSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
 import { NonModuleRemouteRouter } from './non-module-remote-router';
 import { RemoteRouterModule, RemoteRouterModuleParameters } from './remote-router-module';
-import { webViewSuccessAddress } from './remote-router-route-table';
+import {
+  remoteRouterRouteTable,
+  webViewSuccessAddress,
+  type RemoteRouterRouteTable,
+} from './remote-router-route-table';
 import { ScoreKorvelResultModuleKey } from '../../features/score-korvel/keys';
 import type { ScoreKorvelResultModuleParameters } from '../../features/score-korvel/result/score-korvel-result-module-parameters';
 
@@ -260,9 +264,12 @@ const rootModule = createModule({
 });
 
 /** The app's root page over `first`, by default a navigator whose first page is "home". */
-function mount(first: (router: RemoteRouterModule) => Module<EmptyParameters> = () => rootModule) {
+function mount(
+  first: (router: RemoteRouterModule) => Module<EmptyParameters> = () => rootModule,
+  routeTable?: RemoteRouterRouteTable,
+) {
   const fakes = fakeLookup();
-  const router = RemoteRouterModule(fakes.lookup);
+  const router = RemoteRouterModule(fakes.lookup, routeTable);
   render(
     <SProvider locale="pt">
       <KeovaTheme.onLight>
@@ -291,6 +298,12 @@ const navigation = (
   params: JsonMap = {},
   extra: Partial<RemoteActionNavigation['data']> = {},
 ) => RemoteAction.navigation({ route, params, transition: 'regular', ...extra });
+
+// A route the app names but whose row the table leaves out, whichever rows the app's table has.
+const routeWithoutRow: NavigationRoute = 'registration';
+const tableWithoutRow: RemoteRouterRouteTable = Object.fromEntries(
+  Object.entries(remoteRouterRouteTable).filter(([route]) => route !== routeWithoutRow),
+);
 
 const stack = (): string[] =>
   [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route') ?? '');
@@ -358,8 +371,8 @@ describe('RemoteRouterModule', () => {
     ['a modal closes', 'modal', 'Fechar'],
     ['a bottom sheet closes', 'bottomSheet', 'Fechar'],
   ] as const)('leaves the error view of a route it cannot build: %s', async (_, transition, button) => {
-    const { router } = mount();
-    await launch(router, navigation('invoices', {}, { transition }));
+    const { router } = mount(undefined, tableWithoutRow);
+    await launch(router, navigation(routeWithoutRow, {}, { transition }));
     expect(errorViewShown()).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: button }));
     await flush();
@@ -432,11 +445,11 @@ describe('RemoteRouterModule', () => {
   });
 
   it.each([
-    ['a route without a row', navigation('invoices', { id: '1' })],
+    ['a route without a row', navigation(routeWithoutRow, { id: '1' })],
     ['a builder that cannot read its parameters', navigation('webView', {})],
     ['childVideosRequest without "name"', navigation('childVideosRequest', { cpf: '123.456.789-09' })],
   ])('shows the error view and one report for %s', async (_, nav) => {
-    const { router, reports } = mount();
+    const { router, reports } = mount(undefined, tableWithoutRow);
     await launch(router, nav);
     expect(errorViewShown()).toBe(true);
     expect(reports).toHaveLength(1);

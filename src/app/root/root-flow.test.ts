@@ -89,7 +89,7 @@ describe('the root flow over the local backend', () => {
     await secure.putSecureModel(PreSignedUsers, { users: [stored.users[1]!, stale, stored.users[0]!] });
     server.use(...scenarioHandlers(hosts, 'unauthorized'));
     bloc.add(RootEvent.start);
-    await vi.waitFor(() => expect(bloc.state.switchAccountMessage).toBeDefined(), { timeout: 5000 });
+    await vi.waitFor(() => expect(bloc.state.switchAccountMessage).toBeDefined());
     await vi.waitFor(() => expect(bloc.state.session?.crmKey).toBe(secondDemoMember.crmKey));
     expect(bloc.state.switchAccountMessage?.peek()).toEqual({ accountName: 'Demo Segunda' });
     expect([routeOf(bloc.state), bloc.state.isLoading, bloc.state.isSessionError]).toEqual([

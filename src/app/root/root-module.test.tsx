@@ -34,7 +34,7 @@ describe('RootModule', () => {
     );
     expect(screen.getByAltText('Keova')).toBeInTheDocument();
     expect(lookUp).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.getByText('looked up')).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('looked up')).toBeInTheDocument());
     expect(lookUp).toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -68,7 +68,7 @@ describe('KeovaAddressFormModule', () => {
     const { reports, line } = await openForm(home);
     await userEvent.click(line('Estado*'));
     // The sheet's code loads on the first tap, which takes more than a second on a loaded machine.
-    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const sheet = await screen.findByRole('dialog');
     const units = within(sheet)
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label') ?? b.textContent);

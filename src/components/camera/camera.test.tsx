@@ -267,9 +267,7 @@ describe('CameraModule', () => {
         repository={repository as unknown as CameraRepository}
       />,
     );
-    await vi.waitFor(() => expect(document.querySelector('.camera-overlay')).toBeInTheDocument(), {
-      timeout: 2000,
-    });
+    await vi.waitFor(() => expect(document.querySelector('.camera-overlay')).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: 'Tirar foto' }));
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));

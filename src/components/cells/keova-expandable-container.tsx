@@ -18,6 +18,8 @@ export interface KeovaExpandableContainerProps {
   /** The gap before the header and after the arrow. */
   readonly spacing: KeovaPadding;
   readonly initiallyExpanded: boolean;
+  /** What assistive technology calls the arrow: the words of the header it opens. */
+  readonly toggleLabel?: string | undefined;
 }
 
 /** The time the body takes to open or close. */
@@ -59,6 +61,7 @@ export function KeovaExpandableContainer({
   outlined = false,
   spacing,
   initiallyExpanded,
+  toggleLabel,
 }: KeovaExpandableContainerProps): ReactNode {
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
   const outer = useRef<HTMLDivElement>(null);
@@ -87,6 +90,7 @@ export function KeovaExpandableContainer({
             shape="circle"
             padding="p1"
             onPressed={() => setExpanded((expanded) => !expanded)}
+            semanticsLabel={toggleLabel}
           />
           <KeovaSpace axis="vertical" padding={spacing} />
         </div>

@@ -52,8 +52,9 @@ export function KeovaIdentityFormScreen({
   const { biologicalSex, gender } = state;
   return (
     <div className="keova-identity-form" style={{ display: 'flex', flexDirection: 'column' }}>
+      {/* Each choice line restarts with its value; the prefixes keep the two keys apart when they agree. */}
       <DataInputField
-        key={biologicalSex}
+        key={`sex-${biologicalSex ?? ''}`}
         label={required(s.personalDataBiologicalSexQuestion)}
         value={
           biologicalSex === undefined
@@ -65,7 +66,7 @@ export function KeovaIdentityFormScreen({
         config={biologicalSexConfig}
       />
       <DataInputField
-        key={gender}
+        key={`gender-${gender ?? ''}`}
         label={required(s.personalDataGenderQuestion)}
         value={gender === undefined ? s.personalDataGenderPlaceholder : UserGenderText.getText(gender, s)}
         choices={optionsOf(KeovaIdentityFormState.genderOptions(s), onGenderChanged)}

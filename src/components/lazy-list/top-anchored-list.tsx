@@ -1,5 +1,6 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { KeepAliveHostContext, type KeepAliveHost } from '../layout/keep-alive-container';
 
 export interface TopAnchoredListProps<T> {
   /** In the order drawn, top to bottom; a longer list keeps the place the member scrolled to. */
@@ -34,10 +35,28 @@ function activeStickyIndex(stickyIndexes: readonly number[], firstInView: number
   return active;
 }
 
+/** One row's `KeepAliveHost`, which tells the list to keep drawing the row, by its key. */
+function KeptAliveRow({
+  rowKey,
+  onKeepAlive,
+  children,
+}: {
+  readonly rowKey: string;
+  readonly onKeepAlive: (rowKey: string, keepAlive: boolean) => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const host = useMemo<KeepAliveHost>(
+    () => ({ setKeepAlive: (keepAlive) => onKeepAlive(rowKey, keepAlive) }),
+    [rowKey, onKeepAlive],
+  );
+  return <KeepAliveHostContext value={host}>{children}</KeepAliveHostContext>;
+}
+
 /**
  * A list laid out from the top down that draws only the rows in view, each measured as it renders and
  * keyed by its item. Rows added at the end leave the view where it is. Pinned rows are drawn with CSS
  * `position: sticky`: the one that heads the rows in view stays drawn even when it has scrolled past.
+ * A row whose `KeepAliveContainer` asks for it stays drawn, where it stands, out of view too.
  */
 export function TopAnchoredList<T>({
   items,
@@ -56,6 +75,18 @@ export function TopAnchoredList<T>({
     isSticky === undefined ? [] : items.flatMap((item, index) => (isSticky(item) ? [index] : []));
   // Set by the range of each render, read right after it while the rows are drawn.
   const activeSticky = useRef<number | undefined>(undefined);
+  const [keptAlive, setKeptAlive] = useState<ReadonlySet<string>>(() => new Set());
+  const keepAlive = useCallback(
+    (rowKey: string, keep: boolean) =>
+      setKeptAlive((kept) => {
+        if (kept.has(rowKey) === keep) return kept;
+        const next = new Set(kept);
+        if (keep) next.add(rowKey);
+        else next.delete(rowKey);
+        return next;
+      }),
+    [],
+  );
   // The virtualizer keeps its own state and renders this view again itself; nothing here is memoized.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -65,7 +96,14 @@ export function TopAnchoredList<T>({
     getItemKey: (index) => itemKey(items[index] as T, index),
     overscan,
     rangeExtractor: (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
+      const inView = defaultRangeExtractor(range);
+      const kept =
+        keptAlive.size === 0
+          ? []
+          : items.flatMap((item, index) =>
+              keptAlive.has(itemKey(item, index)) && !inView.includes(index) ? [index] : [],
+            );
+      const indexes = kept.length === 0 ? inView : [...inView, ...kept].sort((a, b) => a - b);
       const active = activeStickyIndex(stickyIndexes, range.startIndex);
       activeSticky.current = active;
       return active === undefined || indexes.includes(active) ? indexes : [active, ...indexes];
@@ -108,7 +146,9 @@ export function TopAnchoredList<T>({
               ref={virtualizer.measureElement}
               style={{ ...place, ...(sticky && { zIndex: 1 }) }}
             >
-              {renderItem(item, row.index)}
+              <KeptAliveRow rowKey={String(row.key)} onKeepAlive={keepAlive}>
+                {renderItem(item, row.index)}
+              </KeptAliveRow>
             </div>
           );
         })}

@@ -12,8 +12,8 @@ export interface KeovaAcceptanceTermProps {
   readonly onChanged: (value: boolean) => void;
 }
 
-// The checkbox is named by what the text says, without its markup.
-const labelOf = (text: string, theme: KeovaThemeData): string => {
+/** The name of a consent's checkbox: what its text says, without its markup. */
+export const acceptanceTermLabel = (text: string, theme: KeovaThemeData): string => {
   const links = rewriteLinks(text);
   const table = keovaTextMarkupTable(theme, () => undefined);
   return plainText(new MarkupParser(links.text, table, links.links).format({}));
@@ -34,7 +34,7 @@ export function KeovaAcceptanceTerm({
       <WCheckbox
         initialState={isAccepted ? 'selected' : 'unselected'}
         onChanged={(state) => onChanged(state === 'selected')}
-        label={labelOf(text, theme)}
+        label={acceptanceTermLabel(text, theme)}
       />
       <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: 2 }}>
         <KeovaText text={text} style="bodyMedium" />

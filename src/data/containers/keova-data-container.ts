@@ -602,6 +602,7 @@ export class KeovaDataContainer {
           'signingParts',
           'sign',
           'signAll',
+          'onboardingStatus',
         ]),
         ...lazyRepository<Pick<ContractRepository, 'isContractReady'>>(load, ['isContractReady']),
       };

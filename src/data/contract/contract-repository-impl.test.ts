@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ContractRepository } from '../../domain/domains/contract/contract-repository';
+import {
+  ContractSentStatusException,
+  type ContractRepository,
+} from '../../domain/domains/contract/contract-repository';
 import { InlineJsonDecoder, ResponseException5xx } from '../../network';
 import type { JsonObject } from '../../serialization';
 import { fakeAuth } from '../../testing/fake-auth';
@@ -17,6 +20,7 @@ const parts = { document_url: 'https://d.example/c.pdf', parts: [{ part: 'CONTRA
 
 let server: TestHttpServer;
 let sendStatus = 200;
+let onboardingStatus = 200;
 
 beforeAll(async () => {
   server = await startHttpServer();
@@ -30,13 +34,14 @@ beforeAll(async () => {
     server.route(`/onboarding/contract/${part}/sign`, (_, res) => void res.writeHead(200).end('ok'));
   }
   server.route('/onboarding/contract/send', (_, res) => answerJson(res, {}, sendStatus));
-  server.route('/onboarding/status', (_, res) => answerJson(res, { mobile_route: 'home' }));
+  server.route('/onboarding/status', (_, res) => answerJson(res, { mobile_route: 'home' }, onboardingStatus));
 });
 afterAll(() => server.close());
 installLocalMemberApi();
 beforeEach(() => {
   server.requests.length = 0;
   sendStatus = 200;
+  onboardingStatus = 200;
 });
 
 function setUp(appState: JsonObject = {}) {
@@ -148,6 +153,22 @@ describe('the contract requests', () => {
     ]);
     const status = server.requests[1]?.headers ?? {};
     expect([status['x-fcm-token'], status['x-voip-token']]).toEqual([undefined, undefined]);
+    done();
+  });
+
+  it('fails a send whose status read failed as sent, the read’s failure its origin', async () => {
+    onboardingStatus = 503;
+    const { repository, done } = setUp();
+    const failure = await repository.signAll().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ContractSentStatusException);
+    expect((failure as ContractSentStatusException).origin).toBeInstanceOf(ResponseException5xx);
+    onboardingStatus = 200;
+    await expect(repository.onboardingStatus()).resolves.toEqual({ mobileRoute: 'home', root: false });
+    expect(sent().map(([method, path]) => `${method} ${path}`)).toEqual([
+      'POST /onboarding/contract/send',
+      'GET /onboarding/status',
+      'GET /onboarding/status',
+    ]);
     done();
   });
 

@@ -3,7 +3,10 @@ import type { ServerNavigationDto } from '../../domain/common/server-navigation-
 import { isJsonMap } from '../../domain/common/json-map';
 import type { ContractDetailsDto } from '../../domain/domains/contract/contract-details';
 import type { ContractPersonalInfoDto } from '../../domain/domains/contract/contract-personal-info';
-import type { ContractRepository } from '../../domain/domains/contract/contract-repository';
+import {
+  ContractSentStatusException,
+  type ContractRepository,
+} from '../../domain/domains/contract/contract-repository';
 import type {
   ContractSigningPartDto,
   ContractSigningPartsDto,
@@ -57,6 +60,14 @@ export class ContractRepositoryImpl implements ContractRepository {
 
   async signAll(): Promise<ServerNavigationDto> {
     await this.requests.requestData(ContractTarget.signAll());
+    try {
+      return await this.onboardingStatus();
+    } catch (e) {
+      throw new ContractSentStatusException(e);
+    }
+  }
+
+  onboardingStatus(): Promise<ServerNavigationDto> {
     return this.requests.request(SessionTarget.onboardingNavigation(), NavigationCodec);
   }
 

@@ -139,6 +139,8 @@ describe('registeredMappers', () => {
       46, 81, 107, 109, 198, 216, 222, 228, 281, 349, 362, 369,
       // The company beneficiary, its person and company, a contract term, a CPT and its restriction.
       93, 127, 211, 230, 307, 313,
+      // A later phase of the onboarding summaries.
+      185,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -240,6 +240,7 @@ import {
 } from '../membership/membership-dto-mapper';
 import { MgmDtoMapper } from '../promotions/mgm-dto-mapper';
 import { MemberOnboardingStepDtoMapper } from '../member-onboarding/v1/member-onboarding-step-dto-mapper';
+import { OnboardingSummaryPhaseDtoMapper } from '../member-onboarding/onboarding-summary-phase-dto-mapper';
 import {
   GeneratedRemoteActionDtoMapper,
   RemoteActionDtoMapper,
@@ -540,7 +541,7 @@ const generatedBlock = [
   /* 182 */ ProviderAddressesDtoMapper,
   /* 183 */ AccreditedNetworkSubspecialtyDtoMapper,
   /* 184 */ GeneratedPartnerAddressDtoMapper,
-  /* 185 */ generated('OnboardingSummaryPhase'),
+  /* 185 */ OnboardingSummaryPhaseDtoMapper,
   /* 186 */ AccreditedNetworkActionDtoMapper,
   /* 187 */ generated('AppointmentScheduleOptionPriceInfo', '°'),
   /* 188 */ generated('HealthPlanScheduleRequestV0', '°'),

@@ -103,7 +103,7 @@ describe('repositoryRead over the network', () => {
   it('yields the entity and ends', async () => {
     const r = record(plainRead('/pet'));
     // The first request loads the HTTP transport, which takes more than a second on a loaded machine.
-    await vi.waitFor(() => expect(r.ended).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(r.ended).toBe(true));
     expect(r.values).toEqual([Result.success({ petName: 'Rex' })]);
   });
 

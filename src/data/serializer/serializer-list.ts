@@ -170,6 +170,8 @@ import { HealthMeetingCollectionDto, HealthMeetingDto } from '../health-meetings
 import { OnboardingSummaryCardDto } from '../member-onboarding/onboarding-summary-card-dto';
 import { OnboardingSummaryPhaseDto } from '../member-onboarding/onboarding-summary-phase-dto';
 import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto';
+import { ContractSummaryDto } from '../member-onboarding/contract-summary-dto';
+import { PaymentSummaryDto } from '../member-onboarding/payment-summary-dto';
 import {
   MemberOnboardingStepAccessoryImageDto,
   MemberOnboardingStepActionDto,
@@ -1124,6 +1126,8 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   OnboardingSummaryPhaseDto,
   OnboardingSummaryCardDto,
   VideoCallSummaryDto,
+  ContractSummaryDto,
+  PaymentSummaryDto,
   // Member onboarding, first version
   MemberOnboardingStepDto,
   MemberOnboardingStepActionDto,

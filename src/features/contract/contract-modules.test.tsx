@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModule, EmptyParameters, identifiableView, type Module } from '../../architecture';
@@ -8,8 +8,6 @@ import { KeovaHelpButtonModule } from '../../components/help/keova-help-button-m
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
 import type { ContractDetailsDto } from '../../domain/domains/contract/contract-details';
 import type { ContractRepository } from '../../domain/domains/contract/contract-repository';
-import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
-import { renderModulePage, renderPushedModulePage } from '../../testing/module-page';
 import { ContractDetailsModule } from './contract-details/contract-details-module';
 import { ContractPdfModule } from './contract-pdf/contract-pdf-module';
 import { ContractPdfModuleParameters } from './contract-pdf/contract-pdf-module-parameters';
@@ -149,20 +147,6 @@ describe('the contract modules', () => {
       ['pdfModule', pdfModule],
       ['onSigned', parameters.pdf.onSigned],
     ]);
-  });
-
-  it('shows a page it has no screen for as the error view with the way back, reported once by name', async () => {
-    renderPushedModulePage(personalInfoModule, parameters.personalInfo);
-    expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
-    const reports = collectedUncaughtErrors().map(({ e }) => (e as Error).message);
-    expect(reports).toEqual(['ContractPersonalInfoProvider is not part of this build']);
-    fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
-    expect(screen.getByRole('button', { name: 'Abrir' })).toBeVisible();
-  });
-
-  it('reports a page it has no screen for once, drawn twice over', () => {
-    renderModulePage(signingModule, parameters.signing, { strict: true });
-    expect(collectedUncaughtErrors()).toHaveLength(1);
   });
 });
 

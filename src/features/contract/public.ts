@@ -17,8 +17,8 @@ export type {
 export type {
   ContractPersonalInfoModule,
   ContractPersonalInfoModuleDependencies,
-} from './contract-personal-info/contract-personal-info-module';
+} from './contract-personal-info/contract-personal-info-module-dependencies';
 export type {
   ContractSigningModule,
   ContractSigningModuleDependencies,
-} from './contract-signing/contract-signing-module';
+} from './contract-signing/contract-signing-module-dependencies';

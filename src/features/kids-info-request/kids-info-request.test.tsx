@@ -111,7 +111,7 @@ const flush = () =>
 
 async function openVideosPage(): Promise<void> {
   await userEvent.click(next());
-  await screen.findByText('Brincando com blocos', undefined, { timeout: 3000 });
+  await screen.findByText('Brincando com blocos');
 }
 
 async function openSheet(): Promise<void> {

@@ -1,28 +1,11 @@
-// What the app root uses of the member onboarding: its module's parameters and key. The module
-// registers itself under the key when its package lands.
-import type { Module } from '../../architecture/module/module';
-import type { ViewContext } from '../../architecture/scope/view-context';
-import type { NavigationRoute } from '../../domain/common/navigation-route';
-import type { MemberOnboardingStep } from '../../domain/domains/member-onboarding/v1/member-onboarding-step';
-import { token } from '../../foundation/token';
-
-export interface MemberOnboardingModuleParameters {
-  readonly kind: 'memberOnboardingModuleParameters';
-  /** The step to show; absent for the first page, which asks the server for the current one. */
-  readonly content?: MemberOnboardingStep;
-  /** A step said the onboarding is complete. */
-  readonly onComplete: (context: ViewContext) => void;
-  /** Leave the onboarding for another route. */
-  readonly onNavigateToRoute: (context: ViewContext, route: NavigationRoute) => void;
-  readonly showLogoutButton: boolean;
-  /** A step that cannot go back clears the stack down to its first route (true) or entirely (false). */
-  readonly keepFirstRoute: boolean;
-}
-
-export const MemberOnboardingModuleParameters = (
-  fields: Omit<MemberOnboardingModuleParameters, 'kind'>,
-): MemberOnboardingModuleParameters => ({ kind: 'memberOnboardingModuleParameters', ...fields });
-
-export type MemberOnboardingModule = Module<MemberOnboardingModuleParameters>;
-
-export const MemberOnboardingModuleKey = token<MemberOnboardingModule>('MemberOnboardingModule');
+// What other packages and the app may use of the first-version onboarding: its module's key, its
+// parameters and the types its container fills. The module is in modules.ts, loaded on demand.
+export { MemberOnboardingModuleKey, type MemberOnboardingModule } from './keys';
+export { MemberOnboardingModuleParameters } from './member-onboarding-module-parameters';
+export { memberOnboardingIdentifier } from './member-onboarding-tracker';
+export type { MemberOnboardingEventTracker, MemberOnboardingTrackedEvent } from './member-onboarding-tracker';
+export type {
+  MemberOnboardingModuleDependencies,
+  MemberOnboardingRemoteRouter,
+  MemberOnboardingRemoteRouterCallbacks,
+} from './member-onboarding-module-dependencies';

@@ -1,4 +1,3 @@
 // The payment package's modules, which its container loads when one of them is first opened.
 export { InvoicesModule } from './invoices/invoices-module';
 export { InvoiceDetailItemModule } from './invoice-detail-item/invoice-detail-item-module';
-export type { InvoiceDetailItemRemoteRouter } from './invoice-detail-item/invoice-detail-item-provider';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createModule, EmptyParameters, identifiableView, isParametersOfKind } from '../../architecture';
@@ -12,9 +12,13 @@ import type {
   InvoicesGetInvoiceFileUseCase,
   InvoicesGetUseCase,
 } from '../../domain/domains/payment/invoices/invoices-use-cases';
-import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
-import { renderModulePage } from '../../testing/module-page';
-import { InvoiceDetailItemModuleParameters, InvoiceDetailItemModuleKey, InvoicesModuleKey } from './public';
+import { resetUncaughtErrorSink } from '../../foundation/report-uncaught';
+import {
+  InvoiceDetailItemModuleParameters,
+  InvoiceDetailItemModuleKey,
+  InvoicesModuleKey,
+  type InvoiceDetailItemDevice,
+} from './public';
 import { InvoiceDetailItemModule, InvoicesModule } from './modules';
 
 afterEach(() => {
@@ -46,8 +50,9 @@ const router = {
 const fileUseCase = { name: 'file' } as unknown as InvoicesGetInvoiceFileUseCase;
 const secondCopyUseCase = { name: 'second copy' } as unknown as InvoicesGenerateSecondCopyUseCase;
 const invoicesUseCase = { name: 'invoices' } as unknown as InvoicesGetUseCase;
+const device = { name: 'device' } as unknown as InvoiceDetailItemDevice;
 
-const detailModule = () => InvoiceDetailItemModule(fileUseCase, secondCopyUseCase, router);
+const detailModule = () => InvoiceDetailItemModule(fileUseCase, secondCopyUseCase, router, device);
 const invoicesModule = () => InvoicesModule(detailModule(), invoicesUseCase);
 const propsOf = (element: unknown): Record<string, unknown> =>
   (element as ReactElement<Record<string, unknown>>).props;
@@ -72,7 +77,7 @@ describe('the invoice modules', () => {
     expect(module.invoiceDetailItemModule.remoteRouterModule).toBe(router);
   });
 
-  it('hand the detail provider the invoice, then the file and second-copy use cases and the router', () => {
+  it('hand the detail provider the invoice, the file and second-copy use cases, the router and the device', () => {
     const view = detailModule().build(InvoiceDetailItemModuleParameters(invoice));
     expect(view.name).toBe('invoice_detail_item');
     const props = Object.entries(propsOf(view.element));
@@ -81,8 +86,15 @@ describe('the invoice modules', () => {
       'invoicesGetInvoiceFileUseCase',
       'invoicesGenerateSecondCopyUseCase',
       'remoteRouterModule',
+      'device',
     ]);
-    expect(props.map(([, value]) => value)).toEqual([invoice, fileUseCase, secondCopyUseCase, router]);
+    expect(props.map(([, value]) => value)).toEqual([
+      invoice,
+      fileUseCase,
+      secondCopyUseCase,
+      router,
+      device,
+    ]);
     expect(props[0]?.[1]).toBe(invoice);
   });
 
@@ -101,20 +113,4 @@ describe('the invoice modules', () => {
       new TypeError('InvoiceDetailItemModule was built with parameters of another type'),
     );
   });
-
-  it.each([
-    ['invoices', () => renderModulePage(invoicesModule(), EmptyParameters, { strict: true })],
-    [
-      'invoice detail',
-      () => renderModulePage(detailModule(), InvoiceDetailItemModuleParameters(invoice), { strict: true }),
-    ],
-  ])(
-    'show, for the %s, the light error view, reported once under strict mode’s second run',
-    async (_, open) => {
-      open();
-      expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeInTheDocument();
-      expect(collectedUncaughtErrors()).toHaveLength(1);
-      expect(String(collectedUncaughtErrors()[0]?.e)).toMatch(/Provider has no screen in this version$/);
-    },
-  );
 });

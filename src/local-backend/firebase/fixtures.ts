@@ -131,6 +131,26 @@ export function firestoreFixtures(
 export const remoteConfigFixtures: Readonly<Record<string, string>> = {
   // The demo's emergency line, a made-up number.
   emergency_dto: JSON.stringify({ phone: '(11) 4000-0000' }),
+  // The joining member's contract and first payment summaries, the same for every person.
+  contract_summary_dto: JSON.stringify({
+    card: {
+      title: 'Assinatura do contrato',
+      text: 'Leia os termos do seu plano e assine o contrato pelo app.',
+      action_title: 'Ver contrato',
+    },
+    next_phases: [
+      { title: 'Pagamento', subtitle: 'Primeira mensalidade' },
+      { title: 'Boas-vindas', subtitle: 'Seu plano começa a valer' },
+    ],
+  }),
+  payment_summary_dto: JSON.stringify({
+    card: {
+      title: 'Pagamento da primeira mensalidade',
+      text: 'Pague a primeira mensalidade para o seu plano começar.',
+      action_title: 'Ver pagamento',
+    },
+    next_phases: [{ title: 'Boas-vindas', subtitle: 'Seu plano começa a valer' }],
+  }),
   feature_config: JSON.stringify({
     features: [
       {

@@ -90,11 +90,12 @@ export type UpdatedAddresses = Map<string, Body[]>;
 
 /**
  * The map search, its suggestions' addresses, the address at a position, and the member's addresses with
- * their update. An update is kept, per member, in `updated`.
+ * their update. An update is kept, per member, in `updated`, then told to `onSaved`.
  */
 export function addressHandlers(
   hosts: LocalBackendHosts,
   updated: UpdatedAddresses = new Map(),
+  onSaved: (personId: string) => void = () => undefined,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   return [
@@ -150,6 +151,7 @@ export function addressHandlers(
       const rest = (updated.get(member.personId) ?? memberAddresses(true)).slice(1);
       const addresses = [sent as Body, ...rest];
       updated.set(member.personId, addresses);
+      onSaved(member.personId);
       return HttpResponse.json({ helper_text: helperText, addresses });
     }),
   ];

@@ -38,8 +38,6 @@ export const demoVideoCallNurse = (fileVault: string): JsonObject => ({
  * the page started, the video call stands an hour later, as rescheduled. Each appointment's details
  * carry its check-in (to confirm, or confirmed), its professional's picture on the file-vault host, and
  * the partner's booking page for rescheduling and cancelling; a check-in is recorded in `checkIns`.
- * The first member's onboarding video-call summary holds a booked call, an hour later once her
- * app-state document has changed in any way.
  */
 export function appointmentHandlers(
   hosts: LocalBackendHosts,
@@ -103,36 +101,7 @@ export function appointmentHandlers(
     start_time: typeof start_time === 'string' ? start_time.replace(/Z$/, '') : null,
   });
 
-  // The joining member's video call, moved an hour once anything of the app-state document changed.
-  const documentOf = () => JSON.stringify(appStateOf(demoMember.personId) ?? null);
-  const documentAtStart = documentOf();
-  const videoCallSummary = (): JsonObject => {
-    const moved = documentOf() !== documentAtStart;
-    return {
-      card: {
-        title: 'Sua consulta com o time de saúde',
-        text: 'Converse com a enfermeira sobre a sua declaração de saúde.',
-        schedule: {
-          staff: demoVideoCallNurse(hosts.fileVault),
-          start_time: moved ? '2030-03-12T14:00:00Z' : '2030-03-12T13:00:00Z',
-          location: `${hosts.webView}/attendance/declaracao-de-saude`,
-          cancel_url: bookingPage('declaracao-de-saude', 'Cancelar'),
-          reschedule_url: bookingPage('declaracao-de-saude', 'Reagendar'),
-        },
-      },
-      next_phases: [
-        { title: 'Assinatura do contrato' },
-        { title: 'Pagamento', subtitle: 'Primeira mensalidade' },
-      ],
-    };
-  };
-
   return [
-    http.get(`${api}/onboarding/health_declaration_appointment`, ({ request }) => {
-      const member = bearerOf(request);
-      if (member === undefined) return unauthorized();
-      return HttpResponse.json(member.personId === demoMember.personId ? videoCallSummary() : {});
-    }),
     http.get(`${api}/appointment_schedules`, ({ request }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();

@@ -5,7 +5,8 @@ import { FullPathTarget, ResponseException4xx, ResponseException5xx } from '../.
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { record } from '../../testing/record';
 import { localBackendSignIns } from '../../testing/signed-in-local-backend';
-import { contractHandlers, type RecordedContractRequests } from './contract-handlers';
+import { contractGenerationMs, contractHandlers, type RecordedContractRequests } from './contract-handlers';
+import { uploadHold } from './upload-hold';
 import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
 import { loginHandlers } from './handlers';
 import { sessionHandlers } from './session-handlers';
@@ -59,6 +60,8 @@ describe('the local contract', () => {
     await vi.waitFor(() => expect(readiness.values).toEqual([false]));
 
     await contract.generateContract({ gender: 'nonBinary', socialFirstName: 'Kei' });
+    // The server takes its time to write the contract.
+    await expect(contract.signingParts()).rejects.toBeInstanceOf(ResponseException4xx);
     await vi.waitFor(() => expect(readiness.values).toEqual([false, true]));
     readiness.subscription.unsubscribe();
     expect(await contract.contractPersonalInfo()).toEqual({ gender: 'nonBinary', socialFirstName: 'Kei' });
@@ -89,5 +92,51 @@ describe('the local contract', () => {
       gender: 'NON_BINARY',
       social_first_name: 'Kei',
     });
+  });
+
+  it('answers Demo Keova without her postal code, and Demo Segunda whole, her letter already signed', async () => {
+    server.use(...contractHandlers(localBackendHosts, 'contract-onboarding', appState, []));
+    const keova = await (await signedIn(demoMember)).contract.contractPersonalInfo();
+    expect([keova.address?.postalCode, keova.biologicalSex, keova.gender]).toEqual([
+      undefined,
+      'male',
+      'female',
+    ]);
+    const { contract } = await signedIn(secondDemoMember);
+    const segunda = await contract.contractPersonalInfo();
+    expect(segunda.address?.postalCode).toBe('20000-000');
+    const readiness = record(contract.isContractReady());
+    await contract.generateContract(segunda);
+    await vi.waitFor(() => expect(readiness.values).toContain(true));
+    readiness.subscription.unsubscribe();
+    expect((await contract.signingParts()).parts.map((p) => p.signed)).toEqual([true, false, false]);
+  });
+
+  it('in contract-slow, generates the contract only once released', async () => {
+    const generation = uploadHold(true);
+    server.use(...contractHandlers(localBackendHosts, 'contract-slow', appState, [], generation));
+    const { contract } = await signedIn(demoMember);
+    const readiness = record(contract.isContractReady());
+    await contract.generateContract({});
+    await new Promise((resolve) => setTimeout(resolve, contractGenerationMs + 500));
+    expect(readiness.values).toEqual([false]);
+    generation.release();
+    await vi.waitFor(() => expect(readiness.values).toEqual([false, true]));
+    readiness.subscription.unsubscribe();
+  });
+
+  it('in contract-sign-error, answers the first signature and the first send 500, and the next ones', async () => {
+    server.use(...contractHandlers(localBackendHosts, 'contract-sign-error', appState, []));
+    const { contract } = await signedIn(secondDemoMember);
+    const readiness = record(contract.isContractReady());
+    await contract.generateContract({});
+    await vi.waitFor(() => expect(readiness.values).toContain(true));
+    readiness.subscription.unsubscribe();
+    const [, declaration, whole] = (await contract.signingParts()).parts;
+    await expect(contract.sign(declaration!)).rejects.toBeInstanceOf(ResponseException5xx);
+    await contract.sign(declaration!);
+    await contract.sign(whole!);
+    await expect(contract.signAll()).rejects.toBeInstanceOf(ResponseException5xx);
+    await expect(contract.signAll()).resolves.toEqual({ mobileRoute: 'home', root: false });
   });
 });

@@ -5,13 +5,20 @@ import { demoPdf } from './demo-pdf';
 import { demoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
 import type { AppStateDocuments } from './identity-validation-handlers';
+import { uploadHold, type UploadHold } from './upload-hold';
 
 /** The contract flow's requests received, each its method, path and body, in order. */
 export type RecordedContractRequests = JsonObject[];
 
 /** The scenarios whose joining members are at the contract: the gate opens it until it has been sent. */
 export const isContractScenario = (scenario: LocalBackendScenario): boolean =>
-  scenario === 'contract-onboarding' || scenario === 'contract-error';
+  scenario === 'contract-onboarding' ||
+  scenario === 'contract-error' ||
+  scenario === 'contract-slow' ||
+  scenario === 'contract-sign-error';
+
+/** How long the server takes to write the contract once the personal information has come. */
+export const contractGenerationMs = 2000;
 
 const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
 const noContent = (): Response => new HttpResponse(null, { status: 204 });
@@ -98,7 +105,9 @@ const segundaDetails = {
   ],
 };
 
-// Made-up documents, as the members gave them when joining.
+// Made-up documents, as the members gave them when joining: Demo Keova's lacks her postal code and the
+// social name her sex and gender call for; Demo Segunda's is complete, its postal code written with
+// its hyphen, one character longer than the line takes when typed.
 const initialPersonalInfo = (member: DemoMember): JsonObject =>
   member.personId === demoMember.personId
     ? {
@@ -108,13 +117,29 @@ const initialPersonalInfo = (member: DemoMember): JsonObject =>
           street: 'Rua de Exemplo',
           number: '100',
           neighbourhood: 'Centro',
-          postal_code: '01000-000',
         },
         identity: { document_number: '00.000.000-1', issuing_body: 'SSP/SP' },
         gender: 'FEMALE',
-        biological_sex: 'FEMALE',
+        biological_sex: 'MALE',
       }
-    : { address: { state: 'RJ', city: 'Rio de Janeiro' } };
+    : {
+        address: {
+          state: 'RJ',
+          city: 'Rio de Janeiro',
+          street: 'Rua do Exemplo',
+          number: '200',
+          complement: 'Casa 2',
+          neighbourhood: 'Centro',
+          postal_code: '20000-000',
+        },
+        identity: { document_number: '00.000.000-2', issuing_body: 'DETRAN/RJ' },
+        gender: 'FEMALE',
+        biological_sex: 'FEMALE',
+      };
+
+// Demo Segunda read the orientation letter and signed it before.
+const initiallySigned = (member: DemoMember): readonly string[] =>
+  member.personId === demoMember.personId ? [] : ['ans_orientation_letter'];
 
 interface ContractProgress {
   personalInfo: JsonObject;
@@ -125,17 +150,20 @@ interface ContractProgress {
 
 /**
  * The joining member's contract, kept per member for the page's life: the terms to read (Demo Keova's
- * three pages, Demo Segunda's one), the personal information (its PUT generates the contract and moves
- * the member's "GAS_CONTRACT" to a value with "lastUpdate"), the three parts to sign over one PDF of nine
- * pages on the file-vault host (only once generated), each signature and the send (only once all are
- * signed). In `contract-onboarding` and `contract-error` the onboarding status names the contract until
- * it has been sent, then the home; in `contract-error` the first details request answers 500.
+ * three pages, Demo Segunda's one), the personal information (its PUT has the contract generated: 2 s
+ * later, or in `contract-slow` once `generation` is released, the member's "GAS_CONTRACT" moves to a
+ * value with "lastUpdate"), the three parts to sign over one PDF of nine pages on the file-vault host
+ * (only once generated), each signature and the send (only once all are signed; it moves the marker
+ * again). In the contract scenarios the onboarding status names the contract until it has been sent,
+ * then the home; in `contract-error` the first details request answers 500, in `contract-sign-error`
+ * the first signature and the first send.
  */
 export function contractHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   appState: AppStateDocuments,
   recorded: RecordedContractRequests,
+  generation: UploadHold = uploadHold(false),
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const guide = `https://${hosts.fileVault}/contract/guides/carencias.pdf`;
@@ -145,12 +173,27 @@ export function contractHandlers(
   const progressOf = (member: DemoMember): ContractProgress => {
     let kept = progress.get(member.personId);
     if (kept === undefined) {
-      kept = { personalInfo: initialPersonalInfo(member), generated: false, signed: new Set(), sent: false };
+      kept = {
+        personalInfo: initialPersonalInfo(member),
+        generated: false,
+        signed: new Set(initiallySigned(member)),
+        sent: false,
+      };
       progress.set(member.personId, kept);
     }
     return kept;
   };
   let detailsFails = scenario === 'contract-error';
+  let signatureFails = scenario === 'contract-sign-error';
+  let sendFails = scenario === 'contract-sign-error';
+  /** The server has written the contract: the member's app state says so. */
+  const markContract = (member: DemoMember): void => {
+    const path = `app_state/${member.personId}`;
+    appState.put(path, {
+      ...appState.document(path),
+      GAS_CONTRACT: { lastUpdate: new Date().toISOString() },
+    });
+  };
 
   /** The member of a request, after recording it; none answers 401. */
   const signedIn =
@@ -204,13 +247,12 @@ export function contractHandlers(
       signedIn(async (member, request) => {
         const kept = progressOf(member);
         kept.personalInfo = (await bodyOf(request)) as JsonObject;
-        kept.generated = true;
-        // The server has generated the contract: the member's app state says so.
-        const path = `app_state/${member.personId}`;
-        appState.put(path, {
-          ...appState.document(path),
-          GAS_CONTRACT: { lastUpdate: new Date().toISOString() },
-        });
+        const generate = (): void => {
+          kept.generated = true;
+          markContract(member);
+        };
+        if (scenario === 'contract-slow') void generation.held.then(generate);
+        else setTimeout(generate, contractGenerationMs);
         return noContent();
       }),
     ),
@@ -238,6 +280,10 @@ export function contractHandlers(
         const part = parts.find(({ name }) => name === params['part']);
         if (part === undefined || !kept.generated)
           return failure(404, 'not_found', 'Parte do contrato não encontrada.');
+        if (signatureFails) {
+          signatureFails = false;
+          return failure(500, 'internal_server_error', 'Não foi possível assinar esta parte do contrato.');
+        }
         kept.signed.add(part.name);
         return noContent();
       }),
@@ -249,7 +295,12 @@ export function contractHandlers(
         if (!parts.every(({ name }) => kept.signed.has(name))) {
           return failure(422, 'contract_not_signed', 'Assine todas as partes do contrato antes de enviar.');
         }
+        if (sendFails) {
+          sendFails = false;
+          return failure(500, 'internal_server_error', 'Não foi possível enviar o seu contrato.');
+        }
         kept.sent = true;
+        markContract(member);
         return noContent();
       }),
     ),

@@ -3,7 +3,8 @@ import { envelope } from './screen-parts';
 
 // The menu tab's first rows as the server describes them: the accounts kept on the device and the
 // address selector, embedded by name, then the ways into the member's personal data, the ombudsman, the
-// health declaration, the benefits and the invitation to bring friends in.
+// health declaration, the benefits, the invitation to bring friends in, the procedure authorizations and
+// the invoices.
 
 const embedded = (id: string, name: string): JsonObject =>
   envelope(id, 'moduleSection', { module_name: name });
@@ -27,6 +28,7 @@ export const memberMenuRows = {
   benefits: 'menu_benefits',
   mgm: 'menu_mgm',
   procedureAuthorizations: 'menu_procedure_authorizations',
+  invoices: 'menu_invoices',
 } as const;
 
 /** The accounts' strip and the address selector, which head the menu. */
@@ -40,7 +42,7 @@ export function memberMenuModulesOf(): readonly JsonObject[] {
 
 /**
  * The rows of the member's personal data, of the ombudsman, of the health declaration, of the benefits,
- * of the invitation and of the procedure authorizations.
+ * of the invitation, of the procedure authorizations and of the invoices.
  */
 export function memberMenuRouteRowsOf(): readonly JsonObject[] {
   const s = memberMenuRows;
@@ -57,5 +59,6 @@ export function memberMenuRouteRowsOf(): readonly JsonObject[] {
       'document',
       'procedure_authorization_list',
     ),
+    routeRow(s.invoices, 'Faturas', 'boleto', 'invoices'),
   ];
 }

@@ -1,7 +1,17 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
+import { isMemberOnboardingScenario, type LocalBackendScenario } from '../scenarios';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import type { AppStateDocuments } from './identity-validation-handlers';
+
+/** The person ids of the members who left the onboarding at its emergency exit, in order. */
+export type RecordedOnboardingDrops = string[];
+
+export interface MemberOnboardingDemoOptions {
+  readonly scenario?: LocalBackendScenario;
+  readonly drops?: RecordedOnboardingDrops;
+}
 
 /** The app-state entry the server moves once a step's flow is done. */
 const marker = 'MEMBER_ONBOARDING';
@@ -21,11 +31,13 @@ const path = {
  * consents, the emergency icon and "Continuar" with a back button; the next opens the address form and
  * waits for the member's "MEMBER_ONBOARDING" marker, whose move (`putDocument`) lets its address answer
  * the step with the score card, which answers a navigation home. Asked before the marker moved, that
- * address answers 409. The drop answers 200 without a body.
+ * address answers 409. The drop answers 200 without a body and is recorded. In `member-onboarding-error`
+ * the first begin answers 500, and so does the first step an action asks for.
  */
 export function memberOnboardingHandlers(
   hosts: LocalBackendHosts,
   appStateOf: (personId: string) => JsonObject | undefined,
+  { scenario = 'default', drops = [] }: MemberOnboardingDemoOptions = {},
 ): HttpHandler[] {
   const api = (p: string): string => `https://${hosts.memberApi}${p}`;
   const pictures = demoPictures(hosts.fileVault, 'member_onboarding', {
@@ -88,12 +100,25 @@ export function memberOnboardingHandlers(
     return value === undefined || value === null ? undefined : JSON.stringify(value);
   };
   const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
+  const outage = {
+    begin: scenario === 'member-onboarding-error',
+    step: scenario === 'member-onboarding-error',
+  };
+  const failsOnce = (which: keyof typeof outage): Response | undefined => {
+    if (!outage[which]) return undefined;
+    outage[which] = false;
+    return failure(500, 'internal_server_error', 'Não foi possível carregar o passo.');
+  };
   const answer =
     (key: string, before?: (personId: string) => Response | undefined) =>
     ({ request }: { request: Request }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
-      return before?.(member.personId) ?? HttpResponse.json(steps[key]);
+      return (
+        failsOnce(key === 'welcome' ? 'begin' : 'step') ??
+        before?.(member.personId) ??
+        HttpResponse.json(steps[key])
+      );
     };
   return [
     http.post(api(path.begin), answer('welcome')),
@@ -114,9 +139,29 @@ export function memberOnboardingHandlers(
       }),
     ),
     http.put(api(path.finish), answer('finish')),
-    http.put(api(path.drop), ({ request }) =>
-      bearerOf(request) === undefined ? unauthorized() : new HttpResponse(null, { status: 200 }),
-    ),
+    http.put(api(path.drop), ({ request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      drops.push(member.personId);
+      return new HttpResponse(null, { status: 200 });
+    }),
     pictures.handler,
   ];
+}
+
+/**
+ * In the onboarding's scenarios, saving the member's address moves her "MEMBER_ONBOARDING" marker, as
+ * the server does once the address step's flow is done; elsewhere it moves nothing.
+ */
+export function memberOnboardingAddressSaved(
+  scenario: LocalBackendScenario,
+  appState: AppStateDocuments,
+): (personId: string) => void {
+  let moves = 0;
+  return (personId) => {
+    if (!isMemberOnboardingScenario(scenario)) return;
+    const path = `app_state/${personId}`;
+    moves += 1;
+    appState.put(path, { ...appState.document(path), [marker]: { step: 'address', version: moves } });
+  };
 }

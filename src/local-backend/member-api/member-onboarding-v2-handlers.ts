@@ -35,6 +35,24 @@ interface Section {
 }
 
 /**
+ * In `member-onboarding-v2`, the onboarding status of a joining member: the second-version onboarding's
+ * home, for as long as the page lives. Other scenarios' status is the session handlers' own.
+ */
+export function memberOnboardingV2StatusHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+): HttpHandler[] {
+  if (scenario !== 'member-onboarding-v2') return [];
+  return [
+    http.get(`https://${hosts.memberApi}/onboarding/status`, ({ request }) =>
+      bearerOf(request) === undefined
+        ? failure(401, 'unauthorized', 'Sessão expirada.')
+        : HttpResponse.json({ mobile_route: 'member_onboarding_v2' }),
+    ),
+  ];
+}
+
+/**
  * The second-version onboarding: each demo member's steps section, kept for the page's life; finishing
  * a step marks it completed and moves the member's "MEMBER_ONBOARDING_V2" marker a second later, as the
  * server does; the product details, both Keova information pages, the covers by path and the conclusion,

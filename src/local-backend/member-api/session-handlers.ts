@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { isJoiningScenario, type LocalBackendScenario } from '../scenarios';
+import { isJoiningScenario, isMemberOnboardingScenario, type LocalBackendScenario } from '../scenarios';
 import { demoMember, joinPerson, nickNameOf, secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 import { screenPath } from './screen-handlers';
@@ -208,8 +208,10 @@ export function sessionHandlers(
         return HttpResponse.json({
           id: crypto.randomUUID(),
           messages,
-          // A joining person's session leaves the next step to the onboarding status.
-          navigation: isJoiningScenario(scenario) ? { mobile_route: 'ignore' } : home,
+          // A joining person's session leaves the next step to the onboarding status, or names the onboarding.
+          navigation: isJoiningScenario(scenario)
+            ? { mobile_route: isMemberOnboardingScenario(scenario) ? 'member_onboarding' : 'ignore' }
+            : home,
           keova_tracker_disabled: false,
           crm_key: member.crmKey,
           person_brand: 'KEOVA',

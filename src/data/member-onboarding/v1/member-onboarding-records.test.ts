@@ -111,6 +111,21 @@ describe('the first-version onboarding step', () => {
   });
 
   it.each([
+    [
+      'only the last of three actions shows back',
+      [action, action, { ...action, is_back_visible: true }],
+      true,
+    ],
+    ['no action shows back', [action, { ...action, is_back_visible: false }], false],
+    ['it has no actions', [], false],
+  ])('tells whether the step can step back: %s', async (_, actions, back) => {
+    const read = await step({ actions });
+    expect(MemberOnboardingStep.canStepBack(read)).toBe(back);
+    // The main action's own back button is not what decides.
+    expect(read.actions[0]?.isBackVisible ?? false).toBe(false);
+  });
+
+  it.each([
     ['an action without "action_url"', { actions: [{ label: 'Continuar' }] }, '$.actions[0].action_url'],
     ['a folder without "title"', { folder: { text: 'Sigilo: Ana' } }, '$.folder.title'],
     ['a video without "video_url"', { video: { caption: 'Sigilo: Ana' } }, '$.video.video_url'],

@@ -1,5 +1,5 @@
-import { dialledNumber } from '../../../foundation/formatters/dialled-number';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { dialledNumber } from '../../../foundation/formatters/dialled-number.ts';
+import { reportUncaught } from '../../../foundation/report-uncaught.ts';
 
 /** A configured emergency number that no dialler could call; names where it came from, never the value. */
 export class EmergencyNumberRefusedError extends Error {

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { ServerNavigationDto } from '../../common/server-navigation-dto';
+import { exceptionFamily } from '../../../foundation/errors/exception-family';
 import type { ContractDetailsDto } from './contract-details';
 import type { ContractPersonalInfoDto } from './contract-personal-info';
 import type { ContractSigningPartDto, ContractSigningPartsDto } from './contract-signing-parts';
@@ -18,12 +19,19 @@ export interface ContractRepository {
   sign(part: ContractSigningPartDto): Promise<void>;
   /**
    * Sends the signed contract, then, only once it has gone, reads the onboarding status: where the
-   * member goes next. A failed send asks nothing more; a failed read leaves the contract sent.
+   * member goes next. A failed send asks nothing more; a failed read leaves the contract sent, and fails
+   * with `ContractSentStatusException`, so that the contract is never sent twice.
    */
   signAll(): Promise<ServerNavigationDto>;
+  /** Where the member goes next, read on its own: after a send whose status read failed. */
+  onboardingStatus(): Promise<ServerNavigationDto>;
   /**
    * Whether the contract has been generated, from the member's app state: a value at once and at each
    * change of its contract marker. It never ends by itself; a marker that is no object fails it.
    */
   isContractReady(): Observable<boolean>;
 }
+
+/** The signed contract went out, but the onboarding status read after it failed: its origin. */
+export const { ContractSentStatusException } = exceptionFamily('ContractSentStatusException', []);
+export type ContractSentStatusException = InstanceType<typeof ContractSentStatusException>;

@@ -21,8 +21,21 @@ export interface OnboardingSummaryCardDto {
   readonly schedule?: VideoCallDto;
 }
 
-/** The health declaration's video call in a joining member's summary. */
-export interface VideoCallSummaryDto {
-  readonly card?: OnboardingSummaryCardDto;
-  readonly nextPhases?: readonly { readonly title: string; readonly subtitle?: string }[];
+/** A phase that comes after the current one. */
+export interface OnboardingSummaryPhaseDto {
+  readonly title: string;
+  readonly subtitle?: string;
 }
+
+/** What every summary of a joining member's pending phase holds: the task in hand and the phases after it. */
+export interface OnboardingSummaryDto {
+  readonly card?: OnboardingSummaryCardDto;
+  readonly nextPhases?: readonly OnboardingSummaryPhaseDto[];
+}
+
+/** The health declaration's video call in a joining member's summary. */
+export type VideoCallSummaryDto = OnboardingSummaryDto;
+/** The contract signing's summary, from the remote configuration. */
+export type ContractSummaryDto = OnboardingSummaryDto;
+/** The first payment's summary, from the remote configuration. */
+export type PaymentSummaryDto = OnboardingSummaryDto;

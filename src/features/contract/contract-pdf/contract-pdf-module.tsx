@@ -1,20 +1,13 @@
-import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
-import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import type { ContractEventTracker } from '../contract-event-tracker';
+import { createModule, identifiableView, isParametersOfKind } from '../../../architecture';
+import type {
+  ContractPdfModule as PdfPage,
+  ContractPdfModuleDependencies,
+} from './contract-pdf-module-dependencies';
 import type { ContractPdfModuleParameters } from './contract-pdf-module-parameters';
 import { ContractPdfProvider } from './contract-pdf-provider';
 
-export interface ContractPdfModuleDependencies {
-  readonly eventTracker: ContractEventTracker;
-  readonly repository: ContractRepository;
-  readonly pdfModule: PdfModule;
-}
-
-export type ContractPdfModule = Module<ContractPdfModuleParameters> & ContractPdfModuleDependencies;
-
 /** One part's pages of the contract document, with the button that signs it. */
-export const ContractPdfModule = (dependencies: ContractPdfModuleDependencies): ContractPdfModule => {
+export const ContractPdfModule = (dependencies: ContractPdfModuleDependencies): PdfPage => {
   const { eventTracker, repository, pdfModule } = dependencies;
   return {
     ...createModule({

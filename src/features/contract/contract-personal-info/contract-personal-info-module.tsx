@@ -1,21 +1,15 @@
-import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import type { ContractSigningModuleParameters } from '../contract-signing/contract-signing-module-parameters';
+import { createModule, identifiableView, isParametersOfKind } from '../../../architecture';
+import type {
+  ContractPersonalInfoModule as PersonalInfo,
+  ContractPersonalInfoModuleDependencies,
+} from './contract-personal-info-module-dependencies';
 import type { ContractPersonalInfoModuleParameters } from './contract-personal-info-module-parameters';
 import { ContractPersonalInfoProvider } from './contract-personal-info-provider';
-
-export interface ContractPersonalInfoModuleDependencies {
-  readonly repository: ContractRepository;
-  readonly signingModule: Module<ContractSigningModuleParameters>;
-}
-
-export type ContractPersonalInfoModule = Module<ContractPersonalInfoModuleParameters> &
-  ContractPersonalInfoModuleDependencies;
 
 /** The form of the personal information that goes into the contract, which then generates it. */
 export const ContractPersonalInfoModule = (
   dependencies: ContractPersonalInfoModuleDependencies,
-): ContractPersonalInfoModule => {
+): PersonalInfo => {
   const { repository, signingModule } = dependencies;
   return {
     ...createModule({

@@ -1,26 +1,14 @@
-import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
-import type { KeovaHelpButtonModule } from '../../../components/help/keova-help-button-module';
-import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import type { ContractEventTracker } from '../contract-event-tracker';
+import { createModule, identifiableView, isParametersOfKind } from '../../../architecture';
 import { ContractPdfModule } from '../contract-pdf/contract-pdf-module';
+import type {
+  ContractSigningModule as Signing,
+  ContractSigningModuleDependencies,
+} from './contract-signing-module-dependencies';
 import type { ContractSigningModuleParameters } from './contract-signing-module-parameters';
 import { ContractSigningProvider } from './contract-signing-provider';
 
-export interface ContractSigningModuleDependencies {
-  readonly eventTracker: ContractEventTracker;
-  readonly repository: ContractRepository;
-  readonly pdfModule: PdfModule;
-  readonly helpButtonModule: KeovaHelpButtonModule;
-}
-
-export type ContractSigningModule = Module<ContractSigningModuleParameters> &
-  ContractSigningModuleDependencies;
-
 /** The list of the contract's parts to sign, and the sending of the signed contract. */
-export const ContractSigningModule = (
-  dependencies: ContractSigningModuleDependencies,
-): ContractSigningModule => {
+export const ContractSigningModule = (dependencies: ContractSigningModuleDependencies): Signing => {
   const { eventTracker, repository, pdfModule, helpButtonModule } = dependencies;
   return {
     ...createModule({

@@ -83,7 +83,7 @@ function openSheet(sheet: (typeof sheets)[number], action: HealthPlanItemAction)
 }
 
 // The sheet's code loads on demand, which a loaded machine makes slow the first time.
-const confirmButton = (name = 'Confirmar') => screen.findByRole('button', { name }, { timeout: 10_000 });
+const confirmButton = (name = 'Confirmar') => screen.findByRole('button', { name });
 const sheetText = () => document.querySelector('.health-plan-task-confirmation')?.textContent ?? null;
 
 beforeAll(loadBannerCode);
@@ -156,7 +156,7 @@ describe.each(sheets)('the $name sheet', (sheet) => {
     expect(screen.getByRole('button', { name: 'Fechar' })).toBeEnabled();
 
     // The banner goes after its 3 seconds; nothing may bring it back.
-    await waitFor(() => expect(bannerText()).toBe(''), { timeout: 6000 });
+    await waitFor(() => expect(bannerText()).toBe(''));
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(sent).toHaveLength(2));
     act(() => sent[1]?.answer.next(Result.success({ kind: 'healthPlanItemUpdated' })));

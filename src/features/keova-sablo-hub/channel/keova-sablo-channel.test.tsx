@@ -133,9 +133,7 @@ describe('the conversation', () => {
   it('opens the in-screen survey sheet of an administrative channel, and never one already answered', async () => {
     channel('c1', { status: 'ARCHIVED', category: 'ADMINISTRATIVE' });
     const { survey } = open('c1');
-    expect(
-      await screen.findByText('O atendimento neste canal foi encerrado', {}, { timeout: 2000 }),
-    ).toBeVisible();
+    expect(await screen.findByText('O atendimento neste canal foi encerrado')).toBeVisible();
     expect(survey.built).toEqual([]);
   });
 
@@ -153,7 +151,7 @@ describe('the conversation', () => {
   it('opens the follow-up after 2 s and holds the survey back until the sheet closes', async () => {
     channel('c1', { status: 'ARCHIVED', followUp: { id: 'f1', title: 'Tudo bem?', options: [] } });
     const { fup, survey } = open('c1');
-    await waitFor(() => expect(fup.built).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(fup.built).toHaveLength(1));
     expect(survey.built).toEqual([]);
     act(() => fup.built[0]?.onClose());
     act(() => channel('c1', { status: 'ARCHIVED', name: 'Depois' }));

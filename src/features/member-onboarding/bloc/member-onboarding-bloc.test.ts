@@ -1,4 +1,4 @@
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { of, throwError, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationRoute } from '../../../domain/common/navigation-route';
 import { RemoteAction } from '../../../domain/common/remote-action';
@@ -11,6 +11,7 @@ import type { MemberOnboardingStep } from '../../../domain/domains/member-onboar
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { TransientValue } from '../../../foundation/types';
+import { fakeStreamUseCase, onboardingStep } from '../../../testing/member-onboarding';
 import { MemberOnboardingBloc } from './member-onboarding-bloc';
 import { MemberOnboardingEvent } from './member-onboarding-event';
 import {
@@ -27,17 +28,7 @@ import {
 type StepResult = Result<MemberOnboardingStep, MemberOnboardingStepGetError>;
 type DropResult = Result<MemberOnboardingDrop, MemberOnboardingStepDropError>;
 
-const step = (fields: Partial<MemberOnboardingStep> = {}): MemberOnboardingStep => ({
-  key: 'welcome',
-  type: 'text',
-  showEmergencyButton: false,
-  title: 'Boas-vindas',
-  text: '',
-  actions: [{ label: 'Começar', actionUrl: '/next', isBackVisible: false, listenAppState: false }],
-  optIns: [],
-  progress: [],
-  ...fields,
-});
+const step = onboardingStep;
 const listening = (fields: Partial<MemberOnboardingStep> = {}) =>
   step({
     actions: [{ label: '', actionUrl: '/wait', isBackVisible: false, listenAppState: true }],
@@ -49,32 +40,7 @@ const named = (key: string) => step({ key });
 const failure = MemberOnboardingStepGetError.unknown('x');
 const failed: StepResult = Result.error(failure, StackTrace.current());
 
-/** A use case whose every call hands out a new stream that the test feeds, its listeners counted. */
-function fakeUseCase<R>() {
-  const calls: unknown[] = [];
-  const subjects: Subject<R>[] = [];
-  let open = 0;
-  return {
-    calls,
-    open: () => open,
-    answer: (value: R) => subjects.at(-1)?.next(value),
-    fail: (e: unknown) => subjects.at(-1)?.error(e),
-    end: () => subjects.at(-1)?.complete(),
-    call: (input?: unknown): Observable<R> => {
-      calls.push(input);
-      const subject = new Subject<R>();
-      subjects.push(subject);
-      return new Observable<R>((subscriber) => {
-        open++;
-        const inner = subject.subscribe(subscriber);
-        return () => {
-          open--;
-          inner.unsubscribe();
-        };
-      });
-    },
-  };
-}
+const fakeUseCase = fakeStreamUseCase;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

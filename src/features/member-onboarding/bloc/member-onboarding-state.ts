@@ -1,6 +1,8 @@
 import type {
   MemberOnboardingStep,
   MemberOnboardingStepAction,
+  MemberOnboardingStepOptIn,
+  MemberOnboardingStepProgressItem,
 } from '../../../domain/domains/member-onboarding/v1/member-onboarding-step';
 import { NavigationRoute } from '../../../domain/common/navigation-route';
 import { TransientValue } from '../../../foundation/types';
@@ -48,7 +50,9 @@ export type MemberOnboardingState =
   | MemberOnboardingStepState
   | MemberOnboardingStepVideoState;
 
-type StepStates = MemberOnboardingStepState | MemberOnboardingStepVideoState;
+/** A state that holds a step: a text or a video one. */
+export type MemberOnboardingStepStates = MemberOnboardingStepState | MemberOnboardingStepVideoState;
+type StepStates = MemberOnboardingStepStates;
 
 export const MemberOnboardingLoadingState: MemberOnboardingLoadingState = Object.freeze({
   kind: 'memberOnboardingLoadingState',
@@ -137,6 +141,11 @@ export const MemberOnboardingState = {
   copyWithVideoLoaded: videoCopy((s) => ({ ...kept(s), showVideo: false, videoLoaded: true })),
 };
 
+const actionButtonLabel = (state: StepStates): string => mainAction(state)?.label ?? '';
+const actionButtonIcon = (state: StepStates): string => mainAction(state)?.icon ?? '';
+const hasLoadingRemoteWidget = (state: StepStates): boolean => state.step.widgetComponent === 'loading';
+
+/** What the step's pages read of a step state. */
 export const MemberOnboardingStepState = {
   /** The step's first action. */
   mainAction: (state: StepStates): MemberOnboardingStepAction | undefined => mainAction(state),
@@ -144,6 +153,22 @@ export const MemberOnboardingStepState = {
   onboardingComplete: isHome,
   /** The step's navigation, to any route but the home, is still to be shown. */
   navigate,
+  hasAction: (state: StepStates): boolean => mainAction(state) !== undefined,
+  /** Empty without a main action. */
+  actionButtonLabel,
+  /** The address of the main action's remote icon; empty without one. */
+  actionButtonIcon,
+  actionButtonHasIcon: (state: StepStates): boolean => actionButtonIcon(state) !== '',
+  actionButtonHasIconAndText: (state: StepStates): boolean =>
+    actionButtonIcon(state) !== '' && actionButtonLabel(state) !== '',
+  /** The main action shows back; the page shows it only with a page to go back to. */
+  hasBackButton: (state: StepStates): boolean => mainAction(state)?.isBackVisible ?? false,
+  optIns: (state: StepStates): MemberOnboardingStepOptIn[] => [...state.step.optIns],
+  progress: (state: StepStates): readonly MemberOnboardingStepProgressItem[] => state.step.progress,
+  hasProgress: (state: StepStates): boolean => state.step.progress.length > 0,
+  /** A loading component goes above the title; any other below the text. */
+  widgetComponentOnTop: hasLoadingRemoteWidget,
+  hasLoadingRemoteWidget,
 };
 
 export const MemberOnboardingStepVideoState = {

@@ -3,6 +3,7 @@ import type {
   InvoicesGenerateSecondCopyUseCase,
   InvoicesGetInvoiceFileUseCase,
 } from '../../../domain/domains/payment/invoices/invoices-use-cases';
+import type { InvoiceDetailItemDevice } from './invoice-detail-item-device';
 import { InvoiceDetailItemModuleParameters } from './invoice-detail-item-module-parameters';
 import {
   InvoiceDetailItemProvider,
@@ -13,6 +14,8 @@ export interface InvoiceDetailItemModule extends Module<InvoiceDetailItemModuleP
   readonly invoicesGetInvoiceFileUseCase: InvoicesGetInvoiceFileUseCase;
   readonly invoicesGenerateSecondCopyUseCase: InvoicesGenerateSecondCopyUseCase;
   readonly remoteRouterModule: InvoiceDetailItemRemoteRouter;
+  /** The clipboard and the share sheet, which the browser's build hands in. */
+  readonly device: InvoiceDetailItemDevice;
 }
 
 /** The detail of one invoice, built in place by the pages that show it; a new module per call. */
@@ -20,6 +23,7 @@ export const InvoiceDetailItemModule = (
   invoicesGetInvoiceFileUseCase: InvoicesGetInvoiceFileUseCase,
   invoicesGenerateSecondCopyUseCase: InvoicesGenerateSecondCopyUseCase,
   remoteRouterModule: InvoiceDetailItemRemoteRouter,
+  device: InvoiceDetailItemDevice,
 ): InvoiceDetailItemModule => ({
   ...createModule({
     typeName: 'InvoiceDetailItemModule',
@@ -32,10 +36,12 @@ export const InvoiceDetailItemModule = (
           invoicesGetInvoiceFileUseCase={invoicesGetInvoiceFileUseCase}
           invoicesGenerateSecondCopyUseCase={invoicesGenerateSecondCopyUseCase}
           remoteRouterModule={remoteRouterModule}
+          device={device}
         />,
       ),
   }),
   invoicesGetInvoiceFileUseCase,
   invoicesGenerateSecondCopyUseCase,
   remoteRouterModule,
+  device,
 });

@@ -2,8 +2,10 @@
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
 import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
+import { ContractSummaryDto } from '../../../member-onboarding/contract-summary-dto';
 import { OnboardingSummaryCardDto } from '../../../member-onboarding/onboarding-summary-card-dto';
 import { OnboardingSummaryPhaseDto } from '../../../member-onboarding/onboarding-summary-phase-dto';
+import { PaymentSummaryDto } from '../../../member-onboarding/payment-summary-dto';
 import { MemberOnboardingStepAccessoryImageDto, MemberOnboardingStepActionDto, MemberOnboardingStepDto, MemberOnboardingStepFolderDto, MemberOnboardingStepOptInDto, MemberOnboardingStepProgressItemDto, MemberOnboardingStepTagDto, MemberOnboardingStepVideoDto } from '../../../member-onboarding/v1/member-onboarding-step-dto';
 import { VideoCallSummaryDto } from '../../../member-onboarding/video-call-summary-dto';
 import { readServerNavigationDto } from './navigation-readers';
@@ -16,6 +18,17 @@ const MemberOnboardingStepFolderDto_showEmergencyButton_default = fieldOf(Member
 const MemberOnboardingStepAccessoryImageDto_startTime_default = fieldOf(MemberOnboardingStepAccessoryImageDto, 'startTime').defaultValue;
 const MemberOnboardingStepVideoDto_caption_default = fieldOf(MemberOnboardingStepVideoDto, 'caption').defaultValue;
 const MemberOnboardingStepOptInDto_link_default = fieldOf(MemberOnboardingStepOptInDto, 'link').defaultValue;
+
+function readListOnboardingSummaryPhaseDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readOnboardingSummaryPhaseDto(item, depth + 1);
+  }
+  return out;
+}
 
 function readListMemberOnboardingStepActionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -50,13 +63,20 @@ function readListMemberOnboardingStepProgressItemDto(json: unknown, depth: numbe
   return out;
 }
 
-function readListOnboardingSummaryPhaseDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out = new Array<unknown>(items.length);
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out[i] = readOnboardingSummaryPhaseDto(item, depth + 1);
+export function readContractSummaryDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["card"];
+    if (raw == null) break field0;
+    out.card = readOnboardingSummaryCardDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["next_phases"];
+    if (raw == null) break field1;
+    out.nextPhases = readListOnboardingSummaryPhaseDto(raw, depth + 1);
   }
   return out;
 }
@@ -115,6 +135,24 @@ export function readOnboardingSummaryPhaseDto(json: unknown, depth: number): unk
     out.subtitle = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.title = bail();
+  return out;
+}
+
+export function readPaymentSummaryDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["card"];
+    if (raw == null) break field0;
+    out.card = readOnboardingSummaryCardDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["next_phases"];
+    if (raw == null) break field1;
+    out.nextPhases = readListOnboardingSummaryPhaseDto(raw, depth + 1);
+  }
   return out;
 }
 
@@ -413,8 +451,10 @@ export function readVideoCallSummaryDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+useGeneratedReader(ContractSummaryDto, readContractSummaryDto);
 useGeneratedReader(OnboardingSummaryCardDto, readOnboardingSummaryCardDto);
 useGeneratedReader(OnboardingSummaryPhaseDto, readOnboardingSummaryPhaseDto);
+useGeneratedReader(PaymentSummaryDto, readPaymentSummaryDto);
 useGeneratedReader(MemberOnboardingStepActionDto, readMemberOnboardingStepActionDto);
 useGeneratedReader(MemberOnboardingStepFolderDto, readMemberOnboardingStepFolderDto);
 useGeneratedReader(MemberOnboardingStepAccessoryImageDto, readMemberOnboardingStepAccessoryImageDto);

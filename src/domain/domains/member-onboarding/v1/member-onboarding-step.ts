@@ -114,7 +114,11 @@ export interface MemberOnboardingStep {
   readonly optIns: readonly MemberOnboardingStepOptIn[];
   readonly progress: readonly MemberOnboardingStepProgressItem[];
 }
-export const MemberOnboardingStep: EntityToken<MemberOnboardingStep, 'MemberOnboardingStep'> = {
+export const MemberOnboardingStep: EntityToken<MemberOnboardingStep, 'MemberOnboardingStep'> & {
+  /** Whether the page before it stays beneath: any of its actions, not only the main one, shows back. */
+  readonly canStepBack: (step: MemberOnboardingStep) => boolean;
+} = {
   name: 'MemberOnboardingStep',
   family: 'domain',
+  canStepBack: (step) => step.actions.some((action) => action.isBackVisible),
 };

@@ -1,0 +1,153 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pageErrors, screenshotSettled, seriousFaults, snackbarScreenshot } from './harness';
+import { logIn, recordSnackbars, tabBar, tabScreen } from './real-app';
+
+// A joining member in the first-version onboarding, in the real app over the local backend from the demo
+// login: one page per step the server hands out, the flow a step opens inside the onboarding, the home at
+// its end, and the emergency exit to the care hub's chat.
+
+const keova = '36027481544';
+
+async function openOnboarding(page: Page, scenario = 'member-onboarding'): Promise<void> {
+  await page.goto(`/?scenario=${scenario}`);
+  await logIn(page, keova);
+}
+
+/** The step on top, once its page has come in: the pages below stay mounted, hidden. */
+async function front(page: Page, title: string) {
+  await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(
+    page.locator(
+      '[data-route-status="entering"], [data-route-status="exiting"], [data-route-status="removing"]',
+    ),
+  ).toHaveCount(0);
+}
+
+const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);
+const controls = (page: Page) => page.locator('[data-route-status="entered"] .member-onboarding-controls');
+
+async function toConsents(page: Page): Promise<void> {
+  await front(page, 'Boas-vindas à Keova');
+  await controls(page).getByRole('button', { name: 'Começar' }).click();
+  await front(page, 'Antes de continuar');
+}
+
+test('a joining member goes step by step, through the address form inside the onboarding, to the home', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await openOnboarding(page);
+
+  await front(page, 'Boas-vindas à Keova');
+  await expect(page.getByText('Primeiros passos')).toBeVisible();
+  for (const stage of ['Seus dados', 'Sua saúde', 'Seu time'])
+    await expect(page.getByText(stage, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '01-welcome');
+
+  await toConsents(page);
+  const proceed = controls(page).getByRole('button', { name: 'Continuar' });
+  const [terms, messages] = await page.getByRole('checkbox').all();
+  await expect(proceed).toBeDisabled();
+  await terms?.click();
+  await expect(proceed).toBeDisabled();
+  await messages?.click();
+  await expect(proceed).toBeEnabled();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '02-consents-ticked');
+
+  // Back to the welcome as it was; its "Começar" asks for the consents again, none ticked.
+  await controls(page).getByRole('button', { name: 'voltar' }).click();
+  await toConsents(page);
+  await expect(proceed).toBeDisabled();
+  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  await proceed.click();
+
+  const form = page.locator('.member-address-input__body');
+  await expect(form).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Avisos' })).toBeVisible();
+  await form.locator('input').nth(0).fill('321');
+  await form.locator('input').nth(1).fill('01000-000');
+  await shot(page, info, '03-address-inside-the-onboarding');
+  await page.getByRole('button', { name: 'Salvar endereço' }).click();
+
+  // The saved address moved the member's onboarding marker: the next step came by itself.
+  await front(page, 'Seu Score Korvel');
+  await expect(page.getByText('742')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'voltar' })).toHaveCount(0);
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '04-score-card');
+
+  await controls(page).getByRole('button', { name: 'Ir para o início' }).click();
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Seu Score Korvel', { exact: true })).toHaveCount(0);
+  await shot(page, info, '05-home');
+  expect(errors).toEqual([]);
+});
+
+test('the emergency icon asks first, then leaves the onboarding for the care hub’s chat', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await openOnboarding(page);
+  await toConsents(page);
+
+  await page.getByRole('button', { name: 'Avisos' }).click();
+  const sheet = page.getByRole('dialog', { name: /chat de emergências/ });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Sim, relatar emergência' })).toBeFocused();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '01-emergency-sheet');
+  await sheet.getByRole('button', { name: 'Não, cancelar' }).click();
+  await expect(sheet).toHaveCount(0);
+  await front(page, 'Antes de continuar');
+
+  await page.getByRole('button', { name: 'Avisos' }).click();
+  await sheet.getByRole('button', { name: 'Sim, relatar emergência' }).click();
+  await expect(tabScreen(page, 'keova_sablo')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Antes de continuar')).toHaveCount(0);
+  await shot(page, info, '02-care-hub-chat');
+  expect(await page.evaluate(() => window.localBackend?.onboardingDrops())).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a begin that fails offers "Tente novamente", and a failed step is told in a snackbar', async ({
+  page,
+}, info) => {
+  pageErrors(page);
+  const snackbars = await recordSnackbars(page);
+  await openOnboarding(page, 'member-onboarding-error');
+
+  const retry = page.getByRole('button', { name: 'Tente novamente' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '01-begin-failed');
+  await retry.click();
+
+  await front(page, 'Boas-vindas à Keova');
+  await controls(page).getByRole('button', { name: 'Começar' }).click();
+  await snackbarScreenshot(page, info, '02-step-failed');
+  await expect
+    .poll(async () => (await snackbars()).map((m) => m.text))
+    .toEqual(['Ops. Não foi possível carregar as informações.']);
+  await controls(page).getByRole('button', { name: 'Começar' }).click();
+  await front(page, 'Antes de continuar');
+});
+
+test('the onboarding’s link opens it over the home, begun anew and without logout', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await logIn(page, keova);
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => window.localBackend?.openDeepLink('https://www.keova.com.br/member_onboarding'));
+  await front(page, 'Boas-vindas à Keova');
+  await expect(page.getByRole('button', { name: 'Sair' })).toHaveCount(0);
+  await shot(page, info, 'link');
+  expect(errors).toEqual([]);
+});

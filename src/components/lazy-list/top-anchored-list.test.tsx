@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { layOutLists } from '../../testing/list-layout';
+import { KeepAliveContainer } from '../layout/keep-alive-container';
+import { TopAnchoredList } from './top-anchored-list';
+
+afterEach(cleanup);
+layOutLists({ listHeight: 300, rowHeight: 100 });
+
+const items = Array.from({ length: 40 }, (_, i) => i);
+const drawn = () => [...document.querySelectorAll('[role="listitem"]')].map((row) => Number(row.textContent));
+
+describe('TopAnchoredList', () => {
+  it('keeps drawing a row that asks to stay alive once scrolled out of view, and only that one', async () => {
+    render(
+      <TopAnchoredList
+        items={items}
+        itemKey={(i) => String(i)}
+        renderItem={(i) => <KeepAliveContainer keepAlive={i === 0}>{i}</KeepAliveContainer>}
+        estimateSize={100}
+      />,
+    );
+    expect(await screen.findByText('0')).toBeInTheDocument();
+    const list = screen.getByRole('list');
+    await act(async () => {
+      list.scrollTop = 3000;
+      fireEvent.scroll(list);
+      await Promise.resolve();
+    });
+    expect(drawn()).toContain(0);
+    expect(drawn()).toContain(35);
+    expect(drawn()).not.toContain(1);
+  });
+});

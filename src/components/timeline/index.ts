@@ -1,0 +1,2 @@
+export { TimelineLine, type TimelineLineProps } from './timeline-line';
+export { TimelineTile, type TimelineTileLineStyle, type TimelineTileProps } from './timeline-tile';

@@ -1,0 +1,17 @@
+// What other packages and the app may use of the onboarding status summaries: the video-call page's key,
+// parameters and dependencies, and the timeline and page frame every summary page is built of. The app
+// registers the module from keys.ts and its parameters' file, so that start-up holds none of the views.
+export { VideoCallSummaryModuleKey } from './keys';
+export { VideoCallSummaryModuleParameters } from './video-call-summary/video-call-summary-module-parameters';
+export type { VideoCallSummaryModuleDependencies } from './video-call-summary/video-call-summary-module-dependencies';
+export {
+  OnboardingSummaryPhaseState,
+  type OnboardingSummaryListState,
+} from './timeline/onboarding-summary-phase-state';
+export { OnboardingSummaryList, type OnboardingSummaryListProps } from './timeline/onboarding-summary-list';
+export {
+  OnboardingSummaryHeader,
+  OnboardingSummaryPage,
+  type OnboardingSummaryHeaderProps,
+  type OnboardingSummaryPageProps,
+} from './timeline/onboarding-summary-page';

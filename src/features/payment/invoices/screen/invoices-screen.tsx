@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { identifiableView, useS, type Module, type Screen } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-payment';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaEmpty } from '../../../../components/states/keova-empty';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { InvoiceDetailItemModuleParameters } from '../../invoice-detail-item/invoice-detail-item-module-parameters';
+import { InvoicesState, type InvoiceListItemState } from '../bloc/invoices-state';
+import { InvoicesScreenBody } from './invoices-screen-body';
+
+export interface InvoicesScreenProps {
+  readonly state: InvoicesState;
+  readonly invoiceDetailItemModule: Module<InvoiceDetailItemModuleParameters>;
+  readonly onItemTap: (item: InvoiceListItemState) => void;
+  readonly onRetry: () => void;
+}
+
+function Content({ state, invoiceDetailItemModule, onItemTap, onRetry }: InvoicesScreenProps): ReactNode {
+  const s = useS();
+  if (state.invoices === undefined && !state.error) return <KeovaLoadingScreen type="pulse" />;
+  if (state.error) return <KeovaErrorScreen theme="light" expanded onRetry={onRetry} />;
+  if (InvoicesState.isEmpty(state)) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <KeovaEmpty image="wallet_with_bg" message={s.invoicesEmptyMessage} />
+      </div>
+    );
+  }
+  return (
+    <InvoicesScreenBody
+      state={state}
+      invoiceDetailItemModule={invoiceDetailItemModule}
+      onItemTap={onItemTap}
+    />
+  );
+}
+
+function InvoicesScreenView(props: InvoicesScreenProps): ReactNode {
+  const s = useS();
+  return (
+    <KeovaScaffold appBar={{ data: KeovaAppBarData.title(s.invoicesPageTitle) }} sliver={false}>
+      <Content {...props} />
+    </KeovaScaffold>
+  );
+}
+
+/** "Faturas": the wait, the failure with its retry, the empty view, or the invoices. */
+export const InvoicesScreen = (props: InvoicesScreenProps): Screen =>
+  identifiableView('InvoicesScreen', <InvoicesScreenView {...props} />);
