@@ -18,6 +18,7 @@ import {
 import { QuestionnaireEvent } from '../bloc/questionnaire-event';
 import { QuestionnaireState } from '../bloc/questionnaire-state';
 import { QuestionnaireConfig } from '../configs/questionnaire-config';
+import { RenderEngine } from '../engines/render-engine';
 import type { RenderScreenStep } from '../engines/render-screen-step';
 import { QuestionnaireInputProviderFactory } from '../providers/questionnaire-input-provider-factory';
 import { QuestionnaireNavigationProviderFactory } from '../providers/questionnaire-navigation-provider-factory';
@@ -142,11 +143,11 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
     function buildStepScreen(state: QuestionnaireState, step: RenderScreenStep): Screen {
       const input = QuestionnaireInputProviderFactory.build(
         state.question,
-        renderEngine.inputEngine,
+        RenderEngine.inputEngine(renderEngine),
         (response) => add(QuestionnaireEvent.answersUpdate(response)),
       );
       const navigation = QuestionnaireNavigationProviderFactory.build(
-        renderEngine.navigationEngine,
+        RenderEngine.navigationEngine(renderEngine),
         handleNavigateBack,
         (at) => handleNavigateNext(state, step, at),
       );
