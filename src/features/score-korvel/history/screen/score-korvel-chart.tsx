@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { KeovaChart, type KeovaChartProps } from '../../../../components/charts/keova-chart';
-import { argbWithAlpha, useKeovaTheme, type KeovaThemeData } from '../../../../ui';
+import { keovaGlobalPalette, argbWithAlpha, useKeovaTheme, type KeovaThemeData } from '../../../../ui';
 import { ScoreKorvelColors } from '../../components/score-korvel-colors';
 import type { ScoreKorvelHistoryTheme } from '../../score-korvel-module-parameters';
 import { ScoreKorvelHistoryState } from '../bloc/score-korvel-history-state';
 
 export type ScoreKorvelChartColors = Omit<KeovaChartProps, 'data' | 'activeIndex' | 'height' | 'onTap'>;
 
-const white = 0xffffffff;
+const white = keovaGlobalPalette.white;
 
 /** The chart's colours on the dark result page and on the light details. */
 export function scoreKorvelChartColors(
@@ -18,9 +18,9 @@ export function scoreKorvelChartColors(
     return {
       backgroundColor: ScoreKorvelColors.card,
       activeAreaColor: ScoreKorvelColors.filled,
-      activePointColor: 0xfff59dd3,
+      activePointColor: keovaGlobalPalette.fuchsia30,
       gridColor: ScoreKorvelColors.accent,
-      activeGridColor: 0xffe738ad,
+      activeGridColor: keovaGlobalPalette.fuchsia50,
       lineColor: ScoreKorvelColors.lightText,
       activePointBorderColor: white,
       labelColor: argbWithAlpha(white, Math.round(0.5 * 255)),
@@ -31,9 +31,9 @@ export function scoreKorvelChartColors(
   const text = tokens.system.contentPrimary;
   return {
     backgroundColor: tokens.system.surface,
-    activeAreaColor: 0xfffff0fa,
+    activeAreaColor: keovaGlobalPalette.fuchsia10,
     activePointColor: ScoreKorvelColors.accent,
-    gridColor: 0xffa3a3a3,
+    gridColor: keovaGlobalPalette.gray40,
     activeGridColor: ScoreKorvelColors.filled,
     lineColor: ScoreKorvelColors.accent,
     activePointBorderColor: tokens.system.background,

@@ -5,7 +5,15 @@ import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keov
 import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
-import { argbToCss, argbWithAlpha, KeovaIcon, WButton, WButtonLabel, type Argb } from '../../../../ui';
+import {
+  keovaGlobalPalette,
+  argbToCss,
+  argbWithAlpha,
+  KeovaIcon,
+  WButton,
+  WButtonLabel,
+  type Argb,
+} from '../../../../ui';
 import '../../components/score-korvel-buttons.css';
 import type { ScoreKorvelHistoryHeader } from '../../score-korvel-module-parameters';
 import { ScoreKorvelHistoryState } from '../bloc/score-korvel-history-state';
@@ -16,7 +24,7 @@ export interface ScoreKorvelHistoryFilterProps {
   readonly onUpdatePeriod: (period: string) => void;
 }
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaGlobalPalette.white;
 const halfWhite = argbWithAlpha(white, 0x80);
 const menuFilter = KeovaIcon.localSvg('menu_filter');
 

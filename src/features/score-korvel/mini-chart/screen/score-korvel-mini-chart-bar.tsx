@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { argbToCss, KeovaIcon, WAsset, WIconSizes, WImage } from '../../../../ui';
+import { keovaGlobalPalette, argbToCss, KeovaIcon, WAsset, WIconSizes, WImage } from '../../../../ui';
 import { ScoreKorvelColors } from '../../components/score-korvel-colors';
 
-const iconColor = 0xff585858;
+const iconColor = keovaGlobalPalette.gray70;
 /** The bar's track, which leaves the icon's 16 and a small space of the row's 80. */
 export const scoreKorvelMiniChartBarHeight = 58;
 

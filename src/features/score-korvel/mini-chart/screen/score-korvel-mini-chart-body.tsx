@@ -3,13 +3,13 @@ import { useS } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { ScoreKorvelOverviewResult } from '../../../../domain/domains/score-korvel/score-korvel-overview-result';
-import { KeovaIcon, WIconSizes, WImage } from '../../../../ui';
+import { keovaGlobalPalette, KeovaIcon, WIconSizes, WImage } from '../../../../ui';
 import { ScoreKorvelCardRing } from '../../components/score-korvel-card-ring';
 import { ScoreKorvelColors } from '../../components/score-korvel-colors';
 import { ScoreKorvelMiniChartBar } from './score-korvel-mini-chart-bar';
 
 const chevron = WIconSizes.medium(KeovaIcon.localSvg('chevron_right'));
-const ringLabel = 0xff141414;
+const ringLabel = keovaGlobalPalette.gray100;
 
 /** The title, then the total on its ring and one bar per pillar over the overview's maximum. */
 export function ScoreKorvelMiniChartBody({

@@ -3,12 +3,12 @@ import { identifiableView, useS, type Screen } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-score-korvel';
 import { useIdentifiedTap } from '../../../../components/buttons/use-identified-tap';
 import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
-import { argbToCss } from '../../../../ui';
+import { keovaGlobalPalette, argbToCss } from '../../../../ui';
 import { ScoreKorvelMiniChartBody } from './score-korvel-mini-chart-body';
 import { ScoreKorvelMiniChartPlaceholder } from './score-korvel-mini-chart-placeholder';
 import type { ScoreKorvelMiniChartState } from '../bloc/score-korvel-mini-chart-state';
 
-const background = 0xfffafafa;
+const background = keovaGlobalPalette.gray05;
 
 export interface ScoreKorvelMiniChartScreenProps {
   readonly state: ScoreKorvelMiniChartState;

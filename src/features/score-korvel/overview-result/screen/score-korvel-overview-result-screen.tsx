@@ -3,14 +3,14 @@ import { identifiableView, useS, type Screen } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { KeovaText } from '../../../../components/text/keova-text';
-import { argbToCss, WButton, WButtonLabel, type Argb } from '../../../../ui';
+import { keovaGlobalPalette, argbToCss, WButton, WButtonLabel, type Argb } from '../../../../ui';
 import { ScoreKorvelColors } from '../../components/score-korvel-colors';
 import { ScoreKorvelPillarComponent } from '../../components/score-korvel-pillar-component';
 import { ScoreKorvelProgressRingOverviewResultComponent } from '../../components/score-korvel-progress-ring-overview-result-component';
 import { ScoreKorvelScaleResultComponent } from '../../components/score-korvel-scale-result-component';
 import type { ScoreKorvelOverviewResultState } from '../bloc/score-korvel-overview-result-state';
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaGlobalPalette.white;
 const retryIdentifier = { id: 'retry', params: {} };
 
 export interface ScoreKorvelOverviewResultScreenProps {

@@ -3,13 +3,21 @@ import { useS } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { ScoreKorvelBanner } from '../../../../domain/domains/score-korvel/score-korvel-result';
-import { argbToCss, KeovaIcon, WAsset, WIconSizes, WImage, type Argb } from '../../../../ui';
+import {
+  keovaGlobalPalette,
+  argbToCss,
+  KeovaIcon,
+  WAsset,
+  WIconSizes,
+  WImage,
+  type Argb,
+} from '../../../../ui';
 import { ScoreKorvelCardRing } from '../../components/score-korvel-card-ring';
 import { ScoreKorvelColors } from '../../components/score-korvel-colors';
 import { ScoreKorvelResultCardTap } from './score-korvel-result-card-tap';
 import type { ScoreKorvelResultCardRingValues } from './score-korvel-result-card-ring-values';
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaGlobalPalette.white;
 const chevron = WAsset.color(
   WIconSizes.medium(KeovaIcon.localSvg('chevron_right')),
   ScoreKorvelColors.lightText,

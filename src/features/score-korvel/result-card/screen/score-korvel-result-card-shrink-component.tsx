@@ -3,13 +3,13 @@ import { useS } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { ScoreKorvelBanner } from '../../../../domain/domains/score-korvel/score-korvel-result';
-import type { Argb } from '../../../../ui';
+import { keovaGlobalPalette, type Argb } from '../../../../ui';
 import { ScoreKorvelCardRing } from '../../components/score-korvel-card-ring';
 import { ScoreKorvelColors } from '../../components/score-korvel-colors';
 import { ScoreKorvelResultCardTap } from './score-korvel-result-card-tap';
 import type { ScoreKorvelResultCardRingValues } from './score-korvel-result-card-ring-values';
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaGlobalPalette.white;
 
 export interface ScoreKorvelResultCardShrinkComponentProps {
   readonly banner: ScoreKorvelBanner | undefined;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeovaText } from '../../../../components/text/keova-text';
-import { argbToCss, useKeovaTheme, type Argb } from '../../../../ui';
+import { keovaGlobalPalette, argbToCss, useKeovaTheme, type Argb } from '../../../../ui';
 import '../../components/score-korvel-buttons.css';
 import { IndicatorBuilder } from './indicator-builder';
 
-const selectedCircle: Argb = 0xfffcc0e8;
+const selectedCircle: Argb = keovaGlobalPalette.fuchsia20;
 
 export interface MenuItemProps {
   readonly index: number;

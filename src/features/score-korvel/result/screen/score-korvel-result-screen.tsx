@@ -6,14 +6,14 @@ import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
-import type { Argb } from '../../../../ui';
+import { keovaGlobalPalette, type Argb } from '../../../../ui';
 import { ScoreKorvelColors } from '../../components/score-korvel-colors';
 import { ScoreKorvelEmptyResultScreen } from './score-korvel-empty-result-screen';
 import { ScoreKorvelResultBody } from './score-korvel-result-body';
 import type { ScoreKorvelResultScreenProps } from './score-korvel-result-screen-props';
 import { ScoreKorvelResultState } from '../bloc/score-korvel-result-state';
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaGlobalPalette.white;
 
 function Content(props: ScoreKorvelResultScreenProps): ReactNode {
   const { state, onRetry } = props;
