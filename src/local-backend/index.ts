@@ -420,6 +420,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         document: (path) => firebase.firestore.documents.get(path),
         put: (path, data) => firebase.firestore.put(path, data),
       }),
+      scenario === 'questionnaire-answer-error' ? 1 : 0,
     ),
     ...screenHandlers(
       options.hosts,

@@ -84,6 +84,8 @@ export const localBackendScenarios = {
   'refund-error': "the first read of a refund's step answers 500",
   /** The first completion of a refund's step answers 500; sent again, it goes. */
   'refund-update-error': "the first completion of a refund's step answers 500",
+  /** The first answer sent to a questionnaire answers 500; sent again, it goes. */
+  'questionnaire-answer-error': 'the first answer sent to a questionnaire answers 500',
   /** The first request of a history of the health score answers 500; the next ones answer. */
   'score-history-error': "the health score's first history answers 500",
   /** The first request of an evaluation's pillars answers 500; the next ones answer. */
