@@ -8,6 +8,7 @@ import {
   type NavigatorObserver,
   type RouteBuilders,
 } from '../../src/architecture';
+import { KeovaBannerMessageScaffold } from '../../src/components/banner/keova-banner-message-scaffold';
 import { KeovaTheme } from '../../src/ui';
 
 /** Draws a harness page's view into its #root, under StrictMode as in development. */
@@ -24,22 +25,28 @@ export function ModuleHarness({
   module,
   routeBuilders = {},
   observers = noObservers,
+  banners = false,
 }: {
   readonly module: Module<EmptyParameters>;
   readonly routeBuilders?: RouteBuilders;
   readonly observers?: () => readonly NavigatorObserver[];
+  /** The pages show banners, in the slot the app gives them. */
+  readonly banners?: boolean;
 }): ReactNode {
+  const pages = (
+    <main style={{ position: 'fixed', inset: 0 }}>
+      <ModulePageRouteManager
+        module={module}
+        parameters={EmptyParameters}
+        routeBuilders={routeBuilders}
+        observers={observers}
+      />
+    </main>
+  );
   return (
     <SProvider locale="pt">
       <KeovaTheme.onLight>
-        <main style={{ position: 'fixed', inset: 0 }}>
-          <ModulePageRouteManager
-            module={module}
-            parameters={EmptyParameters}
-            routeBuilders={routeBuilders}
-            observers={observers}
-          />
-        </main>
+        {banners ? <KeovaBannerMessageScaffold>{pages}</KeovaBannerMessageScaffold> : pages}
       </KeovaTheme.onLight>
     </SProvider>
   );

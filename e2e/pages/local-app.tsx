@@ -74,13 +74,14 @@ export async function signInDemoMember(locator: ServiceLocator, cpf: string): Pr
 }
 
 /**
- * Draws `module` as the root of the page's element `id`, with the app's feature flags and routes; a
- * failure the page cannot draw marks the body `data-failed`.
+ * Draws `module` as the root of the page's element `id`, with the app's feature flags and routes, and
+ * the banner slot when asked; a failure the page cannot draw marks the body `data-failed`.
  */
 export function renderModuleHarness(
   id: string,
   locator: ServiceLocator,
   module: Module<EmptyParameters>,
+  { banners = false }: { readonly banners?: boolean } = {},
 ): void {
   createRoot(document.getElementById(id) ?? document.body, {
     onUncaughtError: (e) => {
@@ -91,7 +92,7 @@ export function renderModuleHarness(
       repository={locator.get(AppFeatureProviderRepositoryKey)}
       defaults={appFeatureDefaults}
     >
-      <ModuleHarness module={module} routeBuilders={keovaRouteBuilders} />
+      <ModuleHarness module={module} routeBuilders={keovaRouteBuilders} banners={banners} />
     </AppFeaturesProvider>,
   );
 }

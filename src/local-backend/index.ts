@@ -61,8 +61,13 @@ import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/shopping-handlers';
 import {
+  onboardingRegistrationHandlers,
+  type RecordedRegistrationAnswers,
+} from './member-api/onboarding-registration-handlers';
+import {
   portabilityFlows,
   portabilityHandlers,
+  portabilityStatusHandlers,
   type PortabilityUploadedFile,
 } from './member-api/portability-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
@@ -195,6 +200,8 @@ export interface LocalBackendControl {
   finishedSteps(): readonly string[];
   /** The plan-shopping requests received (bundle, cart updates, order), each its method, path and body, in order. */
   shoppingRequests(): readonly JsonObject[];
+  /** The onboarding registration's answers received, each its step's path and body, in order. */
+  registrationAnswers(): readonly JsonObject[];
   /**
    * A company beneficiary moves to an onboarding phase, written in CONSTANT_CASE ("CONTRACT_SIGNATURE"):
    * the one of the person id given (a demo member's or a dependent's), else each demo member's own; the
@@ -298,6 +305,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const faqMessages: RecordedFaqMessages = [];
   const finishedSteps: RecordedFinishedSteps = [];
   const shoppingRequests: RecordedShoppingRequests = [];
+  const registrationAnswers: RecordedRegistrationAnswers = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
   const onboardingDrops: RecordedOnboardingDrops = [];
@@ -313,10 +321,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     put: (path, data) => firebase.firestore.put(path, data),
   });
   const reminderPictures = reminderPicturesOf(options.hosts);
-  const b2b = b2bOnboardingDemo(options.hosts, {
-    document: (path) => firebase.firestore.documents.get(path),
-    put: (path, data) => firebase.firestore.put(path, data),
-  });
+  const b2b = b2bOnboardingDemo(
+    options.hosts,
+    {
+      document: (path) => firebase.firestore.documents.get(path),
+      put: (path, data) => firebase.firestore.put(path, data),
+    },
+    scenario,
+  );
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -333,11 +345,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
+    // Ahead of the session handlers': in its scenarios the onboarding status is the registration's.
+    ...onboardingRegistrationHandlers(options.hosts, scenario, registrationAnswers),
     // Ahead of the session handlers': in its scenarios the onboarding status is the video call's.
     ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
+    ...portabilityStatusHandlers(options.hosts, portability),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
@@ -558,6 +573,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     finishedSteps: () => [...finishedSteps],
     shoppingRequests: () => [...shoppingRequests],
+    registrationAnswers: () => [...registrationAnswers],
     setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
     activateMembership: (personId) => b2b.activateMembership(personId),
     b2bRequests: () => [...b2b.requests],

@@ -201,14 +201,19 @@ export const localBackendScenarios = {
   'onboarding-v2-steps-error': "the second-version onboarding's first steps request answers 500",
   /** Each second-version onboarding page's first request answers 500; asked again, it answers. */
   'onboarding-content-error': "each second-version onboarding page's first request answers 500",
+  /** Demo Keova's second-version onboarding closing step is open: pending, without its note. */
+  'onboarding-v2-conclusion': "Demo Keova's second-version onboarding closing step is pending",
   /** No demo member's app-state document holds the second-version onboarding's marker. */
   'onboarding-v2-no-marker': 'the app-state documents hold no "MEMBER_ONBOARDING_V2" marker',
   /** The first request of the member's invoices answers 500; asked again, they answer. */
   'invoices-error': "the member's first invoices request answers 500",
   /** Both demo members' first payments are created: their app-state documents hold the marker. */
   'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
-  /** The first answer to a portability step and the first upload of its documents answer 500; sent again, they go. */
-  'portability-error': 'the first portability answer and the first upload of its documents answer 500',
+  /** People still joining who ask for portability: the onboarding status opens its flow until the server ends it. */
+  portability: 'the onboarding status opens the portability flow until the server ends it, then the home',
+  /** As `portability`, and the first answer to a step and the first upload of its documents answer 500; sent again, they go. */
+  'portability-error':
+    'as portability, and the first portability answer and the first upload of its documents answer 500',
   /** People still joining, at the contract: the onboarding status opens its terms until it is sent. */
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
@@ -225,11 +230,23 @@ export const localBackendScenarios = {
   'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
   /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
+  /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
+  'b2b-contract-error':
+    "a beneficiary's first contract read, first term signature and first contract send answer 500",
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
+  /** People still joining, at the registration: the onboarding status opens its first step until the last is answered. */
+  'onboarding-registration':
+    "the onboarding status opens the registration's steps until the last is answered",
+  /** As `onboarding-registration`, and the first answer of a step answers 500. */
+  'onboarding-registration-error': 'as onboarding-registration, and the first answer answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
+
+/** Scenarios whose onboarding status opens the portability flow. */
+export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'portability' || scenario === 'portability-error';
 
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
@@ -246,6 +263,9 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
+  scenario === 'onboarding-registration' ||
+  scenario === 'onboarding-registration-error' ||
+  isPortabilityScenario(scenario) ||
   isMemberOnboardingScenario(scenario);
 
 /** Scenarios whose joining members are in the first-version onboarding, which their session names. */

@@ -1,4 +1,5 @@
 import type { ServerNavigationDto } from '../domain/common/server-navigation-dto';
+import type { PortabilityStepsRepository } from '../domain/domains/portability/portability-steps-repository';
 import type {
   PortabilityStepDto,
   PortabilityStepDtoCurrentEnum,
@@ -37,3 +38,31 @@ export const portabilityFileUseCases = (picker: PortabilityFilePicker) =>
     new PortabilityGetImageFromDeviceUseCase(picker),
     new PortabilityGetPictureFromCameraUseCase(picker),
   ] as const;
+
+type PortabilityOperation = keyof PortabilityStepsRepository;
+
+/** A request the flow sent, waiting until the test settles it. */
+export interface HeldPortabilityCall {
+  readonly operation: PortabilityOperation;
+  readonly args: readonly unknown[];
+  resolve(value: unknown): void;
+  reject(e: unknown): void;
+}
+
+/** A repository whose every call waits until the test settles it. */
+export function heldPortabilityRepository() {
+  const calls: HeldPortabilityCall[] = [];
+  const repository = new Proxy({} as PortabilityStepsRepository, {
+    get:
+      (_, operation) =>
+      (...args: unknown[]) =>
+        new Promise((resolve, reject) =>
+          calls.push({ operation: operation as PortabilityOperation, args, resolve, reject }),
+        ),
+  });
+  return {
+    repository,
+    calls,
+    of: (operation: PortabilityOperation) => calls.filter((c) => c.operation === operation),
+  };
+}

@@ -44,6 +44,7 @@ import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
+import { B2BOnboardingContainer } from './b2b-onboarding-container';
 import { GasStatusContainer } from './gas-status-container';
 import { MemberOnboardingV2Container } from './member-onboarding-v2-container';
 import { HealthDocumentContainer } from './health-document-container';
@@ -91,6 +92,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['InvoicesRepository', 'factory'],
   ['PDFRepository', 'factory'],
   ['ShoppingRepository', 'factory'],
+  ['OnboardingRepository', 'factory'],
   ['ChannelsRepository', 'factory'],
   ['ChannelFileRepository', 'factory'],
   ['ChannelRepository', 'factory'],
@@ -297,6 +299,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CalendlyScheduleModule', 'factory'],
   ['AppointmentDetailsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
+  ['B2BContractModule', 'factory'],
   ['ScoreKorvelInputModule', 'factory'],
   ['ScoreKorvelResultModule', 'factory'],
   ['ScoreKorvelResultLoaderModule', 'factory'],
@@ -317,6 +320,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MemberOnboardingV2ConclusionModule', 'factory'],
   ['NavigatorObservers', 'factory'],
   ['PdfModule', 'factory'],
+  ['OnboardingRegistrationModule', 'factory'],
   ['HealthCommunityModule', 'factory'],
   ['HealthCommunityDetailModule', 'factory'],
   ['HelpCenterModule', 'factory'],
@@ -506,6 +510,7 @@ function startUp() {
   new GasStatusContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
+  new B2BOnboardingContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new MemberOnboardingContainer(locator).register();

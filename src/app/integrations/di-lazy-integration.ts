@@ -12,6 +12,7 @@ import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-secti
 import type { JsonDecoder } from '../../network';
 import { AccreditedNetworkContainer } from '../containers/accredited-network-container';
 import { AppointmentContainer } from '../containers/appointment-container';
+import { B2BOnboardingContainer } from '../containers/b2b-onboarding-container';
 import { ChannelsContainer } from '../containers/channels-container';
 import { CsatContainer } from '../containers/csat-container';
 import { FeatureDiscoveryContainer } from '../containers/feature-discovery-container';
@@ -37,6 +38,7 @@ import { MemberVideoCallContainer } from '../containers/member-video-call-contai
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PaymentContainer } from '../containers/payment-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
+import { PortabilityContainer } from '../containers/portability-container';
 import { ScoreKorvelContainer } from '../containers/score-korvel-container';
 import { RefundContainer } from '../containers/refund-container';
 import { QuestionnaireContainer } from '../containers/questionnaire-container';
@@ -89,12 +91,13 @@ export class DILazyIntegration implements AppIntegration {
     new NotificationCentreContainer(locator).register();
     new RegistrationContainer(locator).register();
     // 18 B2BActivationContainer — comes with B2B onboarding
-    // 19 B2BOnboardingContainer — comes with B2B onboarding
+    // 19: the contract's module only, for now
+    new B2BOnboardingContainer(locator).register();
     // 20 B2BTermsContainer — comes with B2B onboarding
     new HealthMeetingsContainer(locator).register();
     new PromotionsContainer(locator).register();
     new ScoreKorvelContainer(locator).register();
-    // 24 PortabilityContainer — comes with contract and payments
+    new PortabilityContainer(locator).register();
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
     new MemberVideoCallContainer(locator).register();
     new KidsInfoRequestContainer(locator).register();

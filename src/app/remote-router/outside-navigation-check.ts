@@ -33,7 +33,14 @@ export function refusedRequestReason(action: RemoteAction): string | undefined {
 
 // The routes whose builder opens their "link" in the app (with the member's token when asked) or reads
 // what it holds.
-const linkRoutes: ReadonlySet<NavigationRoute> = new Set(['webView', 'webview', 'pdf', 'shopping']);
+const linkRoutes: ReadonlySet<NavigationRoute> = new Set([
+  'webView',
+  'webview',
+  'pdf',
+  'shopping',
+  'portabilitySteps',
+  'registration',
+]);
 
 // The routes whose screen sends the request its parameters describe, with the member's token.
 const requestRoutes: ReadonlySet<NavigationRoute> = new Set([

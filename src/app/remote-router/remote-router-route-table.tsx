@@ -111,6 +111,10 @@ import { MemberOnboardingV2ModuleKey } from '../../features/member-onboarding-v2
 import { ShoppingBundleModuleKey } from '../../features/shopping/public';
 import { InvoicesModuleKey } from '../../features/payment/public';
 import {
+  PortabilityStepModuleKey,
+  PortabilityStepModuleParameters,
+} from '../../features/portability-steps/public';
+import {
   ContractDetailsModuleKey,
   ContractDetailsModuleParameters,
   ContractDetailsTracker,
@@ -449,6 +453,15 @@ const logContractDetailsPageView = ({ lookup, context }: RouteBuildInput): void 
   ).catch((e: unknown) => reportUncaught(e));
 };
 
+// The flow's first page, opened without a step: it shows the intro, and its "Próximo" reads the link.
+// The link's token and title are read and not used.
+const buildPortabilityStepsModule: RouteBuilder = ({ lookup, params, onComplete, onLogoutButtonTapped }) => {
+  const { link } = LinkParams.fromJson(params);
+  return lookup(PortabilityStepModuleKey).build(
+    PortabilityStepModuleParameters({ link, onComplete, onLogoutButtonTapped }),
+  );
+};
+
 // The page view of the module of `key`, by its name alone: nothing of what the page shows goes with it.
 const logModulePageView =
   (key: Token<Pick<Module<never>, 'name'>>) =>
@@ -463,6 +476,8 @@ export const remoteRouterPageViews: RemoteRouterPageViews = {
   // Nothing of the plan.
   shopping: logModulePageView(ShoppingBundleModuleKey),
   contractSigning: logContractDetailsPageView,
+  // Nothing of the link.
+  portabilitySteps: logModulePageView(PortabilityStepModuleKey),
   // Nothing of the call or of who takes it.
   healthDeclarationAppointment: logModulePageView(VideoCallSummaryModuleKey),
 };
@@ -627,6 +642,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
   contractSigning: ({ lookup, onComplete }) =>
     lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
+  // One page per step; the flow hands the server's last navigation to the router's opener.
+  portabilitySteps: buildPortabilityStepsModule,
   // The onboarding asks the server for its current step, whatever the route's parameters say; its steps
   // pile up above the router's own page, which stays beneath them.
   memberOnboarding: ({ lookup, onComplete }) =>
@@ -645,4 +662,6 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),
     ),
   memberOnboardingV2: ({ lookup }) => lookup(MemberOnboardingV2ModuleKey).build(EmptyParameters),
+  // Its builder, the step's records with it, loads with it.
+  registration: async (input) => (await import('./registration-route')).buildOnboardingRegistration(input),
 };

@@ -28,3 +28,11 @@ export const B2BOnboardingModuleParameters = (
 export type B2BOnboardingModule = Module<B2BOnboardingModuleParameters>;
 
 export const B2BOnboardingModuleKey = token<B2BOnboardingModule>('B2BOnboardingModule');
+
+export { B2BContractModuleKey } from './keys';
+export { B2BContractModuleParameters } from './contract/b2b-contract-module-parameters';
+export type {
+  B2BContractModule,
+  B2BContractModuleDependencies,
+} from './contract/b2b-contract-module-dependencies';
+export type { B2BContractState } from './contract/bloc/b2b-contract-state';

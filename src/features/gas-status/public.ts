@@ -1,9 +1,11 @@
 // What other packages and the app may use of the onboarding status summaries: the video-call page's key,
-// parameters and dependencies, and the timeline and page frame every summary page is built of. The app
+// parameters and dependencies, the remote-configuration reader the contract and payment summaries take,
+// and the timeline and page frame every summary page is built of. The app
 // registers the module from keys.ts and its parameters' file, so that start-up holds none of the views.
 export { VideoCallSummaryModuleKey } from './keys';
 export { VideoCallSummaryModuleParameters } from './video-call-summary/video-call-summary-module-parameters';
 export type { VideoCallSummaryModuleDependencies } from './video-call-summary/video-call-summary-module-dependencies';
+export type { OnboardingSummaryReader } from './summary/onboarding-summary-reads';
 export {
   OnboardingSummaryPhaseState,
   type OnboardingSummaryListState,

@@ -2,7 +2,7 @@
 import { NEVER } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { B2bOnboardingRepositoryImpl } from '../../data/b2b-onboarding/b2b-onboarding-repository-impl';
-import { ResponseException4xx } from '../../network';
+import { ResponseException4xx, ResponseException5xx } from '../../network';
 import { fakeFirestore, type FakeFirestore } from '../../testing/fake-firestore';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { localDataLayer } from '../../testing/local-data-layer';
@@ -148,6 +148,30 @@ describe("the local backend's company beneficiaries", () => {
     const repository = await signedIn(secondDemoMember);
     firestore.put(`app_state/${secondDemoMember.personId}`, { APPOINTMENT_SCHEDULE: { updated_at: 'now' } });
     expect((await repository.getVideoCall()).schedule).toMatchObject({ staff: { firstName: 'Rui' } });
+  });
+
+  it('in b2b-contract-error fails the first read, term signature and send once each, changing nothing', async () => {
+    const failing = b2bOnboardingDemo(
+      localBackendHosts,
+      {
+        document: (path) => firestore.documents.get(path),
+        put: (path, data) => firestore.put(path, data),
+      },
+      'b2b-contract-error',
+    );
+    server.use(...failing.handlers);
+    const repository = await signedIn(demoMember);
+    const person = demoMember.personId;
+    await expect(repository.contract(person)).rejects.toBeInstanceOf(ResponseException5xx);
+    const contract = await repository.contract(person);
+    const [first] = contract.terms;
+    if (first === undefined) throw new Error('The demo contract has terms');
+    await expect(repository.signContractTerm(first, person)).rejects.toBeInstanceOf(ResponseException5xx);
+    await expect(repository.signContract(contract, person)).rejects.toBeInstanceOf(ResponseException5xx);
+    expect(await repository.contract(person)).toEqual(contract);
+    expect(marker(demoMember, beneficiaryPhaseMarker)).toBeUndefined();
+    expect((await repository.signContractTerm(first, person)).terms[0]?.signed).toBe(true);
+    expect((await repository.signContract(contract, person)).signed).toBe(true);
   });
 
   it("answers 404 for a person outside the member's family, and for an unknown contract", async () => {

@@ -5,6 +5,7 @@ import {
 } from '../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import { EnumParser } from '../../foundation/enum-parser';
 import type { JsonObject } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
 import { appointmentScheduleMarker, demoVideoCallNurse } from './appointment-handlers';
 import { demoBeneficiaries, demoCpts, type DemoBeneficiary } from './b2b-onboarding-beneficiaries';
 import { demoPdf } from './demo-pdf';
@@ -78,9 +79,15 @@ function answerOf(b: DemoBeneficiary, holder = true): JsonObject {
  * The company beneficiaries of the demo members, kept for the page's life: Demo Keova holds the plan
  * with two dependents, Demo Segunda is a dependent of another holder (`demoBeneficiaries`). Every change
  * a request makes moves the member's phase marker; the video call is booked once her appointments'
- * marker has moved since the page started. Any other person, contract or term is a 404.
+ * marker has moved since the page started. Any other person, contract or term is a 404. In
+ * `b2b-contract-error` the first contract read, the first term signature and the first contract send
+ * answer 500, changing nothing.
  */
-export function b2bOnboardingDemo(hosts: LocalBackendHosts, documents: AppStateDocuments): B2bOnboardingDemo {
+export function b2bOnboardingDemo(
+  hosts: LocalBackendHosts,
+  documents: AppStateDocuments,
+  scenario: LocalBackendScenario = 'default',
+): B2bOnboardingDemo {
   const api = (path: string): string => `https://${hosts.memberApi}/beneficiaries${path}`;
   const families = demoBeneficiaries();
   const requests: RecordedB2bRequest[] = [];
@@ -137,6 +144,14 @@ export function b2bOnboardingDemo(hosts: LocalBackendHosts, documents: AppStateD
   };
 
   const notFound = (): Response => failure(404, 'not_found', 'Beneficiário não encontrado.');
+  const failing = scenario === 'b2b-contract-error';
+  const outages = { read: failing, termSignature: failing, send: failing };
+  /** The outage's one 500, once; nothing afterwards. */
+  const outage = (kind: keyof typeof outages): Response | undefined => {
+    if (!outages[kind]) return undefined;
+    outages[kind] = false;
+    return failure(500, 'internal_server_error', 'Erro interno.');
+  };
   const invalid = (): Response => failure(400, 'invalid_request', 'Pedido inválido.');
   /** The signed-in member's own beneficiary, or the answer for a request that has none. */
   const holderOf = (request: Request): Found | Response => {
@@ -209,11 +224,14 @@ export function b2bOnboardingDemo(hosts: LocalBackendHosts, documents: AppStateD
     }),
     http.get(api('/:personId/contracts'), ({ request, params }) => {
       const found = personOf(request, params['personId']);
-      return found instanceof Response ? found : HttpResponse.json(contractOf(found.beneficiary));
+      if (found instanceof Response) return found;
+      return outage('read') ?? HttpResponse.json(contractOf(found.beneficiary));
     }),
     http.post(api('/:personId/contracts/terms/:termId/sign'), ({ request, params }) => {
       const found = personOf(request, params['personId']);
       if (found instanceof Response) return found;
+      const failed = outage('termSignature');
+      if (failed !== undefined) return failed;
       const b = found.beneficiary;
       const term = b.contract.terms.find((t) => t.id === params['termId']);
       if (term === undefined) return notFound();
@@ -224,6 +242,8 @@ export function b2bOnboardingDemo(hosts: LocalBackendHosts, documents: AppStateD
     http.post(api('/:personId/contracts/:contractId/sign'), ({ request, params }) => {
       const found = personOf(request, params['personId']);
       if (found instanceof Response) return found;
+      const failed = outage('send');
+      if (failed !== undefined) return failed;
       const b = found.beneficiary;
       if (b.contract.id !== params['contractId']) return notFound();
       b.contract.signed = true;

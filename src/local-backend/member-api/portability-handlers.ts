@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
-import type { LocalBackendScenario } from '../scenarios';
+import { isPortabilityScenario, type LocalBackendScenario } from '../scenarios';
 import { secondDemoMember, type DemoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
@@ -30,6 +30,8 @@ interface DemoPortability {
   uploadStep: UploadStep;
   /** The upload step whose files the server holds, until it is answered. */
   uploaded: UploadStep | undefined;
+  /** The server answered a navigation that ends the flow: a cancellation, or the result's answer. */
+  ended: boolean;
 }
 
 /** A file of an upload as the server took it: its part's name and its size, never its bytes. */
@@ -74,6 +76,7 @@ export function portabilityFlows(scenario: LocalBackendScenario): PortabilityFlo
           status: setByPage ?? pending(analysed ? 'SPECIFIC' : 'OTHER'),
           uploadStep: 'document_upload_letter_payment_receipt',
           uploaded: undefined,
+          ended: false,
         };
         flows.set(member.personId, flow);
       }
@@ -269,7 +272,10 @@ export function portabilityHandlers(hosts: LocalBackendHosts, flows: Portability
           flow.step = previous;
           return HttpResponse.json(stepOf(previous));
         }
-        if (step === 'finished') return HttpResponse.json(endOf(flow));
+        if (step === 'finished') {
+          flow.ended = true;
+          return HttpResponse.json(endOf(flow));
+        }
         const next = answered(flow, value);
         if (next instanceof Response) return next;
         flow.step = next;
@@ -347,6 +353,7 @@ export function portabilityHandlers(hosts: LocalBackendHosts, flows: Portability
       withFlow((flow) => {
         flow.step = 'guideline';
         flow.status = pending('OTHER');
+        flow.ended = true;
         return Promise.resolve(HttpResponse.json({ navigation: { mobile_route: 'home' } }));
       }),
     ),
@@ -357,5 +364,25 @@ export function portabilityHandlers(hosts: LocalBackendHosts, flows: Portability
         return Promise.resolve(HttpResponse.json(stepOf(flow.step)));
       }),
     ),
+  ];
+}
+
+/**
+ * The onboarding status of the portability scenarios: the flow, from its entry link, until the server
+ * has answered a navigation that ends it, then the home. Other scenarios' status is another's.
+ */
+export function portabilityStatusHandlers(hosts: LocalBackendHosts, flows: PortabilityFlows): HttpHandler[] {
+  const api = `https://${hosts.memberApi}`;
+  return [
+    http.get(`${api}/onboarding/status`, ({ request }) => {
+      if (!isPortabilityScenario(flows.scenario)) return undefined;
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      return HttpResponse.json(
+        flows.flowOf(member).ended
+          ? { mobile_route: 'home' }
+          : { mobile_route: 'portability_steps', link: { href: `${api}/onboarding/portability/v3/step` } },
+      );
+    }),
   ];
 }

@@ -3,6 +3,16 @@ import { registerTexts } from '../texts-object';
 
 // The b2b-onboarding texts, which load with the screens that show them.
 registerTexts({
+  b2b_onboarding_contract_button: 'Li e aceito os termos',
+  b2b_onboarding_contract_error_sign_contract: 'Ops. Houve um erro ao enviar os documentos.',
+  b2b_onboarding_contract_error_sign_term: 'Ops. Houve um erro ao assinar o termo.',
+  b2b_onboarding_contract_footer_label: 'Leia os termos para ativar o botão',
+  b2b_onboarding_contract_list_button: 'Enviar documentos',
+  b2b_onboarding_contract_list_sign_label: 'Assinar',
+  b2b_onboarding_contract_list_signed_label: 'Assinado',
+  b2b_onboarding_contract_list_subtitle: 'Os termos são divididos em %s% partes:',
+  b2b_onboarding_contract_list_title: 'Assinatura de termos',
+  b2b_onboarding_contract_message_contract_term_signed: 'Termo assinado com sucesso.',
   b2b_onboarding_pre_registration_step_contract_button: 'Assinar',
   b2b_onboarding_pre_registration_step_contract_content_first_paragraph:
     'Após assinar os termos, aguarde a ativação do contrato empresarial.',

@@ -3,10 +3,24 @@ import { registerTexts } from '../texts-object';
 
 // The portability-steps texts, which load with the screens that show them.
 registerTexts({
+  portability_analysis_cancel_button_confirmation: 'Cancelar portabilidade',
+  portability_analysis_cancel_question_description:
+    'Se você cancelar, seu processo de contratação continuará por meio da Declaração de Saúde. Caso precise enviar novos documentos, iremos desconsiderar esse pedido e analisar somente sua nova solicitação.',
+  portability_analysis_cancel_question_title: 'Deseja cancelar ou apenas enviar novos documentos?',
+  portability_analysis_send_documents_button: 'Enviar novos documentos',
+  portability_information_dialog_back: 'Voltar',
+  portability_intro_description:
+    'Que ótima escolha. Agora, vamos **definir os últimos detalhes** antes de finalizar a contratação?',
+  portability_letter_decision_next_button_title: 'Me ajuda, Keova',
+  portability_letter_explanation_next_button_title: 'Consegui a carta!',
+  portability_next_title: 'Próximo',
   portability_upload_error_message: 'Não foi possível carregar o conteúdo. Tente novamente.',
   portability_upload_file_exceed_size: 'O tamanho máximo permitido é de 10MB por arquivo. Tente novamente.',
+  portability_upload_insuficient_permissions_button: 'Liberar acesso',
   portability_upload_insuficient_permissions_camera_description:
     'Vou precisar que você libere o acesso da sua câmera.',
   portability_upload_insuficient_permissions_photos_description:
     'Vou precisar que você libere o acesso das suas fotos.',
+  portability_upload_insuficient_permissions_title: '🤳 xiiiiisssss',
+  portability_upload_send_documents: 'Enviar documentos',
 });

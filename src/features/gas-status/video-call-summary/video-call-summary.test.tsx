@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { defer, finalize, Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createModule, identifiableView, isEmptyParameters, type Module } from '../../../architecture';
 import type {
@@ -10,6 +9,7 @@ import type {
 } from '../../../domain/domains/member-onboarding/video-call-summary';
 import { KeovaDateTime } from '../../../foundation/keova-date-time';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
+import { followedStreams } from '../../../testing/followed-streams';
 import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import {
   VideoCallCardModule,
@@ -26,23 +26,12 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** The appointments' summaries as a test plays them; each failure ends the stream, as the repository's does. */
 function fakeAppointments() {
-  let source = new Subject<VideoCallSummaryDto>();
-  const state = { open: 0, subscriptions: 0 };
+  const summaries = followedStreams<VideoCallSummaryDto>();
   return {
-    state,
-    repository: {
-      videoCallSummaryUpdates: () =>
-        defer(() => {
-          state.open += 1;
-          state.subscriptions += 1;
-          return source.pipe(finalize(() => (state.open -= 1)));
-        }),
-    },
-    next: (summary: VideoCallSummaryDto) => source.next(summary),
-    fail: () => {
-      source.error(new Error('500'));
-      source = new Subject();
-    },
+    state: summaries.streams,
+    repository: { videoCallSummaryUpdates: summaries.stream },
+    next: summaries.next,
+    fail: () => summaries.fail(new Error('500')),
   };
 }
 
@@ -146,7 +135,7 @@ describe('the video-call summary page', () => {
     expect(document.querySelector('.onboarding-summary-list__header .video-call-card')).not.toBeNull();
     appointments.fail();
     fireEvent.click(await screen.findByRole('button', { name: 'Tente novamente' }));
-    await waitFor(() => expect(appointments.state.subscriptions).toBe(2));
+    await waitFor(() => expect(appointments.state.calls).toBe(2));
     appointments.next(booked(13));
     expect(await screen.findByText('Sua consulta com o time de saúde')).toBeVisible();
     expect(bannerText()).toBe('');
@@ -201,7 +190,7 @@ describe('the video-call summary bloc', () => {
     bloc.add(VideoCallSummaryEvent.start);
     bloc.add(VideoCallSummaryEvent.start);
     await flush();
-    expect(appointments.state).toEqual({ open: 1, subscriptions: 2 });
+    expect(appointments.state).toEqual({ open: 1, calls: 2 });
     appointments.next(booked(13));
     expect(bloc.state.summary).toEqual(booked(13));
     expect(bloc.state.previousState?.summary).toBeUndefined();

@@ -6,6 +6,7 @@ import { EmptyParameters } from '../../../architecture';
 import type { PortabilityStepDto } from '../../../domain/domains/portability/portability-records';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { renderModulePage } from '../../../testing/module-page';
+import { portabilityStep } from '../../../testing/portability-steps';
 import { PortabilityStepModuleParameters } from './portability-step-module-parameters';
 import { PortabilityStepModule, type PortabilityStepModuleDependencies } from './portability-step-module';
 import type { PortabilityStepProviderInputs } from './portability-step-provider';
@@ -98,16 +99,14 @@ describe('PortabilityStepModule', () => {
     expect(`${String(reported[0]?.e)} ${reported[0]?.s}`).not.toContain('evil.example');
   });
 
-  it('shows the error screen, reported once, while the flow has no pages of its own', async () => {
-    renderModulePage(
-      PortabilityStepModule(dependencies, isStartLink),
-      PortabilityStepModuleParameters({ link, ...callbacks }),
-      { strict: true },
+  it.each([
+    ['the first page', undefined, ''],
+    ['the letter upload', portabilityStep('documentUploadLetter'), 'documentUploadLetter'],
+  ])('names the scope of %s by its step', (_, step, identifier) => {
+    const provider = vi.fn((_: PortabilityStepProviderInputs) => <p>Passo</p>);
+    const view = PortabilityStepModule(dependencies, isStartLink, provider).build(
+      PortabilityStepModuleParameters({ link, ...callbacks, step }),
     );
-
-    await waitFor(() => expect(errorScreen()).toBeInTheDocument());
-    expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual([
-      expect.stringContaining('PortabilityStepProviderMissingException'),
-    ]);
+    expect(view.identifier).toBe(identifier);
   });
 });

@@ -55,6 +55,8 @@ export function PortabilityStepModule(
             failure={() => new PortabilityStepLinkRefusedException('not an https address of the member API')}
           />
         ),
+        // The page's scope is known by its step: "documentUploadLetter"; the intro has none.
+        step === undefined ? {} : { identifier: step.current },
       ),
   });
   return module;

@@ -9,7 +9,11 @@ import type {
 import type { PortabilityStepsRepository } from '../../../../domain/domains/portability/portability-steps-repository';
 import { collectedUncaughtErrors } from '../../../../foundation/report-uncaught';
 import { fakeFilePickerRepository } from '../../../../testing/fake-file-picker-repository';
-import { portabilityStep, portabilityFileUseCases } from '../../../../testing/portability-steps';
+import {
+  heldPortabilityRepository,
+  portabilityStep,
+  portabilityFileUseCases,
+} from '../../../../testing/portability-steps';
 import { PortabilityStepBloc } from './portability-step-bloc';
 import { PortabilityStepEvent } from './portability-step-event';
 import { portabilityStepNavigation } from './portability-step-navigation';
@@ -26,26 +30,6 @@ const stepOf = (current: PortabilityStepDtoCurrentEnum, links = { next: true, pr
 const pending: PortabilityStepStatusDto = { id: 'p-1', status: 'pending', type: 'other' };
 
 type Operation = keyof PortabilityStepsRepository;
-interface Call {
-  readonly operation: Operation;
-  readonly args: readonly unknown[];
-  resolve(value: unknown): void;
-  reject(e: unknown): void;
-}
-
-/** A repository whose every call waits until the test settles it. */
-function heldRepository() {
-  const calls: Call[] = [];
-  const repository = new Proxy({} as PortabilityStepsRepository, {
-    get:
-      (_, operation) =>
-      (...args: unknown[]) =>
-        new Promise((resolve, reject) =>
-          calls.push({ operation: operation as Operation, args, resolve, reject }),
-        ),
-  });
-  return { repository, calls, of: (operation: Operation) => calls.filter((c) => c.operation === operation) };
-}
 
 // Every event and outcome is a microtask away; a macrotask lets them all land.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,7 +46,7 @@ interface PageOptions {
 }
 
 function page({ step, portability, denied = [] }: PageOptions = {}) {
-  const held = heldRepository();
+  const held = heldPortabilityRepository();
   const picker = fakeFilePickerRepository(denied);
   const bloc = new PortabilityStepBloc(
     held.repository,

@@ -1,8 +1,12 @@
+import type { S } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-portability-steps';
 import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
 import type {
   PortabilityHealthInsurances,
   PortabilityStepDto,
+  PortabilityStepInputOptionDto,
   PortabilityStepStatusDto,
+  PortabilityStepStatusDtoDeclinedReasonsEnum,
 } from '../../../../domain/domains/portability/portability-records';
 import type { PortabilityStepFileType, PortabilityStepUploadErrorType } from './portability-step-enums';
 
@@ -45,6 +49,15 @@ export interface PortabilityStepState {
 export type PortabilityStepStateChanges = Partial<Omit<PortabilityStepState, 'step'>>;
 
 type Receipt = Exclude<PortabilityStepFileType, 'letter'>;
+
+/** A finished request declined for the reason. */
+const isDeclinedFor = (
+  { step, portability }: PortabilityStepState,
+  reason: PortabilityStepStatusDtoDeclinedReasonsEnum,
+): boolean =>
+  step?.current === 'finished' &&
+  portability?.status === 'declined' &&
+  (portability.declinedReasons?.includes(reason) ?? false);
 
 const given = <K extends keyof PortabilityStepStateChanges>(
   changes: PortabilityStepStateChanges,
@@ -124,4 +137,65 @@ export const PortabilityStepState = {
       letters === undefined || at < 0 ? {} : { letterFiles: letters.filter((_, i) => i !== at) },
     );
   },
+
+  /** The request was approved: the page of the finished step takes the brand's colours. */
+  isApproved: ({ step, portability }: PortabilityStepState): boolean =>
+    step?.current === 'finished' && portability?.status === 'approved',
+
+  isApprovedForOtherPlan: (state: PortabilityStepState): boolean =>
+    isDeclinedFor(state, 'approvedToOtherProduct'),
+
+  isMissingDocuments: (state: PortabilityStepState): boolean => isDeclinedFor(state, 'missingDocuments'),
+
+  /** The analysis and the result have their own ways on: no previous and next under them. */
+  showBottomNavigation: ({ step }: PortabilityStepState): boolean =>
+    step?.current !== 'finished' && step?.current !== 'analysis',
+
+  /** Whether the next button takes the member on: the files an upload needs, or an answer to give. */
+  canProceed: (state: PortabilityStepState): boolean => {
+    const { step, letterFiles = [] } = state;
+    switch (step?.current) {
+      case 'documentUploadLetter':
+        return letterFiles.length > 0;
+      case 'documentUploadLetterPaymentReceipt':
+        return (
+          letterFiles.length > 0 &&
+          state.paymentReceiptMonth1 !== undefined &&
+          state.paymentReceiptMonth2 !== undefined &&
+          state.paymentReceiptMonth3 !== undefined
+        );
+      default:
+        return state.isIntro || state.selectedValue !== undefined || step?.input.type === 'acknowledge';
+    }
+  },
+
+  getNextButtonTitle: ({ step }: PortabilityStepState, s: S): string => {
+    switch (step?.current) {
+      case 'preLetterExplanation':
+        return s.portabilityLetterDecisionNextButtonTitle;
+      case 'letterExplanation':
+        return s.portabilityLetterExplanationNextButtonTitle;
+      case 'documentUploadLetter':
+      case 'documentUploadLetterPaymentReceipt':
+        return s.portabilityUploadSendDocuments;
+      default:
+        return s.portabilityNextTitle;
+    }
+  },
+
+  /** The choices of an options step, in the server's order; none without a step or options. */
+  options: ({ step }: PortabilityStepState): readonly PortabilityStepInputOptionDto[] =>
+    step?.input.options ?? [],
+
+  /**
+   * Whether the letter explanation's page is to ask for the insurers: it has none, and it neither waits
+   * for an answer, shows a failure, nor hands over to another page.
+   */
+  shouldRetrieveHealthInsurances: (state: PortabilityStepState): boolean =>
+    state.step?.current === 'letterExplanation' &&
+    state.healthInsurances === undefined &&
+    !state.loading &&
+    !state.error &&
+    !state.shouldAdvance &&
+    !state.shouldBack,
 };

@@ -1,0 +1,148 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pageErrors, recordOpenedAddresses, screenshotSettled } from './harness';
+import { logIn } from './real-app';
+
+// A joining member asking for portability, in the real app over the local backend from the demo login:
+// the onboarding status opens the flow, and each of the server's steps is a page of its own, framed by
+// the bar with logout, the logo and help, over its previous and next controls.
+
+const demo = { keova: '36027481544', segunda: '71840592630' };
+// The failed answer of the error scenario is a console error too.
+const failedAnswer = /status of 500/;
+
+/** The page in front, showing the step; the pages left behind stay mounted, hidden. */
+async function front(page: Page, step: string) {
+  const shown = page.locator(`.portability-step-screen[data-step="${step}"]`).filter({ visible: true });
+  await expect(shown).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.locator('[data-route-status="entering"], [data-route-status="leaving"]')).toHaveCount(0);
+  return shown;
+}
+
+const nextButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const previousArrow = (page: Page) => page.getByRole('button', { name: 'voltar' });
+const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);
+
+async function openFlow(page: Page, cpf: string, scenario = 'portability'): Promise<void> {
+  await page.goto(`/?scenario=${scenario}`);
+  await logIn(page, cpf);
+}
+
+/** The serious and critical accessibility faults of the page. */
+async function seriousFaults(page: Page): Promise<string[]> {
+  const axe = await new AxeBuilder({ page }).analyze();
+  return axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+test('Demo Keova walks from the intro through the options and the letter decision, and back a step', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await page.addInitScript(recordOpenedAddresses);
+  await openFlow(page, demo.keova);
+
+  const intro = await front(page, 'intro');
+  await expect(
+    intro.getByRole('heading', {
+      level: 1,
+      name: /Que ótima escolha\. Agora, vamos definir os últimos detalhes/,
+    }),
+  ).toBeVisible();
+  await expect(intro.getByRole('button', { name: 'Sair' })).toBeVisible();
+  await expect(intro.getByRole('img', { name: 'Keova' })).toBeVisible();
+  await expect(previousArrow(page)).toHaveCount(0);
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '01-intro');
+
+  // Help leaves the app for the support link.
+  await intro.getByRole('button', { name: 'Ajuda' }).click();
+  await expect.poll(() => page.evaluate(() => window.openedAddresses.length)).toBe(1);
+
+  await nextButton(page, 'Próximo').click();
+  const guideline = await front(page, 'guideline');
+  // The first step has no way back.
+  await expect(guideline.getByRole('button', { name: 'voltar' })).toHaveCount(0);
+  await expect(guideline.getByRole('button', { name: 'Próximo' })).toBeEnabled();
+  await shot(page, info, '02-guideline');
+
+  await guideline.getByRole('button', { name: 'Próximo' }).click();
+  const options = await front(page, 'other');
+  await expect(
+    options.getByRole('heading', { name: 'Há quanto tempo você está no seu plano atual?' }),
+  ).toBeVisible();
+  const next = options.getByRole('button', { name: 'Próximo' });
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '03-options');
+
+  await options.getByRole('button', { name: 'Por que perguntamos isso?' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Tempo de plano' });
+  await expect(sheet.getByText('A portabilidade pede um tempo mínimo no plano anterior.')).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '04-hint');
+  await sheet.getByRole('button', { name: 'Voltar' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await options.getByRole('button', { name: 'Menos de 1 ano' }).click();
+  await options.getByRole('button', { name: /Entre 1 e 2 anos/ }).click();
+  await expect(options.locator('.selectable-item[data-selected]')).toHaveCount(1);
+  await expect(options.locator('.selectable-item[data-selected]')).toContainText('Entre 1 e 2 anos');
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await shot(page, info, '05-option-chosen');
+  await next.click();
+
+  const decision = await front(page, 'preLetterExplanation');
+  await shot(page, info, '06-letter-decision');
+  // The previous arrow pushes the step before as a page of its own.
+  await decision.getByRole('button', { name: 'voltar' }).click();
+  const optionsAgain = await front(page, 'other');
+  await expect(optionsAgain.locator('.selectable-item[data-selected]')).toHaveCount(0);
+  await optionsAgain.getByRole('button', { name: 'Mais de 2 anos' }).click();
+  await optionsAgain.getByRole('button', { name: 'Próximo' }).click();
+
+  const decisionAgain = await front(page, 'preLetterExplanation');
+  await decisionAgain.getByRole('button', { name: 'Me ajuda, Keova' }).click();
+  const explanation = await front(page, 'letterExplanation');
+  await expect(explanation.getByRole('button', { name: 'Consegui a carta!' })).toBeEnabled();
+  await explanation.getByRole('button', { name: 'Consegui a carta!' }).click();
+
+  const upload = await front(page, 'documentUploadLetter');
+  // Nothing to send yet.
+  await expect(upload.getByRole('button', { name: 'Enviar documentos' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await shot(page, info, '07-letter-upload');
+  expect(errors).toEqual([]);
+});
+
+test('the first answer that fails shows the error page, and its retry sends it again', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, failedAnswer);
+  await openFlow(page, demo.keova, 'portability-error');
+  await nextButton(page, 'Próximo').click();
+  const guideline = await front(page, 'guideline');
+  await guideline.getByRole('button', { name: 'Próximo' }).click();
+
+  await expect(guideline.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, 'error');
+  await guideline.getByRole('button', { name: 'Tente novamente' }).click();
+  await expect((await front(page, 'other')).getByRole('button', { name: 'Menos de 1 ano' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("Demo Segunda's analysis waits for the staff's call, with no previous or next under it", async ({
+  page,
+}, info) => {
+  await openFlow(page, demo.segunda);
+  await nextButton(page, 'Próximo').click();
+  const analysis = await front(page, 'analysis');
+  await expect(analysis.getByRole('button', { name: 'Sair' })).toBeVisible();
+  await expect(analysis.getByRole('button', { name: 'Ajuda' })).toBeVisible();
+  await expect(analysis.getByRole('button', { name: /Próximo|voltar/ })).toHaveCount(0);
+  await shot(page, info, 'analysis');
+});

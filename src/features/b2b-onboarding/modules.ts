@@ -1,0 +1,2 @@
+// The company-beneficiary onboarding's modules, which the app loads on demand (the keys are in public.ts).
+export { B2BContractModule } from './contract/b2b-contract-module';

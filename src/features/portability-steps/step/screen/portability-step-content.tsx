@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
+import { PortabilityStepState } from '../bloc/portability-step-state';
+import { PortabilityIntroScreen } from './components/portability-intro-screen';
+import { PortabilityOptionsScreen } from './components/portability-options-screen';
+import type { PortabilityStepHost } from './portability-step-host';
+
+/** Which content a page shows for its state and step. */
+export type PortabilityStepContentKind =
+  | 'intro'
+  /** A page that is not the intro and has no step. */
+  | 'error'
+  | 'options'
+  | 'missingDocuments'
+  | 'approvedOtherPlan'
+  | 'approved'
+  | 'denied'
+  /** The analysis of a request the staff follow up in person: they will call. */
+  | 'contact'
+  | 'analysis'
+  | 'guideline'
+  | 'letterDecision'
+  | 'healthInsurance'
+  | 'documentsUploadLetter'
+  | 'documentsUploadLetterPaymentReceipt'
+  | 'empty';
+
+function acknowledgeContentOf(
+  state: PortabilityStepState,
+  step: PortabilityStepDto,
+): PortabilityStepContentKind {
+  const { portability } = state;
+  switch (step.current) {
+    case 'finished':
+      if (PortabilityStepState.isMissingDocuments(state)) return 'missingDocuments';
+      if (PortabilityStepState.isApprovedForOtherPlan(state)) return 'approvedOtherPlan';
+      return portability?.status === 'declined' ? 'denied' : 'approved';
+    case 'analysis':
+      return portability?.status === 'pending' && portability.type === 'specific' ? 'contact' : 'analysis';
+    case 'guideline':
+      return 'guideline';
+    case 'preLetterExplanation':
+      return 'letterDecision';
+    case 'letterExplanation':
+      return 'healthInsurance';
+    case 'documentUploadLetter':
+      return 'documentsUploadLetter';
+    case 'documentUploadLetterPaymentReceipt':
+      return 'documentsUploadLetterPaymentReceipt';
+    case 'other':
+      return 'empty';
+  }
+}
+
+/** The first that applies: the intro, no step, the step to acknowledge by its kind, the options. */
+export function portabilityStepContentOf(
+  state: PortabilityStepState,
+  step: PortabilityStepDto | undefined,
+): PortabilityStepContentKind {
+  if (state.isIntro) return 'intro';
+  if (step === undefined) return 'error';
+  switch (step.input.type) {
+    case 'acknowledge':
+      return acknowledgeContentOf(state, step);
+    case 'optionButtons':
+      return 'options';
+  }
+}
+
+interface ContentProps {
+  readonly state: PortabilityStepState;
+  readonly host: PortabilityStepHost;
+}
+
+const nothing = (): ReactNode => null;
+
+/**
+ * The screen of each kind of content, with the page's operations it takes. A kind whose screen is not
+ * drawn yet shows nothing; its row says what that screen is given.
+ */
+const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: ContentProps) => ReactNode>> = {
+  intro: () => <PortabilityIntroScreen />,
+  error: ({ host }) => <KeovaErrorScreen theme="light" onRetry={host.handleRetryTap} />,
+  options: ({ state, host }) => (
+    <PortabilityOptionsScreen
+      state={state}
+      onValueSelected={host.handleValueSelection}
+      onHintTapped={host.handleOnHintTapped}
+    />
+  ),
+  // The missing documents: give up with `cancelPortability`, send them with `handleSelectDocumentsTapped`.
+  missingDocuments: nothing,
+  // The choice between other plans and going on without portability; going on is `handleNextStepTap`.
+  approvedOtherPlan: nothing,
+  // "Gerar meu contrato": `handleNextStepTap`.
+  approved: nothing,
+  // "Ir para Declaração de saúde": `handleNextStepTap`.
+  denied: nothing,
+  // "Quero falar agora": `handleHelpTapped`.
+  contact: nothing,
+  // "Cancelar análise": `handleCancelTapped`.
+  analysis: nothing,
+  // The concepts' links: `showInformationDialog` with each concept's texts.
+  guideline: nothing,
+  // The upload link: `handleUploadDecisionTapped`.
+  letterDecision: nothing,
+  // The insurers, which the page asks for before it shows them.
+  healthInsurance: nothing,
+  // The letter's files; the hint is `handleLetterExplanationHintTapped`.
+  documentsUploadLetter: nothing,
+  // The letter's files and the three receipts; the hint is `handleLetterExplanationHintTapped`.
+  documentsUploadLetterPaymentReceipt: nothing,
+  empty: nothing,
+};
+
+/** The content of a page: the screen of its kind. */
+export function PortabilityStepContent({
+  state,
+  step,
+  host,
+}: ContentProps & { readonly step: PortabilityStepDto | undefined }): ReactNode {
+  return contentScreens[portabilityStepContentOf(state, step)]({ state, host });
+}

@@ -1,0 +1,174 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  identifiableView,
+  ModuleNavigator,
+  useS,
+  useViewContext,
+  type S,
+  type ViewContext,
+} from '../../../../architecture';
+import type { KeovaBannerMessageScaffoldState } from '../../../../components/banner/keova-banner-message-scaffold';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { AcquisitionFeatures } from '../../../../components/feature-flags/app-features';
+import type { AppFeaturesProviderInherited } from '../../../../components/feature-flags/app-features-provider';
+import { KeovaDecisionScreen } from '../../../../components/states/keova-decision-screen';
+import { KeovaInsufficientPermissionScreen } from '../../../../components/states/keova-insufficient-permission-screen';
+import type { PortabilityStepMoreDto } from '../../../../domain/domains/portability/portability-records';
+import { EnumParser } from '../../../../foundation/enum-parser';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import type {
+  PortabilityStepUploadErrorType,
+  PortabilityUploadDecisionType,
+} from '../bloc/portability-step-enums';
+import { PortabilityStepEvent } from '../bloc/portability-step-event';
+import type { PortabilityStepState } from '../bloc/portability-step-state';
+import { PortabilityStepUploadErrorMessage } from '../bloc/portability-step-upload-error-message';
+import { PortabilityInformationDialog } from './components/portability-information-dialog';
+import '../../../../architecture/i18n/generated/texts-portability-steps';
+
+/** The answer a decision sends: its name in constant case. */
+export const portabilityUploadDecisionValue = (decision: PortabilityUploadDecisionType): string =>
+  EnumParser.encode(decision, { type: 'constantCase' });
+
+/** What a page of the flow does for its controls, its sheets and its help. */
+export interface PortabilityStepHost {
+  /** The next button; before the letter it answers that the member wants the explanation. */
+  readonly handleNextStepTap: (state: PortabilityStepState) => void;
+  readonly handlePreviousStepTap: () => void;
+  /** Every retry repeats the page's forward move. */
+  readonly handleRetryTap: () => void;
+  readonly handleValueSelection: (value: string) => void;
+  readonly handleOnHintTapped: (more: PortabilityStepMoreDto) => void;
+  /** The member has no letter yet: the explanation of how to ask for it. */
+  readonly handleLetterExplanationHintTapped: () => void;
+  /** The member has the letter: the upload. */
+  readonly handleUploadDecisionTapped: () => void;
+  /** Asks whether to cancel the analysis or to send new documents. */
+  readonly handleCancelTapped: () => void;
+  readonly cancelPortability: () => void;
+  readonly handleSelectDocumentsTapped: () => void;
+  readonly showInformationDialog: (title: string, description: string) => void;
+  readonly handleHelpTapped: () => void;
+  readonly showUploadError: (kind: PortabilityStepUploadErrorType) => void;
+}
+
+export interface PortabilityStepHostInputs {
+  readonly bloc: { add(event: PortabilityStepEvent): void };
+  /** The page's own context: sheets and pages open on its navigator. */
+  readonly context: ViewContext;
+  readonly features: AppFeaturesProviderInherited;
+  readonly banners: KeovaBannerMessageScaffoldState;
+  readonly s: S;
+}
+
+function InformationSheet({
+  title,
+  description,
+}: {
+  readonly title: string;
+  readonly description: string;
+}): ReactNode {
+  const context = useViewContext();
+  return (
+    <PortabilityInformationDialog
+      title={title}
+      description={description}
+      onBack={() => ModuleNavigator.pop(context)}
+    />
+  );
+}
+
+/** Each choice closes the sheet, then acts, once however fast it is tapped again; the close icon only closes. */
+function CancelDecisionSheet({
+  onReupload,
+  onCancel,
+}: {
+  readonly onReupload: () => void;
+  readonly onCancel: () => void;
+}): ReactNode {
+  const s = useS();
+  const context = useViewContext();
+  const answered = useRef(false);
+  const choose = (action: () => void) => (): void => {
+    if (answered.current) return;
+    answered.current = true;
+    ModuleNavigator.pop(context);
+    action();
+  };
+  return (
+    <KeovaDecisionScreen
+      title={s.portabilityAnalysisCancelQuestionTitle}
+      description={s.portabilityAnalysisCancelQuestionDescription}
+      primaryText={s.portabilityAnalysisSendDocumentsButton}
+      onPrimary={choose(onReupload)}
+      secondaryText={s.portabilityAnalysisCancelButtonConfirmation}
+      onSecondary={choose(onCancel)}
+      showCloseButton
+    />
+  );
+}
+
+export function portabilityStepHost({
+  bloc,
+  context,
+  features,
+  banners,
+  s,
+}: PortabilityStepHostInputs): PortabilityStepHost {
+  const answer = (decision: PortabilityUploadDecisionType): void => {
+    bloc.add(PortabilityStepEvent.valueSelection(portabilityUploadDecisionValue(decision)));
+    bloc.add(PortabilityStepEvent.next);
+  };
+  const sheet = (typeName: string, view: ReactNode): void => {
+    ModuleNavigator.pushScreen(identifiableView(typeName, view), context, {
+      transition: 'bottomSheetFixed',
+    }).catch((e: unknown) => reportUncaught(e));
+  };
+  const cancelPortability = (): void => bloc.add(PortabilityStepEvent.cancel);
+  const handleSelectDocumentsTapped = (): void => bloc.add(PortabilityStepEvent.reupload);
+  const showInformationDialog = (title: string, description: string): void =>
+    sheet('PortabilityInformationDialog', <InformationSheet title={title} description={description} />);
+  return {
+    handleNextStepTap: (state) => {
+      if (state.step?.current === 'preLetterExplanation') answer('letterExplanation');
+      else bloc.add(PortabilityStepEvent.next);
+    },
+    handlePreviousStepTap: () => bloc.add(PortabilityStepEvent.previous),
+    handleRetryTap: () => bloc.add(PortabilityStepEvent.next),
+    handleValueSelection: (value) => bloc.add(PortabilityStepEvent.valueSelection(value)),
+    handleOnHintTapped: (more) => showInformationDialog(more.title, more.description),
+    handleLetterExplanationHintTapped: () => answer('letterExplanation'),
+    handleUploadDecisionTapped: () => answer('upload'),
+    handleCancelTapped: () =>
+      sheet(
+        'KeovaDecisionScreen',
+        <CancelDecisionSheet onReupload={handleSelectDocumentsTapped} onCancel={cancelPortability} />,
+      ),
+    cancelPortability,
+    handleSelectDocumentsTapped,
+    showInformationDialog,
+    handleHelpTapped: () => {
+      browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')).catch((e: unknown) =>
+        reportUncaught(e),
+      );
+    },
+    showUploadError: (kind) => {
+      const message = PortabilityStepUploadErrorMessage.message(kind, s);
+      if (kind === 'other' || kind === 'fileExceedSizeLimit') {
+        banners.showErrorMessage(message);
+        return;
+      }
+      const screen = (
+        <KeovaInsufficientPermissionScreen
+          title={s.portabilityUploadInsuficientPermissionsTitle}
+          message={message}
+          buttonText={s.portabilityUploadInsuficientPermissionsButton}
+        />
+      );
+      ModuleNavigator.pushScreen(
+        identifiableView('KeovaInsufficientPermissionScreen', screen),
+        context,
+      ).catch((e: unknown) => reportUncaught(e));
+    },
+  };
+}
