@@ -138,7 +138,10 @@ export interface LocalBackendControl {
   benefitOptIns(): readonly JsonObject[];
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
-  /** The test results' list of the test-results-error scenario answers again from now on. */
+  /**
+   * The test results' list of the test-results-error scenario, and the analyses' list of feedbacks-error,
+   * answer again from now on.
+   */
   endTestResultsOutage(): void;
   /**
    * A staff message arrives in the channel, stamped with the server's time; as the care team's side
@@ -442,6 +445,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         document: (path) => firebase.firestore.documents.get(path),
         put: (path, data) => firebase.firestore.put(path, data),
       }),
+      scenario === 'questionnaire-answer-error' ? 1 : 0,
     ),
     ...screenHandlers(
       options.hosts,
@@ -538,6 +542,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     endTestResultsOutage: () => {
       resultsOutage.listFails = false;
+      resultsOutage.feedbacksFail = false;
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
     releaseScreens: () => hold.release(),

@@ -84,6 +84,8 @@ export const localBackendScenarios = {
   'refund-error': "the first read of a refund's step answers 500",
   /** The first completion of a refund's step answers 500; sent again, it goes. */
   'refund-update-error': "the first completion of a refund's step answers 500",
+  /** The first answer sent to a questionnaire answers 500; sent again, it goes. */
+  'questionnaire-answer-error': 'the first answer sent to a questionnaire answers 500',
   /** The first request of a history of the health score answers 500; the next ones answer. */
   'score-history-error': "the health score's first history answers 500",
   /** The first request of an evaluation's pillars answers 500; the next ones answer. */
@@ -169,6 +171,8 @@ export const localBackendScenarios = {
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
   /** The first read of one of the care team's analyses answers 500; read again, it answers. */
   'feedback-error': 'the first read of an analysis of the test results answers 500',
+  /** The analyses' list answers 500 until the page ends the outage. */
+  'feedbacks-error': "the test results' analyses list answers 500 until endTestResultsOutage()",
   /** The first opt-in to a benefit's partner answers 500; sent again, it is taken. */
   'benefits-opt-in-error': "a benefit's first opt-in answers 500",
   /** The first request of the home reminders answers 500; the next ones answer. */
@@ -179,6 +183,8 @@ export const localBackendScenarios = {
   'csat-send-error': "a satisfaction survey's first feedback send answers 500",
   /** The first request of the help centre's questions answers 500; the next ones answer. */
   'faq-error': 'the first help-centre questions request answers 500',
+  /** The help centre's first yes or no answers 500; sent again, it is taken. */
+  'faq-answer-error': "the help centre's first yes or no answers 500",
   /** The first written message of the help centre answers 500; sent again, it is taken. */
   'faq-message-error': "the help centre's first written message answers 500",
   /** The first request of the health community's tree answers 500; the retry loads it. */

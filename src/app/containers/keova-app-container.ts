@@ -17,7 +17,6 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
 import { LoggedInModuleKey, LoggedOutModuleKey, NavigatorObserversKey, RootModuleKey } from './app-keys';
-import { ContactModuleKey } from './contact-module-key';
 import { LoggedInModule, preloadLoggedInModule } from '../logged-in/logged-in-module';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import { loggedInDependencies } from './logged-in-dependencies';
@@ -36,17 +35,15 @@ import { deferredModule } from '../../architecture/module/deferred-module';
 import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { ombudsmanAddress } from '../../data/environment/environment-properties';
 import { SessionMessageForKey, type Session } from '../../data/session/session';
-import type { ContactDependencies } from '../../features/contact/public';
+import { ContactModuleKey, type ContactDependencies } from '../../features/contact/public';
 import {
   HealthCommunityDetailModuleKey,
   HealthCommunityDetailModuleParameters,
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
+  type HealthCommunityDetailModuleDependencies,
+  type HealthCommunityModuleDependencies,
 } from '../../features/health-community/public';
-import type {
-  HealthCommunityDetailModuleDependencies,
-  HealthCommunityModuleDependencies,
-} from '../../features/health-community/modules';
 import { CommunityRepositoryKey } from '../../domain/containers/community-keys';
 import type { PartnerDto } from '../../data/shared/partner-dto';
 import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
@@ -93,7 +90,7 @@ const cameraModule = deferredModule<void, CameraModuleParameters>({
 const contactModule = deferredModule<ContactDependencies<Session>, EmptyParameters>({
   typeName: 'ContactModule',
   isParameters: isEmptyParameters,
-  load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule<Session>),
+  load: () => import('../../features/contact/modules').then((m) => m.ContactModule<Session>),
 });
 
 const healthCommunityDetailModule = deferredModule<
@@ -131,7 +128,7 @@ const healthCommunityModule = deferredModule<
 const helpCenterModule = deferredModule<HelpCenterModuleDependencies, EmptyParameters>({
   typeName: 'HelpCenterModule',
   isParameters: isEmptyParameters,
-  load: () => import('../../features/help-center/help-center-module').then((m) => m.HelpCenterModule),
+  load: () => import('../../features/help-center/modules').then((m) => m.HelpCenterModule),
 });
 
 const shoppingBundleModule = deferredModule<ShoppingBundleModuleDependencies, ShoppingBundleModuleParameters>(
@@ -164,7 +161,7 @@ const onboardingRegistrationModule = deferredModule<
 const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
   typeName: 'RemindersModule',
   isParameters: RemindersModuleParameters.is,
-  load: () => import('../../features/reminders/reminders-module').then((m) => m.RemindersModule),
+  load: () => import('../../features/reminders/modules').then((m) => m.RemindersModule),
 });
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */

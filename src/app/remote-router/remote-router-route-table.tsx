@@ -44,7 +44,7 @@ import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
-import { ContactModuleKey } from '../containers/contact-module-key';
+import { ContactModuleKey } from '../../features/contact/public';
 import {
   HealthPlanEmergencyCollectionModuleKey,
   HealthPlanEmergencyCollectionModuleParameters,

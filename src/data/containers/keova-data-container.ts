@@ -705,7 +705,7 @@ export class KeovaDataContainer {
       const auth = r.get(AuthClientKey);
       const load = loadOnce(() =>
         import('../help-center/help-center-repository-impl').then(
-          (m) => new m.HelpCenterRepository(requests, hydrated, auth),
+          (m) => new m.HelpCenterRepositoryImpl(requests, hydrated, auth),
         ),
       );
       return {
