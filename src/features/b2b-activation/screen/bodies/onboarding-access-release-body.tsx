@@ -76,9 +76,5 @@ export function OnboardingAccessReleaseBody({
       }}
     />
   );
-  return (
-    <main style={{ height: '100%', overflowY: 'auto' }}>
-      <ActivationBodyLayout upper={upper} action={action} />
-    </main>
-  );
+  return <ActivationBodyLayout upper={upper} action={action} />;
 }
