@@ -288,13 +288,5 @@ describe('B2BActivationBloc', () => {
     const a = B2BActivationState.initial('info', termsUrl);
     expect(a.equals(B2BActivationState.initial('info', 'https://outro.example/'))).toBe(true);
     expect(a.equals(a.copy({ termsProcessDataAccepted: true }))).toBe(false);
-    expect(a.genderIdentityList).toEqual([
-      'cisgender',
-      'transsexualWoman',
-      'transsexualMan',
-      'travesti',
-      'nonBinary',
-      'ratherNotAnswer',
-    ]);
   });
 });

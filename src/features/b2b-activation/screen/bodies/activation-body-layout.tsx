@@ -1,4 +1,12 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../../../architecture';
+import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
+import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { B2BActivationState } from '../../bloc/b2b-activation-state';
+import { BeneficiariesSmallInfoBoxes } from '../../components/beneficiaries-small-info-boxes';
+import '../../../../architecture/i18n/generated/texts-b2b-activation';
 
 export interface ActivationBodyLayoutProps {
   readonly upper: ReactNode;
@@ -42,9 +50,44 @@ export function ActivationBodyLayout({
   );
 }
 
-/** The activation's flat "next" button, at the right of its row. */
-export function ActivationNextRow({ children }: { readonly children: ReactNode }): ReactNode {
-  return <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{children}</div>;
+export interface ActivationNextButtonProps {
+  readonly status: KeovaFlatButtonStatus;
+  readonly onPressed: () => void;
+}
+
+/** The data pages' "Confirmar", at the right of its row. */
+export function ActivationNextButton({ status, onPressed }: ActivationNextButtonProps): ReactNode {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <KeovaFlatButton
+        text={s.b2bOnboardingActivationUserInfoNextButtonLabel}
+        icon="arrow_right"
+        style="primary"
+        type="rightIcon"
+        size="large"
+        fitContent
+        status={status}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** The family's small cards, and what to do when something in them is wrong. */
+export function ActivationFamily({ state }: { readonly state: B2BActivationState }): ReactNode {
+  const s = useS();
+  return (
+    <>
+      <BeneficiariesSmallInfoBoxes state={state} />
+      <KeovaSpace axis="horizontal" padding="p1" />
+      <KeovaText
+        text={s.b2bOnboardingWaitingForReviewTextSomethingWrongWithData}
+        style="bodySmall"
+        textAlign="start"
+      />
+    </>
+  );
 }
 
 /** Whether the state's beneficiary has dependents; none without a beneficiary. */

@@ -4,8 +4,7 @@ import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { WButton, WButtonLabel } from '../../../../ui';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
-import { BeneficiariesSmallInfoBoxes } from '../../components/beneficiaries-small-info-boxes';
-import { ActivationBodyLayout, hasDependents } from './activation-body-layout';
+import { ActivationBodyLayout, ActivationFamily, hasDependents } from './activation-body-layout';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
 import '../../../../architecture/i18n/generated/texts-score-korvel';
 
@@ -50,17 +49,7 @@ export function OnboardingAccessReleaseBody({
         textAlign="start"
       />
       <KeovaSpace axis="horizontal" padding="p5" />
-      {family && (
-        <>
-          <BeneficiariesSmallInfoBoxes state={state} />
-          <KeovaSpace axis="horizontal" padding="p1" />
-          <KeovaText
-            text={s.b2bOnboardingWaitingForReviewTextSomethingWrongWithData}
-            style="bodySmall"
-            textAlign="start"
-          />
-        </>
-      )}
+      {family && <ActivationFamily state={state} />}
     </>
   );
   const action = (

@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import { ModuleNavigator, useS, useViewContext } from '../../../../architecture';
-import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
 import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaImage } from '../../../../components/image/keova-image';
@@ -11,7 +10,7 @@ import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b
 import { B2bOnboardingBeneficiaryExtension } from '../../../b2b-onboarding/public';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { BoxUserInfo, type BoxUserInfoProps } from '../../components/box-user-info';
-import { ActivationBodyLayout, ActivationNextRow } from './activation-body-layout';
+import { ActivationBodyLayout, ActivationNextButton } from './activation-body-layout';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
 
 /** One full card per dependent, in order, by full name and without a company. */
@@ -94,20 +93,7 @@ export function OnboardingDependentsInfoBody({
         />
       </>
     );
-  const action = (
-    <ActivationNextRow>
-      <KeovaFlatButton
-        text={s.b2bOnboardingActivationUserInfoNextButtonLabel}
-        icon="arrow_right"
-        style="primary"
-        type="rightIcon"
-        size="large"
-        fitContent
-        status="idle"
-        onPressed={() => onNextTapped(state)}
-      />
-    </ActivationNextRow>
-  );
+  const action = <ActivationNextButton status="idle" onPressed={() => onNextTapped(state)} />;
   return KeovaScaffold.appBar(
     KeovaAppBarData.title(s.b2bOnboardingActivationAppbarTitle, { left: <BackButton /> }),
     <ActivationBodyLayout upper={upper} action={action} />,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
-import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
@@ -12,7 +11,7 @@ import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { BoxUserInfo } from '../../components/box-user-info';
 import { markupAddress } from '../../components/markup-address';
 import { TermsOptIn } from '../../components/terms-opt-in';
-import { ActivationBodyLayout, ActivationNextRow } from './activation-body-layout';
+import { ActivationBodyLayout, ActivationNextButton } from './activation-body-layout';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
 
 export interface OnboardingUserInfoBodyProps {
@@ -69,18 +68,7 @@ export function OnboardingUserInfoBody({
         onChanged={onTermsChanged}
       />
       <KeovaSpace axis="horizontal" padding="p3" />
-      <ActivationNextRow>
-        <KeovaFlatButton
-          text={s.b2bOnboardingActivationUserInfoNextButtonLabel}
-          icon="arrow_right"
-          style="primary"
-          type="rightIcon"
-          size="large"
-          fitContent
-          status={userInfoNextStatus(state)}
-          onPressed={() => onNextTapped(state)}
-        />
-      </ActivationNextRow>
+      <ActivationNextButton status={userInfoNextStatus(state)} onPressed={() => onNextTapped(state)} />
     </>
   );
   return KeovaScaffold.appBar(

@@ -10,9 +10,8 @@ import { argbToCss, useKeovaTheme } from '../../../../ui';
 import { B2bOnboardingBeneficiaryExtension } from '../../../b2b-onboarding/public';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { B2BActivationColors } from '../../components/b2b-activation-style';
-import { BeneficiariesSmallInfoBoxes } from '../../components/beneficiaries-small-info-boxes';
 import { MemberOnboardingBanner } from '../../components/member-onboarding-banner';
-import { ActivationBodyLayout, hasDependents } from './activation-body-layout';
+import { ActivationBodyLayout, ActivationFamily, hasDependents } from './activation-body-layout';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
 import '../../../../architecture/i18n/generated/texts-score-korvel';
 
@@ -72,17 +71,7 @@ export function OnboardingWaitingForReviewBody({
           <KeovaSpace axis="horizontal" padding="p3" />
         </>
       )}
-      {hasDependents(beneficiary) && (
-        <>
-          <BeneficiariesSmallInfoBoxes state={state} />
-          <KeovaSpace axis="horizontal" padding="p1" />
-          <KeovaText
-            text={s.b2bOnboardingWaitingForReviewTextSomethingWrongWithData}
-            style="bodySmall"
-            textAlign="start"
-          />
-        </>
-      )}
+      {hasDependents(beneficiary) && <ActivationFamily state={state} />}
     </>
   );
   const action = showBanner ? (
