@@ -73,6 +73,13 @@ import {
 } from '../../features/shopping/public';
 import { AppointmentRepositoryKey } from '../../data/containers/keys';
 import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import {
+  OnboardingRegistrationModuleKey,
+  type OnboardingRegistrationModuleDependencies,
+  type OnboardingRegistrationModuleParameters,
+} from '../../features/gas/public';
+import { OnboardingRepositoryKey } from '../../domain/containers/gas-keys';
+import { HealthDeclarationModuleKey } from '../../features/health-declaration/public';
 import type { VideoCallSummaryModuleDependencies } from '../../features/gas-status/public';
 import type { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
 import { webViewSuccessAddress } from '../remote-router/web-view-success-address';
@@ -144,6 +151,16 @@ const videoCallSummaryModule = deferredModule<
   load: () => import('../../features/gas-status/modules').then((m) => m.VideoCallSummaryModule),
 });
 
+const onboardingRegistrationModule = deferredModule<
+  OnboardingRegistrationModuleDependencies,
+  OnboardingRegistrationModuleParameters
+>({
+  typeName: 'OnboardingRegistrationModule',
+  name: 'onboarding',
+  parametersKind: 'onboardingRegistrationModuleParameters',
+  load: () => import('../../features/gas/modules').then((m) => m.OnboardingRegistrationModule),
+});
+
 const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
   typeName: 'RemindersModule',
   isParameters: RemindersModuleParameters.is,
@@ -162,7 +179,13 @@ export class KeovaAppContainer {
       new DatadogNavigationObserver(),
     ]);
     locator.registerFactory(PdfModuleKey, () => PdfModule(locator.get(PDFRepositoryKey)));
-    // 3 OnboardingRegistrationModule — comes with member onboarding
+    locator.registerFactory(OnboardingRegistrationModuleKey, () =>
+      onboardingRegistrationModule({
+        repository: locator.get(OnboardingRepositoryKey),
+        healthDeclarationModule: locator.get(HealthDeclarationModuleKey),
+        helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+      }),
+    );
     locator.registerFactory(HealthCommunityModuleKey, () =>
       healthCommunityModule({
         repository: locator.get(CommunityRepositoryKey),

@@ -662,4 +662,6 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),
     ),
   memberOnboardingV2: ({ lookup }) => lookup(MemberOnboardingV2ModuleKey).build(EmptyParameters),
+  // Its builder, the step's records with it, loads with it.
+  registration: async (input) => (await import('./registration-route')).buildOnboardingRegistration(input),
 };

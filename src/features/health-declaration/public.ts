@@ -2,3 +2,4 @@
 export { HealthDeclarationModuleKey, healthDeclarationRouteName } from './keys';
 export { HealthDeclarationModuleParameters } from './health-declaration-module-parameters';
 export type { HealthDeclarationModuleDependencies } from './health-declaration-module-parameters';
+export { HealthDeclarationTracker } from './bloc/health-declaration-tracker';

@@ -609,12 +609,15 @@ export interface S {
   readonly memberOnboardingEmergencyButton: string;
   readonly memberOnboardingEmergencyButtonCancel: string;
   readonly memberOnboardingEmergencyTitle: string;
+  readonly memberOnboardingFolderEmergencyButton: string;
   readonly memberOnboardingV2ActivationBannerButton: string;
   readonly memberOnboardingV2ActivationBannerTitle: string;
+  readonly memberOnboardingV2HealthPlanTaskButton: string;
   memberOnboardingV2OpenStep(a1: string): string;
   readonly memberOnboardingV2StepCompleted: string;
   memberOnboardingV2StepPosition(a1: string, a2: string): string;
   readonly memberOnboardingV2VideoError: string;
+  readonly memberOnboardingWatchAgain: string;
   readonly memberVideoCallActionError: string;
   readonly memberVideoCallCameraOffLabel: string;
   readonly memberVideoCallCameraOnLabel: string;
@@ -703,6 +706,7 @@ export interface S {
   readonly onboardingAddressPostalCode: string;
   readonly onboardingAddressText: string;
   readonly onboardingAddressTitle: string;
+  readonly onboardingRegistrationDefaultTitle: string;
   readonly personalDataAddressField: string;
   readonly personalDataAddressFieldCity: string;
   readonly personalDataAddressFieldComplement: string;
@@ -1008,6 +1012,7 @@ export interface S {
   readonly semanticsLabelLoginPhoneNumber: string;
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelMemberOnboardingAction: string;
+  readonly semanticsLabelOnboardingChatChoiceOptions: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelProductOrderCardMonthly: string;
