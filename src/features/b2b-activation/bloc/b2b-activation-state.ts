@@ -18,22 +18,6 @@ export type B2BActivationMessageType = (typeof b2bActivationMessageTypes)[number
 
 type GenderIdentity = BeneficiaryPersonInfoDtoGenderIdentityEnum;
 
-export interface B2BActivationFields {
-  readonly loading: boolean;
-  /** The first read keeps failing: the page shows the error view while the reads go on. */
-  readonly error: boolean;
-  readonly messageType: TransientValue<B2BActivationMessageType> | undefined;
-  readonly termsProcessDataAccepted: boolean;
-  readonly termsProcessDataUrl: string;
-  readonly beneficiary: B2bOnboardingBeneficiaryDto | undefined;
-  readonly nickName: string | undefined;
-  readonly genderIdentity: GenderIdentity | undefined;
-  readonly buttonLoading: boolean;
-  readonly registrationStep: B2BRegistrationStep;
-  readonly showMemberOnboardingBanner: boolean;
-  readonly memberOnboardingSteps: MemberOnboardingV2StepsSection | undefined;
-}
-
 type CopyFields = Partial<
   Pick<
     B2BActivationFields,
@@ -59,11 +43,15 @@ const compared = [
   'registrationStep',
   'showMemberOnboardingBanner',
   'memberOnboardingSteps',
-] as const satisfies readonly (keyof B2BActivationFields)[];
+] as const satisfies readonly (keyof B2BActivationState)[];
+
+/** Every field of a state: the compared ones and the terms address. */
+export type B2BActivationFields = Pick<B2BActivationState, (typeof compared)[number] | 'termsProcessDataUrl'>;
 
 /** One activation page's view of the beneficiary and of what the person chose so far. */
-export class B2BActivationState implements B2BActivationFields, Equatable {
+export class B2BActivationState implements Equatable {
   readonly loading: boolean;
+  /** The first read keeps failing: the page shows the error view while the reads go on. */
   readonly error: boolean;
   readonly messageType: TransientValue<B2BActivationMessageType> | undefined;
   readonly termsProcessDataAccepted: boolean;
