@@ -439,6 +439,30 @@ const thumbInBubble = [
   '</svg>',
 ].join('');
 
+// A dependent's small card: a fox's face on a soft disc, beside the holder's plain avatar.
+const avatarFox = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">',
+  '<circle cx="20" cy="20" r="20" fill="#ffe3f6"/>',
+  '<path d="M8 9 15 15H25L32 9 31 22C31 29 26 33 20 33S9 29 9 22Z" fill="#f08a24"/>',
+  '<path d="M11 22C13 21 17 23 20 27 23 23 27 21 29 22 28 29 24 32 20 32S12 29 11 22Z" fill="#ffffff"/>',
+  '<circle cx="15.5" cy="20" r="1.6" fill="#40002d"/>',
+  '<circle cx="24.5" cy="20" r="1.6" fill="#40002d"/>',
+  '<circle cx="20" cy="27" r="1.8" fill="#40002d"/>',
+  '</svg>',
+].join('');
+
+// The member-onboarding invitation while the plan waits: a person stretching under a rising sun.
+const memberOnboardingBanner = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="412" height="400" viewBox="0 0 412 400">',
+  '<rect width="412" height="400" fill="#40002d"/>',
+  '<circle cx="300" cy="120" r="90" fill="#be0380"/>',
+  '<circle cx="300" cy="120" r="58" fill="#f548bb"/>',
+  '<circle cx="60" cy="60" r="70" fill="#5b0043"/>',
+  '<circle cx="210" cy="150" r="14" fill="#ffe3f6"/>',
+  '<path d="M210 166V230M210 180 180 150M210 180 240 150M210 230 190 280M210 230 230 280" fill="none" stroke="#ffe3f6" stroke-width="10" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
@@ -480,6 +504,9 @@ const images = [
   { out: imagesOut, name: 'consult', ...svgPng(consult, 240) },
   { out: imagesOut, name: 'illustration_404_engine', ...svgPng(engineIllustration, 240) },
   { out: imagesOut, name: 'thumb_whatsapp', ...svgPng(thumbInBubble, 480) },
+  // The activation's dependent card, 40 × 40 at three times that.
+  { out: imagesOut, name: 'avatar_fox', ...svgPng(avatarFox, 120) },
+  { out: imagesOut, name: 'member_onboarding_banner', ...svgPng(memberOnboardingBanner, 824) },
 ];
 
 // A launcher that cuts its own shape keeps the middle four fifths: the mark's ground fills the whole

@@ -36,3 +36,4 @@ export type {
   B2BContractModuleDependencies,
 } from './contract/b2b-contract-module-dependencies';
 export type { B2BContractState } from './contract/bloc/b2b-contract-state';
+export { B2bOnboardingBeneficiaryExtension } from './phases/b2b-onboarding-beneficiary-extension';
