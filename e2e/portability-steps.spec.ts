@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, recordOpenedAddresses, screenshotSettled } from './harness';
 import { logIn } from './real-app';
 
@@ -145,4 +145,141 @@ test("Demo Segunda's analysis waits for the staff's call, with no previous or ne
   await expect(analysis.getByRole('button', { name: 'Ajuda' })).toBeVisible();
   await expect(analysis.getByRole('button', { name: /Próximo|voltar/ })).toHaveCount(0);
   await shot(page, info, 'analysis');
+});
+
+const pdfFile = (name: string, size = 2048) => {
+  const buffer = Buffer.alloc(size, 0x20);
+  buffer.write('%PDF-1.4\n');
+  return { name, mimeType: 'application/pdf', buffer };
+};
+// A 1 × 1 PNG: small, and a picture the tile can show.
+const pngFile = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
+type Picked = ReturnType<typeof pdfFile>;
+
+/** Taps the slot, chooses the source in the sheet and hands the chooser the file. */
+async function pickInto(page: Page, slot: Locator, source: 'Fotos' | 'Documentos', file: Picked) {
+  await slot.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: source, exact: true }).click();
+  await (await chooser).setFiles(file);
+  // The choice closed the sheet.
+  await expect(page.getByRole('button', { name: source, exact: true })).toHaveCount(0);
+}
+
+/** From the demo login to the letter decision, the options answered. */
+async function toLetterDecision(page: Page, scenario = 'portability') {
+  await openFlow(page, demo.keova, scenario);
+  await front(page, 'intro');
+  await nextButton(page, 'Próximo').click();
+  const guideline = await front(page, 'guideline');
+  await guideline.getByRole('button', { name: 'Próximo' }).click();
+  const options = await front(page, 'other');
+  await options.getByRole('button', { name: 'Mais de 2 anos' }).click();
+  await options.getByRole('button', { name: 'Próximo' }).click();
+  return front(page, 'preLetterExplanation');
+}
+
+test('Demo Keova uploads the letter and the receipts, deletes one, and is told what is missing after the analysis', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  const decision = await toLetterDecision(page);
+  await expect(decision.getByText(/Vamos precisar de uma/)).toBeVisible();
+  await shot(page, info, '08-letter-decision');
+  await decision.getByText('faça o upload').click();
+
+  const upload = await front(page, 'documentUploadLetterPaymentReceipt');
+  const send = upload.getByRole('button', { name: 'Enviar documentos' });
+  await expect(upload.getByText('Comprovante de pagamento dos últimos três meses')).toBeVisible();
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+
+  const letterSlot = upload
+    .locator('.document-upload-slot--empty')
+    .filter({ hasText: 'Carta de portabilidade' });
+  await pickInto(page, letterSlot, 'Documentos', pdfFile('carta.pdf'));
+  await expect(upload.getByText('carta.pdf')).toBeVisible();
+  await expect(upload.getByText('2KB')).toBeVisible();
+  await pickInto(page, upload.getByText('Adicionar mais arquivos'), 'Fotos', pngFile('verso.png'));
+  await expect(upload.getByText('verso.png')).toBeVisible();
+  await expect(upload.locator('.document-upload-slot--file img[src^="blob:"]')).toHaveCount(1);
+
+  // A file over the limit never reaches a slot.
+  await upload.getByText('Adicionar mais arquivos').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Documentos', exact: true }).click();
+  await (await chooser).setFiles(pdfFile('grande.pdf', 10485761));
+  await expect(
+    page.getByText('O tamanho máximo permitido é de 10MB por arquivo. Tente novamente.').first(),
+  ).toBeVisible();
+  await expect(upload.getByText('grande.pdf')).toHaveCount(0);
+
+  for (const month of [1, 2, 3]) {
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await pickInto(
+      page,
+      upload.getByText(`Mês ${month}`, { exact: true }),
+      'Documentos',
+      pdfFile(`mes${month}.pdf`),
+    );
+    await expect(upload.getByText(`Mês ${month}`, { exact: true })).toHaveCount(0);
+  }
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '09-documents-chosen');
+
+  // The photo goes again; cancelling first keeps it.
+  const deletePhoto = upload
+    .locator('.document-upload-slot--file')
+    .filter({ hasText: 'verso.png' })
+    .getByRole('button', { name: 'Excluir' });
+  await deletePhoto.click();
+  const question = page.getByText('Deseja excluir esse arquivo?');
+  await expect(question).toBeVisible();
+  await shot(page, info, '10-delete-question');
+  await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(upload.getByText('verso.png')).toBeVisible();
+  await deletePhoto.click();
+  await page.getByRole('button', { name: 'Excluir', exact: true }).last().click();
+  await expect(page.getByText('Arquivo excluído com sucesso!').first()).toBeVisible();
+  await expect(upload.getByText('verso.png')).toHaveCount(0);
+  await expect(upload.getByText('carta.pdf')).toBeVisible();
+
+  await send.click();
+  await front(page, 'analysis');
+  const uploads = await page.evaluate(() => window.localBackend!.portabilityUploads());
+  expect(uploads.map((files) => files.map((file) => file.name))).toEqual([
+    ['LETTER_carta.pdf', 'RECEIPT_mes1.pdf', 'RECEIPT_mes2.pdf', 'RECEIPT_mes3.pdf'],
+  ]);
+
+  // The analysts ask for more: coming back to the app reads the finished step.
+  await page.evaluate(() =>
+    window.localBackend!.setPortabilityStatus({
+      status: 'DECLINED',
+      declined_reasons: ['MISSING_DOCUMENTS'],
+      missing_documents: [{ type: 'LETTER' }, { type: 'PAYMENT_RECEIPT', month: 3 }],
+      notes: 'A carta enviada está ilegível.',
+    }),
+  );
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const missing = await front(page, 'finished');
+  await expect(missing.getByText('Precisamos de mais alguns documentos')).toBeVisible();
+  await expect(missing.getByText('•  Março')).toBeVisible();
+  await expect(missing.getByText('A carta enviada está ilegível.')).toBeVisible();
+  await shot(page, info, '11-missing-documents');
+  await missing.getByRole('button', { name: /Selecionar documentos/ }).click();
+  await front(page, 'documentUploadLetterPaymentReceipt');
+  expect(errors).toEqual([]);
 });

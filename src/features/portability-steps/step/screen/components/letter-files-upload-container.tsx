@@ -5,7 +5,8 @@ import { KeovaSpace } from '../../../../../components/container/keova-space';
 import { KeovaText } from '../../../../../components/text/keova-text';
 import type { PortabilityStepState } from '../../bloc/portability-step-state';
 import { DocumentUploadContainer } from './document-upload-container';
-import { addMoreFilesColor, documentNoteColor } from './portability-documents-style';
+import { useKeovaTheme } from '../../../../../ui';
+import { documentNoteColor } from './portability-documents-style';
 import type { PortabilityUploadOpeners } from './portability-upload-openers';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
 
@@ -42,6 +43,8 @@ export function LetterFilesUploadContainer({
   onDeleteFile,
 }: PortabilityUploadOpeners & { readonly state: PortabilityStepState }): ReactNode {
   const s = useS();
+  // The brand's text colour: the brand's own pink is too light to read as small text.
+  const brand = useKeovaTheme().system.contentBrand;
   const files = state.letterFiles ?? [];
   if (files.length === 0) return <EmptyLetterFilesUploadContainer onPickFile={onPickFile} />;
   return (
@@ -62,7 +65,7 @@ export function LetterFilesUploadContainer({
         <KeovaText
           text={s.portabilityUploadAddMoreFiles}
           style="labelSmall"
-          color={addMoreFilesColor}
+          color={brand}
           textAlign="start"
         />
       </KeovaContainer>

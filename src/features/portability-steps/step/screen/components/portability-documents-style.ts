@@ -4,7 +4,5 @@ import type { Argb } from '../../../../../ui';
 export const documentSlotBorderColor: Argb = 0xffe0e0e0;
 /** The grey of the notes under the slots and of the missing documents' subtitle. */
 export const documentNoteColor: Argb = 0xff585858;
-/** The link that adds more letter files. */
-export const addMoreFilesColor: Argb = 0xffe10096;
 /** The ground of the card that lists the missing documents. */
 export const missingDocumentsCardColor: Argb = 0xfffafafa;

@@ -163,11 +163,13 @@ const missing = (
   notes?: string,
 ): PortabilityStepState => {
   const portability: PortabilityStepStatusDto = {
+    id: 'p-1',
+    type: 'other',
     status: 'declined',
     declinedReasons: ['missingDocuments'],
     ...(missingDocuments && { missingDocuments }),
     ...(notes !== undefined && { notes }),
-  } as PortabilityStepStatusDto;
+  };
   return PortabilityStepState.initial(portabilityStep('finished'), portability);
 };
 
