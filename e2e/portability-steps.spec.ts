@@ -1,11 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, recordOpenedAddresses, screenshotSettled } from './harness';
+import config from '../playwright.config';
+import { pageErrors, recordOpenedAddresses, refuseCamera, screenshotSettled } from './harness';
 import { logIn } from './real-app';
 
 // A joining member asking for portability, in the real app over the local backend from the demo login:
 // the onboarding status opens the flow, and each of the server's steps is a page of its own, framed by
 // the bar with logout, the logo and help, over its previous and next controls.
+
+// A camera to refuse: without a device Chromium answers "not found" before it asks.
+test.use({
+  launchOptions: {
+    ...config.use?.launchOptions,
+    args: [...(config.use?.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
+  },
+});
 
 const demo = { keova: '36027481544', segunda: '71840592630' };
 // The failed answer of the error scenario is a console error too.
@@ -281,5 +290,19 @@ test('Demo Keova uploads the letter and the receipts, deletes one, and is told w
   await shot(page, info, '11-missing-documents');
   await missing.getByRole('button', { name: /Selecionar documentos/ }).click();
   await front(page, 'documentUploadLetterPaymentReceipt');
+  expect(errors).toEqual([]);
+});
+
+test('a receipt from a refused camera asks for the access instead', async ({ page }, info) => {
+  const errors = pageErrors(page);
+  const decision = await toLetterDecision(page);
+  await decision.getByText('faça o upload').click();
+  const upload = await front(page, 'documentUploadLetterPaymentReceipt');
+  await refuseCamera(page);
+  await upload.getByText('Mês 1', { exact: true }).click();
+  await page.getByRole('button', { name: 'Câmera', exact: true }).click();
+  await expect(page.getByText('Vou precisar que você libere o acesso da sua câmera.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Liberar acesso' })).toBeVisible();
+  await shot(page, info, '12-camera-refused');
   expect(errors).toEqual([]);
 });
