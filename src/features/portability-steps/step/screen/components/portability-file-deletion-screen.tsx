@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../../../architecture';
-import { KeovaFlatButton } from '../../../../../components/buttons/keova-flat-button';
 import { KeovaSpace } from '../../../../../components/container/keova-space';
 import { KeovaImage } from '../../../../../components/image/keova-image';
 import { KeovaText } from '../../../../../components/text/keova-text';
+import { PortabilityStackedButtons } from './portability-stacked-buttons';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
 
 export interface PortabilityFileDeletionScreenProps {
@@ -37,24 +37,9 @@ export function PortabilityFileDeletionScreen({
         />
       </div>
       <KeovaSpace axis="horizontal" padding="p4" />
-      <KeovaFlatButton
-        text={s.portabilityUploadDeletionDeleteButton}
-        style="primary"
-        type="cta"
-        status="idle"
-        size="large"
-        fitContent={false}
-        onPressed={onDelete}
-      />
-      <KeovaSpace axis="horizontal" padding="p1" />
-      <KeovaFlatButton
-        text={s.portabilityUploadDeletionCancelButton}
-        style="tertiary"
-        type="cta"
-        status="idle"
-        size="large"
-        fitContent={false}
-        onPressed={onCancel}
+      <PortabilityStackedButtons
+        primary={{ text: s.portabilityUploadDeletionDeleteButton, onPressed: onDelete }}
+        tertiary={{ text: s.portabilityUploadDeletionCancelButton, onPressed: onCancel }}
       />
     </div>
   );

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../../../architecture';
-import { KeovaFlatButton } from '../../../../../components/buttons/keova-flat-button';
 import { KeovaContainer } from '../../../../../components/container/keova-container';
 import { KeovaSpace } from '../../../../../components/container/keova-space';
 import { KeovaBorderCorners } from '../../../../../components/container/keova-steps';
@@ -14,6 +13,7 @@ import {
   documentSlotBorderColor,
   missingDocumentsCardColor,
 } from './portability-documents-style';
+import { PortabilityStackedButtons } from './portability-stacked-buttons';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
 
 export const attachmentsAnimationAsset = 'assets/animations/attachments.json';
@@ -108,24 +108,10 @@ function Actions({
 }: Omit<PortabilityMissingDocumentsScreenProps, 'state'>): ReactNode {
   const s = useS();
   return (
-    <div style={{ ...column, gap: 8, padding: 24 }}>
-      <KeovaFlatButton
-        text={s.portabilityMissingDocumentsSelectDocuments}
-        style="primary"
-        type="cta"
-        status="idle"
-        size="large"
-        fitContent={false}
-        onPressed={onSelectDocuments}
-      />
-      <KeovaFlatButton
-        text={s.portabilityMissingDocumentsGiveUp}
-        style="tertiary"
-        type="cta"
-        status="idle"
-        size="large"
-        fitContent={false}
-        onPressed={onGiveUp}
+    <div style={{ ...column, padding: 24 }}>
+      <PortabilityStackedButtons
+        primary={{ text: s.portabilityMissingDocumentsSelectDocuments, onPressed: onSelectDocuments }}
+        tertiary={{ text: s.portabilityMissingDocumentsGiveUp, onPressed: onGiveUp }}
       />
     </div>
   );
