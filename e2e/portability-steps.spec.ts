@@ -306,3 +306,31 @@ test('a receipt from a refused camera asks for the access instead', async ({ pag
   await shot(page, info, '12-camera-refused');
   expect(errors).toEqual([]);
 });
+
+test('an upload that fails shows the error page, and its retry sends the files again', async ({ page }) => {
+  const errors = pageErrors(page, failedAnswer);
+  await openFlow(page, demo.keova, 'portability-error');
+  await front(page, 'intro');
+  await nextButton(page, 'Próximo').click();
+  const guideline = await front(page, 'guideline');
+  // The first answer fails too.
+  await guideline.getByRole('button', { name: 'Próximo' }).click();
+  await guideline.getByRole('button', { name: 'Tente novamente' }).click();
+  const options = await front(page, 'other');
+  await options.getByRole('button', { name: 'Mais de 2 anos' }).click();
+  await options.getByRole('button', { name: 'Próximo' }).click();
+  const decision = await front(page, 'preLetterExplanation');
+  await decision.getByRole('button', { name: 'Me ajuda, Keova' }).click();
+  const explanation = await front(page, 'letterExplanation');
+  await explanation.getByRole('button', { name: 'Consegui a carta!' }).click();
+
+  const upload = await front(page, 'documentUploadLetter');
+  await expect(upload.getByText('Comprovante de pagamento dos últimos três meses')).toHaveCount(0);
+  await pickInto(page, upload.locator('.document-upload-slot--empty'), 'Documentos', pdfFile('carta.pdf'));
+  await upload.getByRole('button', { name: 'Enviar documentos' }).click();
+  await upload.getByRole('button', { name: 'Tente novamente' }).click();
+  await front(page, 'analysis');
+  const uploads = await page.evaluate(() => window.localBackend!.portabilityUploads());
+  expect(uploads.map((files) => files.map((file) => file.name))).toEqual([['LETTER_carta.pdf']]);
+  expect(errors).toEqual([]);
+});
