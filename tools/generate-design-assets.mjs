@@ -420,6 +420,25 @@ const consult = [
   '</svg>',
 ].join('');
 
+// The document slots: an empty slot's sheet with an arrow going up, and the thumbnail of a file that is
+// not a picture, a folded sheet with its lines.
+const documentUpload = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56">',
+  '<path d="M14 6H34L44 16V50H14Z" fill="#ffe3f6" stroke="#e10096" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M34 6V16H44" fill="none" stroke="#e10096" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M29 42V24M21 31 29 23 37 31" fill="none" stroke="#e10096" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  '</svg>',
+].join('');
+
+const documentThumb = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">',
+  '<rect width="60" height="60" fill="#f4f4f4"/>',
+  '<path d="M17 8H36L45 17V52H17Z" fill="#ffffff" stroke="#8a8a8a" stroke-width="2.5" stroke-linejoin="round"/>',
+  '<path d="M36 8V17H45" fill="none" stroke="#8a8a8a" stroke-width="2.5" stroke-linejoin="round"/>',
+  '<path d="M23 27H39M23 34H39M23 41H33" stroke="#e10096" stroke-width="2.5" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
 // The wait while the contract is generated: two turning gears.
 const engineIllustration = [
   '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
@@ -494,6 +513,8 @@ const images = [
   { out: imagesOut, name: 'emergency', ...svgPng(emergency, 240) },
   // The onboarding summaries' headers, 80 × 80 at three times that.
   { out: imagesOut, name: 'paper', ...svgPng(paper, 240) },
+  { out: imagesOut, name: 'document_upload', ...svgPng(documentUpload, 168) },
+  { out: imagesOut, name: 'document_thumb', ...svgPng(documentThumb, 180) },
   { out: imagesOut, name: 'wallet_summary', ...svgPng(walletSummary, 240) },
   { out: imagesOut, name: 'videocall', ...svgPng(videocall, 240) },
   { out: imagesOut, name: 'score_korvel_onboarding_header', ...svgPng(scoreKorvelOnboardingHeader, 1080) },
