@@ -325,6 +325,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CameraModule', 'factory'],
   ['ContactModule', 'factory'],
   ['RemindersModule', 'factory'],
+  ['ContractSummaryModule', 'factory'],
   ['VideoCallSummaryModule', 'factory'],
   ['RootModule', 'factory'],
   ['LoggedOutModule', 'factory'],

@@ -49,7 +49,7 @@ const signingModule = deferredModule<ContractSigningModuleDependencies, Contract
 });
 
 /** The contract pages' taps, on the app's event tracker; a failed log is reported, never waited for. */
-const contractEvents = (tracker: KeovaEventTracker): ContractEventTracker => ({
+export const contractEvents = (tracker: KeovaEventTracker): ContractEventTracker => ({
   logElementTap: (elementName, context, parameters) =>
     void KeovaEventTrackerLogs.logElementTap(tracker, elementName, context, parameters).catch((e: unknown) =>
       reportUncaught(e),

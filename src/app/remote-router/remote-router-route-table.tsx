@@ -115,11 +115,6 @@ import {
   PortabilityStepModuleParameters,
 } from '../../features/portability-steps/public';
 import {
-  ContractDetailsModuleKey,
-  ContractDetailsModuleParameters,
-  ContractDetailsTracker,
-} from '../../features/contract/public';
-import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
@@ -129,7 +124,8 @@ import {
 } from '../../features/member-onboarding/public';
 import { launchRoute } from '../../components/browser-launcher/browser-launcher';
 // The package's own files, not its public index, which holds the summaries' views.
-import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import { ContractSummaryModuleKey, VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import { ContractSummaryModuleParameters } from '../../features/gas-status/contract-summary/contract-summary-module-parameters';
 import { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
@@ -444,15 +440,6 @@ const csatSubject = (params: JsonMap) => {
 };
 
 // The first page of the contract's terms, which the router shows in its own place, named by its step.
-const logContractDetailsPageView = ({ lookup, context }: RouteBuildInput): void => {
-  KeovaEventTrackerLogs.logModule(
-    lookup(KeovaEventTrackerKey),
-    lookup(ContractDetailsModuleKey),
-    context.view,
-    ContractDetailsTracker.params(),
-  ).catch((e: unknown) => reportUncaught(e));
-};
-
 // The flow's first page, opened without a step: it shows the intro, and its "Próximo" reads the link.
 // The link's token and title are read and not used.
 const buildPortabilityStepsModule: RouteBuilder = ({ lookup, params, onComplete, onLogoutButtonTapped }) => {
@@ -475,7 +462,7 @@ export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
   // Nothing of the plan.
   shopping: logModulePageView(ShoppingBundleModuleKey),
-  contractSigning: logContractDetailsPageView,
+  contractSigning: logModulePageView(ContractSummaryModuleKey),
   // Nothing of the link.
   portabilitySteps: logModulePageView(PortabilityStepModuleKey),
   // Nothing of the call or of who takes it.
@@ -640,8 +627,12 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // The member's invoices, kept current by the payments marker.
   invoices: ({ lookup }) => lookup(InvoicesModuleKey).build(EmptyParameters),
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
-  contractSigning: ({ lookup, onComplete }) =>
-    lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
+  // The contract phase's summary, whose button opens the terms; the flow hands its last navigation to the
+  // router's opener.
+  contractSigning: ({ lookup, onComplete, onLogoutButtonTapped }) =>
+    lookup(ContractSummaryModuleKey).build(
+      ContractSummaryModuleParameters({ onComplete, onLogoutButtonTapped }),
+    ),
   // One page per step; the flow hands the server's last navigation to the router's opener.
   portabilitySteps: buildPortabilityStepsModule,
   // The onboarding asks the server for its current step, whatever the route's parameters say; its steps

@@ -1,6 +1,10 @@
 import type { Module } from '../../architecture/module/module';
 import { token } from '../../foundation/token';
+import type { ContractSummaryModuleParameters } from './contract-summary/contract-summary-module-parameters';
 import type { VideoCallSummaryModuleParameters } from './video-call-summary/video-call-summary-module-parameters';
 
 export const VideoCallSummaryModuleKey =
   token<Module<VideoCallSummaryModuleParameters>>('VideoCallSummaryModule');
+
+export const ContractSummaryModuleKey =
+  token<Module<ContractSummaryModuleParameters>>('ContractSummaryModule');

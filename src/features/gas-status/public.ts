@@ -2,7 +2,9 @@
 // parameters and dependencies, the remote-configuration reader the contract and payment summaries take,
 // and the timeline and page frame every summary page is built of. The app
 // registers the module from keys.ts and its parameters' file, so that start-up holds none of the views.
-export { VideoCallSummaryModuleKey } from './keys';
+export { ContractSummaryModuleKey, VideoCallSummaryModuleKey } from './keys';
+export { ContractSummaryModuleParameters } from './contract-summary/contract-summary-module-parameters';
+export type { ContractSummaryModuleDependencies } from './contract-summary/contract-summary-module-dependencies';
 export { VideoCallSummaryModuleParameters } from './video-call-summary/video-call-summary-module-parameters';
 export type { VideoCallSummaryModuleDependencies } from './video-call-summary/video-call-summary-module-dependencies';
 export type { OnboardingSummaryReader } from './summary/onboarding-summary-reads';

@@ -134,9 +134,9 @@ export const remoteConfigFixtures: Readonly<Record<string, string>> = {
   // The joining member's contract and first payment summaries, the same for every person.
   contract_summary_dto: JSON.stringify({
     card: {
-      title: 'Assinatura do contrato',
+      title: 'Assine seu contrato',
       text: 'Leia os termos do seu plano e assine o contrato pelo app.',
-      action_title: 'Ver contrato',
+      action_title: 'Assinar contrato',
     },
     next_phases: [
       { title: 'Pagamento', subtitle: 'Primeira mensalidade' },
