@@ -294,6 +294,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ContractSigningModule', 'factory'],
   ['ContractDetailsModule', 'factory'],
   ['ContractPersonalInfoModule', 'factory'],
+  ['PaymentSummaryModule', 'factory'],
+  ['PaymentDetailModule', 'factory'],
   ['AppointmentTimelineModule', 'factory'],
   ['CalendlyScheduleModule', 'factory'],
   ['AppointmentDetailsModule', 'factory'],

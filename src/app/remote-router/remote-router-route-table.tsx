@@ -27,6 +27,7 @@ import {
   LinkParams,
   AppointmentDetailsParams,
   MemberVideoCallParams,
+  PaymentSummaryParams,
   ProcedureAuthorizationDetailParams,
   QuestionnaireParams,
   ScoreKorvelResultParams,
@@ -37,6 +38,7 @@ import {
   WebviewParams,
   type AppBarType,
 } from '../../data/navigation/route-params';
+import { EnumParser } from '../../foundation/enum-parser';
 import { KidsInformationRequestExtension } from '../../data/kids-info-request/kids-information-request';
 import { RemoteActionAsyncRequestParams } from '../../data/navigation/remote-action-async-request-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
@@ -124,7 +126,13 @@ import {
 } from '../../features/member-onboarding/public';
 import { launchRoute } from '../../components/browser-launcher/browser-launcher';
 // The package's own files, not its public index, which holds the summaries' views.
-import { ContractSummaryModuleKey, VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import {
+  ContractSummaryModuleKey,
+  PaymentSummaryModuleKey,
+  VideoCallSummaryModuleKey,
+} from '../../features/gas-status/keys';
+import { PaymentSummaryModuleParameters } from '../../features/gas-status/payment-summary/payment-summary-module-parameters';
+import { paymentMethods } from '../../domain/domains/payment/payment';
 import { ContractSummaryModuleParameters } from '../../features/gas-status/contract-summary/contract-summary-module-parameters';
 import { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
 import type { JsonMap } from '../../domain/common/json-map';
@@ -463,6 +471,7 @@ export const remoteRouterPageViews: RemoteRouterPageViews = {
   // Nothing of the plan.
   shopping: logModulePageView(ShoppingBundleModuleKey),
   contractSigning: logModulePageView(ContractSummaryModuleKey),
+  gasPayment: logModulePageView(PaymentSummaryModuleKey),
   // Nothing of the link.
   portabilitySteps: logModulePageView(PortabilityStepModuleKey),
   // Nothing of the call or of who takes it.
@@ -651,6 +660,18 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   healthDeclarationAppointment: ({ lookup, context, onLogoutButtonTapped }) =>
     lookup(VideoCallSummaryModuleKey).build(
       VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),
+    ),
+  // The method chooses only the page's texts; one it does not know is `other`.
+  gasPayment: ({ lookup, params, context, onLogoutButtonTapped }) =>
+    lookup(PaymentSummaryModuleKey).build(
+      PaymentSummaryModuleParameters({
+        onLogoutButtonTapped: () => onLogoutButtonTapped(context.view),
+        paymentMethod: EnumParser.parse(
+          paymentMethods,
+          PaymentSummaryParams.fromJson(params).paymentMethod,
+          'other',
+        ),
+      }),
     ),
   memberOnboardingV2: ({ lookup }) => lookup(MemberOnboardingV2ModuleKey).build(EmptyParameters),
 };
