@@ -25,7 +25,13 @@ import {
   memberOnboardingV2StatusHandlers,
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
-import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
+import {
+  expireFirstPayments,
+  firstPaymentStatusHandlers,
+  paymentHandlers,
+  type FirstPaymentEnd,
+  type RecordedSecondCopies,
+} from './member-api/payment-handlers';
 import { contractHandlers, type RecordedContractRequests } from './member-api/contract-handlers';
 import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
@@ -220,6 +226,8 @@ export interface LocalBackendControl {
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
   releaseContract(): void;
+  /** The joining members' first payments end ("CANCELED"): their "FIRST_PAYMENT_CREATED" markers move. */
+  expireFirstPayment(): void;
 }
 
 declare global {
@@ -305,6 +313,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     document: (path) => firebase.firestore.documents.get(path),
     put: (path, data) => firebase.firestore.put(path, data),
   };
+  const firstPaymentEnd: FirstPaymentEnd = { expired: false };
   const portability = portabilityFlows(scenario);
   const videoCallSummaries = videoCallSummaryDemo(options.hosts, scenario, {
     document: (path) => firebase.firestore.documents.get(path),
@@ -340,6 +349,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
+    ...firstPaymentStatusHandlers(options.hosts, scenario),
     ...portabilityStatusHandlers(options.hosts, portability),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
@@ -461,7 +471,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       finishedSteps,
     ),
     ...b2b.handlers,
-    ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies),
+    ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies, firstPaymentEnd),
     ...portabilityHandlers(options.hosts, portability),
     ...meetingHandlers(meetings),
     unansweredHandler,
@@ -570,6 +580,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),
+    expireFirstPayment: () => expireFirstPayments(firstPaymentEnd, paymentAppState),
   };
   return {
     firebase: firebase.clients,
