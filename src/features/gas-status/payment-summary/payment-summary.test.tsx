@@ -34,9 +34,7 @@ async function open(summary: PaymentSummaryDto, paymentMethod: PaymentMethodEnum
   );
   act(() =>
     page.configs.next(
-      featureConfigOf([
-        { key: 'keova_app-show_first_payment_on_app', type: 'Boolean', value: String(flag) },
-      ]),
+      featureConfigOf([{ key: 'keova_app-show_first_payment_on_app', type: 'Boolean', value: String(flag) }]),
     ),
   );
   await screen.findByText('Ajuda');
