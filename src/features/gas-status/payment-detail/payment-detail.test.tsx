@@ -104,7 +104,7 @@ describe('the first payment page', () => {
   });
 
   it('disables the copy of a payment without its code: nothing is copied and no copy is told', async () => {
-    const page = open(payment({ paymentCode: undefined }));
+    const page = open(payment({ paymentCode: '' }));
     const copy = await screen.findByRole('button', { name: 'Copiar código Pix' });
     expect(copy).toBeDisabled();
     fireEvent.click(copy);

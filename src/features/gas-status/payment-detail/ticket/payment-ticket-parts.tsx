@@ -41,6 +41,45 @@ export interface PaymentCodeActions {
 /** Copying is offered only for a code there is: an empty copy would tell of a copy that did not happen. */
 const hasCode = ({ payment }: PaymentDetailState): boolean => (payment?.paymentCode ?? '') !== '';
 
+/** The copy of the payment's code, disabled without one. */
+function CopyCodeButton({
+  label,
+  state,
+  onCopyCodeTap,
+}: PaymentCodeActions & { readonly label: string }): ReactNode {
+  return (
+    <WButton
+      variant="primary"
+      size="md"
+      label={WButtonLabel.textAndLeftAccessory(label, KeovaIcon.localSvg('copy'))}
+      isEnabled={hasCode(state)}
+      fitContent={false}
+      onPressed={tap('copy', onCopyCodeTap)}
+    />
+  );
+}
+
+/** The button that turns the ticket over, or back. */
+function FlipButton({
+  label,
+  id,
+  onFlipTap,
+}: {
+  readonly label: string;
+  readonly id: string;
+  readonly onFlipTap: () => void;
+}): ReactNode {
+  return (
+    <WButton
+      variant="tertiary"
+      size="sm"
+      label={WButtonLabel.text(label)}
+      fitContent={false}
+      onPressed={tap(id, onFlipTap)}
+    />
+  );
+}
+
 /** A label in the grey over its value. */
 export function LabelledValue({
   label,
@@ -80,14 +119,7 @@ export function PixContainer({ state, onCopyCodeTap }: PaymentCodeActions): Reac
         })}
       </div>
       <KeovaSpace axis="horizontal" padding="p2" />
-      <WButton
-        variant="primary"
-        size="md"
-        label={WButtonLabel.textAndLeftAccessory(s.paymentDetailsCopyPix, KeovaIcon.localSvg('copy'))}
-        isEnabled={hasCode(state)}
-        fitContent={false}
-        onPressed={tap('copy', onCopyCodeTap)}
-      />
+      <CopyCodeButton label={s.paymentDetailsCopyPix} state={state} onCopyCodeTap={onCopyCodeTap} />
       <KeovaSpace axis="horizontal" padding="p1" />
     </div>
   );
@@ -105,14 +137,7 @@ export function BoletoContainer({
       <KeovaSpace axis="horizontal" padding="p1" />
       <KeovaText text={state.payment?.paymentCode ?? ''} style="bodyLarge" textAlign="start" />
       <KeovaSpace axis="horizontal" padding="p3" />
-      <WButton
-        variant="primary"
-        size="md"
-        label={WButtonLabel.textAndLeftAccessory(s.paymentDetailsCopyBoleto, KeovaIcon.localSvg('copy'))}
-        isEnabled={hasCode(state)}
-        fitContent={false}
-        onPressed={tap('copy', onCopyCodeTap)}
-      />
+      <CopyCodeButton label={s.paymentDetailsCopyBoleto} state={state} onCopyCodeTap={onCopyCodeTap} />
       <KeovaSpace axis="horizontal" padding="p1" />
       <WButton
         variant="tertiary"
@@ -148,13 +173,7 @@ export function PaymentAmountContainer({
         />
       </div>
       <KeovaSpace axis="horizontal" padding="p1" />
-      <WButton
-        variant="tertiary"
-        size="sm"
-        label={WButtonLabel.text(s.paymentDetailsSeeDetails)}
-        fitContent={false}
-        onPressed={tap('see_details', onFlipTap)}
-      />
+      <FlipButton label={s.paymentDetailsSeeDetails} id="see_details" onFlipTap={onFlipTap} />
     </div>
   );
 }
@@ -227,13 +246,7 @@ export function PriceDetailsBottomContainer({
         />
       </div>
       <KeovaSpace axis="horizontal" padding="p2" />
-      <WButton
-        variant="tertiary"
-        size="sm"
-        label={WButtonLabel.text(s.paymentDetailsBack)}
-        fitContent={false}
-        onPressed={tap('back', onFlipTap)}
-      />
+      <FlipButton label={s.paymentDetailsBack} id="back" onFlipTap={onFlipTap} />
     </div>
   );
 }
