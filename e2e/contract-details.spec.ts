@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled, seriousFaults } from './harness';
-import { logIn, screenTitle } from './real-app';
+import { logIn, screenTitle, signFromContractSummary } from './real-app';
 
 // A joining member at the contract, in the real app over the local backend from the demo login: the gate
 // opens the contract's terms, one page per section, each with its table, badges or list, help links that
@@ -19,6 +19,7 @@ async function front(page: Page, headline: string) {
 async function openContract(page: Page, cpf: string, scenario = 'contract-onboarding'): Promise<void> {
   await page.goto(`/?scenario=${scenario}`);
   await logIn(page, cpf);
+  await signFromContractSummary(page);
 }
 
 const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);

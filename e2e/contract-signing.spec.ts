@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled, snackbarScreenshot } from './harness';
-import { logIn, tabBar, tabScreen } from './real-app';
+import { logIn, signFromContractSummary, tabBar, tabScreen } from './real-app';
 
 // A joining member at the contract, in the real app over the local backend from the demo login: past the
 // terms, the final questions, the wait while the contract is written, each part signed on its own pages
@@ -28,6 +28,7 @@ const entered = (page: Page) =>
 async function reachFinalQuestions(page: Page, cpf: string, scenario: string, buttons: readonly string[]) {
   await page.goto(`/?scenario=${scenario}`);
   await logIn(page, cpf);
+  await signFromContractSummary(page);
   for (const label of buttons) {
     const button = page.locator('.contract-details-page').getByRole('button', { name: label });
     await expect(button.last()).toBeVisible({ timeout: 20_000 });

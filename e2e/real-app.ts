@@ -151,3 +151,8 @@ export async function openCareHubChat(page: Page): Promise<void> {
   );
   await expect(page.locator('.keova-sablo-channel')).toBeVisible();
 }
+
+/** From the contract phase's summary, which the gate opens for a member at the contract, to its terms. */
+export async function signFromContractSummary(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Assinar contrato' }).click({ timeout: 20_000 });
+}

@@ -25,7 +25,13 @@ import {
   memberOnboardingV2StatusHandlers,
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
-import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
+import {
+  expireFirstPayments,
+  firstPaymentStatusHandlers,
+  paymentHandlers,
+  type FirstPaymentEnd,
+  type RecordedSecondCopies,
+} from './member-api/payment-handlers';
 import { contractHandlers, type RecordedContractRequests } from './member-api/contract-handlers';
 import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
@@ -231,6 +237,8 @@ export interface LocalBackendControl {
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
   releaseContract(): void;
+  /** The joining members' first payments end ("CANCELED"): their "FIRST_PAYMENT_CREATED" markers move. */
+  expireFirstPayment(): void;
 }
 
 declare global {
@@ -318,6 +326,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     document: (path) => firebase.firestore.documents.get(path),
     put: (path, data) => firebase.firestore.put(path, data),
   };
+  const firstPaymentEnd: FirstPaymentEnd = { expired: false };
   const portability = portabilityFlows(scenario);
   const videoCallSummaries = videoCallSummaryDemo(options.hosts, scenario, {
     document: (path) => firebase.firestore.documents.get(path),
@@ -355,6 +364,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
+    ...firstPaymentStatusHandlers(options.hosts, scenario),
     ...portabilityStatusHandlers(options.hosts, portability),
     ...sessionHandlers(
       options.hosts,
@@ -484,7 +494,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       finishedSteps,
     ),
     ...b2b.handlers,
-    ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies),
+    ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies, firstPaymentEnd),
     ...portabilityHandlers(options.hosts, portability),
     ...meetingHandlers(meetings),
     unansweredHandler,
@@ -598,6 +608,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),
+    expireFirstPayment: () => expireFirstPayments(firstPaymentEnd, paymentAppState),
   };
   return {
     firebase: firebase.clients,

@@ -207,8 +207,14 @@ export const localBackendScenarios = {
   'onboarding-v2-no-marker': 'the app-state documents hold no "MEMBER_ONBOARDING_V2" marker',
   /** The first request of the member's invoices answers 500; asked again, they answer. */
   'invoices-error': "the member's first invoices request answers 500",
-  /** Both demo members' first payments are created: their app-state documents hold the marker. */
-  'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
+  /**
+   * People still joining, at the first payment: the onboarding status opens its summary (Demo Keova's by
+   * Pix, Demo Segunda's by boleto), the app shows the payment, and both first payments are created.
+   */
+  'payment-onboarding':
+    'the onboarding status opens the first payment, shown in the app; window.localBackend.expireFirstPayment() ends it',
+  /** As `payment-onboarding`, and the first read of the first payment answers 500. */
+  'first-payment-error': 'as payment-onboarding, and the first read of the first payment answers 500',
   /** People still joining who ask for portability: the onboarding status opens its flow until the server ends it. */
   portability: 'the onboarding status opens the portability flow until the server ends it, then the home',
   /** As `portability`, and the first answer to a step and the first upload of its documents answer 500; sent again, they go. */
@@ -248,6 +254,10 @@ export const localBackendScenarios = {
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
 
+/** Scenarios whose joining members are at the first payment, which the onboarding status opens. */
+export const isFirstPaymentScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'payment-onboarding' || scenario === 'first-payment-error';
+
 /** Scenarios whose onboarding status opens the portability flow. */
 export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'portability' || scenario === 'portability-error';
@@ -269,6 +279,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'member-onboarding-v2' ||
   scenario === 'onboarding-registration' ||
   scenario === 'onboarding-registration-error' ||
+  isFirstPaymentScenario(scenario) ||
   isPortabilityScenario(scenario) ||
   isMemberOnboardingScenario(scenario);
 

@@ -62,7 +62,7 @@ describe('the summary blocs over the in-memory remote configuration', () => {
     client.remote.set(key, remoteConfigFixtures[key] ?? '');
     await vi.advanceTimersByTimeAsync(16_000);
     expect(bloc.state.failure).toBeUndefined();
-    expect(bloc.state.summary?.card?.title).toMatch(/^(Assinatura|Pagamento)/);
+    expect(bloc.state.summary?.card?.title).toMatch(/^(Assine|Pagamento)/);
     await bloc.close();
   });
 });

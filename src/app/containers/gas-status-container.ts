@@ -20,6 +20,18 @@ import {
   type ContractSigningModuleParameters,
 } from '../../features/contract/public';
 import { reportUncaught } from '../../foundation/report-uncaught';
+import { RemoteConfigRepositoryKey } from '../../data/containers/keys';
+import { PaymentSummaryDto } from '../../data/member-onboarding/payment-summary-dto';
+import { PaymentGetFirstPaymentUseCaseKey } from '../../domain/containers/payment-keys';
+import {
+  PaymentDetailModuleKey,
+  PaymentSummaryModuleKey,
+  type PaymentDetailModuleDependencies,
+  type PaymentDetailModuleParameters,
+  type PaymentSummaryModuleDependencies,
+  type PaymentSummaryModuleParameters,
+} from '../../features/gas-status/public';
+import { browserClipboard } from './browser-clipboard';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
@@ -48,8 +60,25 @@ const signingModule = deferredModule<ContractSigningModuleDependencies, Contract
   load: () => modules().then((m) => m.ContractSigningModule),
 });
 
+// The onboarding status's own pages, with the summaries' chunk.
+const statusModules = loadOnce(() => import('../../features/gas-status/modules'));
+
+const paymentSummaryModule = deferredModule<PaymentSummaryModuleDependencies, PaymentSummaryModuleParameters>(
+  {
+    typeName: 'PaymentSummaryModule',
+    parametersKind: 'paymentSummaryModuleParameters',
+    load: () => statusModules().then((m) => m.PaymentSummaryModule),
+  },
+);
+
+const paymentDetailModule = deferredModule<PaymentDetailModuleDependencies, PaymentDetailModuleParameters>({
+  typeName: 'PaymentDetailModule',
+  parametersKind: 'paymentDetailModuleParameters',
+  load: () => statusModules().then((m) => m.PaymentDetailModule),
+});
+
 /** The contract pages' taps, on the app's event tracker; a failed log is reported, never waited for. */
-const contractEvents = (tracker: KeovaEventTracker): ContractEventTracker => ({
+export const contractEvents = (tracker: KeovaEventTracker): ContractEventTracker => ({
   logElementTap: (elementName, context, parameters) =>
     void KeovaEventTrackerLogs.logElementTap(tracker, elementName, context, parameters).catch((e: unknown) =>
       reportUncaught(e),
@@ -57,8 +86,8 @@ const contractEvents = (tracker: KeovaEventTracker): ContractEventTracker => ({
 });
 
 /**
- * The onboarding status's modules, a new one per lookup; for now the contract flow's three, whose code
- * loads with the first of their pages.
+ * The onboarding status's modules, a new one per lookup: the contract flow's three, whose code loads with
+ * the first of their pages, and the first payment's summary and ticket.
  */
 export class GasStatusContainer {
   constructor(private readonly locator: ContainerRegistry) {}
@@ -90,6 +119,21 @@ export class GasStatusContainer {
       personalInfoModule({
         repository: locator.get(ContractRepositoryKey),
         signingModule: locator.get(ContractSigningModuleKey),
+      }),
+    );
+    locator.registerFactory(PaymentSummaryModuleKey, () => {
+      const remoteConfig = locator.get(RemoteConfigRepositoryKey);
+      return paymentSummaryModule({
+        remoteConfig: { read: () => remoteConfig.get(PaymentSummaryDto) },
+        helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+        paymentDetailModule: locator.get(PaymentDetailModuleKey),
+      });
+    });
+    locator.registerFactory(PaymentDetailModuleKey, () =>
+      paymentDetailModule({
+        firstPayment: locator.get(PaymentGetFirstPaymentUseCaseKey),
+        helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+        clipboard: browserClipboard(),
       }),
     );
   }

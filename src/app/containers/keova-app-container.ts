@@ -5,6 +5,7 @@ import { PdfModule } from '../../components/pdf-screen/pdf-module';
 import {
   HttpClientKey,
   KeovaEventTrackerKey,
+  RemoteConfigRepositoryKey,
   LoginRepositoryKey,
   PDFRepositoryKey,
   PreSignedUsersRepositoryKey,
@@ -69,7 +70,6 @@ import {
   type ShoppingBundleModuleParameters,
 } from '../../features/shopping/public';
 import { AppointmentRepositoryKey } from '../../data/containers/keys';
-import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
 import {
   OnboardingRegistrationModuleKey,
   type OnboardingRegistrationModuleDependencies,
@@ -77,7 +77,15 @@ import {
 } from '../../features/gas/public';
 import { OnboardingRepositoryKey } from '../../domain/containers/gas-keys';
 import { HealthDeclarationModuleKey } from '../../features/health-declaration/public';
-import type { VideoCallSummaryModuleDependencies } from '../../features/gas-status/public';
+import { ContractSummaryModuleKey, VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import type {
+  ContractSummaryModuleDependencies,
+  ContractSummaryModuleParameters,
+  VideoCallSummaryModuleDependencies,
+} from '../../features/gas-status/public';
+import { ContractDetailsModuleKey } from '../../features/contract/public';
+import { ContractSummaryDto } from '../../data/member-onboarding/contract-summary-dto';
+import { contractEvents } from './gas-status-container';
 import type { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
 import { webViewSuccessAddress } from '../remote-router/web-view-success-address';
 
@@ -158,6 +166,15 @@ const onboardingRegistrationModule = deferredModule<
   load: () => import('../../features/gas/modules').then((m) => m.OnboardingRegistrationModule),
 });
 
+const contractSummaryModule = deferredModule<
+  ContractSummaryModuleDependencies,
+  ContractSummaryModuleParameters
+>({
+  typeName: 'ContractSummaryModule',
+  parametersKind: 'contractSummaryModuleParameters',
+  load: () => import('../../features/gas-status/modules').then((m) => m.ContractSummaryModule),
+});
+
 const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
   typeName: 'RemindersModule',
   isParameters: RemindersModuleParameters.is,
@@ -226,7 +243,15 @@ export class KeovaAppContainer {
         animationView: reminderAnimationView,
       }),
     );
-    // 10 ContractSummaryModule — comes with contract and payments
+    locator.registerFactory(ContractSummaryModuleKey, () => {
+      const remoteConfig = locator.get(RemoteConfigRepositoryKey);
+      return contractSummaryModule({
+        eventTracker: contractEvents(locator.get(KeovaEventTrackerKey)),
+        remoteConfig: { read: () => remoteConfig.get(ContractSummaryDto) },
+        contractDetailsModule: locator.get(ContractDetailsModuleKey),
+        helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+      });
+    });
     locator.registerFactory(VideoCallSummaryModuleKey, () =>
       videoCallSummaryModule({
         repository: locator.get(AppointmentRepositoryKey),

@@ -27,6 +27,7 @@ import {
   LinkParams,
   AppointmentDetailsParams,
   MemberVideoCallParams,
+  PaymentSummaryParams,
   ProcedureAuthorizationDetailParams,
   QuestionnaireParams,
   ScoreKorvelResultParams,
@@ -37,6 +38,7 @@ import {
   WebviewParams,
   type AppBarType,
 } from '../../data/navigation/route-params';
+import { EnumParser } from '../../foundation/enum-parser';
 import { KidsInformationRequestExtension } from '../../data/kids-info-request/kids-information-request';
 import { RemoteActionAsyncRequestParams } from '../../data/navigation/remote-action-async-request-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
@@ -115,11 +117,6 @@ import {
   PortabilityStepModuleParameters,
 } from '../../features/portability-steps/public';
 import {
-  ContractDetailsModuleKey,
-  ContractDetailsModuleParameters,
-  ContractDetailsTracker,
-} from '../../features/contract/public';
-import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
@@ -129,7 +126,14 @@ import {
 } from '../../features/member-onboarding/public';
 import { launchRoute } from '../../components/browser-launcher/browser-launcher';
 // The package's own files, not its public index, which holds the summaries' views.
-import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import {
+  ContractSummaryModuleKey,
+  PaymentSummaryModuleKey,
+  VideoCallSummaryModuleKey,
+} from '../../features/gas-status/keys';
+import { PaymentSummaryModuleParameters } from '../../features/gas-status/payment-summary/payment-summary-module-parameters';
+import { paymentMethods } from '../../domain/domains/payment/payment';
+import { ContractSummaryModuleParameters } from '../../features/gas-status/contract-summary/contract-summary-module-parameters';
 import { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
@@ -444,15 +448,6 @@ const csatSubject = (params: JsonMap) => {
 };
 
 // The first page of the contract's terms, which the router shows in its own place, named by its step.
-const logContractDetailsPageView = ({ lookup, context }: RouteBuildInput): void => {
-  KeovaEventTrackerLogs.logModule(
-    lookup(KeovaEventTrackerKey),
-    lookup(ContractDetailsModuleKey),
-    context.view,
-    ContractDetailsTracker.params(),
-  ).catch((e: unknown) => reportUncaught(e));
-};
-
 // The flow's first page, opened without a step: it shows the intro, and its "Próximo" reads the link.
 // The link's token and title are read and not used.
 const buildPortabilityStepsModule: RouteBuilder = ({ lookup, params, onComplete, onLogoutButtonTapped }) => {
@@ -475,7 +470,8 @@ export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
   // Nothing of the plan.
   shopping: logModulePageView(ShoppingBundleModuleKey),
-  contractSigning: logContractDetailsPageView,
+  contractSigning: logModulePageView(ContractSummaryModuleKey),
+  gasPayment: logModulePageView(PaymentSummaryModuleKey),
   // Nothing of the link.
   portabilitySteps: logModulePageView(PortabilityStepModuleKey),
   // Nothing of the call or of who takes it.
@@ -640,8 +636,12 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // The member's invoices, kept current by the payments marker.
   invoices: ({ lookup }) => lookup(InvoicesModuleKey).build(EmptyParameters),
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
-  contractSigning: ({ lookup, onComplete }) =>
-    lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
+  // The contract phase's summary, whose button opens the terms; the flow hands its last navigation to the
+  // router's opener.
+  contractSigning: ({ lookup, onComplete, onLogoutButtonTapped }) =>
+    lookup(ContractSummaryModuleKey).build(
+      ContractSummaryModuleParameters({ onComplete, onLogoutButtonTapped }),
+    ),
   // One page per step; the flow hands the server's last navigation to the router's opener.
   portabilitySteps: buildPortabilityStepsModule,
   // The onboarding asks the server for its current step, whatever the route's parameters say; its steps
@@ -660,6 +660,18 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   healthDeclarationAppointment: ({ lookup, context, onLogoutButtonTapped }) =>
     lookup(VideoCallSummaryModuleKey).build(
       VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),
+    ),
+  // The method chooses only the page's texts; one it does not know is `other`.
+  gasPayment: ({ lookup, params, context, onLogoutButtonTapped }) =>
+    lookup(PaymentSummaryModuleKey).build(
+      PaymentSummaryModuleParameters({
+        onLogoutButtonTapped: () => onLogoutButtonTapped(context.view),
+        paymentMethod: EnumParser.parse(
+          paymentMethods,
+          PaymentSummaryParams.fromJson(params).paymentMethod,
+          'other',
+        ),
+      }),
     ),
   memberOnboardingV2: ({ lookup }) => lookup(MemberOnboardingV2ModuleKey).build(EmptyParameters),
   // Its builder, the step's records with it, loads with it.

@@ -145,7 +145,7 @@ export const MemberVideoCallParams = routeParams('MemberVideoCallParams', {
 export type MemberVideoCallParams = ParamsOf<typeof MemberVideoCallParams>;
 
 export const PaymentSummaryParams = routeParams('PaymentSummaryParams', {
-  paymentMethod: f.text('payment_method'),
+  paymentMethod: f.text('payment_method').optional(),
 });
 export type PaymentSummaryParams = ParamsOf<typeof PaymentSummaryParams>;
 

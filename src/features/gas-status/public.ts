@@ -2,7 +2,18 @@
 // parameters and dependencies, the remote-configuration reader the contract and payment summaries take,
 // and the timeline and page frame every summary page is built of. The app
 // registers the module from keys.ts and its parameters' file, so that start-up holds none of the views.
-export { VideoCallSummaryModuleKey } from './keys';
+export {
+  ContractSummaryModuleKey,
+  PaymentDetailModuleKey,
+  PaymentSummaryModuleKey,
+  VideoCallSummaryModuleKey,
+} from './keys';
+export { PaymentDetailModuleParameters } from './payment-detail/payment-detail-module-parameters';
+export type { PaymentDetailModuleDependencies } from './payment-detail/payment-detail-module-dependencies';
+export { PaymentSummaryModuleParameters } from './payment-summary/payment-summary-module-parameters';
+export type { PaymentSummaryModuleDependencies } from './payment-summary/payment-summary-module-dependencies';
+export { ContractSummaryModuleParameters } from './contract-summary/contract-summary-module-parameters';
+export type { ContractSummaryModuleDependencies } from './contract-summary/contract-summary-module-dependencies';
 export { VideoCallSummaryModuleParameters } from './video-call-summary/video-call-summary-module-parameters';
 export type { VideoCallSummaryModuleDependencies } from './video-call-summary/video-call-summary-module-dependencies';
 export type { OnboardingSummaryReader } from './summary/onboarding-summary-reads';

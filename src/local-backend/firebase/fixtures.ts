@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../serialization';
-import type { LocalBackendScenario } from '../scenarios';
+import { isFirstPaymentScenario, type LocalBackendScenario } from '../scenarios';
 import { demoMember, demoMembers } from '../member-api/demo-members';
 import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
 import { demoScoreMarker } from '../member-api/score-korvel-handlers';
@@ -107,7 +107,7 @@ export function firestoreFixtures(
       // Both follow their second-version onboarding steps.
       ...(scenario !== 'onboarding-v2-no-marker' && { MEMBER_ONBOARDING_V2: demoOnboardingV2Marker }),
       // The server has created both first payments.
-      ...(scenario === 'payment-onboarding' && { FIRST_PAYMENT_CREATED: demoFirstPaymentMarker }),
+      ...(isFirstPaymentScenario(scenario) && { FIRST_PAYMENT_CREATED: demoFirstPaymentMarker }),
     });
     documents.set(`feature_preferences/${member.personId}`, {});
   }
@@ -116,6 +116,13 @@ export function firestoreFixtures(
     questions: scenario === 'chat-media',
   }))
     documents.set(path, data);
+  // The joining members' first payment is shown in the app.
+  if (isFirstPaymentScenario(scenario)) {
+    documents.set(
+      'feature_configs/keova_app-show_first_payment_on_app',
+      feature('demo-first-payment-on-app', 'Boolean', 'true', false),
+    );
+  }
   // The care hub works by telephone: any text of the flag turns the chat lists to the emergency line.
   // Off, until a test or the scenario turns it to "PHONE" and on.
   documents.set(
@@ -134,9 +141,9 @@ export const remoteConfigFixtures: Readonly<Record<string, string>> = {
   // The joining member's contract and first payment summaries, the same for every person.
   contract_summary_dto: JSON.stringify({
     card: {
-      title: 'Assinatura do contrato',
+      title: 'Assine seu contrato',
       text: 'Leia os termos do seu plano e assine o contrato pelo app.',
-      action_title: 'Ver contrato',
+      action_title: 'Assinar contrato',
     },
     next_phases: [
       { title: 'Pagamento', subtitle: 'Primeira mensalidade' },

@@ -125,7 +125,10 @@ describe('the local invoices', () => {
 
 describe('the local first payment', () => {
   it.each([
-    [demoMember, { method: 'pix', amount: 489.9, items: ['R$\u00a0519,90', '-R$\u00a030,00'] }],
+    [
+      demoMember,
+      { method: 'pix', amount: 489.9, items: ['R$\u00a0459,90', 'R$\u00a080,00', '-R$\u00a050,00'] },
+    ],
     [secondDemoMember, { method: 'boleto', amount: 359.9, items: ['R$\u00a0359,90'] }],
   ])('answers %s once her marker is set, pending', async (member, expected) => {
     const app = await signedIn(member);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
-import type { LocalBackendScenario } from '../scenarios';
+import { isFirstPaymentScenario, type LocalBackendScenario } from '../scenarios';
 import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
 import { demoPdf } from './demo-pdf';
 import { demoPictures } from './demo-pictures';
@@ -9,6 +9,44 @@ import type { AppStateDocuments } from './identity-validation-handlers';
 
 /** The first-payment marker of the payment-onboarding scenario's app-state documents at start. */
 export const demoFirstPaymentMarker = { created_at: '2030-03-01T12:00:00Z' };
+
+/** Whether the joining members' first payments have ended: they then answer "CANCELED". */
+export interface FirstPaymentEnd {
+  expired: boolean;
+}
+
+/** Ends both first payments and moves each member's "FIRST_PAYMENT_CREATED" marker. */
+export function expireFirstPayments(end: FirstPaymentEnd, appState: AppStateDocuments): void {
+  end.expired = true;
+  for (const member of [demoMember, secondDemoMember]) {
+    const path = `app_state/${member.personId}`;
+    appState.put(path, {
+      ...appState.document(path),
+      FIRST_PAYMENT_CREATED: { created_at: new Date().toISOString() },
+    });
+  }
+}
+
+/**
+ * In the first-payment scenarios the onboarding status opens the first payment's summary, with the
+ * method of the member's payment; ahead of the session handlers, whose status is the home.
+ */
+export function firstPaymentStatusHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+): HttpHandler[] {
+  return [
+    http.get(`https://${hosts.memberApi}/onboarding/status`, ({ request }) => {
+      if (!isFirstPaymentScenario(scenario)) return undefined;
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      return HttpResponse.json({
+        mobile_route: 'gas_payment',
+        properties: { payment_method: member.personId === demoMember.personId ? 'pix' : 'boleto' },
+      });
+    }),
+  ];
+}
 
 /** The payment ids whose second copy was asked for, as sent, in order. */
 export type RecordedSecondCopies = string[];
@@ -32,14 +70,16 @@ interface Invoice extends JsonObject {
  * information opens the invitations; an overdue one whose second copy may be asked for; a paid one), Demo
  * Segunda none. A second copy replaces the invoice by a new one under a new payment id and moves the
  * member's "PAYMENT_UPDATED" marker. The first payment of a joining member answers once her
- * "FIRST_PAYMENT_CREATED" value is set: Demo Keova's by Pix, Demo Segunda's by boleto. In
- * `invoices-error` the first invoices request answers 500.
+ * "FIRST_PAYMENT_CREATED" value is set: Demo Keova's by Pix, Demo Segunda's by boleto, both "CANCELED"
+ * once ended. In `invoices-error` the first invoices request answers 500, in `first-payment-error` the
+ * first read of the first payment.
  */
 export function paymentHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   appState: AppStateDocuments,
   secondCopies: RecordedSecondCopies,
+  firstPaymentEnd: FirstPaymentEnd = { expired: false },
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const documentUrl = (paymentId: string): string =>
@@ -138,8 +178,9 @@ export function paymentHandlers(
         reference_date: '2030-03-01',
         national_id: demoMember.cpf,
         invoice_items: [
-          { title: 'Plano Keova', amount: 519.9 },
-          { title: 'Desconto de boas-vindas', amount: -30 },
+          { title: 'Plano Keova', amount: 459.9 },
+          { title: 'Taxa de adesão', amount: 80 },
+          { title: 'Desconto de boas-vindas', amount: -50 },
         ],
       },
     },
@@ -165,6 +206,7 @@ export function paymentHandlers(
   };
 
   let failInvoices = scenario === 'invoices-error';
+  let failFirstPayment = scenario === 'first-payment-error';
   let copies = 0;
   return [
     http.get(api('/membership/invoices'), ({ request }) => {
@@ -230,7 +272,11 @@ export function paymentHandlers(
       if (created === undefined || created === null || payment === undefined) {
         return failure(404, 'not_found', 'Pagamento não encontrado.');
       }
-      return HttpResponse.json(payment);
+      if (failFirstPayment) {
+        failFirstPayment = false;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
+      return HttpResponse.json(firstPaymentEnd.expired ? { ...payment, status: 'CANCELED' } : payment);
     }),
     pictures.handler,
     // Opened in the browser, as a bank's page would be: without the member's token.

@@ -3,6 +3,36 @@ import { registerTexts } from '../texts-object';
 
 // The gas-status texts, which load with the screens that show them.
 registerTexts({
+  payment_details_amount: 'Valor:',
+  payment_details_ask_new_payment_boleto: 'Solicitar novo boleto',
+  payment_details_ask_new_payment_code: 'Solicitar novo código',
+  payment_details_back: 'Voltar',
+  payment_details_confirmation_instruction:
+    'Após a confirmação do pagamento, você já pode começar a usar o seu plano Keova.',
+  payment_details_copied_code: 'Código copiado',
+  payment_details_copy_boleto: 'Copiar código de barras',
+  payment_details_copy_pix: 'Copiar código Pix',
+  payment_details_download_boleto: 'Baixar boleto',
+  payment_details_due_date: 'Vencimento:',
+  payment_details_due_date_expired: 'O prazo de pagamento foi encerrado',
+  payment_details_expired_in: 'Venceu em:',
+  payment_details_first_payment_title: 'Faça o pagamento da sua **primeira mensalidade**',
+  payment_details_generate_new_boleto:
+    'Mas não se preocupe, você pode gerar um novo boleto para o pagamento.',
+  payment_details_generate_new_code:
+    'Mas não se preocupe, você pode gerar um novo código Pix para o pagamento.',
+  payment_details_loading: 'Gerando a sua mensalidade...',
+  payment_details_problem_question: 'Algum problema com sua mensalidade?',
+  payment_details_reference_period: 'Período de referência',
+  payment_details_see_details: 'Ver detalhes',
+  payment_details_team_contact: 'Fale com nosso time.',
+  payment_details_total: 'Total:',
+  payment_summary_boleto_action: 'Pagar com boleto',
+  payment_summary_boleto_message: 'Pagamento da mensalidade via boleto está disponível.',
+  payment_summary_other_message: 'É só acessar o link que vamos mandar para o seu e-mail nas próximas horas.',
+  payment_summary_pix_action: 'Pagar com Pix',
+  payment_summary_pix_message: 'O pagamento da mensalidade via Pix está disponível.',
+  payment_summary_title: 'A hora do pagamento chegou!',
   summary_contract_signing_what_is_next: 'O QUE VEM DEPOIS',
   summary_contract_signing_what_to_do_now: 'O QUE FAZER AGORA',
   videocall_cancel_success: 'Video call cancelada com sucesso',

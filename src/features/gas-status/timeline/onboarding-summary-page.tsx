@@ -5,7 +5,7 @@ import { KeovaImage } from '../../../components/image/keova-image';
 import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
 import { ConversationalFrame } from '../../../components/scaffold/conversational-frame';
 import { KeovaText } from '../../../components/text/keova-text';
-import { keovaGlobalPalette, type Argb } from '../../../ui';
+import { keovaGlobalPalette, type Argb, type KeovaTextStyle } from '../../../ui';
 import { onboardingSummaryStyle } from './onboarding-summary-style';
 
 const transparent = 0x00000000 as Argb;
@@ -44,12 +44,18 @@ export interface OnboardingSummaryHeaderProps {
   readonly image: string;
   /** The task's title; empty when the summary has no card. */
   readonly title: string;
+  readonly titleStyle?: KeovaTextStyle;
   /** The page's own text and button, each after a `KeovaSpace`. */
   readonly children?: ReactNode;
 }
 
 /** The white card of the task in hand, centred: the page's picture, the task's title, then the page's own. */
-export function OnboardingSummaryHeader({ image, title, children }: OnboardingSummaryHeaderProps): ReactNode {
+export function OnboardingSummaryHeader({
+  image,
+  title,
+  titleStyle = 'titleSmall',
+  children,
+}: OnboardingSummaryHeaderProps): ReactNode {
   return (
     <KeovaContainer padding="p3" backgroundColor={keovaGlobalPalette.white}>
       <div
@@ -58,7 +64,7 @@ export function OnboardingSummaryHeader({ image, title, children }: OnboardingSu
       >
         {KeovaImage.fromImage(image, { size: { width: 80, height: 80 } })}
         <KeovaSpace axis="horizontal" padding="p2" />
-        <KeovaText text={title} style="titleSmall" textAlign="center" />
+        <KeovaText text={title} style={titleStyle} textAlign="center" />
         {children}
       </div>
     </KeovaContainer>
