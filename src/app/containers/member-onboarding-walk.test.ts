@@ -88,12 +88,14 @@ async function handedOut(bloc: MemberOnboardingBloc): Promise<MemberOnboardingSt
   return step;
 }
 
-/** The first pages, up to the one that opens the address form and then waits for the marker. */
+/** The first pages, the team's video among them, up to the one that opens the address form and waits for the marker. */
 async function toTheAddress(page: ReturnType<typeof onboardingOf>) {
   const welcome = page();
   await vi.waitFor(() => expect(stepStateOf(welcome).step.title).toBe('Boas-vindas à Keova'));
   expect(stepStateOf(welcome).step.progress).toHaveLength(3);
-  const consents = page(await next(welcome));
+  const video = page(await next(welcome));
+  expect(stepStateOf(video).step.key).toBe('team_video');
+  const consents = page(await next(video));
   expect(stepStateOf(consents).step).toMatchObject({ showEmergencyButton: true, optIns: [{}, {}] });
   const address = page(await next(consents));
   expect(MemberOnboardingStepState.navigate(stepStateOf(address))).toBe(true);
@@ -110,7 +112,9 @@ describe('the first-version onboarding on the local backend', () => {
     address.add(MemberOnboardingEvent.completeNavigation);
     await vi.waitFor(() => expect(MemberOnboardingState.shouldListenAppState(address.state)).toBe(true));
     firestore.put(`app_state/${member.personId}`, { MEMBER_ONBOARDING: { at: Date.now() } });
-    const score = page(await handedOut(address));
+    const careVideo = page(await handedOut(address));
+    expect(stepStateOf(careVideo).step.key).toBe('care_video');
+    const score = page(await next(careVideo));
     expect(stepStateOf(score).step.widgetComponent).toBe('scoreKorvel');
 
     const home = page(await next(score));
