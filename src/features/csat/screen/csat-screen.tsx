@@ -145,7 +145,7 @@ function Form({ state, onRateChanged, onAnswerChanged, onCommentChanged }: CsatS
               }}
             />
             <div style={{ display: 'grid', gap: 24 }}>
-              {state.questionKeys.map((key) => (
+              {state.rateQuestions.map((key) => (
                 <QuestionWidget key={key} state={state} questionKey={key} onAnswerChanged={onAnswerChanged} />
               ))}
               {template?.comments !== undefined && (
