@@ -1,9 +1,11 @@
 import { type Observable } from 'rxjs';
 import { unitEntity, type UnitEntity } from '../../domain/common/unit-entity';
 import { CsatFeedbackError, CsatTemplateError } from '../../domain/domains/csat/csat-errors';
-import type { CsatRepository } from '../../domain/domains/csat/csat-repository';
+import type {
+  CsatRepository,
+  CsatSendFeedbackUseCaseParams,
+} from '../../domain/domains/csat/csat-repository';
 import { CsatTemplate } from '../../domain/domains/csat/csat-template';
-import type { CsatSendFeedbackUseCaseParams } from '../../domain/domains/csat/csat-use-cases';
 import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';

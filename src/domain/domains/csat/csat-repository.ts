@@ -2,8 +2,17 @@ import type { Observable } from 'rxjs';
 import type { Result } from '../../../foundation/result';
 import type { UnitEntity } from '../../common/unit-entity';
 import type { CsatFeedbackError, CsatTemplateError } from './csat-errors';
+import type { CsatFeedbackMap } from './csat-feedback';
 import type { CsatTemplate } from './csat-template';
-import type { CsatSendFeedbackUseCaseParams } from './csat-use-cases';
+
+export interface CsatSendFeedbackUseCaseParams {
+  /** The context type: what kind of thing is rated. */
+  readonly type: string;
+  /** The rated thing's id. */
+  readonly id: string;
+  readonly feedback: CsatFeedbackMap;
+  readonly templateId: string;
+}
 
 /** The member API's satisfaction surveys. */
 export interface CsatRepository {

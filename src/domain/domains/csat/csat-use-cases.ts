@@ -3,8 +3,7 @@ import type { Result } from '../../../foundation/result';
 import type { UnitEntity } from '../../common/unit-entity';
 import type { StreamUseCase } from '../../core/use-case';
 import type { CsatFeedbackError, CsatTemplateError } from './csat-errors';
-import type { CsatFeedbackMap } from './csat-feedback';
-import type { CsatRepository } from './csat-repository';
+import type { CsatRepository, CsatSendFeedbackUseCaseParams } from './csat-repository';
 import type { CsatTemplate } from './csat-template';
 
 /** The survey of a template type. */
@@ -16,14 +15,7 @@ export class CsatGetTemplateUseCase implements StreamUseCase<string, CsatTemplat
   }
 }
 
-export interface CsatSendFeedbackUseCaseParams {
-  /** The context type: what kind of thing is rated. */
-  readonly type: string;
-  /** The rated thing's id. */
-  readonly id: string;
-  readonly feedback: CsatFeedbackMap;
-  readonly templateId: string;
-}
+export type { CsatSendFeedbackUseCaseParams };
 
 /** Sends the member's feedback on the rated item. */
 export class CsatSendFeedbackUseCase implements StreamUseCase<
