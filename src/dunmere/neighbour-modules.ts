@@ -28,7 +28,7 @@ export type AddressSelectorModule = Module<AddressSelectorModuleParameters>;
 export interface MgmModuleParameters {
   readonly kind: 'mgmModuleParameters';
   /** False gives the card that sits inside a screen. */
-  readonly fullScreen: boolean;
+  readonly isFullScreen: boolean;
 }
 export type MgmModule = Module<MgmModuleParameters>;
 

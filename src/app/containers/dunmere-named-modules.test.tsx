@@ -104,7 +104,7 @@ describe('the module sections', () => {
       () => HomeRemindersSectionModule(feature('RemindersModule')),
       { type: 'home', padding: 'p4' },
     ],
-    ['MgmModule', 'MgmModule', () => MgmSectionModule(feature('MgmModule')), { fullScreen: false }],
+    ['MgmModule', 'MgmModule', () => MgmSectionModule(feature('MgmModule')), { isFullScreen: false }],
     [
       'ScoreKorvelResultCardSectionModule',
       'ScoreKorvelResultCardModule',

@@ -155,6 +155,12 @@ describe('the community search', () => {
       'card arr',
       ['Especialistas', 'Cardiologia', 'Arritmia', '  Dra. Camila'],
     ],
+    [
+      '"card rafael": the category matched by name, then pruned to the partner',
+      undefined,
+      'card rafael',
+      ['Especialistas', 'Cardiologia', '  Dr. Rafael'],
+    ],
     ['"sao" in an address, without its accent', undefined, 'sao', ['Laboratórios', '  Laboratório Vida']],
     ['"centro" in an address, not in the site', undefined, 'centro', ['Laboratórios', '  Laboratório Vida']],
     ['"24" in the opening hours', undefined, '24', ['Laboratórios', '  Laboratório Vida']],

@@ -67,6 +67,7 @@ describe('HelpCenterBloc search', () => {
     ],
     ['a word of one answer only, without its accent', 'duvida', [[other, 'Agendamentos', 'Como marco?']]],
     ['a word inside another word', 'vida', []],
+    ['a word glued to the markup tag before it', 'veja', []],
     ['a group title word and a question word', 'agend cancelo', [[other, 'Agendamentos', 'Como cancelo?']]],
     ['two words of one featured group', 'reembolso prazo', [['REEMBOLSO', 'Prazo do reembolso', '']]],
   ])('%s (%j) gives its entries', async (_, text, expected) => {

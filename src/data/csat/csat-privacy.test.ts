@@ -23,9 +23,9 @@ it('reports a refused feedback with its status and path, and without its answers
         answers: [{ key: 'improve', title: 'O quê?', answers: [tile] }],
         comment,
       },
+      type: 'CHANNELS',
       id: 'c1',
       templateId: 't1',
-      contextType: 'CHANNELS',
     }),
   );
   expect(result.kind).toBe('error');

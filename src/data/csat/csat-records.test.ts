@@ -137,9 +137,13 @@ describe('the survey requests', () => {
   });
 
   it('posts the feedback and the template id to the item, an id of outside origin as one segment', async () => {
-    expect((await firstValueFrom(repository().sendFeedback(feedback, 'a/b', 't1', 'CHANNELS'))).kind).toBe(
-      'success',
-    );
+    expect(
+      (
+        await firstValueFrom(
+          repository().sendFeedback({ type: 'CHANNELS', id: 'a/b', feedback, templateId: 't1' }),
+        )
+      ).kind,
+    ).toBe('success');
     const [sent] = server.requests;
     expect(sent?.method).toBe('POST');
     expect(sent?.url).toBe('/csat/CHANNELS/a%2Fb');
@@ -158,7 +162,9 @@ describe('the survey requests', () => {
     ['the server fails', 'down'],
     ['the id names no item', '..'],
   ])('gives the send failure when %s', async (_, id) => {
-    expect(await firstValueFrom(repository().sendFeedback(feedback, id, 't1', 'CHANNELS'))).toMatchObject({
+    expect(
+      await firstValueFrom(repository().sendFeedback({ type: 'CHANNELS', id, feedback, templateId: 't1' })),
+    ).toMatchObject({
       kind: 'error',
       e: { kind: 'unknown' },
     });

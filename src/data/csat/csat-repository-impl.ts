@@ -1,10 +1,12 @@
 import { type Observable } from 'rxjs';
+import { unitEntity, type UnitEntity } from '../../domain/common/unit-entity';
 import { CsatFeedbackError, CsatTemplateError } from '../../domain/domains/csat/csat-errors';
-import { CsatFeedbackExtension, type CsatFeedback } from '../../domain/domains/csat/csat-feedback';
-import type { CsatRepository } from '../../domain/domains/csat/csat-repository';
+import type {
+  CsatRepository,
+  CsatSendFeedbackUseCaseParams,
+} from '../../domain/domains/csat/csat-repository';
 import { CsatTemplate } from '../../domain/domains/csat/csat-template';
 import type { Result } from '../../foundation/result';
-import { unit, type Unit } from '../../foundation/types';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
@@ -39,13 +41,13 @@ export class CsatRepositoryImpl implements CsatRepository {
     );
   }
 
-  sendFeedback(
-    feedback: CsatFeedback,
-    id: string,
-    templateId: string,
-    contextType: string,
-  ): Observable<Result<Unit, CsatFeedbackError>> {
-    return withPathSegment(contextType, CsatFeedbackError.unknown, (context) =>
+  sendFeedback({
+    type,
+    id,
+    feedback,
+    templateId,
+  }: CsatSendFeedbackUseCaseParams): Observable<Result<UnitEntity, CsatFeedbackError>> {
+    return withPathSegment(type, CsatFeedbackError.unknown, (context) =>
       withPathSegment(id, CsatFeedbackError.unknown, (item) =>
         repositoryChange({
           provider: this.#requests,
@@ -53,9 +55,9 @@ export class CsatRepositoryImpl implements CsatRepository {
             FreeTarget.json({
               path: `/csat/${context}/${item}`,
               method: HttpMethod.post,
-              parameters: { feedback: CsatFeedbackExtension.toMap(feedback), template_id: templateId },
+              parameters: { feedback, template_id: templateId },
             }),
-          accepted: () => unit,
+          accepted: () => unitEntity,
           errors: { unknown: CsatFeedbackError.unknown },
         }),
       ),

@@ -133,14 +133,22 @@ describe('NotificationCentreRepository', () => {
     entries.subscription.unsubscribe();
   });
 
-  it("gives the first alert card's alert, the same card's once, and again after a list without one", async () => {
+  it("gives the first alert card's alert, the same card's once even with new texts, and again after a list without one", async () => {
     const { client, repository } = setUp();
     const alerts = record(repository.notificationAlert());
     await flush();
     const first = card('a1', { extras: { alert_title: 'Novidade', alert_action_url: 'https://x' } });
     const second = card('a2', { extras: { alert_message: 'Outra' } });
     const link = card('l', { extras: { alert_action_url: 'https://y' } });
-    for (const list of [[link, first, second], [first], [second, first], [card('plain')], [second]]) {
+    const reworded = card('a1', { extras: { alert_title: 'Mudou' } });
+    for (const list of [
+      [link, first, second],
+      [first],
+      [reworded],
+      [second, first],
+      [card('plain')],
+      [second],
+    ]) {
       client.sendCards(list);
       await flush();
     }

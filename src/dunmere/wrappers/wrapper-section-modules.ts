@@ -33,7 +33,7 @@ export const MgmSectionModule = (module: MgmModule): Module<EmptyParameters> =>
     typeName: 'MgmSectionModule',
     providerName: 'MgmSectionProvider',
     module,
-    parameters: { kind: 'mgmModuleParameters', fullScreen: false },
+    parameters: { kind: 'mgmModuleParameters', isFullScreen: false },
   });
 
 /** The home's reminder cards. */

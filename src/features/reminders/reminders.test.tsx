@@ -83,6 +83,17 @@ describe('the reminders section', () => {
     expect(card?.style.width).toBe(n === 1 ? '100%' : '85vw');
   });
 
+  it.each([
+    ['onDark', '#ffffff'],
+    ['onLight', '#141414'],
+    ['dusk', '#141414'],
+  ])('writes the texts of a card of text theme %s in %s', async (privateTextTheme, color) => {
+    const updates = new ReplaySubject<Reminders>(1);
+    show(updates);
+    await emit(updates, { reminders: [reminder('Vacina', { privateTextTheme })] });
+    expect(await screen.findByText('Sobre Vacina')).toHaveStyle({ color });
+  });
+
   it('labels a button without action text with nothing', async () => {
     const updates = new ReplaySubject<Reminders>(1);
     show(updates);

@@ -253,9 +253,9 @@ export interface S {
   readonly csatAppBarTitle: string;
   readonly csatDefaultButtonLabel: string;
   readonly csatDefaultTitle: string;
+  readonly csatEmptyRateLabel: string;
   readonly csatFeedbackError: string;
   readonly csatFeedbackSuccess: string;
-  readonly csatRateHint: string;
   readonly demandChannelsListEmptyAction: string;
   readonly demandChannelsListEmptyDescription: string;
   readonly demandChannelsListEmptyTitle: string;

@@ -6,7 +6,7 @@ registerTexts({
   csat_app_bar_title: 'Avaliação',
   csat_default_button_label: 'Avaliar',
   csat_default_title: 'Avalie seu atendimento',
+  csat_empty_rate_label: 'Escolha de 1 a 5 estrelas',
   csat_feedback_error: 'Não foi possível enviar a avaliação',
   csat_feedback_success: 'Avaliação enviada com sucesso',
-  csat_rate_hint: 'Escolha de 1 a 5 estrelas',
 });

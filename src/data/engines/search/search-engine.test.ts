@@ -57,6 +57,8 @@ describe('StartWithFilterMatcher.match', () => {
     ['socorro', 'Pronto-socorro', true],
     ['pronto-so', 'Pronto-socorro', true],
     ['', 'anything', true],
+    ['norte', '(Centro) Clínica Norte', true],
+    ['centro', '(Centro) Clínica Norte', false],
     ['logia', 'Cardiologia', false],
     ['ose', 'José', false],
     ['são', 'Sa', false],

@@ -1,10 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../foundation/result';
-import type { Unit } from '../../../foundation/types';
+import type { UnitEntity } from '../../common/unit-entity';
 import type { StreamUseCase } from '../../core/use-case';
 import type { CsatFeedbackError, CsatTemplateError } from './csat-errors';
-import type { CsatFeedback } from './csat-feedback';
-import type { CsatRepository } from './csat-repository';
+import type { CsatRepository, CsatSendFeedbackUseCaseParams } from './csat-repository';
 import type { CsatTemplate } from './csat-template';
 
 /** The survey of a template type. */
@@ -16,27 +15,17 @@ export class CsatGetTemplateUseCase implements StreamUseCase<string, CsatTemplat
   }
 }
 
-export interface CsatSendFeedbackUseCaseParams {
-  readonly feedback: CsatFeedback;
-  readonly id: string;
-  readonly templateId: string;
-  readonly contextType: string;
-}
+export type { CsatSendFeedbackUseCaseParams };
 
 /** Sends the member's feedback on the rated item. */
 export class CsatSendFeedbackUseCase implements StreamUseCase<
   CsatSendFeedbackUseCaseParams,
-  Unit,
+  UnitEntity,
   CsatFeedbackError
 > {
   constructor(readonly repository: CsatRepository) {}
 
-  call({
-    feedback,
-    id,
-    templateId,
-    contextType,
-  }: CsatSendFeedbackUseCaseParams): Observable<Result<Unit, CsatFeedbackError>> {
-    return this.repository.sendFeedback(feedback, id, templateId, contextType);
+  call(params: CsatSendFeedbackUseCaseParams): Observable<Result<UnitEntity, CsatFeedbackError>> {
+    return this.repository.sendFeedback(params);
   }
 }

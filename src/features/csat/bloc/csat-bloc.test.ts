@@ -1,11 +1,11 @@
 import { of, Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CsatFeedbackError, CsatTemplateError } from '../../../domain/domains/csat/csat-errors';
-import type { CsatFeedback } from '../../../domain/domains/csat/csat-feedback';
+import type { CsatFeedbackMap } from '../../../domain/domains/csat/csat-feedback';
 import type { CsatTemplate } from '../../../domain/domains/csat/csat-template';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
-import { unit, type Unit } from '../../../foundation/types';
+import { unitEntity, type UnitEntity } from '../../../domain/common/unit-entity';
 import { CsatBloc } from './csat-bloc';
 import { CsatEvent } from './csat-event';
 import { CsatState } from './csat-state';
@@ -36,15 +36,15 @@ function make({
   given,
   initialRate,
   templates = () => of(Result.success(template)),
-  sends = () => of(Result.success(unit)),
+  sends = () => of(Result.success(unitEntity)),
 }: {
   given?: CsatTemplate;
   initialRate?: number;
   templates?: () => Observable<Result<CsatTemplate, CsatTemplateError>>;
-  sends?: () => Observable<Result<Unit, CsatFeedbackError>>;
+  sends?: () => Observable<Result<UnitEntity, CsatFeedbackError>>;
 } = {}) {
   const logged: [string, Readonly<Record<string, string>>][] = [];
-  const sent: CsatFeedback[] = [];
+  const sent: CsatFeedbackMap[] = [];
   const getTemplate = vi.fn(templates);
   const bloc = new CsatBloc(
     { call: getTemplate },
@@ -72,14 +72,14 @@ describe('the survey bloc', () => {
     const { run, getTemplate, logged } = make({ given: template });
     const state = await run(CsatEvent.start);
     expect(getTemplate).not.toHaveBeenCalled();
-    expect(state).toMatchObject({ rate: undefined, questionKeys: [], error: false, template });
+    expect(state).toMatchObject({ rate: undefined, rateQuestions: [], error: false, template });
     expect(logged).toEqual([['viewCsat', { csat_template: 'CSAT_KS', csat_context: 'CHANNELS' }]]);
   });
 
   it('keys rates by their integer value, a later rate replacing an earlier one', async () => {
     const { run } = make({ initialRate: 4 });
     const state = await run(CsatEvent.start);
-    expect(state.questionKeys).toEqual(['best', 'improve', 'missing']);
+    expect(state.rateQuestions).toEqual(['best', 'improve', 'missing']);
     expect([...state.rates.keys()]).toEqual([1, 3, 4]);
     expect(CsatState.getQuestion(state, 'missing')).toBeUndefined();
   });
@@ -124,7 +124,7 @@ describe('the survey bloc', () => {
     await run(CsatEvent.start, CsatEvent.answerChanged('A', 'improve'));
     // Another rate: the earlier answer stays in the state, the questions follow the rate.
     const four = await run(CsatEvent.rateChanged(4), CsatEvent.answerChanged('X', 'best'));
-    expect(four.questionKeys).toEqual(['best', 'improve', 'missing']);
+    expect(four.rateQuestions).toEqual(['best', 'improve', 'missing']);
     expect(four.answers.get('improve')?.answers).toEqual(['A']);
     await run(CsatEvent.answerChanged('B', 'improve'), CsatEvent.sendFeedback);
     await run(CsatEvent.rateChanged(3), CsatEvent.commentsChanged('Tudo certo'), CsatEvent.sendFeedback);
@@ -145,7 +145,7 @@ describe('the survey bloc', () => {
   });
 
   it('sends once while a send runs; a failure keeps rate, answers and comment and allows another', async () => {
-    const answer = new Subject<Result<Unit, CsatFeedbackError>>();
+    const answer = new Subject<Result<UnitEntity, CsatFeedbackError>>();
     const { run, sent } = make({ given: template, initialRate: 5, sends: () => answer });
     await run(CsatEvent.start, CsatEvent.commentsChanged('Oi'), CsatEvent.sendFeedback);
     expect((await run(CsatEvent.sendFeedback)).sendingFeedback).toBe(true);

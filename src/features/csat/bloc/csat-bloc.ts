@@ -1,5 +1,5 @@
 import { Bloc, restartable } from '../../../architecture';
-import type { CsatAnswer } from '../../../domain/domains/csat/csat-feedback';
+import { CsatFeedbackExtension, type CsatAnswer } from '../../../domain/domains/csat/csat-feedback';
 import type { CsatTemplate } from '../../../domain/domains/csat/csat-template';
 import type {
   CsatGetTemplateUseCase,
@@ -50,7 +50,7 @@ export class CsatBloc extends Bloc<CsatEvent, CsatState> {
     );
 
     this.on('csatEventRateChanged', ({ value }, emit) => {
-      emit({ ...this.state, rate: value, questionKeys: CsatState.questionKeysOf(this.state.rates, value) });
+      emit({ ...this.state, rate: value, rateQuestions: CsatState.rateQuestionsOf(this.state.rates, value) });
     });
 
     this.on('csatEventAnswerChanged', ({ label, key }, emit) => {
@@ -73,16 +73,21 @@ export class CsatBloc extends Bloc<CsatEvent, CsatState> {
     });
 
     this.on('csatEventSendFeedback', async (_, emit) => {
-      const { template: loaded, rate, sendingFeedback, questionKeys } = this.state;
+      const { template: loaded, rate, sendingFeedback, rateQuestions } = this.state;
       // One send at a time, and only with a loaded template and a chosen rate.
       if (sendingFeedback || loaded === undefined || rate === undefined) return;
       emit({ ...this.state, sendingFeedback: true });
       log('submitCsat');
-      const asked = new Set(questionKeys);
+      const asked = new Set(rateQuestions);
       const answers: CsatAnswer[] = [...this.state.answers.values()].filter((a) => asked.has(a.key));
-      const feedback = { title: loaded.title, rate, answers, comment: this.state.comments ?? '' };
+      const feedback = CsatFeedbackExtension.toMap({
+        title: loaded.title,
+        rate,
+        answers,
+        comment: this.state.comments ?? '',
+      });
       await emit.forEach(
-        sendFeedback.call({ feedback, id, templateId: loaded.id, contextType }),
+        sendFeedback.call({ type: contextType, id, feedback, templateId: loaded.id }),
         (r, state) => ({
           ...state,
           sendingFeedback: false,

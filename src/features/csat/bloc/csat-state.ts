@@ -9,7 +9,7 @@ export interface CsatState {
   /** The template's rates by their value truncated to an integer; a later one replaces an earlier one. */
   readonly rates: ReadonlyMap<number, CsatRate>;
   /** The question keys of the chosen rate, in the rate's order. */
-  readonly questionKeys: readonly string[];
+  readonly rateQuestions: readonly string[];
   /** The template's questions by key; absent when the template has none. */
   readonly questions?: ReadonlyMap<string, CsatQuestion> | undefined;
   /** Each answered question's answer, in the order the questions were first answered. */
@@ -27,7 +27,7 @@ export const CsatState = {
   initial: (template: CsatTemplate | undefined, rate: number | undefined): CsatState => ({
     rate,
     rates: new Map(),
-    questionKeys: [],
+    rateQuestions: [],
     answers: new Map(),
     template,
     error: false,
@@ -38,7 +38,7 @@ export const CsatState = {
   getQuestion: (state: CsatState, key: string): CsatQuestion | undefined => state.questions?.get(key),
 
   /** The questions of a rate, or none when the scale has no such rate. */
-  questionKeysOf: (rates: ReadonlyMap<number, CsatRate>, rate: number | undefined): readonly string[] =>
+  rateQuestionsOf: (rates: ReadonlyMap<number, CsatRate>, rate: number | undefined): readonly string[] =>
     rate === undefined ? [] : (rates.get(rate)?.questions ?? []),
 
   /** The state filled from a loaded template, for the rate already chosen. */
@@ -51,7 +51,7 @@ export const CsatState = {
       rates,
       questions:
         template.questions === undefined ? undefined : new Map(template.questions.map((q) => [q.key, q])),
-      questionKeys: CsatState.questionKeysOf(rates, state.rate),
+      rateQuestions: CsatState.rateQuestionsOf(rates, state.rate),
     };
   },
 };

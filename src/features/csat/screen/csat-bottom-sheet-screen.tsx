@@ -40,7 +40,7 @@ export function CsatBottomSheetScreen({
         <WText text={template?.title ?? s.csatDefaultTitle} style="titleLargeHighlight" textAlign="center" />
         <KeovaSpace axis="horizontal" padding="p3" />
         <div style={{ alignSelf: 'stretch' }}>
-          <Rate rate={state.rate ?? 0} onRateChanged={onRateChanged} rating={template?.rating ?? []} />
+          <Rate initialRate={state.rate ?? 0} onRateChanged={onRateChanged} rating={template?.rating ?? []} />
         </div>
       </div>
     );

@@ -6,7 +6,7 @@ import { CsatFeedbackError } from '../../../domain/domains/csat/csat-errors';
 import type { CsatTemplate } from '../../../domain/domains/csat/csat-template';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
-import { unit, type Unit } from '../../../foundation/types';
+import { unitEntity, type UnitEntity } from '../../../domain/common/unit-entity';
 import { renderPushedModulePage } from '../../../testing/module-page';
 import { CsatModule } from '../csat-module';
 import { CsatModuleParameters } from '../public';
@@ -26,7 +26,7 @@ const template: CsatTemplate = {
 
 function open(
   parameters: CsatModuleParameters,
-  answers: Subject<Result<Unit, CsatFeedbackError>> | undefined = undefined,
+  answers: Subject<Result<UnitEntity, CsatFeedbackError>> | undefined = undefined,
 ) {
   const logged: string[] = [];
   const sent = vi.fn();
@@ -35,7 +35,7 @@ function open(
     sendFeedback: {
       call: (p) => {
         sent(p);
-        return answers ?? of(Result.success(unit));
+        return answers ?? of(Result.success(unitEntity));
       },
     },
     eventTracker: { log: (name) => logged.push(name) },
@@ -80,9 +80,9 @@ describe('the survey opened as a sheet', () => {
         answers: [{ key: 'best', title: 'O que mais gostou?', answers: ['Rapidez'] }],
         comment: 'Gostei',
       },
+      type: 'CHANNELS',
       id: 'c1',
       templateId: 't1',
-      contextType: 'CHANNELS',
     });
     expect(logged).toEqual(['viewCsat', 'viewCsat', 'submitCsat']);
   });
@@ -98,7 +98,7 @@ describe('the survey opened as a sheet', () => {
   });
 
   it('a failed send keeps rate, answers and comment, shows the error bar and enables the button again', async () => {
-    const answers = new Subject<Result<Unit, CsatFeedbackError>>();
+    const answers = new Subject<Result<UnitEntity, CsatFeedbackError>>();
     open(sheet(), answers);
     await rateFourAndAnswer();
     fireEvent.click(sendButton());

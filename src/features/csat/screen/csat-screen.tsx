@@ -133,7 +133,7 @@ function Form({ state, onRateChanged, onAnswerChanged, onCommentChanged }: CsatS
       <div style={column}>
         <WText text={template?.title ?? s.csatDefaultTitle} style="titleLargeHighlight" textAlign="center" />
         <KeovaSpace axis="horizontal" padding="p3" />
-        <Rate rate={rate ?? 0} onRateChanged={onRateChanged} rating={template?.rating ?? []} />
+        <Rate initialRate={rate ?? 0} onRateChanged={onRateChanged} rating={template?.rating ?? []} />
         {rate !== undefined && (
           <>
             <hr
@@ -145,7 +145,7 @@ function Form({ state, onRateChanged, onAnswerChanged, onCommentChanged }: CsatS
               }}
             />
             <div style={{ display: 'grid', gap: 24 }}>
-              {state.questionKeys.map((key) => (
+              {state.rateQuestions.map((key) => (
                 <QuestionWidget key={key} state={state} questionKey={key} onAnswerChanged={onAnswerChanged} />
               ))}
               {template?.comments !== undefined && (

@@ -1,14 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaImage } from '../../../components/image/keova-image';
 import type { CsatRate } from '../../../domain/domains/csat/csat-template';
-import { argbToCss, keovaGlobalPalette, WText } from '../../../ui';
+import { keovaGlobalPalette, useKeovaTheme, WText } from '../../../ui';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-csat';
 
 const lit = keovaGlobalPalette.yellow40;
-const unlit = keovaGlobalPalette.baseGray85;
-const hint = keovaGlobalPalette.baseGray40;
 
 const row: CSSProperties = { display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' };
 const star: CSSProperties = {
@@ -28,43 +26,48 @@ const litLayer = (on: boolean): CSSProperties => ({
 });
 
 export interface RateProps {
-  /** The chosen rate; 0 for none. */
-  readonly rate: number;
+  /** The rate chosen when the row first shows; 0 for none. A later one does not change the row's own choice. */
+  readonly initialRate: number;
   readonly onRateChanged: (value: number) => void;
+  /** In ascending order of value, so the stars up to the chosen one light up. */
   readonly rating: readonly CsatRate[];
 }
 
 /** One star per rate of the scale, lit up to the chosen one, and the chosen rate's label below. */
-export function Rate({ rate, onRateChanged, rating }: RateProps): ReactNode {
+export function Rate({ initialRate, onRateChanged, rating }: RateProps): ReactNode {
   const s = useS();
-  const chosen = rating.find((r) => Math.trunc(r.value) === rate);
+  const theme = useKeovaTheme();
+  const [selected, setSelected] = useState(initialRate);
+  const label =
+    (selected !== 0 ? rating.find((r) => r.value === selected)?.label : undefined) ?? s.csatEmptyRateLabel;
+  const choose = (value: number): void => {
+    setSelected(value);
+    onRateChanged(value);
+  };
   return (
     <div className="csat-rate" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div className="csat-rate__stars" style={row}>
         {rating.map((r, index) => {
           const value = Math.trunc(r.value);
-          const on = value <= rate;
           return (
             <button
               key={index}
               type="button"
               className="csat-rate__star"
               aria-label={r.label}
-              aria-pressed={value === rate}
+              aria-pressed={value === selected}
               style={star}
-              onClick={() => onRateChanged(value)}
+              onClick={() => choose(value)}
             >
-              {KeovaImage.fromIcon('star', { size: 'big', color: unlit })}
-              <span style={litLayer(on)}>
-                {KeovaImage.fromIcon('filled_star', { size: 'big', color: lit })}
+              {KeovaImage.fromIcon('star_inactive', { size: 'biggest', color: theme.system.baseNeutral })}
+              <span className="csat-rate__lit" style={litLayer(r.value <= selected)}>
+                {KeovaImage.fromIcon('star_active', { size: 'biggest', color: lit })}
               </span>
             </button>
           );
         })}
       </div>
-      <span style={{ color: argbToCss(hint) }}>
-        <WText text={chosen?.label ?? s.csatRateHint} style="bodyMedium" textAlign="center" />
-      </span>
+      <WText text={label} style="labelLarge" textAlign="center" />
     </div>
   );
 }

@@ -1,14 +1,14 @@
 /** The invitation as a card inside a screen (false) or as a screen of its own (true). */
 export interface MgmModuleParameters {
   readonly kind: 'mgmModuleParameters';
-  readonly fullScreen: boolean;
+  readonly isFullScreen: boolean;
 }
 
 export const MgmModuleParameters = {
-  of: (fullScreen: boolean): MgmModuleParameters => ({ kind: 'mgmModuleParameters', fullScreen }),
+  of: (isFullScreen: boolean): MgmModuleParameters => ({ kind: 'mgmModuleParameters', isFullScreen }),
   is: (value: unknown): value is MgmModuleParameters => {
     if (typeof value !== 'object' || value === null) return false;
-    const { kind, fullScreen } = value as { kind?: unknown; fullScreen?: unknown };
-    return kind === 'mgmModuleParameters' && typeof fullScreen === 'boolean';
+    const { kind, isFullScreen } = value as { kind?: unknown; isFullScreen?: unknown };
+    return kind === 'mgmModuleParameters' && typeof isFullScreen === 'boolean';
   },
 };

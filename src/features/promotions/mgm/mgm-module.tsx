@@ -19,10 +19,10 @@ export const MgmModule = (
     typeName: 'MgmModule',
     isParameters: MgmModuleParameters.is,
     preload: MgmProvider.preload,
-    build: ({ fullScreen }) =>
+    build: ({ isFullScreen }) =>
       identifiableView(
         'MgmProvider',
-        <MgmProvider useCase={useCase} tracker={tracker} fullScreen={fullScreen} />,
+        <MgmProvider useCase={useCase} tracker={tracker} isFullScreen={isFullScreen} />,
       ),
   }),
   useCase,

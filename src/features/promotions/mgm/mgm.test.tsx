@@ -107,7 +107,7 @@ describe('MgmContent', () => {
   });
 });
 
-async function show(fullScreen: boolean, { pushed = false } = {}) {
+async function show(isFullScreen: boolean, { pushed = false } = {}) {
   const answers = new Subject<Result<Mgm, MgmGetError>>();
   const asked: boolean[] = [];
   const taps: string[] = [];
@@ -115,10 +115,10 @@ async function show(fullScreen: boolean, { pushed = false } = {}) {
     { call: (flag) => (asked.push(flag), answers) },
     { logElementTap: (name) => taps.push(name) },
   );
-  const parameters = MgmModuleParameters.of(fullScreen);
+  const parameters = MgmModuleParameters.of(isFullScreen);
   const view = pushed ? renderPushedModulePage(module, parameters) : renderModulePage(module, parameters);
   // The bloc asks once its start event has been handled.
-  await waitFor(() => expect(asked).toEqual([fullScreen]));
+  await waitFor(() => expect(asked).toEqual([isFullScreen]));
   const answer = (r: Result<Mgm, MgmGetError>) =>
     act(async () => {
       answers.next(r);

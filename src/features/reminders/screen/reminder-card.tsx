@@ -5,7 +5,6 @@ import type { ReminderStyle } from '../../../domain/entities/reminder-style';
 import type { ReminderTextTheme } from '../../../domain/entities/reminder-text-theme';
 import {
   argbToCss,
-  keovaFixedSystemTokens,
   keovaGlobalPalette,
   useKeovaTheme,
   WButton,
@@ -15,6 +14,7 @@ import {
   type KeovaUIIdentifier,
 } from '../../../ui';
 import { ReminderBackground, ReminderImage } from './reminder-image';
+import { ReminderView } from './reminder-view';
 
 export const reminderCardHeight = 380;
 
@@ -23,8 +23,6 @@ export const reminderCardColors: Readonly<Record<ReminderStyle, Argb>> = {
   secondary: keovaGlobalPalette.lime20,
   tertiary: keovaGlobalPalette.fuchsia20,
 };
-
-const white: Argb = keovaFixedSystemTokens.absoluteWhite;
 
 /** What the card's button reports: "action", with the card's title as its detail. */
 export const reminderActionIdentifier = (title: string): KeovaUIIdentifier => ({
@@ -68,8 +66,7 @@ export function ReminderCard({
   semanticsLabel,
   onActionTap,
 }: ReminderCardProps): ReactNode {
-  const theme = useKeovaTheme();
-  const color = textTheme === 'onDark' ? white : theme.system.contentNeutral;
+  const color = ReminderView.textColor({ style, textTheme, theme: useKeovaTheme() });
   const isBackground = ReminderImageExtension.type(image) === 'background';
   const [probe, titleFits] = useFitsOneLine(title);
   return (

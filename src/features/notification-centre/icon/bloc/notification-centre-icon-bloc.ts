@@ -27,7 +27,7 @@ export class NotificationCentreIconBloc extends Bloc<
         report,
       ),
     );
-    this.on('notificationCentreIconEventListenAlerts', (_, emit) =>
+    this.on('notificationCentreIconEventListenToAlerts', (_, emit) =>
       emit.forEach(
         repository.notificationAlert(),
         (alert, state) => NotificationCentreIconState.withAlert(state, alert),

@@ -2,8 +2,8 @@ export interface NotificationCentreIconEventStart {
   readonly kind: 'notificationCentreIconEventStart';
 }
 
-export interface NotificationCentreIconEventListenAlerts {
-  readonly kind: 'notificationCentreIconEventListenAlerts';
+export interface NotificationCentreIconEventListenToAlerts {
+  readonly kind: 'notificationCentreIconEventListenToAlerts';
 }
 
 export interface NotificationCentreIconEventHideAlert {
@@ -12,16 +12,16 @@ export interface NotificationCentreIconEventHideAlert {
 
 export type NotificationCentreIconEvent =
   | NotificationCentreIconEventStart
-  | NotificationCentreIconEventListenAlerts
+  | NotificationCentreIconEventListenToAlerts
   | NotificationCentreIconEventHideAlert;
 
 export const NotificationCentreIconEvent = {
   start: {
     kind: 'notificationCentreIconEventStart',
   } as NotificationCentreIconEventStart,
-  listenAlerts: {
-    kind: 'notificationCentreIconEventListenAlerts',
-  } as NotificationCentreIconEventListenAlerts,
+  listenToAlerts: {
+    kind: 'notificationCentreIconEventListenToAlerts',
+  } as NotificationCentreIconEventListenToAlerts,
   hideAlert: {
     kind: 'notificationCentreIconEventHideAlert',
   } as NotificationCentreIconEventHideAlert,

@@ -80,7 +80,7 @@ export function NotificationCentreIconProvider({
       create={() => {
         const bloc = new NotificationCentreIconBloc(repository);
         bloc.add(NotificationCentreIconEvent.start);
-        bloc.add(NotificationCentreIconEvent.listenAlerts);
+        bloc.add(NotificationCentreIconEvent.listenToAlerts);
         return bloc;
       }}
       builder={(_, state, bloc) => (

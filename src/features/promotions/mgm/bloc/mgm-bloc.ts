@@ -5,12 +5,12 @@ import { MgmState } from './mgm-state';
 
 /** Follows the invitation for as long as it is shown: each answer replaces it, each failure drops it. */
 export class MgmBloc extends Bloc<MgmEvent, MgmState> {
-  constructor(useCase: Pick<MgmGetUseCase, 'call'>, fullScreen: boolean) {
+  constructor(useCase: Pick<MgmGetUseCase, 'call'>, isFullScreen: boolean) {
     super(MgmState.initial);
     this.on(
       'mgmEventStart',
       (_, emit) =>
-        emit.forEach(useCase.call(fullScreen), (result) =>
+        emit.forEach(useCase.call(isFullScreen), (result) =>
           MgmState.of(result.kind === 'success' ? result.value : undefined),
         ),
       restartable,

@@ -11,7 +11,7 @@ import type { MgmState } from '../bloc/mgm-state';
 import type { MgmModuleDependencies } from '../mgm-module-dependencies';
 
 export interface MgmProviderProps extends MgmModuleDependencies {
-  readonly fullScreen: boolean;
+  readonly isFullScreen: boolean;
 }
 
 const reported = (work: Promise<void>): void => {
@@ -21,8 +21,8 @@ const reported = (work: Promise<void>): void => {
 function MgmView({
   state,
   tracker,
-  fullScreen,
-}: Pick<MgmProviderProps, 'tracker' | 'fullScreen'> & { readonly state: MgmState }): ReactNode {
+  isFullScreen,
+}: Pick<MgmProviderProps, 'tracker' | 'isFullScreen'> & { readonly state: MgmState }): ReactNode {
   const s = useS();
   const context = useViewContext();
 
@@ -39,20 +39,20 @@ function MgmView({
     reported(browserLaunch(link));
   };
 
-  const Screen = fullScreen ? MgmFullScreen : MgmCardScreen;
+  const Screen = isFullScreen ? MgmFullScreen : MgmCardScreen;
   return <Screen state={state} onShareTap={handleShareTap} onHowItWorksTap={handleHowItWorksTap} />;
 }
 
 /** The member's invitation, followed while shown, as a card or as a screen of its own. */
-export function MgmProvider({ useCase, tracker, fullScreen }: MgmProviderProps): ReactNode {
+export function MgmProvider({ useCase, tracker, isFullScreen }: MgmProviderProps): ReactNode {
   return (
     <KeovaBlocProvider
       create={() => {
-        const bloc = new MgmBloc(useCase, fullScreen);
+        const bloc = new MgmBloc(useCase, isFullScreen);
         bloc.add(MgmEvent.start);
         return bloc;
       }}
-      builder={(_, state) => <MgmView state={state} tracker={tracker} fullScreen={fullScreen} />}
+      builder={(_, state) => <MgmView state={state} tracker={tracker} isFullScreen={isFullScreen} />}
     />
   );
 }
