@@ -110,9 +110,9 @@ describe('B2BOnboardingBloc', () => {
     await bloc.close();
   });
 
-  it.each([
-    ['without a booking page', { successRedirectUrl: booking.successRedirectUrl }],
-    ['without a success page', { scheduleUrl: booking.scheduleUrl }],
+  it.each<[string, B2bOnboardingVideoCallDto]>([
+    ['without a booking page', { successRedirectUrl: 'https://agenda.example/pronto' }],
+    ['without a success page', { scheduleUrl: 'https://agenda.example/marcar' }],
   ])('does not open a video call %s', async (_, videoCall: B2bOnboardingVideoCallDto) => {
     const { bloc, navigation } = await started(inCpts, { getVideoCall: () => Promise.resolve(videoCall) });
     bloc.add(OnboardingEvent.videoCallTapped);
