@@ -298,6 +298,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CalendlyScheduleModule', 'factory'],
   ['AppointmentDetailsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
+  ['B2BOnboardingModule', 'factory'],
   ['B2BContractModule', 'factory'],
   ['ScoreKorvelInputModule', 'factory'],
   ['ScoreKorvelResultModule', 'factory'],
