@@ -341,6 +341,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...portabilityStatusHandlers(options.hosts, portability),
+    ...b2b.statusHandlers,
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),

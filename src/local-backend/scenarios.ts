@@ -225,6 +225,12 @@ export const localBackendScenarios = {
   /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
   'b2b-contract-error':
     "a beneficiary's first contract read, first term signature and first contract send answer 500",
+  /** Company beneficiaries still joining: the onboarding status opens their phases page until they are finished. */
+  'b2b-onboarding':
+    "the onboarding status opens the company beneficiary's phases page until the beneficiary is finished",
+  /** As `b2b-onboarding`, and the first beneficiary, video-call and CPT reads, skip and confirmation answer 500. */
+  'b2b-onboarding-error':
+    'as b2b-onboarding, and the first beneficiary read, video-call read, skip, CPT read and CPT confirmation answer 500',
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
 } as const;
@@ -234,6 +240,10 @@ export type LocalBackendScenario = keyof typeof localBackendScenarios;
 /** Scenarios whose onboarding status opens the portability flow. */
 export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'portability' || scenario === 'portability-error';
+
+/** Scenarios whose onboarding status opens the company beneficiary's phases page. */
+export const isB2bOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'b2b-onboarding' || scenario === 'b2b-onboarding-error';
 
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
@@ -250,6 +260,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
+  isB2bOnboardingScenario(scenario) ||
   isPortabilityScenario(scenario) ||
   isMemberOnboardingScenario(scenario);
 

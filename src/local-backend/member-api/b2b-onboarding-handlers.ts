@@ -5,7 +5,7 @@ import {
 } from '../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import { EnumParser } from '../../foundation/enum-parser';
 import type { JsonObject } from '../../serialization';
-import type { LocalBackendScenario } from '../scenarios';
+import { isB2bOnboardingScenario, type LocalBackendScenario } from '../scenarios';
 import { appointmentScheduleMarker, demoVideoCallNurse } from './appointment-handlers';
 import { demoBeneficiaries, demoCpts, type DemoBeneficiary } from './b2b-onboarding-beneficiaries';
 import { demoPdf } from './demo-pdf';
@@ -37,6 +37,8 @@ export interface RecordedB2bRequest {
 /** The B2B answers, and the handles that play the server's side of them. */
 export interface B2bOnboardingDemo {
   readonly handlers: readonly HttpHandler[];
+  /** The onboarding status of the phases-page scenarios, ahead of the session's own. */
+  readonly statusHandlers: readonly HttpHandler[];
   /**
    * Moves a beneficiary to a phase (CONSTANT_CASE): the one of that person id, or, without one, each demo
    * member's own. @throws RangeError for a phase or person the demo does not have.
@@ -145,7 +147,17 @@ export function b2bOnboardingDemo(
 
   const notFound = (): Response => failure(404, 'not_found', 'Beneficiário não encontrado.');
   const failing = scenario === 'b2b-contract-error';
-  const outages = { read: failing, termSignature: failing, send: failing };
+  const phasesFailing = scenario === 'b2b-onboarding-error';
+  const outages = {
+    read: failing,
+    termSignature: failing,
+    send: failing,
+    beneficiary: phasesFailing,
+    videoCall: phasesFailing,
+    skip: phasesFailing,
+    cpts: phasesFailing,
+    confirmCpts: phasesFailing,
+  };
   /** The outage's one 500, once; nothing afterwards. */
   const outage = (kind: keyof typeof outages): Response | undefined => {
     if (!outages[kind]) return undefined;
@@ -182,7 +194,8 @@ export function b2bOnboardingDemo(
     }),
     http.get(api(''), ({ request }) => {
       const found = holderOf(request);
-      return found instanceof Response ? found : HttpResponse.json(answerOf(found.beneficiary));
+      if (found instanceof Response) return found;
+      return outage('beneficiary') ?? HttpResponse.json(answerOf(found.beneficiary));
     }),
     http.put(api('/personal_info'), async ({ request }) => {
       const found = holderOf(request);
@@ -213,11 +226,14 @@ export function b2bOnboardingDemo(
     }),
     http.get(api('/video_call'), ({ request }) => {
       const found = holderOf(request);
-      return found instanceof Response ? found : HttpResponse.json(videoCallOf(found.memberId));
+      if (found instanceof Response) return found;
+      return outage('videoCall') ?? HttpResponse.json(videoCallOf(found.memberId));
     }),
     http.post(api('/skip_video_call'), ({ request }) => {
       const found = holderOf(request);
       if (found instanceof Response) return found;
+      const failed = outage('skip');
+      if (failed !== undefined) return failed;
       const b = found.beneficiary;
       if (videoCallPhases.includes(b.phase)) b.phase = 'WAITING_CPTS_APPLICATION';
       return changed(found, new HttpResponse(null, { status: 204 }));
@@ -252,11 +268,14 @@ export function b2bOnboardingDemo(
     }),
     http.get(api('/:personId/cpts'), ({ request, params }) => {
       const found = personOf(request, params['personId']);
-      return found instanceof Response ? found : HttpResponse.json(demoCpts);
+      if (found instanceof Response) return found;
+      return outage('cpts') ?? HttpResponse.json(demoCpts);
     }),
     http.post(api('/:personId/cpts/confirm'), ({ request, params }) => {
       const found = personOf(request, params['personId']);
       if (found instanceof Response) return found;
+      const failed = outage('confirmCpts');
+      if (failed !== undefined) return failed;
       if (found.beneficiary.phase === 'CPTS_CONFIRMATION') found.beneficiary.phase = 'CONTRACT_SIGNATURE';
       const holder = families.get(found.memberId);
       return changed(found, HttpResponse.json(holder === undefined ? {} : answerOf(holder)));
@@ -285,8 +304,20 @@ export function b2bOnboardingDemo(
     throw new RangeError(`No demo beneficiary has the person id "${personId}"`);
   };
 
+  // The root compares the whole navigation, so the route comes alone.
+  const statusHandlers: HttpHandler[] = [
+    http.get(`https://${hosts.memberApi}/onboarding/status`, ({ request }) => {
+      if (!isB2bOnboardingScenario(scenario)) return undefined;
+      const found = holderOf(request);
+      if (found instanceof Response) return found;
+      const finished = everyone(found.beneficiary).every((b) => b.phase === 'FINISHED');
+      return HttpResponse.json({ mobile_route: finished ? 'home' : 'b2b_onboarding' });
+    }),
+  ];
+
   return {
     handlers,
+    statusHandlers,
     requests,
     setBeneficiaryPhase(phase, personId) {
       if (!beneficiaryPhases.includes(phase)) throw new RangeError(`No onboarding phase is named "${phase}"`);
