@@ -392,7 +392,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       },
       declarationProgress,
     ),
-    ...healthDeclarationHandlers(options.hosts, scenario, declarationProgress, declarationAnswers),
+    ...healthDeclarationHandlers(options.hosts, scenario, declarationProgress, declarationAnswers, (person) =>
+      b2b.declarationAnswered(person),
+    ),
     ...channelHandlers(
       options.hosts,
       scenario,
@@ -476,7 +478,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   followBookingPage(
     window,
     new URL(partnerPageAddress(location.origin, options.hosts.webView, '/booking-page.html')).origin,
-    (booking) => videoCallSummaries.confirm(booking),
+    (booking) => {
+      videoCallSummaries.confirm(booking);
+      b2b.confirmBooking(booking);
+    },
   );
   // The notification cards clicked since the page started, which the CRM then sends viewed.
   const viewedNotifications = new Set<string>();

@@ -46,6 +46,13 @@ export interface B2bOnboardingDemo {
   setBeneficiaryPhase(phase: string, personId?: string): void;
   /** Starts a membership as `setBeneficiaryPhase` picks the beneficiary. */
   activateMembership(personId?: string): void;
+  /**
+   * The demo booking page's confirmation of a beneficiary's video call ("b2b:" and the member's id):
+   * books it and moves the holder on; other bookings are another's.
+   */
+  confirmBooking(booking: string): void;
+  /** A person's health declaration has no question left: a holder declaring moves on to the video call. */
+  declarationAnswered(personId: string): void;
   /** The B2B requests received so far, in order. */
   readonly requests: readonly RecordedB2bRequest[];
 }
@@ -110,7 +117,7 @@ export function b2bOnboardingDemo(
   const bookingPage = (action: string): string =>
     `${partnerPageAddress(appOrigin, hosts.webView, '/booking-page.html')}?local=${encodeURIComponent(action)}`;
   const videoCallOf = (memberId: string): JsonObject => ({
-    schedule_url: bookingPage('Videochamada de boas-vindas'),
+    schedule_url: `${bookingPage('Videochamada de boas-vindas')}&booking=${encodeURIComponent(`b2b:${memberId}`)}`,
     success_redirect_url: bookingSuccessAddress,
     ...(appointmentsOf(memberId) !== appointmentsAtStart.get(memberId) && {
       schedule: {
@@ -324,6 +331,23 @@ export function b2bOnboardingDemo(
       for (const found of picked(personId)) {
         found.beneficiary.phase = phase;
         move(found.memberId, beneficiaryPhaseMarker);
+      }
+    },
+    confirmBooking(booking) {
+      const [kind, memberId = ''] = booking.split(':');
+      const holder = kind === 'b2b' ? families.get(memberId) : undefined;
+      if (holder === undefined) return;
+      move(memberId, appointmentScheduleMarker);
+      if (holder.phase === 'HEALTH_DECLARATION_APPOINTMENT') {
+        holder.phase = 'HEALTH_DECLARATION_APPOINTMENT_SCHEDULED';
+        move(memberId, beneficiaryPhaseMarker);
+      }
+    },
+    declarationAnswered(personId) {
+      for (const [memberId, holder] of families) {
+        if (personIdOf(holder) !== personId || holder.phase !== 'HEALTH_DECLARATION') continue;
+        holder.phase = 'HEALTH_DECLARATION_APPOINTMENT';
+        move(memberId, beneficiaryPhaseMarker);
       }
     },
     activateMembership(personId) {
