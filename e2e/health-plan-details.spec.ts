@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { signInPastNewTasks, tabBar } from './real-app';
+import { logIn, signInPastNewTasks, tabBar } from './real-app';
 
 // A task's page in the real app over the local backend, from the demo login: opened by its link, with
 // its actions, its attachment, its question to the health team and a recurring task's timeline.
@@ -128,5 +128,29 @@ test('a failing task shows the error view, whose retry asks again', async ({ pag
   await retry.click();
   await asked;
   await expect(retry).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a favourite that fails keeps the star and is told, with its retry', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500|status of 501/);
+  // The new-task count fails too in this scenario: no announcement comes.
+  await page.goto('/?scenario=health-plan-error');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  await openTask(page, 'task-exam-1');
+  await expect(title(page)).toHaveText('Hemograma completo');
+  await page.locator('.health-plan-details__favorite--filled_star').click();
+  // The member API's message, in the banner and in its announcement.
+  const told = page.getByText('Erro interno.').first();
+  const retry = page.getByRole('button', { name: 'Tente novamente' });
+  await expect(told).toBeVisible();
+  await expect(retry).toBeVisible();
+  await expect(page.locator('.health-plan-details__favorite--filled_star')).toBeVisible();
+  await screenshotSettled(page, info, '14-favorite-error');
+  const asked = page.waitForRequest((request) => request.url().includes('/v2/unfavorite'));
+  await retry.click();
+  await asked;
+  await expect(retry).toBeVisible();
+  await expect(told).toBeVisible();
   expect(errors).toEqual([]);
 });

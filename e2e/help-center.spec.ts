@@ -122,3 +122,18 @@ test('a written message that fails keeps its text in the field and is told; sent
   await expect(page.locator('.keova-app-bar__title').getByText('Acompanhamento')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a yes or no that fails is told with its retry, which sends the answer again', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
+  await openHelpCenter(page, '?scenario=faq-answer-error');
+  await page.getByRole('button', { name: 'Como peço um reembolso?' }).click();
+  await feedback(page).getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByText('Não foi possível registrar a sua resposta.').first()).toBeVisible();
+  await expect(feedback(page).getByText('Esta informação te ajudou?')).toBeVisible();
+  await shot(page, info, '10-answer-failed');
+  await page.getByRole('button', { name: 'Tente novamente' }).click();
+  await expect(feedback(page).getByText('Demais!', { exact: false })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -28,16 +28,30 @@ async function front(page: Page, title: string) {
 const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);
 const controls = (page: Page) => page.locator('[data-route-status="entered"] .member-onboarding-controls');
 
-async function toConsents(page: Page): Promise<void> {
+const caption = (page: Page, text: string) => page.locator('.keova-closed-caption__fill', { hasText: text });
+const endSheet = (page: Page) => page.locator('.member-onboarding-video-modal');
+const videoOnTop = (page: Page) => page.locator('[data-route-status="entered"] .keova-video-stories').last();
+
+/** The team's video from its cover, skipped to its end by the forward zone, and gone on from its sheet. */
+async function pastTeamVideo(page: Page): Promise<void> {
   await front(page, 'Boas-vindas à Keova');
   await controls(page).getByRole('button', { name: 'Começar' }).click();
+  await page.getByRole('button', { name: 'start-video' }).click({ timeout: 20_000 });
+  await videoOnTop(page).locator('.controls-overlay__seek[data-action="forward"]').click();
+  await endSheet(page).getByRole('button', { name: 'Continuar' }).click({ timeout: 20_000 });
+}
+
+async function toConsents(page: Page): Promise<void> {
+  await pastTeamVideo(page);
   await front(page, 'Antes de continuar');
 }
 
 test('a joining member goes step by step, through the address form inside the onboarding, to the home', async ({
   page,
 }, info) => {
-  const errors = pageErrors(page);
+  // The action failed on purpose answers 500.
+  const errors = pageErrors(page, /status of 500/);
+  const snackbars = await recordSnackbars(page);
   await openOnboarding(page);
 
   await front(page, 'Boas-vindas à Keova');
@@ -48,7 +62,52 @@ test('a joining member goes step by step, through the address form inside the on
   expect(await seriousFaults(page)).toEqual([]);
   await shot(page, info, '01-welcome');
 
-  await toConsents(page);
+  await controls(page).getByRole('button', { name: 'Começar' }).click();
+
+  // The team's video: its cover over the looping clip, then the video with its captions.
+  await expect(page.getByRole('heading', { name: 'Conheça seu time de saúde' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('button', { name: 'Emergência de saúde' })).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '02-video-cover');
+  await page.getByRole('button', { name: 'start-video' }).click();
+  await expect(caption(page, 'Oi! Este é o seu time de saúde.')).toBeVisible({ timeout: 20_000 });
+  await shot(page, info, '03-video-captions');
+
+  // The heart pauses the video and asks before the emergency exit; cancelling goes back to the video.
+  await videoOnTop(page).getByRole('button', { name: 'Emergência de saúde' }).click();
+  const emergency = page.getByRole('dialog', { name: /chat de emergências/ });
+  await expect(emergency).toBeVisible();
+  await emergency.getByRole('button', { name: 'Não, cancelar' }).click();
+  await expect(emergency).toHaveCount(0);
+  await videoOnTop(page).locator('.controls-overlay__tap').click();
+  await expect(caption(page, 'Médicos, enfermeiros e nutricionistas cuidam de você.')).toBeVisible({
+    timeout: 20_000,
+  });
+
+  // At its end the video blurs under the sheet; watching again closes it and plays from the start.
+  await expect(endSheet(page)).toBeVisible({ timeout: 30_000 });
+  await expect(videoOnTop(page).locator('.keova-video-blur')).toHaveCount(1);
+  await expect(endSheet(page).getByText('Sempre que precisar, fale com ele pelo chat.')).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '04-video-end-sheet');
+  await endSheet(page).getByRole('button', { name: 'Assistir novamente' }).click();
+  await expect(endSheet(page)).toHaveCount(0);
+  await expect(caption(page, 'Oi! Este é o seu time de saúde.')).toBeVisible({ timeout: 20_000 });
+
+  // A failed action brings the sheet back with the error told; the next try goes on.
+  await page.evaluate(() => window.localBackend?.failNextOnboardingAction());
+  await endSheet(page).getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
+  await expect
+    .poll(async () => (await snackbars()).map((m) => m.text))
+    .toEqual(['Ops. Não foi possível carregar as informações.']);
+  await expect(endSheet(page)).toBeVisible();
+  await expect(page.locator('.w-snackbar-floating')).toBeVisible();
+  await snackbarScreenshot(page, info, '05-video-action-failed');
+  await endSheet(page).getByRole('button', { name: 'Continuar' }).click();
+  await front(page, 'Antes de continuar');
+
   const proceed = controls(page).getByRole('button', { name: 'Continuar' });
   const [terms, messages] = await page.getByRole('checkbox').all();
   await expect(proceed).toBeDisabled();
@@ -57,13 +116,7 @@ test('a joining member goes step by step, through the address form inside the on
   await messages?.click();
   await expect(proceed).toBeEnabled();
   expect(await seriousFaults(page)).toEqual([]);
-  await shot(page, info, '02-consents-ticked');
-
-  // Back to the welcome as it was; its "Começar" asks for the consents again, none ticked.
-  await controls(page).getByRole('button', { name: 'voltar' }).click();
-  await toConsents(page);
-  await expect(proceed).toBeDisabled();
-  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  await shot(page, info, '06-consents-ticked');
   await proceed.click();
 
   const form = page.locator('.member-address-input__body');
@@ -71,20 +124,24 @@ test('a joining member goes step by step, through the address form inside the on
   await expect(page.getByRole('button', { name: 'Avisos' })).toBeVisible();
   await form.locator('input').nth(0).fill('321');
   await form.locator('input').nth(1).fill('01000-000');
-  await shot(page, info, '03-address-inside-the-onboarding');
+  await shot(page, info, '07-address-inside-the-onboarding');
   await page.getByRole('button', { name: 'Salvar endereço' }).click();
 
-  // The saved address moved the member's onboarding marker: the next step came by itself.
+  // The saved address moved the member's onboarding marker: a video without cover came by itself.
+  await expect(endSheet(page)).toBeVisible({ timeout: 30_000 });
+  await expect(endSheet(page).getByText('Endereço salvo')).toBeVisible();
+  await endSheet(page).getByRole('button', { name: 'Continuar' }).click();
+
   await front(page, 'Seu Score Korvel');
   await expect(page.getByText('742')).toBeVisible();
   await expect(page.getByRole('button', { name: 'voltar' })).toHaveCount(0);
   expect(await seriousFaults(page)).toEqual([]);
-  await shot(page, info, '04-score-card');
+  await shot(page, info, '08-score-card');
 
   await controls(page).getByRole('button', { name: 'Ir para o início' }).click();
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Seu Score Korvel', { exact: true })).toHaveCount(0);
-  await shot(page, info, '05-home');
+  await shot(page, info, '09-home');
   expect(errors).toEqual([]);
 });
 
@@ -135,7 +192,9 @@ test('a begin that fails offers "Tente novamente", and a failed step is told in 
     .poll(async () => (await snackbars()).map((m) => m.text))
     .toEqual(['Ops. Não foi possível carregar as informações.']);
   await controls(page).getByRole('button', { name: 'Começar' }).click();
-  await front(page, 'Antes de continuar');
+  await expect(page.getByRole('heading', { name: 'Conheça seu time de saúde' })).toBeVisible({
+    timeout: 20_000,
+  });
 });
 
 test('the onboarding’s link opens it over the home, begun anew and without logout', async ({

@@ -1,11 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, recordOpenedAddresses, screenshotSettled } from './harness';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import config from '../playwright.config';
+import { pageErrors, recordOpenedAddresses, refuseCamera, screenshotSettled } from './harness';
 import { logIn } from './real-app';
 
 // A joining member asking for portability, in the real app over the local backend from the demo login:
 // the onboarding status opens the flow, and each of the server's steps is a page of its own, framed by
 // the bar with logout, the logo and help, over its previous and next controls.
+
+// A camera to refuse: without a device Chromium answers "not found" before it asks.
+test.use({
+  launchOptions: {
+    ...config.use?.launchOptions,
+    args: [...(config.use?.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
+  },
+});
 
 const demo = { keova: '36027481544', segunda: '71840592630' };
 // The failed answer of the error scenario is a console error too.
@@ -145,4 +154,183 @@ test("Demo Segunda's analysis waits for the staff's call, with no previous or ne
   await expect(analysis.getByRole('button', { name: 'Ajuda' })).toBeVisible();
   await expect(analysis.getByRole('button', { name: /Próximo|voltar/ })).toHaveCount(0);
   await shot(page, info, 'analysis');
+});
+
+const pdfFile = (name: string, size = 2048) => {
+  const buffer = Buffer.alloc(size, 0x20);
+  buffer.write('%PDF-1.4\n');
+  return { name, mimeType: 'application/pdf', buffer };
+};
+// A 1 × 1 PNG: small, and a picture the tile can show.
+const pngFile = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
+type Picked = ReturnType<typeof pdfFile>;
+
+/** Taps the slot, chooses the source in the sheet and hands the chooser the file. */
+async function pickInto(page: Page, slot: Locator, source: 'Fotos' | 'Documentos', file: Picked) {
+  await slot.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: source, exact: true }).click();
+  await (await chooser).setFiles(file);
+  // The choice closed the sheet.
+  await expect(page.getByRole('button', { name: source, exact: true })).toHaveCount(0);
+}
+
+/** From the demo login to the letter decision, the options answered. */
+async function toLetterDecision(page: Page, scenario = 'portability') {
+  await openFlow(page, demo.keova, scenario);
+  await front(page, 'intro');
+  await nextButton(page, 'Próximo').click();
+  const guideline = await front(page, 'guideline');
+  await guideline.getByRole('button', { name: 'Próximo' }).click();
+  const options = await front(page, 'other');
+  await options.getByRole('button', { name: 'Mais de 2 anos' }).click();
+  await options.getByRole('button', { name: 'Próximo' }).click();
+  return front(page, 'preLetterExplanation');
+}
+
+test('Demo Keova uploads the letter and the receipts, deletes one, and is told what is missing after the analysis', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  const decision = await toLetterDecision(page);
+  await expect(decision.getByText(/Vamos precisar de uma/)).toBeVisible();
+  await shot(page, info, '08-letter-decision');
+  await decision.getByText('faça o upload').click();
+
+  const upload = await front(page, 'documentUploadLetterPaymentReceipt');
+  const send = upload.getByRole('button', { name: 'Enviar documentos' });
+  await expect(upload.getByText('Comprovante de pagamento dos últimos três meses')).toBeVisible();
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+
+  const letterSlot = upload
+    .locator('.document-upload-slot--empty')
+    .filter({ hasText: 'Carta de portabilidade' });
+  await pickInto(page, letterSlot, 'Documentos', pdfFile('carta.pdf'));
+  await expect(upload.getByText('carta.pdf')).toBeVisible();
+  await expect(upload.getByText('2KB')).toBeVisible();
+  await pickInto(page, upload.getByText('Adicionar mais arquivos'), 'Fotos', pngFile('verso.png'));
+  await expect(upload.getByText('verso.png')).toBeVisible();
+  await expect(upload.locator('.document-upload-slot--file img[src^="blob:"]')).toHaveCount(1);
+
+  // A file over the limit never reaches a slot.
+  await upload.getByText('Adicionar mais arquivos').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Documentos', exact: true }).click();
+  await (await chooser).setFiles(pdfFile('grande.pdf', 10485761));
+  await expect(
+    page.getByText('O tamanho máximo permitido é de 10MB por arquivo. Tente novamente.').first(),
+  ).toBeVisible();
+  await expect(upload.getByText('grande.pdf')).toHaveCount(0);
+
+  for (const month of [1, 2, 3]) {
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await pickInto(
+      page,
+      upload.getByText(`Mês ${month}`, { exact: true }),
+      'Documentos',
+      pdfFile(`mes${month}.pdf`),
+    );
+    await expect(upload.getByText(`Mês ${month}`, { exact: true })).toHaveCount(0);
+  }
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '09-documents-chosen');
+
+  // The photo goes again; cancelling first keeps it.
+  const deletePhoto = upload
+    .locator('.document-upload-slot--file')
+    .filter({ hasText: 'verso.png' })
+    .getByRole('button', { name: 'Excluir' });
+  await deletePhoto.click();
+  const question = page.getByText('Deseja excluir esse arquivo?');
+  await expect(question).toBeVisible();
+  await shot(page, info, '10-delete-question');
+  await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(upload.getByText('verso.png')).toBeVisible();
+  await deletePhoto.click();
+  await page.getByRole('button', { name: 'Excluir', exact: true }).last().click();
+  await expect(page.getByText('Arquivo excluído com sucesso!').first()).toBeVisible();
+  await expect(upload.getByText('verso.png')).toHaveCount(0);
+  await expect(upload.getByText('carta.pdf')).toBeVisible();
+
+  await send.click();
+  await front(page, 'analysis');
+  const uploads = await page.evaluate(() => window.localBackend!.portabilityUploads());
+  expect(uploads.map((files) => files.map((file) => file.name))).toEqual([
+    ['LETTER_carta.pdf', 'RECEIPT_mes1.pdf', 'RECEIPT_mes2.pdf', 'RECEIPT_mes3.pdf'],
+  ]);
+
+  // The analysts ask for more: coming back to the app reads the finished step.
+  await page.evaluate(() =>
+    window.localBackend!.setPortabilityStatus({
+      status: 'DECLINED',
+      declined_reasons: ['MISSING_DOCUMENTS'],
+      missing_documents: [{ type: 'LETTER' }, { type: 'PAYMENT_RECEIPT', month: 3 }],
+      notes: 'A carta enviada está ilegível.',
+    }),
+  );
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const missing = await front(page, 'finished');
+  await expect(missing.getByText('Precisamos de mais alguns documentos')).toBeVisible();
+  await expect(missing.getByText('•  Março')).toBeVisible();
+  await expect(missing.getByText('A carta enviada está ilegível.')).toBeVisible();
+  await shot(page, info, '11-missing-documents');
+  await missing.getByRole('button', { name: /Selecionar documentos/ }).click();
+  await front(page, 'documentUploadLetterPaymentReceipt');
+  expect(errors).toEqual([]);
+});
+
+test('a receipt from a refused camera asks for the access instead', async ({ page }, info) => {
+  const errors = pageErrors(page);
+  const decision = await toLetterDecision(page);
+  await decision.getByText('faça o upload').click();
+  const upload = await front(page, 'documentUploadLetterPaymentReceipt');
+  await refuseCamera(page);
+  await upload.getByText('Mês 1', { exact: true }).click();
+  await page.getByRole('button', { name: 'Câmera', exact: true }).click();
+  await expect(page.getByText('Vou precisar que você libere o acesso da sua câmera.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Liberar acesso' })).toBeVisible();
+  await shot(page, info, '12-camera-refused');
+  expect(errors).toEqual([]);
+});
+
+test('an upload that fails shows the error page, and its retry sends the files again', async ({ page }) => {
+  const errors = pageErrors(page, failedAnswer);
+  await openFlow(page, demo.keova, 'portability-error');
+  await front(page, 'intro');
+  await nextButton(page, 'Próximo').click();
+  const guideline = await front(page, 'guideline');
+  // The first answer fails too.
+  await guideline.getByRole('button', { name: 'Próximo' }).click();
+  await guideline.getByRole('button', { name: 'Tente novamente' }).click();
+  const options = await front(page, 'other');
+  await options.getByRole('button', { name: 'Mais de 2 anos' }).click();
+  await options.getByRole('button', { name: 'Próximo' }).click();
+  const decision = await front(page, 'preLetterExplanation');
+  await decision.getByRole('button', { name: 'Me ajuda, Keova' }).click();
+  const explanation = await front(page, 'letterExplanation');
+  await explanation.getByRole('button', { name: 'Consegui a carta!' }).click();
+
+  const upload = await front(page, 'documentUploadLetter');
+  await expect(upload.getByText('Comprovante de pagamento dos últimos três meses')).toHaveCount(0);
+  await pickInto(page, upload.locator('.document-upload-slot--empty'), 'Documentos', pdfFile('carta.pdf'));
+  await upload.getByRole('button', { name: 'Enviar documentos' }).click();
+  await upload.getByRole('button', { name: 'Tente novamente' }).click();
+  await front(page, 'analysis');
+  const uploads = await page.evaluate(() => window.localBackend!.portabilityUploads());
+  expect(uploads.map((files) => files.map((file) => file.name))).toEqual([['LETTER_carta.pdf']]);
+  expect(errors).toEqual([]);
 });

@@ -158,3 +158,24 @@ test("the home's question card is answered with a choice and a text, goes back w
   }
   expect(errors).toEqual([]);
 });
+
+test('an answer that fails is told with its retry, which sends it again, the question kept meanwhile', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
+  await page.goto('/?scenario=questionnaire-answer-error');
+  await logIn(page, demo.cpf);
+  await openCard(page, '1 de 6 -');
+  const card = cardOf(page);
+  await card.getByText('Mal', { exact: true }).click();
+  await card.getByRole('button', { name: 'Próximo' }).click();
+
+  await expect(page.getByRole('status').filter({ hasText: 'Ops' })).toBeVisible();
+  await expect(card.getByText('1 de 6 -')).toBeVisible();
+  await page.getByRole('button', { name: 'Tente novamente' }).click();
+  await expect(card.getByText('2 de 6 -')).toBeVisible();
+  expect(await answersOf(page)).toEqual([
+    { questionnaire: 'demo-sono', question: 'demo-sono-1', next: 2, value: 'mal' },
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -147,3 +147,15 @@ test('a member without analyses sees the empty body', async ({ page }, info) => 
   await expectNoViolations(page, '.test-results-empty');
   expect(errors).toEqual([]);
 });
+
+test('an analyses list that keeps failing is told with its retry, which loads it', async ({ page }, info) => {
+  await signInPastNewTasks(page, '?scenario=feedbacks-error');
+  await openAnalyses(page);
+  const retry = page.getByRole('button', { name: 'Tente novamente' });
+  // The list is asked again once before the failure is told.
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await shot(page, info, '10-list-failed');
+  await page.evaluate(() => window.localBackend?.endTestResultsOutage());
+  await retry.click();
+  await expect(feedbackRows(page)).toHaveCount(3);
+});

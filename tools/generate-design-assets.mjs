@@ -420,6 +420,25 @@ const consult = [
   '</svg>',
 ].join('');
 
+// The document slots: an empty slot's sheet with an arrow going up, and the thumbnail of a file that is
+// not a picture, a folded sheet with its lines.
+const documentUpload = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56">',
+  '<path d="M14 6H34L44 16V50H14Z" fill="#ffe3f6" stroke="#e10096" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M34 6V16H44" fill="none" stroke="#e10096" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M29 42V24M21 31 29 23 37 31" fill="none" stroke="#e10096" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  '</svg>',
+].join('');
+
+const documentThumb = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">',
+  '<rect width="60" height="60" fill="#f4f4f4"/>',
+  '<path d="M17 8H36L45 17V52H17Z" fill="#ffffff" stroke="#8a8a8a" stroke-width="2.5" stroke-linejoin="round"/>',
+  '<path d="M36 8V17H45" fill="none" stroke="#8a8a8a" stroke-width="2.5" stroke-linejoin="round"/>',
+  '<path d="M23 27H39M23 34H39M23 41H33" stroke="#e10096" stroke-width="2.5" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
 // The wait while the contract is generated: two turning gears.
 const engineIllustration = [
   '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
@@ -427,6 +446,39 @@ const engineIllustration = [
   '<circle cx="36" cy="42" r="9" fill="#f4f4f4"/>',
   '<path d="M60 6H65L66 10 69 11 72 9 76 13 74 16 75 19 79 20V25L75 26 74 29 76 32 72 36 69 34 66 35 65 39H60L59 35 56 34 53 36 49 32 51 29 50 26 46 25V20L50 19 51 16 49 13 53 9 56 11 59 10Z" fill="#be0380"/>',
   '<circle cx="62.5" cy="22.5" r="5" fill="#f4f4f4"/>',
+  '</svg>',
+].join('');
+
+// A thumbs-up in a speech bubble: the consent page's picture.
+const thumbInBubble = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<path d="M40 6C21 6 6 19 6 36c0 9 4 17 11 23l-3 14 14-8c4 1 8 2 12 2 19 0 34-14 34-31S59 6 40 6Z" fill="#e10096"/>',
+  '<path d="M27 34h7v22h-7Z" fill="#f4f4f4"/>',
+  '<path d="M37 35l8-13c1-2 3-3 5-2 2 1 3 3 2 5l-3 8h8c3 0 5 3 4 6l-4 13c-1 3-3 4-6 4H37Z" fill="#f4f4f4"/>',
+  '</svg>',
+].join('');
+
+// A dependent's small card: a fox's face on a soft disc, beside the holder's plain avatar.
+const avatarFox = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">',
+  '<circle cx="20" cy="20" r="20" fill="#ffe3f6"/>',
+  '<path d="M8 9 15 15H25L32 9 31 22C31 29 26 33 20 33S9 29 9 22Z" fill="#f08a24"/>',
+  '<path d="M11 22C13 21 17 23 20 27 23 23 27 21 29 22 28 29 24 32 20 32S12 29 11 22Z" fill="#ffffff"/>',
+  '<circle cx="15.5" cy="20" r="1.6" fill="#40002d"/>',
+  '<circle cx="24.5" cy="20" r="1.6" fill="#40002d"/>',
+  '<circle cx="20" cy="27" r="1.8" fill="#40002d"/>',
+  '</svg>',
+].join('');
+
+// The member-onboarding invitation while the plan waits: a person stretching under a rising sun.
+const memberOnboardingBanner = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="412" height="400" viewBox="0 0 412 400">',
+  '<rect width="412" height="400" fill="#40002d"/>',
+  '<circle cx="300" cy="120" r="90" fill="#be0380"/>',
+  '<circle cx="300" cy="120" r="58" fill="#f548bb"/>',
+  '<circle cx="60" cy="60" r="70" fill="#5b0043"/>',
+  '<circle cx="210" cy="150" r="14" fill="#ffe3f6"/>',
+  '<path d="M210 166V230M210 180 180 150M210 180 240 150M210 230 190 280M210 230 230 280" fill="none" stroke="#ffe3f6" stroke-width="10" stroke-linecap="round"/>',
   '</svg>',
 ].join('');
 
@@ -461,6 +513,8 @@ const images = [
   { out: imagesOut, name: 'emergency', ...svgPng(emergency, 240) },
   // The onboarding summaries' headers, 80 × 80 at three times that.
   { out: imagesOut, name: 'paper', ...svgPng(paper, 240) },
+  { out: imagesOut, name: 'document_upload', ...svgPng(documentUpload, 168) },
+  { out: imagesOut, name: 'document_thumb', ...svgPng(documentThumb, 180) },
   { out: imagesOut, name: 'wallet_summary', ...svgPng(walletSummary, 240) },
   { out: imagesOut, name: 'videocall', ...svgPng(videocall, 240) },
   { out: imagesOut, name: 'score_korvel_onboarding_header', ...svgPng(scoreKorvelOnboardingHeader, 1080) },
@@ -470,6 +524,10 @@ const images = [
   // The contract's signing list and its generation wait, 80 × 80 at three times that.
   { out: imagesOut, name: 'consult', ...svgPng(consult, 240) },
   { out: imagesOut, name: 'illustration_404_engine', ...svgPng(engineIllustration, 240) },
+  { out: imagesOut, name: 'thumb_whatsapp', ...svgPng(thumbInBubble, 480) },
+  // The activation's dependent card, 40 × 40 at three times that.
+  { out: imagesOut, name: 'avatar_fox', ...svgPng(avatarFox, 120) },
+  { out: imagesOut, name: 'member_onboarding_banner', ...svgPng(memberOnboardingBanner, 824) },
 ];
 
 // A launcher that cuts its own shape keeps the middle four fifths: the mark's ground fills the whole

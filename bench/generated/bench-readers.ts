@@ -18,6 +18,7 @@ import '../../src/data/serializer/generated/readers/feature-preferences-readers'
 import '../../src/data/serializer/generated/readers/file-vault-readers';
 import '../../src/data/serializer/generated/readers/firebase-readers';
 import '../../src/data/serializer/generated/readers/force-update-readers';
+import '../../src/data/serializer/generated/readers/gas-readers';
 import '../../src/data/serializer/generated/readers/harbel-readers';
 import '../../src/data/serializer/generated/readers/health-community-readers';
 import '../../src/data/serializer/generated/readers/health-declaration-readers';

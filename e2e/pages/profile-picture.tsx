@@ -102,4 +102,4 @@ const RootModule = createModule({
     ),
 });
 
-renderHarness(<ModuleHarness module={RootModule} routeBuilders={keovaRouteBuilders} />);
+renderHarness(<ModuleHarness module={RootModule} routeBuilders={keovaRouteBuilders} banners />);

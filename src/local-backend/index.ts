@@ -61,6 +61,10 @@ import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/shopping-handlers';
 import {
+  onboardingRegistrationHandlers,
+  type RecordedRegistrationAnswers,
+} from './member-api/onboarding-registration-handlers';
+import {
   portabilityFlows,
   portabilityHandlers,
   portabilityStatusHandlers,
@@ -134,7 +138,10 @@ export interface LocalBackendControl {
   benefitOptIns(): readonly JsonObject[];
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
-  /** The test results' list of the test-results-error scenario answers again from now on. */
+  /**
+   * The test results' list of the test-results-error scenario, and the analyses' list of feedbacks-error,
+   * answer again from now on.
+   */
   endTestResultsOutage(): void;
   /**
    * A staff message arrives in the channel, stamped with the server's time; as the care team's side
@@ -193,6 +200,8 @@ export interface LocalBackendControl {
   finishedSteps(): readonly string[];
   /** The plan-shopping requests received (bundle, cart updates, order), each its method, path and body, in order. */
   shoppingRequests(): readonly JsonObject[];
+  /** The onboarding registration's answers received, each its step's path and body, in order. */
+  registrationAnswers(): readonly JsonObject[];
   /**
    * A company beneficiary moves to an onboarding phase, written in CONSTANT_CASE ("CONTRACT_SIGNATURE"):
    * the one of the person id given (a demo member's or a dependent's), else each demo member's own; the
@@ -216,6 +225,8 @@ export interface LocalBackendControl {
   contractRequests(): readonly JsonObject[];
   /** The person ids of the members who left the first-version onboarding at its emergency exit, in order. */
   onboardingDrops(): readonly string[];
+  /** The onboarding's next action answers 500, once. */
+  failNextOnboardingAction(): void;
   /** The body of the last personal information sent for the contract, if any. */
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
@@ -296,9 +307,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const faqMessages: RecordedFaqMessages = [];
   const finishedSteps: RecordedFinishedSteps = [];
   const shoppingRequests: RecordedShoppingRequests = [];
+  const registrationAnswers: RecordedRegistrationAnswers = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
   const onboardingDrops: RecordedOnboardingDrops = [];
+  const onboardingActionOutage = { failNext: false };
   const contractGeneration = uploadHold(scenario === 'contract-slow');
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
@@ -335,6 +348,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
+    // Ahead of the session handlers': in its scenarios the onboarding status is the registration's.
+    ...onboardingRegistrationHandlers(options.hosts, scenario, registrationAnswers),
     // Ahead of the session handlers': in its scenarios the onboarding status is the video call's.
     ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
@@ -342,17 +357,24 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...portabilityStatusHandlers(options.hosts, portability),
     ...b2b.statusHandlers,
-    ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
-      document: (path) => firebase.firestore.documents.get(path),
-      put: (path, data) => firebase.firestore.put(path, data),
-    }),
+    ...sessionHandlers(
+      options.hosts,
+      scenario,
+      outage,
+      updatedAddresses,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      (personId) => b2b.sessionNavigationOf(personId),
+    ),
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
     ...procedureAuthorizationHandlers(options.hosts, scenario),
     ...memberOnboardingHandlers(
       options.hosts,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
-      { scenario, drops: onboardingDrops },
+      { scenario, drops: onboardingDrops, actionOutage: onboardingActionOutage },
     ),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
@@ -426,6 +448,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         document: (path) => firebase.firestore.documents.get(path),
         put: (path, data) => firebase.firestore.put(path, data),
       }),
+      scenario === 'questionnaire-answer-error' ? 1 : 0,
     ),
     ...screenHandlers(
       options.hosts,
@@ -525,6 +548,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     endTestResultsOutage: () => {
       resultsOutage.listFails = false;
+      resultsOutage.feedbacksFail = false;
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
     releaseScreens: () => hold.release(),
@@ -565,6 +589,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     finishedSteps: () => [...finishedSteps],
     shoppingRequests: () => [...shoppingRequests],
+    registrationAnswers: () => [...registrationAnswers],
     setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
     activateMembership: (personId) => b2b.activateMembership(personId),
     b2bRequests: () => [...b2b.requests],
@@ -573,6 +598,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
     onboardingDrops: () => [...onboardingDrops],
+    failNextOnboardingAction: () => {
+      onboardingActionOutage.failNext = true;
+    },
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),

@@ -84,6 +84,8 @@ export const localBackendScenarios = {
   'refund-error': "the first read of a refund's step answers 500",
   /** The first completion of a refund's step answers 500; sent again, it goes. */
   'refund-update-error': "the first completion of a refund's step answers 500",
+  /** The first answer sent to a questionnaire answers 500; sent again, it goes. */
+  'questionnaire-answer-error': 'the first answer sent to a questionnaire answers 500',
   /** The first request of a history of the health score answers 500; the next ones answer. */
   'score-history-error': "the health score's first history answers 500",
   /** The first request of an evaluation's pillars answers 500; the next ones answer. */
@@ -169,6 +171,8 @@ export const localBackendScenarios = {
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
   /** The first read of one of the care team's analyses answers 500; read again, it answers. */
   'feedback-error': 'the first read of an analysis of the test results answers 500',
+  /** The analyses' list answers 500 until the page ends the outage. */
+  'feedbacks-error': "the test results' analyses list answers 500 until endTestResultsOutage()",
   /** The first opt-in to a benefit's partner answers 500; sent again, it is taken. */
   'benefits-opt-in-error': "a benefit's first opt-in answers 500",
   /** The first request of the home reminders answers 500; the next ones answer. */
@@ -179,6 +183,8 @@ export const localBackendScenarios = {
   'csat-send-error': "a satisfaction survey's first feedback send answers 500",
   /** The first request of the help centre's questions answers 500; the next ones answer. */
   'faq-error': 'the first help-centre questions request answers 500',
+  /** The help centre's first yes or no answers 500; sent again, it is taken. */
+  'faq-answer-error': "the help centre's first yes or no answers 500",
   /** The first written message of the help centre answers 500; sent again, it is taken. */
   'faq-message-error': "the help centre's first written message answers 500",
   /** The first request of the health community's tree answers 500; the retry loads it. */
@@ -195,6 +201,8 @@ export const localBackendScenarios = {
   'onboarding-v2-steps-error': "the second-version onboarding's first steps request answers 500",
   /** Each second-version onboarding page's first request answers 500; asked again, it answers. */
   'onboarding-content-error': "each second-version onboarding page's first request answers 500",
+  /** Demo Keova's second-version onboarding closing step is open: pending, without its note. */
+  'onboarding-v2-conclusion': "Demo Keova's second-version onboarding closing step is pending",
   /** No demo member's app-state document holds the second-version onboarding's marker. */
   'onboarding-v2-no-marker': 'the app-state documents hold no "MEMBER_ONBOARDING_V2" marker',
   /** The first request of the member's invoices answers 500; asked again, they answer. */
@@ -233,6 +241,15 @@ export const localBackendScenarios = {
     'as b2b-onboarding, and the first beneficiary read, video-call read, skip, CPT read and CPT confirmation answer 500',
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
+  /** People still joining, at the registration: the onboarding status opens its first step until the last is answered. */
+  'onboarding-registration':
+    "the onboarding status opens the registration's steps until the last is answered",
+  /** As `onboarding-registration`, and the first answer of a step answers 500. */
+  'onboarding-registration-error': 'as onboarding-registration, and the first answer answers 500',
+  /** The session names the data-processing terms until the member accepts them. */
+  'b2b-terms': 'the session names the data-processing terms until they are accepted',
+  /** As `b2b-terms`, and the first acceptance answers 500. */
+  'b2b-terms-error': 'as b2b-terms, and the first acceptance of the terms answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -261,6 +278,8 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
   isB2bOnboardingScenario(scenario) ||
+  scenario === 'onboarding-registration' ||
+  scenario === 'onboarding-registration-error' ||
   isPortabilityScenario(scenario) ||
   isMemberOnboardingScenario(scenario);
 

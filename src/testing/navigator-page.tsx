@@ -11,11 +11,12 @@ import {
   type NavigatorObserver,
   type PageRoute,
 } from '../architecture';
+import { KeovaBannerMessageScaffold } from '../components/banner/keova-banner-message-scaffold';
 import { KeovaTheme } from '../ui';
 
 /**
  * Renders `view` as the first page of a module navigator inside a root one, in Portuguese on the light
- * scheme; `pushed` lists the routes pushed on either navigator after that page, in order. `observer` hears
+ * scheme, under the banner slot; `pushed` lists the routes pushed on either navigator after that page, in order. `observer` hears
  * both navigators from the start.
  */
 export function renderNavigatorPage(
@@ -38,20 +39,23 @@ export function renderNavigatorPage(
   render(
     <SProvider locale="pt">
       <KeovaTheme.onLight>
-        <ModulePageRouteManager
-          module={root}
-          parameters={EmptyParameters}
-          routeBuilders={{}}
-          observers={() => [
-            {
-              didPush: (route) => {
-                if (started) pushed.push(route);
+        {/* As the app does: every page has the banner slot. */}
+        <KeovaBannerMessageScaffold>
+          <ModulePageRouteManager
+            module={root}
+            parameters={EmptyParameters}
+            routeBuilders={{}}
+            observers={() => [
+              {
+                didPush: (route) => {
+                  if (started) pushed.push(route);
+                },
               },
-            },
-            ...(observer === undefined ? [] : [observer]),
-          ]}
-          systemBack={null}
-        />
+              ...(observer === undefined ? [] : [observer]),
+            ]}
+            systemBack={null}
+          />
+        </KeovaBannerMessageScaffold>
       </KeovaTheme.onLight>
     </SProvider>,
   );

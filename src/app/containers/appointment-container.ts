@@ -20,7 +20,7 @@ import type {
   AppointmentTimelineModuleDependencies,
   AppointmentTimelineRouter,
   CalendlyScheduleModuleDependencies,
-} from '../../features/appointment/modules';
+} from '../../features/appointment/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 import { webViewSuccessAddress } from '../remote-router/web-view-success-address';

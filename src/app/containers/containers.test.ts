@@ -45,6 +45,7 @@ import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
 import { B2BOnboardingContainer } from './b2b-onboarding-container';
+import { B2BTermsContainer } from './b2b-terms-container';
 import { GasStatusContainer } from './gas-status-container';
 import { MemberOnboardingV2Container } from './member-onboarding-v2-container';
 import { HealthDocumentContainer } from './health-document-container';
@@ -92,6 +93,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['InvoicesRepository', 'factory'],
   ['PDFRepository', 'factory'],
   ['ShoppingRepository', 'factory'],
+  ['OnboardingRepository', 'factory'],
   ['ChannelsRepository', 'factory'],
   ['ChannelFileRepository', 'factory'],
   ['ChannelRepository', 'factory'],
@@ -300,6 +302,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RegistrationStepModule', 'factory'],
   ['B2BOnboardingModule', 'factory'],
   ['B2BContractModule', 'factory'],
+  ['B2BTermsModule', 'factory'],
   ['ScoreKorvelInputModule', 'factory'],
   ['ScoreKorvelResultModule', 'factory'],
   ['ScoreKorvelResultLoaderModule', 'factory'],
@@ -320,6 +323,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MemberOnboardingV2ConclusionModule', 'factory'],
   ['NavigatorObservers', 'factory'],
   ['PdfModule', 'factory'],
+  ['OnboardingRegistrationModule', 'factory'],
   ['HealthCommunityModule', 'factory'],
   ['HealthCommunityDetailModule', 'factory'],
   ['HelpCenterModule', 'factory'],
@@ -510,6 +514,7 @@ function startUp() {
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
   new B2BOnboardingContainer(locator).register();
+  new B2BTermsContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new MemberOnboardingContainer(locator).register();

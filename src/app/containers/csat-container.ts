@@ -4,9 +4,12 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import { loadOnce } from '../../data/repository/lazy-repository';
 import { CsatGetTemplateUseCaseKey, CsatSendFeedbackUseCaseKey } from '../../domain/containers/csat-keys';
-import type { CsatModuleDependencies } from '../../features/csat/modules';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import { CsatModuleKey, type CsatModuleParameters } from '../../features/csat/public';
+import {
+  CsatModuleKey,
+  type CsatModuleDependencies,
+  type CsatModuleParameters,
+} from '../../features/csat/public';
 
 const modules = loadOnce(() => import('../../features/csat/modules'));
 

@@ -49,7 +49,7 @@ import { ListCardSectionModule } from '../../dunmere/sections/list-card/list-car
 import { ListMenuSectionModule } from '../../dunmere/sections/list-menu/list-menu-section-module';
 import { TextSectionModule } from '../../dunmere/sections/text/text-section-module';
 import { token, type Token } from '../../foundation/token';
-import { MembershipCardsModule } from '../../features/membership/public';
+import { MembershipCardsModule } from '../../features/membership/modules';
 import { SwitchAccountModuleKey } from '../../features/login/public';
 import {
   AddressSelectorSectionModule,
@@ -122,7 +122,7 @@ const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies
   typeName: 'MemberProfileAppBarModule',
   parametersKind: 'emptyParameters',
   load: () =>
-    import('../../features/member-profile/member-profile-app-bar/member-profile-app-bar-module').then(
+    import('../../features/member-profile/modules').then(
       (m) =>
         ({ useCases, profileScreen }) =>
           m.MemberProfileAppBarModule(useCases, profileScreen),

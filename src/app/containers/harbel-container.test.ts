@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RemoteAction } from '../../domain/common/remote-action';
 import { HarbelAppointmentScheduleConfirmationError } from '../../domain/domains/harbel/harbel-errors';
 import { AppointmentScheduleDetailBloc } from '../../features/harbel/schedule-detail/bloc/appointment-schedule-detail-bloc';
-import { AppointmentScheduleDetailEventConfirm } from '../../features/harbel/schedule-detail/bloc/appointment-schedule-detail-event';
+import { AppointmentScheduleDetailEvent } from '../../features/harbel/schedule-detail/bloc/appointment-schedule-detail-event';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import { ResponseValidatorException } from '../../network';
@@ -27,7 +27,7 @@ async function toldFor(origin: unknown): Promise<string | null | undefined> {
   };
   const bloc = new AppointmentScheduleDetailBloc(never, failed, never, harbelRefusalMessage);
   bloc.add(
-    AppointmentScheduleDetailEventConfirm(
+    AppointmentScheduleDetailEvent.confirm(
       RemoteAction.asyncRequest({ method: 'post', endpoint: '/c', params: {} }),
       'Agendamento realizado com sucesso',
       'Falha ao realizar agendamento',

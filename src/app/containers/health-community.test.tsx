@@ -14,16 +14,12 @@ import type {
   HealthCommunityCollection,
   PartnerV0,
 } from '../../domain/domains/community/health-community-records';
-import { HealthCommunityDetailModuleParameters } from '../../features/health-community/health-community-detail-module-parameters';
-import { HealthCommunityModuleParameters } from '../../features/health-community/health-community-module-parameters';
-import { HealthCommunityBloc } from '../../features/health-community/list/health-community-bloc';
-import {
-  HealthCommunityEventSearch,
-  HealthCommunityEventSearchFocusChanged,
-  HealthCommunityEventStart,
-} from '../../features/health-community/list/health-community-event';
+import { HealthCommunityDetailModuleParameters } from '../../features/health-community/detail/health-community-detail-module-parameters';
+import { HealthCommunityModuleParameters } from '../../features/health-community/list/health-community-module-parameters';
+import { HealthCommunityBloc } from '../../features/health-community/list/bloc/health-community-bloc';
+import { HealthCommunityEvent } from '../../features/health-community/list/bloc/health-community-event';
 import { HealthCommunityModule } from '../../features/health-community/list/health-community-module';
-import { HealthCommunityState } from '../../features/health-community/list/health-community-state';
+import { HealthCommunityState } from '../../features/health-community/list/bloc/health-community-state';
 import type { RemindersModuleParameters } from '../../features/reminders/public';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { renderModulePage } from '../../testing/module-page';
@@ -122,7 +118,7 @@ afterEach(() => {
 async function loaded(category?: string) {
   const updates = new BehaviorSubject(tree);
   const bloc = newBloc(() => updates, category);
-  bloc.add(HealthCommunityEventStart);
+  bloc.add(HealthCommunityEvent.start);
   await settle();
   await act(async () => vi.advanceTimersByTimeAsync(2000));
   return { bloc, updates };
@@ -165,7 +161,7 @@ describe('the community search', () => {
     ['a word nothing matches', undefined, 'xyz', []],
   ])('%s', async (_, category, term, expected) => {
     const { bloc } = await loaded(category);
-    bloc.add(HealthCommunityEventSearch({ searchTerm: term }));
+    bloc.add(HealthCommunityEvent.search({ searchTerm: term }));
     await settle();
     expect(namesOf(bloc.state.searchResult)).toEqual(expected);
     expect(HealthCommunityState.resultsAreEmpty(bloc.state)).toBe(expected.length === 0);
@@ -187,7 +183,7 @@ describe('the community search', () => {
 
   it('searches a later tree with the text standing', async () => {
     const { bloc, updates } = await loaded();
-    bloc.add(HealthCommunityEventSearch({ searchTerm: 'arr' }));
+    bloc.add(HealthCommunityEvent.search({ searchTerm: 'arr' }));
     await settle();
     const later = HealthCommunityCollectionDto.read({
       categories: [
@@ -212,7 +208,7 @@ describe('HealthCommunityBloc', () => {
   it('stays loading until 2 s after the first tree, then shows it whole', async () => {
     const updates = new Subject<HealthCommunityCollection>();
     const bloc = newBloc(() => updates);
-    bloc.add(HealthCommunityEventStart);
+    bloc.add(HealthCommunityEvent.start);
     await settle();
     updates.next(tree);
     await act(async () => vi.advanceTimersByTimeAsync(1999));
@@ -229,12 +225,12 @@ describe('HealthCommunityBloc', () => {
   ])('shows the error when %s, keeps it through a retry until a tree arrives', async (_, failing) => {
     let source: () => Observable<HealthCommunityCollection> = failing;
     const bloc = newBloc(() => source());
-    bloc.add(HealthCommunityEventStart);
+    bloc.add(HealthCommunityEvent.start);
     await act(async () => vi.advanceTimersByTimeAsync(2000));
     expect(bloc.state).toEqual({ error: true, hasFocus: false });
     const later = new Subject<HealthCommunityCollection>();
     source = () => later;
-    bloc.add(HealthCommunityEventStart);
+    bloc.add(HealthCommunityEvent.start);
     await settle();
     later.next(tree);
     await act(async () => vi.advanceTimersByTimeAsync(1000));
@@ -250,7 +246,7 @@ describe('HealthCommunityBloc', () => {
     const stored = HealthCommunityCollectionDto.read({ categories: [{ category: 'Guardada' }] });
     const updates = new BehaviorSubject<HealthCommunityCollection>(stored);
     const bloc = newBloc(() => updates);
-    bloc.add(HealthCommunityEventStart);
+    bloc.add(HealthCommunityEvent.start);
     await settle();
     await act(async () => vi.advanceTimersByTimeAsync(500));
     updates.next(tree);
@@ -265,7 +261,7 @@ describe('HealthCommunityBloc', () => {
     const later = new Subject<HealthCommunityCollection>();
     let calls = 0;
     const bloc = newBloc(() => (calls++ === 0 ? first : later));
-    bloc.add(HealthCommunityEventStart);
+    bloc.add(HealthCommunityEvent.start);
     await act(async () => vi.advanceTimersByTimeAsync(2000));
     later.next(tree);
     later.error(new Error('later'));
@@ -280,7 +276,7 @@ describe('HealthCommunityBloc', () => {
   it('changes only the focus on a focus event', async () => {
     const { bloc } = await loaded();
     const before = bloc.state;
-    bloc.add(HealthCommunityEventSearchFocusChanged(true));
+    bloc.add(HealthCommunityEvent.searchFocusChanged(true));
     await settle();
     expect(bloc.state).toEqual({ ...before, hasFocus: true });
     await bloc.close();

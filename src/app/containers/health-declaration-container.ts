@@ -3,17 +3,14 @@ import { KeovaHelpButtonModuleKey } from '../../components/config/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { GetIdentityValidationRedirectionUseCaseKey } from '../../domain/containers/domain-keys';
 import { HealthDeclarationRepositoryKey } from '../../domain/containers/health-declaration-keys';
-// The package's own files, not its public index: start-up loads this code.
-import type {
-  HealthDeclarationModuleDependencies,
-  HealthDeclarationModuleParameters,
-} from '../../features/health-declaration/health-declaration-module-parameters';
 import {
   HealthDeclarationModuleKey,
   HealthDeclarationSubQuestionModuleKey,
-} from '../../features/health-declaration/keys';
-import type { HealthDeclarationSubQuestionModuleParameters } from '../../features/health-declaration/sub-question/health-declaration-sub-question-module-parameters';
-import { IdentityValidationModuleKey } from '../../features/identity-validation/keys';
+  type HealthDeclarationModuleDependencies,
+  type HealthDeclarationModuleParameters,
+  type HealthDeclarationSubQuestionModuleParameters,
+} from '../../features/health-declaration/public';
+import { IdentityValidationModuleKey } from '../../features/identity-validation/public';
 
 const healthDeclarationModule = deferredModule<
   HealthDeclarationModuleDependencies,

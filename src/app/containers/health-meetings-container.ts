@@ -9,8 +9,8 @@ import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
 import {
   HealthMeetingsListModuleKey,
   type HealthMeetingsEventTracker,
+  type HealthMeetingsListModuleDependencies,
 } from '../../features/health-meetings/public';
-import type { HealthMeetingsListModuleDependencies } from '../../features/health-meetings/modules';
 
 const healthMeetingsListModule = deferredModule<HealthMeetingsListModuleDependencies, EmptyParameters>({
   typeName: 'HealthMeetingsListModule',

@@ -2,10 +2,12 @@ import { isEmptyParameters, type EmptyParameters } from '../../architecture';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { HealthTeamDetailsGetUseCaseKey } from '../../domain/containers/domain-keys';
-import type { HealthTeamDetailsGetUseCase } from '../../domain/domains/health-team/health-team-details-get-use-case';
-import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+import {
+  HealthTeamDetailsModuleKey,
+  type HealthTeamDetailsModuleDependencies,
+} from '../../features/health-team/public';
 
-const healthTeamDetailsModule = deferredModule<HealthTeamDetailsGetUseCase, EmptyParameters>({
+const healthTeamDetailsModule = deferredModule<HealthTeamDetailsModuleDependencies, EmptyParameters>({
   typeName: 'HealthTeamDetailsModule',
   isParameters: isEmptyParameters,
   load: () => import('../../features/health-team/modules').then((m) => m.HealthTeamDetailsModule),
@@ -18,7 +20,7 @@ export class HealthTeamContainer {
   register(): void {
     const locator = this.locator;
     locator.registerFactory(HealthTeamDetailsModuleKey, () =>
-      healthTeamDetailsModule(locator.get(HealthTeamDetailsGetUseCaseKey)),
+      healthTeamDetailsModule({ useCase: locator.get(HealthTeamDetailsGetUseCaseKey) }),
     );
   }
 }

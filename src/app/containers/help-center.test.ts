@@ -3,17 +3,14 @@ import { ReplaySubject } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchEngine, StartWithFilterMatcher } from '../../data/engines/search';
 import { HelpCenterCollection } from '../../data/help-center/help-center-dto';
-import { HelpCenterRepository } from '../../data/help-center/help-center-repository-impl';
+import { HelpCenterRepositoryImpl } from '../../data/help-center/help-center-repository-impl';
 import { HelpCenterTarget } from '../../data/help-center/help-center-target';
 import { HydratedRequestProvider, hydratedEntryOf } from '../../data/repository/hydrated-request-provider';
 import { StorageRepository } from '../../data/repository/storage-repository';
 import type { HelpCenterItem } from '../../domain/domains/help-center/help-center-records';
-import { HelpCenterBloc } from '../../features/help-center/list/help-center-bloc';
-import {
-  HelpCenterEventSearch,
-  HelpCenterEventStart,
-} from '../../features/help-center/list/help-center-event';
-import type { HelpCenterState } from '../../features/help-center/list/help-center-state';
+import { HelpCenterBloc } from '../../features/help-center/list/bloc/help-center-bloc';
+import { HelpCenterEvent } from '../../features/help-center/list/bloc/help-center-event';
+import type { HelpCenterState } from '../../features/help-center/list/bloc/help-center-state';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { fakeAuth } from '../../testing/fake-auth';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
@@ -75,10 +72,10 @@ describe('HelpCenterBloc search', () => {
   ])('%s (%j) gives its entries', async (_, text, expected) => {
     const updates = new ReplaySubject<HelpCenterCollection>(1);
     const bloc = newBloc({ helpCenterUpdates: () => updates });
-    bloc.add(HelpCenterEventStart);
+    bloc.add(HelpCenterEvent.start);
     updates.next(groups);
     await settle();
-    bloc.add(HelpCenterEventSearch(text));
+    bloc.add(HelpCenterEvent.search(text));
     await settle();
     expect(entries(bloc.state)).toEqual(expected);
     expect(bloc.state.original).toEqual(groups);
@@ -88,13 +85,13 @@ describe('HelpCenterBloc search', () => {
   it('narrows the group an entry opens to the questions that matched', async () => {
     const updates = new ReplaySubject<HelpCenterCollection>(1);
     const bloc = newBloc({ helpCenterUpdates: () => updates });
-    bloc.add(HelpCenterEventStart);
+    bloc.add(HelpCenterEvent.start);
     updates.next(groups);
     await settle();
-    bloc.add(HelpCenterEventSearch('duvida'));
+    bloc.add(HelpCenterEvent.search('duvida'));
     await settle();
     expect(bloc.state.items[0]?.group?.items.map((i) => i.id)).toEqual(['q4']);
-    bloc.add(HelpCenterEventSearch(''));
+    bloc.add(HelpCenterEvent.search(''));
     await settle();
     expect(entries(bloc.state)).toEqual(all);
     await bloc.close();
@@ -103,13 +100,13 @@ describe('HelpCenterBloc search', () => {
   it('changes nothing for a search before the first questions, and shows a new collection whole', async () => {
     const updates = new ReplaySubject<HelpCenterCollection>(1);
     const bloc = newBloc({ helpCenterUpdates: () => updates });
-    bloc.add(HelpCenterEventStart);
-    bloc.add(HelpCenterEventSearch('agend'));
+    bloc.add(HelpCenterEvent.start);
+    bloc.add(HelpCenterEvent.search('agend'));
     await settle();
     expect(bloc.state).toEqual({ items: [], error: false });
     updates.next(groups);
     await settle();
-    bloc.add(HelpCenterEventSearch('agend'));
+    bloc.add(HelpCenterEvent.search('agend'));
     await settle();
     updates.next({ groups: groups.groups?.slice(0, 1) ?? [] });
     await settle();
@@ -153,7 +150,7 @@ describe('HelpCenterRepository over the member API', () => {
     const storage = new StorageRepository(memoryStorage({ notifying: true }), {
       current: () => Promise.resolve('pt'),
     });
-    const repository = new HelpCenterRepository(
+    const repository = new HelpCenterRepositoryImpl(
       requests,
       new HydratedRequestProvider(requests, storage),
       auth,
@@ -167,11 +164,11 @@ describe('HelpCenterRepository over the member API', () => {
     const { repository } = setUp();
     faqStatus = 500;
     const bloc = newBloc(repository);
-    bloc.add(HelpCenterEventStart);
+    bloc.add(HelpCenterEvent.start);
     await vi.waitFor(() => expect(bloc.state).toEqual({ items: [], error: true }));
     expect(collectedUncaughtErrors()).toHaveLength(1);
     faqStatus = 200;
-    bloc.add(HelpCenterEventStart);
+    bloc.add(HelpCenterEvent.start);
     await vi.waitFor(() => expect(entries(bloc.state)).toEqual([[other, 'Agendamentos', '']]));
     await bloc.close();
   });
@@ -181,7 +178,7 @@ describe('HelpCenterRepository over the member API', () => {
     await stored(groups);
     faqStatus = 503;
     const bloc = newBloc(repository);
-    bloc.add(HelpCenterEventStart);
+    bloc.add(HelpCenterEvent.start);
     await vi.waitFor(() => expect(bloc.state.original).toEqual(groups));
     await vi.waitFor(() => expect(server.requests).toHaveLength(1));
     await settle();
@@ -193,9 +190,9 @@ describe('HelpCenterRepository over the member API', () => {
   it('replaces a searched list with the whole of a later stored change', async () => {
     const { repository, stored } = setUp();
     const bloc = newBloc(repository);
-    bloc.add(HelpCenterEventStart);
+    bloc.add(HelpCenterEvent.start);
     await vi.waitFor(() => expect(entries(bloc.state)).toEqual([[other, 'Agendamentos', '']]));
-    bloc.add(HelpCenterEventSearch('xyz'));
+    bloc.add(HelpCenterEvent.search('xyz'));
     await settle();
     expect(bloc.state.items).toEqual([]);
     await stored(groups);
@@ -208,7 +205,7 @@ describe('HelpCenterRepository over the member API', () => {
     await stored(groups, 'u-bia');
     faqStatus = 500;
     const bloc = newBloc(repository);
-    bloc.add(HelpCenterEventStart);
+    bloc.add(HelpCenterEvent.start);
     await vi.waitFor(() => expect(bloc.state).toEqual({ items: [], error: true }));
     await bloc.close();
   });

@@ -8,11 +8,11 @@ import {
 import {
   IdentityValidationModule,
   IdentityValidationProcessingModule,
-} from '../../features/identity-validation/identity-validation-module';
+} from '../../features/identity-validation/modules';
 import {
   IdentityValidationModuleKey,
   IdentityValidationProcessingModuleKey,
-} from '../../features/identity-validation/keys';
+} from '../../features/identity-validation/public';
 
 /** Face recognition's two pages: a new module per lookup. */
 export class IdentityValidationContainer {
@@ -21,13 +21,13 @@ export class IdentityValidationContainer {
   register(): void {
     const locator = this.locator;
     locator.registerFactory(IdentityValidationProcessingModuleKey, () =>
-      IdentityValidationProcessingModule(locator.get(GetLastIdentityValidationResultUseCaseKey)),
+      IdentityValidationProcessingModule({ useCase: locator.get(GetLastIdentityValidationResultUseCaseKey) }),
     );
     locator.registerFactory(IdentityValidationModuleKey, () =>
-      IdentityValidationModule(
-        locator.get(IdentityValidationProcessingModuleKey),
-        locator.get(ValidateIdentityUseCaseKey),
-        {
+      IdentityValidationModule({
+        processingModule: locator.get(IdentityValidationProcessingModuleKey),
+        useCase: locator.get(ValidateIdentityUseCaseKey),
+        liveness: {
           capture: locator.get(LivenessCaptureKey),
           // Read when a capture starts: the environment is loaded by then.
           credentials: () => ({
@@ -35,7 +35,7 @@ export class IdentityValidationContainer {
             clientSecret: Environment.config.clearSaleSecret,
           }),
         },
-      ),
+      }),
     );
   }
 }

@@ -17,7 +17,6 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
 import { LoggedInModuleKey, LoggedOutModuleKey, NavigatorObserversKey, RootModuleKey } from './app-keys';
-import { ContactModuleKey } from './contact-module-key';
 import { LoggedInModule, preloadLoggedInModule } from '../logged-in/logged-in-module';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import { loggedInDependencies } from './logged-in-dependencies';
@@ -36,17 +35,15 @@ import { deferredModule } from '../../architecture/module/deferred-module';
 import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { ombudsmanAddress } from '../../data/environment/environment-properties';
 import { SessionMessageForKey, type Session } from '../../data/session/session';
-import type { ContactDependencies } from '../../features/contact/public';
+import { ContactModuleKey, type ContactDependencies } from '../../features/contact/public';
 import {
   HealthCommunityDetailModuleKey,
   HealthCommunityDetailModuleParameters,
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
+  type HealthCommunityDetailModuleDependencies,
+  type HealthCommunityModuleDependencies,
 } from '../../features/health-community/public';
-import type {
-  HealthCommunityDetailModuleDependencies,
-  HealthCommunityModuleDependencies,
-} from '../../features/health-community/modules';
 import { CommunityRepositoryKey } from '../../domain/containers/community-keys';
 import type { PartnerDto } from '../../data/shared/partner-dto';
 import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
@@ -73,6 +70,13 @@ import {
 } from '../../features/shopping/public';
 import { AppointmentRepositoryKey } from '../../data/containers/keys';
 import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import {
+  OnboardingRegistrationModuleKey,
+  type OnboardingRegistrationModuleDependencies,
+  type OnboardingRegistrationModuleParameters,
+} from '../../features/gas/public';
+import { OnboardingRepositoryKey } from '../../domain/containers/gas-keys';
+import { HealthDeclarationModuleKey } from '../../features/health-declaration/public';
 import type { VideoCallSummaryModuleDependencies } from '../../features/gas-status/public';
 import type { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
 import { webViewSuccessAddress } from '../remote-router/web-view-success-address';
@@ -86,7 +90,7 @@ const cameraModule = deferredModule<void, CameraModuleParameters>({
 const contactModule = deferredModule<ContactDependencies<Session>, EmptyParameters>({
   typeName: 'ContactModule',
   isParameters: isEmptyParameters,
-  load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule<Session>),
+  load: () => import('../../features/contact/modules').then((m) => m.ContactModule<Session>),
 });
 
 const healthCommunityDetailModule = deferredModule<
@@ -124,7 +128,7 @@ const healthCommunityModule = deferredModule<
 const helpCenterModule = deferredModule<HelpCenterModuleDependencies, EmptyParameters>({
   typeName: 'HelpCenterModule',
   isParameters: isEmptyParameters,
-  load: () => import('../../features/help-center/help-center-module').then((m) => m.HelpCenterModule),
+  load: () => import('../../features/help-center/modules').then((m) => m.HelpCenterModule),
 });
 
 const shoppingBundleModule = deferredModule<ShoppingBundleModuleDependencies, ShoppingBundleModuleParameters>(
@@ -144,10 +148,20 @@ const videoCallSummaryModule = deferredModule<
   load: () => import('../../features/gas-status/modules').then((m) => m.VideoCallSummaryModule),
 });
 
+const onboardingRegistrationModule = deferredModule<
+  OnboardingRegistrationModuleDependencies,
+  OnboardingRegistrationModuleParameters
+>({
+  typeName: 'OnboardingRegistrationModule',
+  name: 'onboarding',
+  parametersKind: 'onboardingRegistrationModuleParameters',
+  load: () => import('../../features/gas/modules').then((m) => m.OnboardingRegistrationModule),
+});
+
 const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
   typeName: 'RemindersModule',
   isParameters: RemindersModuleParameters.is,
-  load: () => import('../../features/reminders/reminders-module').then((m) => m.RemindersModule),
+  load: () => import('../../features/reminders/modules').then((m) => m.RemindersModule),
 });
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
@@ -162,7 +176,13 @@ export class KeovaAppContainer {
       new DatadogNavigationObserver(),
     ]);
     locator.registerFactory(PdfModuleKey, () => PdfModule(locator.get(PDFRepositoryKey)));
-    // 3 OnboardingRegistrationModule — comes with member onboarding
+    locator.registerFactory(OnboardingRegistrationModuleKey, () =>
+      onboardingRegistrationModule({
+        repository: locator.get(OnboardingRepositoryKey),
+        healthDeclarationModule: locator.get(HealthDeclarationModuleKey),
+        helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+      }),
+    );
     locator.registerFactory(HealthCommunityModuleKey, () =>
       healthCommunityModule({
         repository: locator.get(CommunityRepositoryKey),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CpfWrapper } from '../../data/static-wrapper/cpf-wrapper';
-import { LegalResponsibleRegisterState } from '../../features/legal-guardian/register/legal-responsible-register-state';
+import { LegalResponsibleRegisterState } from '../../features/legal-guardian/register/bloc/legal-responsible-register-state';
 import type { Lookup } from '../../foundation/token';
 import { remoteRouterRouteTable, type RouteBuildInput } from '../remote-router/remote-router-route-table';
 

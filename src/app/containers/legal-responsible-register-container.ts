@@ -8,8 +8,10 @@ import {
 import { loadOnce } from '../../data/repository/lazy-repository';
 import {
   LegalResponsibleRegisterModule,
-  LegalResponsibleRegisterModuleKey,
   LegalResponsibleTermModule,
+} from '../../features/legal-guardian/modules';
+import {
+  LegalResponsibleRegisterModuleKey,
   LegalResponsibleTermModuleKey,
   type ErrorCodeOf,
 } from '../../features/legal-guardian/public';
@@ -34,7 +36,7 @@ export class LegalResponsibleRegisterContainer {
       }),
     );
     locator.registerFactory(LegalResponsibleTermModuleKey, () =>
-      LegalResponsibleTermModule(locator.get(KeovaHelpButtonModuleKey)),
+      LegalResponsibleTermModule({ helpButtonModule: locator.get(KeovaHelpButtonModuleKey) }),
     );
     locator.registerFactory(CreateLegalResponsibleUseCaseKey, () => {
       const repository = locator.get(LegalResponsibleRepositoryKey);

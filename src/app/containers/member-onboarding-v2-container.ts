@@ -4,6 +4,10 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { loadOnce } from '../../data/repository/lazy-repository';
 import {
   MemberOnboardingV2FinishStepUseCaseKey,
+  MemberOnboardingV2GetConclusionScreenUseCaseKey,
+  MemberOnboardingV2GetCoverScreenUseCaseKey,
+  MemberOnboardingV2GetKeovaInfoUseCaseKey,
+  MemberOnboardingV2GetKeovaInfoV2UseCaseKey,
   MemberOnboardingV2GetProductDetailsUseCaseKey,
   MemberOnboardingV2GetStepsUseCaseKey,
 } from '../../domain/containers/member-onboarding-v2-keys';
@@ -15,10 +19,19 @@ import {
   MemberOnboardingV2KeovaInfoModuleKey,
   MemberOnboardingV2KeovaInfoModuleParameters,
   MemberOnboardingV2ModuleKey,
+  type MemberOnboardingV2ConclusionModuleDependencies,
+  type MemberOnboardingV2CoverModuleDependencies,
+  type MemberOnboardingV2KeovaInfoModuleDependencies,
   type MemberOnboardingV2ModuleDependencies,
 } from '../../features/member-onboarding-v2/public';
 import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/keys';
-import { ScoreKorvelInputModuleKey } from '../../features/score-korvel/keys';
+import { HealthPlanItemDetailsModuleKey } from '../../features/health-plan/public';
+import {
+  ScoreKorvelInputModuleKey,
+  ScoreKorvelOverviewResultModuleKey,
+} from '../../features/score-korvel/keys';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
 // One chunk for the onboarding's pages, loaded with the first of them drawn.
 const modules = loadOnce(() => import('../../features/member-onboarding-v2/modules'));
@@ -29,18 +42,27 @@ const homeModule = deferredModule<MemberOnboardingV2ModuleDependencies, EmptyPar
   load: () => modules().then((m) => m.MemberOnboardingV2Module),
 });
 
-// The pages the home's cards open; their screens come with their own work, until then the way back.
-const keovaInfoModule = deferredModule<void, MemberOnboardingV2KeovaInfoModuleParameters>({
+// The pages the home's cards open.
+const keovaInfoModule = deferredModule<
+  MemberOnboardingV2KeovaInfoModuleDependencies,
+  MemberOnboardingV2KeovaInfoModuleParameters
+>({
   typeName: 'MemberOnboardingV2KeovaInfoModule',
   isParameters: MemberOnboardingV2KeovaInfoModuleParameters.is,
   load: () => modules().then((m) => m.MemberOnboardingV2KeovaInfoModule),
 });
-const coverModule = deferredModule<void, MemberOnboardingV2CoverModuleParameters>({
+const coverModule = deferredModule<
+  MemberOnboardingV2CoverModuleDependencies,
+  MemberOnboardingV2CoverModuleParameters
+>({
   typeName: 'MemberOnboardingV2CoverModule',
   isParameters: MemberOnboardingV2CoverModuleParameters.is,
   load: () => modules().then((m) => m.MemberOnboardingV2CoverModule),
 });
-const conclusionModule = deferredModule<void, MemberOnboardingV2ConclusionModuleParameters>({
+const conclusionModule = deferredModule<
+  MemberOnboardingV2ConclusionModuleDependencies,
+  MemberOnboardingV2ConclusionModuleParameters
+>({
   typeName: 'MemberOnboardingV2ConclusionModule',
   isParameters: MemberOnboardingV2ConclusionModuleParameters.is,
   load: () => modules().then((m) => m.MemberOnboardingV2ConclusionModule),
@@ -68,8 +90,27 @@ export class MemberOnboardingV2Container {
         scoreKorvelInputModule: locator.get(ScoreKorvelInputModuleKey),
       }),
     );
-    locator.registerFactory(MemberOnboardingV2KeovaInfoModuleKey, () => keovaInfoModule(undefined));
-    locator.registerFactory(MemberOnboardingV2CoverModuleKey, () => coverModule(undefined));
-    locator.registerFactory(MemberOnboardingV2ConclusionModuleKey, () => conclusionModule(undefined));
+    locator.registerFactory(MemberOnboardingV2KeovaInfoModuleKey, () =>
+      keovaInfoModule({
+        getKeovaInfoUseCase: locator.get(MemberOnboardingV2GetKeovaInfoUseCaseKey),
+        getKeovaInfoV2UseCase: locator.get(MemberOnboardingV2GetKeovaInfoV2UseCaseKey),
+      }),
+    );
+    locator.registerFactory(MemberOnboardingV2CoverModuleKey, () =>
+      coverModule({
+        getCoverScreenUseCase: locator.get(MemberOnboardingV2GetCoverScreenUseCaseKey),
+        remoteRouterModule: {
+          module: locator.get(RemoteRouterModuleKey),
+          parameters: (navigation, onComplete) => RemoteRouterModuleParameters(navigation, { onComplete }),
+        },
+      }),
+    );
+    locator.registerFactory(MemberOnboardingV2ConclusionModuleKey, () =>
+      conclusionModule({
+        getConclusionScreenUseCase: locator.get(MemberOnboardingV2GetConclusionScreenUseCaseKey),
+        scoreOverviewResultModule: locator.get(ScoreKorvelOverviewResultModuleKey),
+        healthPlanItemDetailsModule: locator.get(HealthPlanItemDetailsModuleKey),
+      }),
+    );
   }
 }

@@ -1,12 +1,8 @@
 import { UserRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { MembershipCptAndGracesUseCaseKey, MembershipUseCaseKey } from '../../domain/containers/domain-keys';
-import {
-  MembershipCardsModule,
-  MembershipCardsModuleKey,
-  MembershipConditionsModule,
-  MembershipConditionsModuleKey,
-} from '../../features/membership/public';
+import { MembershipCardsModule, MembershipConditionsModule } from '../../features/membership/modules';
+import { MembershipCardsModuleKey, MembershipConditionsModuleKey } from '../../features/membership/public';
 
 /** The membership package: a new conditions and cards module per lookup. */
 export class MembershipContainer {

@@ -13,13 +13,9 @@ import { HiveKeyValueStorage } from '../../data/storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../../data/storage/safe-read-write-storage';
 import { UserRepository } from '../../data/user/user-repository';
 import { PersonalDataBloc } from '../../features/personal-data/personal-data/bloc/personal-data-bloc';
-import {
-  PersonalDataEventGetUpdatedAddressUser,
-  PersonalDataEventStart,
-  PersonalDataEventUpdate,
-} from '../../features/personal-data/personal-data/bloc/personal-data-event';
+import { PersonalDataEvent } from '../../features/personal-data/personal-data/bloc/personal-data-event';
 import { PersonalDataProfilePictureBloc } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-bloc';
-import { PersonalDataProfilePictureEventUpload } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-event';
+import { PersonalDataProfilePictureEvent } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-event';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { fakeAnalyticsClients } from '../../testing/fake-analytics-sdk';
 import { fakeAuth } from '../../testing/fake-auth';
@@ -128,7 +124,7 @@ describe("the picture's failed upload", () => {
     async (_, fails, path, status) => {
       uploadFails = fails;
       const bloc = setUp();
-      bloc.add(PersonalDataProfilePictureEventUpload(new TextEncoder().encode(secrets.bytes)));
+      bloc.add(PersonalDataProfilePictureEvent.upload(new TextEncoder().encode(secrets.bytes)));
       await expect.poll(() => collectedUncaughtErrors().length).toBe(1);
       expect(bloc.state).toMatchObject({ fileVaultUrl: oldPicture, uploading: false });
       await bloc.close();
@@ -162,7 +158,7 @@ describe("the personal data's failed update", () => {
       friendlyAddress: 'Rua Secreta, 77 - São Paulo, SP',
     } as const;
     const bloc = new PersonalDataBloc(repositories().users);
-    bloc.add(PersonalDataEventUpdate(record));
+    bloc.add(PersonalDataEvent.update(record));
     await expect.poll(() => collectedUncaughtErrors().length).toBe(1);
     await bloc.close();
 
@@ -185,16 +181,16 @@ describe("the personal data's record and the other listeners", () => {
       const listening = users.userUpdates().subscribe((user) => header.push(user.nickName));
       await expect.poll(() => header.at(-1)).toBe('Zu');
       const bloc = new PersonalDataBloc(users);
-      bloc.add(PersonalDataEventStart);
+      bloc.add(PersonalDataEvent.start);
       await expect.poll(() => bloc.state.user?.nickName).toBe('Zu');
       const shown = bloc.state.user;
       if (shown === undefined) throw new Error('no record shown');
-      bloc.add(PersonalDataEventUpdate({ ...shown, nickName: 'Nova' }));
+      bloc.add(PersonalDataEvent.update({ ...shown, nickName: 'Nova' }));
       await expect.poll(() => bloc.state.user?.nickName).toBe('Nova');
       expect(header.at(-1)).toBe('Zu');
 
       meNickName = 'Depois';
-      bloc.add(PersonalDataEventGetUpdatedAddressUser);
+      bloc.add(PersonalDataEvent.getUpdatedAddressUser);
       await expect.poll(() => header.at(-1)).toBe('Depois');
       expect(bloc.state.user?.nickName).toBe('Depois');
       listening.unsubscribe();

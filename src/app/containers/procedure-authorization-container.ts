@@ -9,11 +9,9 @@ import {
   ProcedureAuthorizationDetailModuleKey,
   ProcedureAuthorizationDetailModuleParameters,
   ProcedureAuthorizationListModuleKey,
+  type ProcedureAuthorizationDetailModuleDependencies,
+  type ProcedureAuthorizationListModuleDependencies,
 } from '../../features/procedure-authorization/public';
-import type {
-  ProcedureAuthorizationDetailModuleDependencies,
-  ProcedureAuthorizationListModuleDependencies,
-} from '../../features/procedure-authorization/modules';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { browserClipboard } from './browser-clipboard';
 

@@ -3,12 +3,10 @@ import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { MgmGetUseCaseKey, PromotionsRepositoryKey } from '../../domain/containers/domain-keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
+import { BenefitDetailsModule, BenefitsListModule, MgmModule } from '../../features/promotions/modules';
 import {
-  BenefitDetailsModule,
   BenefitDetailsModuleKey,
-  BenefitsListModule,
   BenefitsListModuleKey,
-  MgmModule,
   MgmModuleKey,
   type PromotionsEventTracker,
 } from '../../features/promotions/public';

@@ -4,10 +4,12 @@ import { TestResultsRepositoryKey } from '../../domain/containers/domain-keys';
 import { HealthPlanItemDetailsModuleKey } from '../../features/health-plan/public';
 import {
   TestListModule,
-  TestListModuleKey,
   TestResultFeedbackDetailsModule,
-  TestResultFeedbackDetailsModuleKey,
   TestResultFeedbackListModule,
+} from '../../features/new-test-results/modules';
+import {
+  TestListModuleKey,
+  TestResultFeedbackDetailsModuleKey,
   TestResultFeedbackListModuleKey,
 } from '../../features/new-test-results/public';
 

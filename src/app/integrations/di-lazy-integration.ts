@@ -13,6 +13,7 @@ import type { JsonDecoder } from '../../network';
 import { AccreditedNetworkContainer } from '../containers/accredited-network-container';
 import { AppointmentContainer } from '../containers/appointment-container';
 import { B2BOnboardingContainer } from '../containers/b2b-onboarding-container';
+import { B2BTermsContainer } from '../containers/b2b-terms-container';
 import { ChannelsContainer } from '../containers/channels-container';
 import { CsatContainer } from '../containers/csat-container';
 import { FeatureDiscoveryContainer } from '../containers/feature-discovery-container';
@@ -93,7 +94,7 @@ export class DILazyIntegration implements AppIntegration {
     // 18 B2BActivationContainer — comes with B2B onboarding
     // 19: the contract's module only, for now
     new B2BOnboardingContainer(locator).register();
-    // 20 B2BTermsContainer — comes with B2B onboarding
+    new B2BTermsContainer(locator).register();
     new HealthMeetingsContainer(locator).register();
     new PromotionsContainer(locator).register();
     new ScoreKorvelContainer(locator).register();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   createNavigatorKey,
   KeovaBlocProvider,
@@ -48,6 +48,18 @@ const newStack = (id: number, route: NavigationRoute | undefined): Stack => ({
   id,
   route,
 });
+
+/** The page coming back into view is the app returning to the foreground. */
+function ResumeWhenVisible({ bloc }: { readonly bloc: GasBloc }): ReactNode {
+  useEffect(() => {
+    const onVisibility = (): void => {
+      if (document.visibilityState === 'visible') bloc.add(GasEventApplicationResumed);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [bloc]);
+  return null;
+}
 
 /**
  * The navigator of each navigation shown: a new one per navigation, except between consecutive steps of
@@ -110,33 +122,26 @@ export function GasProvider({
   onClose,
 }: GasProviderProps): ReactNode {
   const session = useSessionScope();
-  const bloc = useRef<GasBloc | null>(null);
-
-  useEffect(() => {
-    // The page coming back into view is the app returning to the foreground.
-    const onVisibility = (): void => {
-      if (document.visibilityState === 'visible') bloc.current?.add(GasEventApplicationResumed);
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, []);
 
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new GasBloc(sessionRepository, onFinish, navigation);
-        bloc.current.add(GasEventStart);
-        return bloc.current;
+        const bloc = new GasBloc(sessionRepository, onFinish, navigation);
+        bloc.add(GasEventStart);
+        return bloc;
       }}
       builder={(context, state, gas) => (
-        <GasFace
-          state={state}
-          remoteRouterModule={remoteRouterModule}
-          onRetry={() => gas.add(GasEventStart)}
-          onComplete={(next) => gas.add(GasEventNewServerNavigationDto(next))}
-          onLogout={(at) => session.onLoggedOut(at)}
-          onClose={() => onClose(context)}
-        />
+        <>
+          <ResumeWhenVisible bloc={gas} />
+          <GasFace
+            state={state}
+            remoteRouterModule={remoteRouterModule}
+            onRetry={() => gas.add(GasEventStart)}
+            onComplete={(next) => gas.add(GasEventNewServerNavigationDto(next))}
+            onLogout={(at) => session.onLoggedOut(at)}
+            onClose={() => onClose(context)}
+          />
+        </>
       )}
     />
   );

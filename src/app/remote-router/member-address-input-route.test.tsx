@@ -17,7 +17,7 @@ import type { WSnackbarMessengerHandle } from '../../ui';
 import { remoteRouterRouteTable } from './remote-router-route-table';
 
 beforeAll(async () => {
-  await import('../../features/address-management/member-address-input/member-address-input-provider');
+  await import('../../features/address-management/member-address-input/screen/member-address-input-provider');
 });
 afterEach(cleanup);
 

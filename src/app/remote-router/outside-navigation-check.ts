@@ -39,6 +39,7 @@ const linkRoutes: ReadonlySet<NavigationRoute> = new Set([
   'pdf',
   'shopping',
   'portabilitySteps',
+  'registration',
 ]);
 
 // The routes whose screen sends the request its parameters describe, with the member's token.

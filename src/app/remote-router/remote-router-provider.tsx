@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   useViewContext,
@@ -82,22 +82,21 @@ function RemoteRouterScreen({
 export function RemoteRouterProvider(props: RemoteRouterProviderProps): ReactNode {
   const view = useViewContext();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<RemoteRouterBloc | null>(null);
   const { lookup, navigation, origin } = props;
   const dunmereProvider = (): Screen =>
     lookup(DunmereScreenModuleKey).build(dunmereParameters(navigation, origin));
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new RemoteRouterBloc({ ...props, dunmereProvider });
-        bloc.current.add(RemoteRouterEventStart({ view, messenger }));
-        return bloc.current;
+        const bloc = new RemoteRouterBloc({ ...props, dunmereProvider });
+        bloc.add(RemoteRouterEventStart({ view, messenger }));
+        return bloc;
       }}
-      builder={(context, state) => (
+      builder={(context, state, bloc) => (
         <RemoteRouterScreen
           state={state}
           transition={navigation.data.transition}
-          onRetry={() => bloc.current?.add(RemoteRouterEventStart({ view: context, messenger }))}
+          onRetry={() => bloc.add(RemoteRouterEventStart({ view: context, messenger }))}
         />
       )}
     />

@@ -44,7 +44,7 @@ import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
-import { ContactModuleKey } from '../containers/contact-module-key';
+import { ContactModuleKey } from '../../features/contact/public';
 import {
   HealthPlanEmergencyCollectionModuleKey,
   HealthPlanEmergencyCollectionModuleParameters,
@@ -662,4 +662,6 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),
     ),
   memberOnboardingV2: ({ lookup }) => lookup(MemberOnboardingV2ModuleKey).build(EmptyParameters),
+  // Its builder, the step's records with it, loads with it.
+  registration: async (input) => (await import('./registration-route')).buildOnboardingRegistration(input),
 };

@@ -29,7 +29,7 @@ import { InternalDeeplink } from '../../data/deeplink';
 import { Environment } from '../../data/environment/environment';
 import type { JsonMap } from '../../domain/common/json-map';
 import { navigationRoutes, type NavigationRoute } from '../../domain/common/navigation-route';
-import { ContactModuleKey } from '../containers/contact-module-key';
+import { ContactModuleKey } from '../../features/contact/public';
 import {
   KeovaSabloChannelModuleKey,
   KeovaSabloChannelModuleParameters,

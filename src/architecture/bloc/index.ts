@@ -2,7 +2,7 @@ export { Bloc } from './bloc';
 export type { BlocEvent, EventHandler } from './bloc';
 export { SequentialBloc } from './sequential-bloc';
 export type { Emitter, EmitterSource } from './emitter';
-export { concurrent, restartable, sequential } from './event-transformer';
+export { concurrent, droppable, restartable, sequential } from './event-transformer';
 export type { EventTransformer } from './event-transformer';
 export type { BlocLike, StateOf } from './bloc-like';
 export { useBloc } from './bloc-context';

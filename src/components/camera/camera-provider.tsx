@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../architecture';
 import { CameraBloc, CameraEvent } from './camera-bloc';
 import type { CameraConfiguration } from './camera-configuration';
@@ -33,18 +33,16 @@ function HandOver({
 
 /** Takes one picture with the device's camera and hands it to the callback once confirmed. */
 export function CameraProvider({ configuration, callback, repository }: CameraProviderProps): ReactNode {
-  const bloc = useRef<CameraBloc>(null);
-  const add = (event: CameraEvent) => bloc.current?.add(event);
   const overlay = configuration.overlayType === 'face' ? <CameraOverlay mask={faceMask} /> : undefined;
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new CameraBloc(repository ?? new CameraRepository(), configuration);
-        bloc.current = created;
-        created.add(CameraEvent.start(300));
-        return created;
+        const bloc = new CameraBloc(repository ?? new CameraRepository(), configuration);
+        bloc.add(CameraEvent.start(300));
+        return bloc;
       }}
-      builder={(_, state) => {
+      builder={(_, state, bloc) => {
+        const add = (event: CameraEvent) => bloc.add(event);
         const screen = CameraScreen({
           state,
           onTakePicture: () => add(CameraEvent.takePicture()),

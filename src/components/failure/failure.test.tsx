@@ -12,11 +12,14 @@ import {
 } from '../../architecture';
 import { failedRequest, refusedRequest } from '../../testing/failed-request';
 import { bannerText, loadBannerCode, renderPushedModulePage } from '../../testing/module-page';
+import { errorUnion } from '../../foundation/errors/error-union';
 import { failureOf } from './failure-of';
 import { useKeovaFailureBanner } from './keova-failure-banner';
 import { KeovaFailureView } from './keova-failure-view';
 
 afterEach(cleanup);
+
+const WrappingFailure = errorUnion('WrappingFailure', ['unknown'] as const);
 
 describe('failureOf', () => {
   it.each([
@@ -42,6 +45,12 @@ describe('failureOf', () => {
     ['a time-out of the server', refusedRequest(408, 'Request Timeout'), 'Ops', true],
     ['too many requests', refusedRequest(429, 'Too Many Requests'), 'Ops', true],
     ['any other error, never its own text', new Error('TypeError: x is undefined'), 'Ops', true],
+    [
+      'the request a typed failure wraps',
+      WrappingFailure.unknown(refusedRequest(400, 'Bad Request', '{"message":"CEP inválido"}')),
+      'CEP inválido',
+      false,
+    ],
   ])('tells %s', (_, error, message, retryable) => {
     expect(failureOf(error)).toEqual({ message, retryable });
   });

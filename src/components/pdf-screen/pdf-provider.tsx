@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, type ViewContext } from '../../architecture';
 import { KeovaBehavioralTracker, KeovaButtonIdentifier, UserBehavior } from '../../behavioral-analytics';
 import type { PDFParameters } from '../../data/pdf/pdf-parameters';
@@ -20,7 +20,6 @@ let defaultShareWrapper: ShareWrapper | undefined;
 
 /** Downloads the document of the parameters and shows it under its title. */
 export function PdfProvider({ repository, parameters, shareWrapper }: PdfProviderProps): ReactNode {
-  const bloc = useRef<PdfBloc>(null);
   const share = (context: ViewContext) => (name: string, bytes: Uint8Array) => {
     const wrapper = shareWrapper ?? (defaultShareWrapper ??= new ShareWrapper(browserShareSheet()));
     // The sheet answers when the member is done with it; nothing here waits for that.
@@ -33,16 +32,15 @@ export function PdfProvider({ repository, parameters, shareWrapper }: PdfProvide
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new PdfBloc(repository, parameters);
-        bloc.current = created;
-        created.add(PdfEventStart);
-        return created;
+        const bloc = new PdfBloc(repository, parameters);
+        bloc.add(PdfEventStart);
+        return bloc;
       }}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         PdfScreen({
           title: parameters.title,
           state,
-          onRetry: () => bloc.current?.add(PdfEventStart),
+          onRetry: () => bloc.add(PdfEventStart),
           onShare: share(context),
           hideAppBar: parameters.hideAppBar ?? false,
         })

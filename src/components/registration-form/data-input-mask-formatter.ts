@@ -1,8 +1,14 @@
 import { collapsedSelection, type WTextEditingValue, type WTextInputFormatter } from '../../ui';
 
 const isDigit = (c: string): boolean => c >= '0' && c <= '9';
-const isSlot = (m: string | undefined): boolean => m === '#' || m === 'A';
-const fits = (slot: string, c: string): boolean => (slot === '#' ? isDigit(c) : !isDigit(c));
+
+/** The mask's slots: which characters of the mask take a typed character, and which each accepts. */
+type Slots = ReadonlyMap<string, (c: string) => boolean>;
+
+const defaultSlots: Slots = new Map([
+  ['#', isDigit],
+  ['A', (c: string) => !isDigit(c)],
+]);
 
 interface Masked {
   readonly text: string;
@@ -16,10 +22,18 @@ interface Masked {
  * Writes typed text into a mask: "#" takes a digit, "A" a character that is not a digit, and any other
  * character of the mask is put in as it stands, only once a typed character needs it (so "123" stays
  * "123" under "###.###" until the fourth digit). A character that fits no slot is refused, and one past
- * the end of the mask is dropped.
+ * the end of the mask is dropped. Given `hashAccepts`, "#" is the only slot and takes the characters it
+ * accepts.
  */
 export class DataInputMaskFormatter implements WTextInputFormatter {
-  constructor(readonly mask: string) {}
+  readonly #slots: Slots;
+
+  constructor(
+    readonly mask: string,
+    hashAccepts?: (c: string) => boolean,
+  ) {
+    this.#slots = hashAccepts === undefined ? defaultSlots : new Map([['#', hashAccepts]]);
+  }
 
   formatEditUpdate(oldValue: WTextEditingValue, newValue: WTextEditingValue): WTextEditingValue {
     const old = oldValue.text;
@@ -56,8 +70,12 @@ export class DataInputMaskFormatter implements WTextInputFormatter {
     if (masked.text === old) return oldValue;
     const lastBeforeCaret = before.length + inserted.length - 1;
     let caret = lastBeforeCaret < 0 ? 0 : (masked.lengthAfter[lastBeforeCaret] ?? masked.text.length);
-    while (caret < masked.text.length && !isSlot(this.mask[caret])) caret++;
+    while (caret < masked.text.length && !this.#isSlot(this.mask[caret])) caret++;
     return { text: masked.text, selection: collapsedSelection(caret) };
+  }
+
+  #isSlot(m: string | undefined): boolean {
+    return m !== undefined && this.#slots.has(m);
   }
 
   /** The masked text of `input`, read from the start of the mask. */
@@ -71,12 +89,12 @@ export class DataInputMaskFormatter implements WTextInputFormatter {
       let placed = false;
       // The fixed characters up to the next slot; a typed one among them is taken as that character.
       let end = m;
-      while (end < mask.length && !isSlot(mask[end])) end++;
+      while (end < mask.length && !this.#isSlot(mask[end])) end++;
       const literal = mask.slice(m, end).indexOf(c);
       if (literal >= 0) {
         text += mask.slice(m, m + literal + 1);
         m += literal + 1;
-      } else if (end < mask.length && fits(mask[end] as string, c)) {
+      } else if (end < mask.length && this.#slots.get(mask[end] as string)?.(c) === true) {
         text += mask.slice(m, end) + c;
         m = end + 1;
         placed = true;

@@ -6,6 +6,7 @@ import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/contai
 import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
 import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
 import { ContractRepositoryKey } from '../../domain/containers/contract-keys';
+import { OnboardingRepositoryKey } from '../../domain/containers/gas-keys';
 import type { ContractRepository } from '../../domain/domains/contract/contract-repository';
 import type { B2bOnboardingRepository } from '../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
@@ -346,7 +347,17 @@ export class KeovaDataContainer {
         ['updateShoppingCart', 'orderShoppingCart'],
       );
     });
-    // 13 OnboardingRepository — comes with member onboarding
+    // 13 Its code, the registration's records with it, loads with the first answer.
+    r.registerFactory(OnboardingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../gas/onboarding-repository-impl').then(
+            (m) => new m.OnboardingRepositoryImpl(requests, platform.decoder()),
+          ),
+        ['answer'],
+      );
+    });
     // The chat's code (the channel records and their decoding) loads when first used, out of the first
     // screen; the chat's repositories look up their collaborators then.
     const channelCode = loadOnce(() => import('../channels/channel-repositories'));
@@ -694,7 +705,7 @@ export class KeovaDataContainer {
       const auth = r.get(AuthClientKey);
       const load = loadOnce(() =>
         import('../help-center/help-center-repository-impl').then(
-          (m) => new m.HelpCenterRepository(requests, hydrated, auth),
+          (m) => new m.HelpCenterRepositoryImpl(requests, hydrated, auth),
         ),
       );
       return {

@@ -1,5 +1,5 @@
 import { defer, from, map, switchMap, type Observable } from 'rxjs';
-import type { HelpCenterRepository as HelpCenterRepositoryDomain } from '../../domain/domains/help-center/help-center-repository';
+import type { HelpCenterRepository } from '../../domain/domains/help-center/help-center-repository';
 import type { RequestProvider } from '../../network';
 import { ServerNavigationDto } from '../navigation/server-navigation-dto';
 import type { AuthClient } from '../platform/auth-client';
@@ -9,7 +9,7 @@ import { HelpCenterCollection, HelpCenterFeedbackResponse, type HelpCenterItem }
 import { HelpCenterTarget } from './help-center-target';
 
 /** The questions of the member API, kept for the person signed in, and the answers about them. */
-export class HelpCenterRepository implements HelpCenterRepositoryDomain {
+export class HelpCenterRepositoryImpl implements HelpCenterRepository {
   readonly #requests: Pick<RequestProvider, 'request'>;
   readonly #hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>;
   readonly #owner: () => Promise<string | undefined>;

@@ -12,12 +12,7 @@ import {
 import type { BaseException } from '../../foundation/errors/base-exception';
 import type { Result } from '../../foundation/result';
 import { SerializationError, type JsonValue } from '../../serialization';
-import {
-  OutsideAddressRefusedException,
-  ResponseException4xx,
-  ResponseException5xx,
-  ResponseExceptionConnectTimeout,
-} from '../../network';
+import { ResponseException4xx, ResponseException5xx, ResponseExceptionConnectTimeout } from '../../network';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
@@ -77,6 +72,8 @@ const pageBodies: Readonly<Record<string, object | undefined>> = {
   '/v2/member_onboarding/welcome': cover,
   // What a step's path "/welcome" gives.
   '/v2/member_onboarding//welcome': cover,
+  // Each piece of "covers/welcome?x#y" is one segment: the query and fragment stay in the path.
+  '/v2/member_onboarding/covers/welcome%3Fx%23y': cover,
   '/v2/member_onboarding/conclusion_screen': { title: 'Pronto', image_url: 'f.png' },
   '/v2/member_onboarding/abc/step_finished/COVER': undefined,
   '/v2/member_onboarding/a%2Fb/step_finished/KEOVA_INFO': undefined,
@@ -315,6 +312,14 @@ describe('MemberOnboardingV2RepositoryImpl pages and finishing a step', () => {
     ],
     [...cover$, welcome],
     [...get('getCoverScreen /welcome', (r) => r.getCoverScreen('/welcome'), '/welcome'), welcome],
+    [
+      ...get(
+        'getCoverScreen covers/welcome?x#y',
+        (r) => r.getCoverScreen('covers/welcome?x#y'),
+        'covers/welcome%3Fx%23y',
+      ),
+      welcome,
+    ],
     [...conclusion, { title: 'Pronto', imageUrl: 'f.png', healthPlanTasks: [], healthInfos: [] }],
     [
       ...productDetails,
@@ -376,14 +381,16 @@ describe('MemberOnboardingV2RepositoryImpl pages and finishing a step', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it("fails a cover path the address reader refuses as the cover's one case, sending nothing", async () => {
-    const [failed] = await valuesOf(setUp().repository.getCoverScreen('\\evil.test'));
-    const e = failed?.kind === 'error' ? failed.e : undefined;
-    expect(MemberOnboardingV2CoverScreenError.is(e) && e.origin).toBeInstanceOf(
-      OutsideAddressRefusedException,
-    );
-    expect(server.requests).toEqual([]);
-  });
+  it.each(['', '..', '../steps', 'welcome/../../steps', './welcome', 'welcome/', '//welcome'])(
+    "fails the cover path %j, which would name another request, as the cover's one case, sending nothing",
+    async (path) => {
+      const [failed] = await valuesOf(setUp().repository.getCoverScreen(path));
+      const e = failed?.kind === 'error' ? failed.e : undefined;
+      expect(MemberOnboardingV2CoverScreenError.is(e) && e.origin).toBeInstanceOf(RangeError);
+      await flush();
+      expect(server.requests).toEqual([]);
+    },
+  );
 
   it.each<Operation>([finishCover, keovaInfo, keovaInfoV2, cover$, conclusion, productDetails])(
     '%s aborts its request when the listener leaves before the answer, and delivers nothing',

@@ -269,6 +269,12 @@ import { PreSignedUserRefresh } from '../login/pre-signed-user-refresh';
 import { SignInResponse } from '../login/sign-in-response';
 import { ValidUserDto } from '../login/valid-user-dto';
 import { ActionLinkDto } from '../shared/action-link-dto';
+import {
+  OnboardingInputDto,
+  OnboardingInputDtoTypeEnum,
+  OnboardingResultDto,
+  OnboardingStepDto,
+} from '../gas/onboarding-step-dto';
 import { AuthFlag } from '../shared/auth-flag';
 import { Button } from '../shared/button';
 import {
@@ -931,6 +937,10 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Free-input configurations
   FreeInputConfigDto,
   FreeInputConfigOptionsDto,
+  // Onboarding registration
+  OnboardingStepDto,
+  OnboardingInputDto,
+  OnboardingResultDto,
   // File vault
   FileVaultResponseDto,
   // Identity validation
@@ -1274,6 +1284,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   FreeInputConfigDtoCapitalizationTypeEnum,
   FreeInputConfigDtoAutoCorrectTypeEnum,
   FreeInputConfigDtoDefaultDirectionEnum,
+  // Onboarding registration
+  OnboardingInputDtoTypeEnum,
   // Feature discovery
   FeatureDiscoveryStepDtoTypeEnum,
   FeatureDiscoveryStepDtoBackgroundColorEnum,

@@ -1,5 +1,6 @@
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { decorated } from '../core/decorated';
+import { useCaseRegistrar } from '../core/use-case-registrar';
 import { lazyUseCase } from '../core/lazy-use-case';
 import {
   DunmereAsyncRequestUseCase,
@@ -243,7 +244,8 @@ import {
 /**
  * Registers every use case of the domain as a factory, in domain order. A use case comes wrapped with
  * `decorated(...)` (but for the accredited network's sort and filter), built at each lookup from the
- * collaborators looked up then; `register` itself looks nothing up.
+ * collaborators looked up then; `register` itself looks nothing up. Those made over one collaborator (most
+ * forward their call to it) go through `useCase`.
  */
 export class KeovaDomainContainer {
   constructor(
@@ -253,236 +255,199 @@ export class KeovaDomainContainer {
 
   register(): void {
     const { lookup, registerFactory } = this;
+    const useCase = useCaseRegistrar(lookup, registerFactory);
     // 1 Mgm
-    registerFactory(MgmGetUseCaseKey, () => decorated(new MgmGetUseCase(lookup(MgmRepositoryKey))));
-    registerFactory(DeviceConnectivityGetUseCaseKey, () =>
-      decorated(new DeviceConnectivityGetUseCase(lookup(DeviceConnectivityRepositoryKey))),
-    );
+    useCase(MgmGetUseCaseKey, MgmGetUseCase, MgmRepositoryKey);
+    useCase(DeviceConnectivityGetUseCaseKey, DeviceConnectivityGetUseCase, DeviceConnectivityRepositoryKey);
     // 3 Channels: the five channels use cases are made decorated with the chat home's modules, each
     // over a repository of its own, so their code loads with them (app/containers/channels-modules.ts).
     // 4 Demands: the four demands use cases — comes with the care hub
     // 5 Payment
-    registerFactory(PaymentGetFirstPaymentUseCaseKey, () =>
-      decorated(new PaymentGetFirstPaymentUseCase(lookup(PaymentRepositoryKey))),
-    );
-    registerFactory(InvoicesGenerateSecondCopyUseCaseKey, () =>
-      decorated(new InvoicesGenerateSecondCopyUseCase(lookup(InvoicesRepositoryKey))),
-    );
-    registerFactory(InvoicesGetUseCaseKey, () =>
-      decorated(new InvoicesGetUseCase(lookup(InvoicesRepositoryKey))),
-    );
-    registerFactory(InvoicesGetInvoiceFileUseCaseKey, () =>
-      decorated(new InvoicesGetInvoiceFileUseCase(lookup(InvoicesRepositoryKey))),
-    );
+    useCase(PaymentGetFirstPaymentUseCaseKey, PaymentGetFirstPaymentUseCase, PaymentRepositoryKey);
+    useCase(InvoicesGenerateSecondCopyUseCaseKey, InvoicesGenerateSecondCopyUseCase, InvoicesRepositoryKey);
+    useCase(InvoicesGetUseCaseKey, InvoicesGetUseCase, InvoicesRepositoryKey);
+    useCase(InvoicesGetInvoiceFileUseCaseKey, InvoicesGetInvoiceFileUseCase, InvoicesRepositoryKey);
     // 6 HealthTeam: the card use case has no request and no caller, so only the page's is registered.
-    registerFactory(HealthTeamDetailsGetUseCaseKey, () =>
-      decorated(new HealthTeamDetailsGetUseCase(lookup(HealthTeamRepositoryKey))),
-    );
-    registerFactory(DunmereGetScreenUseCaseKey, () =>
-      decorated(new DunmereGetScreenUseCase(lookup(DunmereRepositoryKey))),
-    );
-    registerFactory(DunmereGetCardUseCaseKey, () =>
-      decorated(new DunmereGetCardUseCase(lookup(DunmereRepositoryKey))),
-    );
-    registerFactory(DunmereGetListCardUseCaseKey, () =>
-      decorated(new DunmereGetListCardUseCase(lookup(DunmereRepositoryKey))),
-    );
-    registerFactory(DunmereGetListMenuUseCaseKey, () =>
-      decorated(new DunmereGetListMenuUseCase(lookup(DunmereRepositoryKey))),
-    );
-    registerFactory(DunmereGetTextUseCaseKey, () =>
-      decorated(new DunmereGetTextUseCase(lookup(DunmereRepositoryKey))),
-    );
-    registerFactory(DunmereDataAppendRequestUseCaseKey, () =>
-      decorated(new DunmereDataAppendRequestUseCase(lookup(DunmereRepositoryKey))),
-    );
-    registerFactory(DunmereAsyncRequestUseCaseKey, () =>
-      decorated(new DunmereAsyncRequestUseCase(lookup(DunmereRepositoryKey))),
-    );
+    useCase(HealthTeamDetailsGetUseCaseKey, HealthTeamDetailsGetUseCase, HealthTeamRepositoryKey);
+    useCase(DunmereGetScreenUseCaseKey, DunmereGetScreenUseCase, DunmereRepositoryKey);
+    useCase(DunmereGetCardUseCaseKey, DunmereGetCardUseCase, DunmereRepositoryKey);
+    useCase(DunmereGetListCardUseCaseKey, DunmereGetListCardUseCase, DunmereRepositoryKey);
+    useCase(DunmereGetListMenuUseCaseKey, DunmereGetListMenuUseCase, DunmereRepositoryKey);
+    useCase(DunmereGetTextUseCaseKey, DunmereGetTextUseCase, DunmereRepositoryKey);
+    useCase(DunmereDataAppendRequestUseCaseKey, DunmereDataAppendRequestUseCase, DunmereRepositoryKey);
+    useCase(DunmereAsyncRequestUseCaseKey, DunmereAsyncRequestUseCase, DunmereRepositoryKey);
     // 8 Schedule
-    registerFactory(HealthPlanTaskScheduleTimelineGetUseCaseKey, () =>
-      decorated(new HealthPlanTaskScheduleTimelineGetUseCase(lookup(ScheduleRepositoryKey))),
+    useCase(
+      HealthPlanTaskScheduleTimelineGetUseCaseKey,
+      HealthPlanTaskScheduleTimelineGetUseCase,
+      ScheduleRepositoryKey,
     );
-    registerFactory(AppointmentTimelineStartSchedulingUseCaseKey, () =>
-      decorated(new AppointmentTimelineStartSchedulingUseCase(lookup(ScheduleRepositoryKey))),
+    useCase(
+      AppointmentTimelineStartSchedulingUseCaseKey,
+      AppointmentTimelineStartSchedulingUseCase,
+      ScheduleRepositoryKey,
     );
-    registerFactory(GetAppointmentScheduleUseCaseKey, () =>
-      decorated(new GetAppointmentScheduleUseCase(lookup(ScheduleRepositoryKey))),
-    );
-    registerFactory(AppointmentCheckInUseCaseKey, () =>
-      decorated(new AppointmentCheckInUseCase(lookup(ScheduleRepositoryKey))),
-    );
+    useCase(GetAppointmentScheduleUseCaseKey, GetAppointmentScheduleUseCase, ScheduleRepositoryKey);
+    useCase(AppointmentCheckInUseCaseKey, AppointmentCheckInUseCase, ScheduleRepositoryKey);
     // 9 HealthPlan
-    registerFactory(HealthPlanItemDetailsGetUseCaseKey, () =>
-      decorated(new HealthPlanItemDetailsGetUseCase(lookup(HealthPlanRepositoryKey))),
+    useCase(HealthPlanItemDetailsGetUseCaseKey, HealthPlanItemDetailsGetUseCase, HealthPlanRepositoryKey);
+    useCase(
+      HealthPlanItemScheduleDataGetUseCaseKey,
+      HealthPlanItemScheduleDataGetUseCase,
+      HealthPlanRepositoryKey,
     );
-    registerFactory(HealthPlanItemScheduleDataGetUseCaseKey, () =>
-      decorated(new HealthPlanItemScheduleDataGetUseCase(lookup(HealthPlanRepositoryKey))),
+    useCase(
+      HealthPlanEmergencyCollectionGetUseCaseKey,
+      HealthPlanEmergencyCollectionGetUseCase,
+      HealthPlanRepositoryKey,
     );
-    registerFactory(HealthPlanEmergencyCollectionGetUseCaseKey, () =>
-      decorated(new HealthPlanEmergencyCollectionGetUseCase(lookup(HealthPlanRepositoryKey))),
-    );
-    registerFactory(HealthPlanItemFavoriteUseCaseKey, () =>
-      decorated(new HealthPlanItemFavoriteUseCase(lookup(HealthPlanRepositoryKey))),
-    );
-    registerFactory(HealthPlanItemDeleteUseCaseKey, () =>
-      decorated(new HealthPlanItemDeleteUseCase(lookup(HealthPlanRepositoryKey))),
-    );
-    registerFactory(HealthPlanItemCompleteUseCaseKey, () =>
-      decorated(new HealthPlanItemCompleteUseCase(lookup(HealthPlanRepositoryKey))),
-    );
-    registerFactory(HealthPlanUnacknowledgedCountUseCaseKey, () =>
-      decorated(new HealthPlanUnacknowledgedCountUseCase(lookup(HealthPlanRepositoryKey))),
+    useCase(HealthPlanItemFavoriteUseCaseKey, HealthPlanItemFavoriteUseCase, HealthPlanRepositoryKey);
+    useCase(HealthPlanItemDeleteUseCaseKey, HealthPlanItemDeleteUseCase, HealthPlanRepositoryKey);
+    useCase(HealthPlanItemCompleteUseCaseKey, HealthPlanItemCompleteUseCase, HealthPlanRepositoryKey);
+    useCase(
+      HealthPlanUnacknowledgedCountUseCaseKey,
+      HealthPlanUnacknowledgedCountUseCase,
+      HealthPlanRepositoryKey,
     );
     // 10 MemberOnboarding
-    registerFactory(MemberOnboardingBeginUseCaseKey, () =>
-      decorated(new MemberOnboardingBeginUseCase(lookup(MemberOnboardingRepositoryKey))),
-    );
-    registerFactory(MemberOnboardingGetUseCaseKey, () =>
-      decorated(new MemberOnboardingGetUseCase(lookup(MemberOnboardingRepositoryKey))),
-    );
-    registerFactory(MemberOnboardingDropUseCaseKey, () =>
-      decorated(new MemberOnboardingDropUseCase(lookup(MemberOnboardingRepositoryKey))),
-    );
-    registerFactory(MemberOnboardingUpdateUseCaseKey, () =>
-      decorated(new MemberOnboardingUpdateUseCase(lookup(MemberOnboardingRepositoryKey))),
-    );
+    useCase(MemberOnboardingBeginUseCaseKey, MemberOnboardingBeginUseCase, MemberOnboardingRepositoryKey);
+    useCase(MemberOnboardingGetUseCaseKey, MemberOnboardingGetUseCase, MemberOnboardingRepositoryKey);
+    useCase(MemberOnboardingDropUseCaseKey, MemberOnboardingDropUseCase, MemberOnboardingRepositoryKey);
+    useCase(MemberOnboardingUpdateUseCaseKey, MemberOnboardingUpdateUseCase, MemberOnboardingRepositoryKey);
     // 11 MemberOnboardingV2
-    registerFactory(MemberOnboardingV2GetStepsUseCaseKey, () =>
-      decorated(new MemberOnboardingV2GetStepsUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    useCase(
+      MemberOnboardingV2GetStepsUseCaseKey,
+      MemberOnboardingV2GetStepsUseCase,
+      MemberOnboardingV2RepositoryKey,
     );
-    registerFactory(MemberOnboardingV2FinishStepUseCaseKey, () =>
-      decorated(new MemberOnboardingV2FinishStepUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    useCase(
+      MemberOnboardingV2FinishStepUseCaseKey,
+      MemberOnboardingV2FinishStepUseCase,
+      MemberOnboardingV2RepositoryKey,
     );
-    registerFactory(MemberOnboardingV2GetKeovaInfoUseCaseKey, () =>
-      decorated(new MemberOnboardingV2GetKeovaInfoUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    useCase(
+      MemberOnboardingV2GetKeovaInfoUseCaseKey,
+      MemberOnboardingV2GetKeovaInfoUseCase,
+      MemberOnboardingV2RepositoryKey,
     );
-    registerFactory(MemberOnboardingV2GetKeovaInfoV2UseCaseKey, () =>
-      decorated(new MemberOnboardingV2GetKeovaInfoV2UseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    useCase(
+      MemberOnboardingV2GetKeovaInfoV2UseCaseKey,
+      MemberOnboardingV2GetKeovaInfoV2UseCase,
+      MemberOnboardingV2RepositoryKey,
     );
-    registerFactory(MemberOnboardingV2GetProductDetailsUseCaseKey, () =>
-      decorated(new MemberOnboardingV2GetProductDetailsUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    useCase(
+      MemberOnboardingV2GetProductDetailsUseCaseKey,
+      MemberOnboardingV2GetProductDetailsUseCase,
+      MemberOnboardingV2RepositoryKey,
     );
-    registerFactory(MemberOnboardingV2GetCoverScreenUseCaseKey, () =>
-      decorated(new MemberOnboardingV2GetCoverScreenUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    useCase(
+      MemberOnboardingV2GetCoverScreenUseCaseKey,
+      MemberOnboardingV2GetCoverScreenUseCase,
+      MemberOnboardingV2RepositoryKey,
     );
-    registerFactory(MemberOnboardingV2GetConclusionScreenUseCaseKey, () =>
-      decorated(new MemberOnboardingV2GetConclusionScreenUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    useCase(
+      MemberOnboardingV2GetConclusionScreenUseCaseKey,
+      MemberOnboardingV2GetConclusionScreenUseCase,
+      MemberOnboardingV2RepositoryKey,
     );
     // 12 Harbel
-    registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>
-      decorated(new HarbelGetAppointmentIntroUseCase(lookup(HarbelRepositoryKey))),
+    useCase(HarbelGetAppointmentIntroUseCaseKey, HarbelGetAppointmentIntroUseCase, HarbelRepositoryKey);
+    useCase(HarbelGetAppointmentLinkUseCaseKey, HarbelGetAppointmentLinkUseCase, HarbelRepositoryKey);
+    useCase(
+      HarbelGetAppointmentScheduleEstablishmentGroupsUseCaseKey,
+      HarbelGetAppointmentScheduleEstablishmentGroupsUseCase,
+      HarbelRepositoryKey,
     );
-    registerFactory(HarbelGetAppointmentLinkUseCaseKey, () =>
-      decorated(new HarbelGetAppointmentLinkUseCase(lookup(HarbelRepositoryKey))),
+    useCase(
+      HarbelGetAppointmentScheduleAvailabilityUseCaseKey,
+      HarbelGetAppointmentScheduleAvailabilityUseCase,
+      HarbelRepositoryKey,
     );
-    registerFactory(HarbelGetAppointmentScheduleEstablishmentGroupsUseCaseKey, () =>
-      decorated(new HarbelGetAppointmentScheduleEstablishmentGroupsUseCase(lookup(HarbelRepositoryKey))),
+    useCase(
+      HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey,
+      HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase,
+      HarbelRepositoryKey,
     );
-    registerFactory(HarbelGetAppointmentScheduleAvailabilityUseCaseKey, () =>
-      decorated(new HarbelGetAppointmentScheduleAvailabilityUseCase(lookup(HarbelRepositoryKey))),
+    useCase(
+      HarbelGetAppointmentScheduleDetailUseCaseKey,
+      HarbelGetAppointmentScheduleDetailUseCase,
+      HarbelRepositoryKey,
     );
-    registerFactory(HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey, () =>
-      decorated(new HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase(lookup(HarbelRepositoryKey))),
+    useCase(
+      HarbelConfirmAppointmentScheduleUseCaseKey,
+      HarbelConfirmAppointmentScheduleUseCase,
+      HarbelRepositoryKey,
     );
-    registerFactory(HarbelGetAppointmentScheduleDetailUseCaseKey, () =>
-      decorated(new HarbelGetAppointmentScheduleDetailUseCase(lookup(HarbelRepositoryKey))),
+    useCase(
+      HarbelCancelAppointmentScheduleUseCaseKey,
+      HarbelCancelAppointmentScheduleUseCase,
+      HarbelRepositoryKey,
     );
-    registerFactory(HarbelConfirmAppointmentScheduleUseCaseKey, () =>
-      decorated(new HarbelConfirmAppointmentScheduleUseCase(lookup(HarbelRepositoryKey))),
-    );
-    registerFactory(HarbelCancelAppointmentScheduleUseCaseKey, () =>
-      decorated(new HarbelCancelAppointmentScheduleUseCase(lookup(HarbelRepositoryKey))),
-    );
-    registerFactory(AnonymousUserGetIdUseCaseKey, () =>
-      decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
-    );
+    useCase(AnonymousUserGetIdUseCaseKey, AnonymousUserGetIdUseCase, AnonymousUserRepositoryKey);
     // 14 Refund
-    registerFactory(RefundGetStepUseCaseKey, () =>
-      decorated(new RefundGetStepUseCase(lookup(RefundRepositoryKey))),
-    );
-    registerFactory(RefundGetStepResumeUseCaseKey, () =>
-      decorated(new RefundGetStepResumeUseCase(lookup(RefundRepositoryKey))),
-    );
-    registerFactory(RefundCreateStepUseCaseKey, () =>
-      decorated(new RefundCreateStepUseCase(lookup(RefundRepositoryKey))),
-    );
-    registerFactory(RefundUpdateStepUseCaseKey, () =>
-      decorated(new RefundUpdateStepUseCase(lookup(RefundRepositoryKey))),
-    );
-    registerFactory(RefundFileUploadUseCaseKey, () =>
-      decorated(new RefundFileUploadUseCase(lookup(RefundRepositoryKey))),
-    );
-    registerFactory(RefundFileDeleteUseCaseKey, () =>
-      decorated(new RefundFileDeleteUseCase(lookup(RefundRepositoryKey))),
-    );
-    registerFactory(MembershipCptAndGracesUseCaseKey, () =>
-      decorated(new MembershipCptAndGracesUseCase(lookup(MembershipRepositoryKey))),
-    );
-    registerFactory(MembershipUseCaseKey, () =>
-      decorated(new MembershipUseCase(lookup(MembershipRepositoryKey))),
-    );
+    useCase(RefundGetStepUseCaseKey, RefundGetStepUseCase, RefundRepositoryKey);
+    useCase(RefundGetStepResumeUseCaseKey, RefundGetStepResumeUseCase, RefundRepositoryKey);
+    useCase(RefundCreateStepUseCaseKey, RefundCreateStepUseCase, RefundRepositoryKey);
+    useCase(RefundUpdateStepUseCaseKey, RefundUpdateStepUseCase, RefundRepositoryKey);
+    useCase(RefundFileUploadUseCaseKey, RefundFileUploadUseCase, RefundRepositoryKey);
+    useCase(RefundFileDeleteUseCaseKey, RefundFileDeleteUseCase, RefundRepositoryKey);
+    useCase(MembershipCptAndGracesUseCaseKey, MembershipCptAndGracesUseCase, MembershipRepositoryKey);
+    useCase(MembershipUseCaseKey, MembershipUseCase, MembershipRepositoryKey);
     // 16 MemberVideoCall: the two use cases of the video-call queue
-    registerFactory(MemberVideoCallGetRejectReasonsUseCaseKey, () =>
-      decorated(new MemberVideoCallGetRejectReasonsUseCase(lookup(MemberVideoCallRepositoryDomainKey))),
+    useCase(
+      MemberVideoCallGetRejectReasonsUseCaseKey,
+      MemberVideoCallGetRejectReasonsUseCase,
+      MemberVideoCallRepositoryDomainKey,
     );
-    registerFactory(MemberVideoCallDropUseCaseKey, () =>
-      decorated(new MemberVideoCallDropUseCase(lookup(MemberVideoCallRepositoryDomainKey))),
-    );
+    useCase(MemberVideoCallDropUseCaseKey, MemberVideoCallDropUseCase, MemberVideoCallRepositoryDomainKey);
     // 17 Banking
-    registerFactory(BankListGetUseCaseKey, () =>
-      decorated(new BankListGetUseCase(lookup(BankingRepositoryKey))),
+    useCase(BankListGetUseCaseKey, BankListGetUseCase, BankingRepositoryKey);
+    useCase(FinancialDataCreateUseCaseKey, FinancialDataCreateUseCase, BankingRepositoryKey);
+    useCase(FinancialDataDeleteUseCaseKey, FinancialDataDeleteUseCase, BankingRepositoryKey);
+    useCase(
+      DeviceLocationGetLocationsUseCaseKey,
+      DeviceLocationGetLocationsUseCase,
+      DeviceLocationRepositoryKey,
     );
-    registerFactory(FinancialDataCreateUseCaseKey, () =>
-      decorated(new FinancialDataCreateUseCase(lookup(BankingRepositoryKey))),
+    useCase(
+      DeviceLocationGetPermissionStatusUseCaseKey,
+      DeviceLocationGetPermissionStatusUseCase,
+      DeviceLocationRepositoryKey,
     );
-    registerFactory(FinancialDataDeleteUseCaseKey, () =>
-      decorated(new FinancialDataDeleteUseCase(lookup(BankingRepositoryKey))),
+    useCase(
+      DeviceLocationRequestPermissionUseCaseKey,
+      DeviceLocationRequestPermissionUseCase,
+      DeviceLocationRepositoryKey,
     );
-    registerFactory(DeviceLocationGetLocationsUseCaseKey, () =>
-      decorated(new DeviceLocationGetLocationsUseCase(lookup(DeviceLocationRepositoryKey))),
+    useCase(
+      AddressGetAddressFromPositionUseCaseKey,
+      AddressGetAddressFromPositionUseCase,
+      AddressRepositoryKey,
     );
-    registerFactory(DeviceLocationGetPermissionStatusUseCaseKey, () =>
-      decorated(new DeviceLocationGetPermissionStatusUseCase(lookup(DeviceLocationRepositoryKey))),
-    );
-    registerFactory(DeviceLocationRequestPermissionUseCaseKey, () =>
-      decorated(new DeviceLocationRequestPermissionUseCase(lookup(DeviceLocationRepositoryKey))),
-    );
-    registerFactory(AddressGetAddressFromPositionUseCaseKey, () =>
-      decorated(new AddressGetAddressFromPositionUseCase(lookup(AddressRepositoryKey))),
-    );
-    registerFactory(AddressGetMemberAddressesUseCaseKey, () =>
-      decorated(new AddressGetMemberAddressesUseCase(lookup(AddressRepositoryKey))),
-    );
-    registerFactory(AddressGetMainMemberAddressUseCaseKey, () =>
-      decorated(new AddressGetMainMemberAddressUseCase(lookup(AddressRepositoryKey))),
-    );
-    registerFactory(AddressGetSearchedDetailsUseCaseKey, () =>
-      decorated(new AddressGetSearchedDetailsUseCase(lookup(AddressRepositoryKey))),
-    );
-    registerFactory(AddressGetSelectedUseCaseKey, () =>
-      decorated(new AddressGetSelectedUseCase(lookup(AddressRepositoryKey))),
-    );
-    registerFactory(AddressSaveOnCacheUseCaseKey, () =>
-      decorated(new AddressSaveOnCacheUseCase(lookup(AddressRepositoryKey))),
-    );
-    registerFactory(AddressSearchUseCaseKey, () =>
-      decorated(new AddressSearchUseCase(lookup(AddressRepositoryKey))),
-    );
-    registerFactory(AddressUpdateMemberAddressUseCaseKey, () =>
-      decorated(new AddressUpdateMemberAddressUseCase(lookup(AddressRepositoryKey))),
-    );
+    useCase(AddressGetMemberAddressesUseCaseKey, AddressGetMemberAddressesUseCase, AddressRepositoryKey);
+    useCase(AddressGetMainMemberAddressUseCaseKey, AddressGetMainMemberAddressUseCase, AddressRepositoryKey);
+    useCase(AddressGetSearchedDetailsUseCaseKey, AddressGetSearchedDetailsUseCase, AddressRepositoryKey);
+    useCase(AddressGetSelectedUseCaseKey, AddressGetSelectedUseCase, AddressRepositoryKey);
+    useCase(AddressSaveOnCacheUseCaseKey, AddressSaveOnCacheUseCase, AddressRepositoryKey);
+    useCase(AddressSearchUseCaseKey, AddressSearchUseCase, AddressRepositoryKey);
+    useCase(AddressUpdateMemberAddressUseCaseKey, AddressUpdateMemberAddressUseCase, AddressRepositoryKey);
     // 20 ProcedureAuthorization: the list, then an authorization's detail
-    registerFactory(ProcedureAuthorizationsGetListUseCaseKey, () =>
-      decorated(new ProcedureAuthorizationsGetListUseCase(lookup(ProcedureAuthorizationsRepositoryKey))),
+    useCase(
+      ProcedureAuthorizationsGetListUseCaseKey,
+      ProcedureAuthorizationsGetListUseCase,
+      ProcedureAuthorizationsRepositoryKey,
     );
-    registerFactory(ProcedureAuthorizationsGetDetailUseCaseKey, () =>
-      decorated(new ProcedureAuthorizationsGetDetailUseCase(lookup(ProcedureAuthorizationsRepositoryKey))),
+    useCase(
+      ProcedureAuthorizationsGetDetailUseCaseKey,
+      ProcedureAuthorizationsGetDetailUseCase,
+      ProcedureAuthorizationsRepositoryKey,
     );
     // 21 AccreditedNetwork: the code of the search's other use cases loads with the first search, out of
     // the first screen.
-    registerFactory(AccreditedNetworkGetNetworkUseCaseKey, () =>
-      decorated(new AccreditedNetworkGetNetworkUseCase(lookup(AccreditedNetworkRepositoryKey))),
+    useCase(
+      AccreditedNetworkGetNetworkUseCaseKey,
+      AccreditedNetworkGetNetworkUseCase,
+      AccreditedNetworkRepositoryKey,
     );
     // Over the two decorated use cases the locator gives.
     registerFactory(AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey, () => {
@@ -496,11 +461,15 @@ export class KeovaDomainContainer {
         ),
       );
     });
-    registerFactory(AccreditedNetworkGetProviderDetailUseCaseKey, () =>
-      decorated(new AccreditedNetworkGetProviderDetailUseCase(lookup(AccreditedNetworkRepositoryKey))),
+    useCase(
+      AccreditedNetworkGetProviderDetailUseCaseKey,
+      AccreditedNetworkGetProviderDetailUseCase,
+      AccreditedNetworkRepositoryKey,
     );
-    registerFactory(AccreditedNetworkGetSpecialistDetailUseCaseKey, () =>
-      decorated(new AccreditedNetworkGetSpecialistDetailUseCase(lookup(AccreditedNetworkRepositoryKey))),
+    useCase(
+      AccreditedNetworkGetSpecialistDetailUseCaseKey,
+      AccreditedNetworkGetSpecialistDetailUseCase,
+      AccreditedNetworkRepositoryKey,
     );
     registerFactory(AccreditedNetworkSortUseCaseKey, () =>
       lazyUseCase(() =>
@@ -516,21 +485,19 @@ export class KeovaDomainContainer {
         ),
       ),
     );
-    registerFactory(CsatGetTemplateUseCaseKey, () =>
-      decorated(new CsatGetTemplateUseCase(lookup(CsatRepositoryKey))),
+    useCase(CsatGetTemplateUseCaseKey, CsatGetTemplateUseCase, CsatRepositoryKey);
+    useCase(CsatSendFeedbackUseCaseKey, CsatSendFeedbackUseCase, CsatRepositoryKey);
+    useCase(
+      ScoreKorvelGetOverviewResultUseCaseKey,
+      ScoreKorvelGetOverviewResultUseCase,
+      ScoreKorvelRepositoryDomainKey,
     );
-    registerFactory(CsatSendFeedbackUseCaseKey, () =>
-      decorated(new CsatSendFeedbackUseCase(lookup(CsatRepositoryKey))),
-    );
-    registerFactory(ScoreKorvelGetOverviewResultUseCaseKey, () =>
-      decorated(new ScoreKorvelGetOverviewResultUseCase(lookup(ScoreKorvelRepositoryDomainKey))),
-    );
-    registerFactory(GetMemberUseCaseKey, () => decorated(new GetMemberUseCase(lookup(MemberRepositoryKey))));
-    registerFactory(GetProfileImageUrlUseCaseKey, () =>
-      decorated(new GetProfileImageUrlUseCase(lookup(FileVaultRepositoryDomainKey))),
-    );
-    registerFactory(GetMemberProfileScreenActionUseCaseKey, () =>
-      decorated(new GetMemberProfileScreenActionUseCase(lookup(MemberProfileRepositoryKey))),
+    useCase(GetMemberUseCaseKey, GetMemberUseCase, MemberRepositoryKey);
+    useCase(GetProfileImageUrlUseCaseKey, GetProfileImageUrlUseCase, FileVaultRepositoryDomainKey);
+    useCase(
+      GetMemberProfileScreenActionUseCaseKey,
+      GetMemberProfileScreenActionUseCase,
+      MemberProfileRepositoryKey,
     );
     // Over the two decorated use cases the locator gives.
     registerFactory(GetCurrentMemberProfileImageUrlUseCaseKey, () =>
@@ -541,24 +508,28 @@ export class KeovaDomainContainer {
         ),
       ),
     );
-    registerFactory(ValidateIdentityUseCaseKey, () =>
-      decorated(new ValidateIdentityUseCase(lookup(IdentityValidationRepositoryKey))),
+    useCase(ValidateIdentityUseCaseKey, ValidateIdentityUseCase, IdentityValidationRepositoryKey);
+    useCase(
+      GetLastIdentityValidationResultUseCaseKey,
+      GetLastIdentityValidationResultUseCase,
+      IdentityValidationRepositoryKey,
     );
-    registerFactory(GetLastIdentityValidationResultUseCaseKey, () =>
-      decorated(new GetLastIdentityValidationResultUseCase(lookup(IdentityValidationRepositoryKey))),
-    );
-    registerFactory(GetIdentityValidationRedirectionUseCaseKey, () =>
-      decorated(new GetIdentityValidationRedirectionUseCase(lookup(IdentityValidationRepositoryKey))),
+    useCase(
+      GetIdentityValidationRedirectionUseCaseKey,
+      GetIdentityValidationRedirectionUseCase,
+      IdentityValidationRepositoryKey,
     );
     // 26 FeatureDiscovery
-    registerFactory(FeatureDiscoveryGetStepsUseCaseKey, () =>
-      decorated(new FeatureDiscoveryGetStepsUseCase(lookup(FeatureDiscoveryRepositoryKey))),
+    useCase(
+      FeatureDiscoveryGetStepsUseCaseKey,
+      FeatureDiscoveryGetStepsUseCase,
+      FeatureDiscoveryRepositoryKey,
     );
-    registerFactory(GetFeaturePreferencesUseCaseKey, () =>
-      decorated(new GetFeaturePreferencesUseCase(lookup(FeaturePreferencesRepositoryKey))),
-    );
-    registerFactory(UpdateFeaturePreferencesUseCaseKey, () =>
-      decorated(new UpdateFeaturePreferencesUseCase(lookup(FeaturePreferencesRepositoryKey))),
+    useCase(GetFeaturePreferencesUseCaseKey, GetFeaturePreferencesUseCase, FeaturePreferencesRepositoryKey);
+    useCase(
+      UpdateFeaturePreferencesUseCaseKey,
+      UpdateFeaturePreferencesUseCase,
+      FeaturePreferencesRepositoryKey,
     );
   }
 }

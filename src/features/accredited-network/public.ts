@@ -13,12 +13,12 @@ export {
 export type {
   AccreditedNetworkModuleDependencies,
   AccreditedNetworkRemoteRouter,
-} from './search/accredited-network-dependencies';
-export type { AccreditedNetworkDetailModuleDependencies } from './detail/accredited-network-detail-dependencies';
+} from './search/accredited-network-module-dependencies';
+export type { AccreditedNetworkDetailModuleDependencies } from './detail/accredited-network-detail-module-dependencies';
 export type {
   SpecialistDetailsModuleDependencies,
   SpecialistDetailsRemoteRouter,
-} from './specialist-details/specialist-details-dependencies';
+} from './specialist-details/specialist-details-module-dependencies';
 export type { AccreditedNetworkMemberCardShare } from './member-card/accredited-network-member-card-share';
 export type {
   AccreditedNetworkAnalyticEvent,

@@ -9,26 +9,24 @@ export {
 export {
   AddressManagementModuleParameters,
   isAddressManagementModuleParameters,
-  type AddressManagementModuleDependencies,
 } from './address-management/address-management-module-parameters';
+export type { AddressManagementModuleDependencies } from './address-management/address-management-module-dependencies';
 export type { AddressManagementModule } from './address-management/address-management-module';
 export {
   AddressSelectorModuleParameters,
   isAddressSelectorModuleParameters,
-  type AddressSelectorModuleDependencies,
 } from './address-selector/address-selector-module-parameters';
+export type { AddressSelectorModuleDependencies } from './address-selector/address-selector-module-dependencies';
 export type { AddressSelectorModule } from './address-selector/address-selector-module';
 export {
   MemberAddressInputModuleParameters,
   isMemberAddressInputModuleParameters,
-  type MemberAddressInputModuleDependencies,
 } from './member-address-input/member-address-input-module-parameters';
+export type { MemberAddressInputModuleDependencies } from './member-address-input/member-address-input-module-dependencies';
 export type { MemberAddressInputModule } from './member-address-input/member-address-input-module';
 export {
   UserLocationAddressModuleParameters,
   isUserLocationAddressModuleParameters,
 } from './user-location-address/user-location-address-module-parameters';
-export type {
-  UserLocationAddressModule,
-  UserLocationAddressModuleDependencies,
-} from './user-location-address/user-location-address-module';
+export type { UserLocationAddressModuleDependencies } from './user-location-address/user-location-address-module-dependencies';
+export type { UserLocationAddressModule } from './user-location-address/user-location-address-module';

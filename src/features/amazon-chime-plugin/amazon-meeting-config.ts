@@ -1,14 +1,7 @@
-import type {
-  AmazonAttendeePlatform,
-  AmazonAttendeeResponsePlatform,
-  AmazonMediaPlacementPlatform,
-  AmazonMeetingConfigPlatform,
-  AmazonMeetingPlatform,
-  AmazonMeetingResponsePlatform,
-} from './platform/amazon-meeting-config-platform';
+import type { AmazonMeetingConfigPlatform } from './platform/amazon-meeting-config-platform';
 
 // The meeting and attendee a meeting starts with, as the meeting data give them: immutable values,
-// equal when all their fields are (`valueEquals`), each with its platform twin.
+// equal when all their fields are (`valueEquals`), the configuration with its platform twin.
 
 export interface AmazonMediaPlacement {
   readonly audioHostUrl: string;
@@ -46,50 +39,30 @@ export interface AmazonMeetingConfig {
   readonly attendeeResponse?: AmazonAttendeeResponse | undefined;
 }
 
-export const AmazonMediaPlacement = {
-  /** The screen-sharing addresses stay on the app's side: the device is never handed them. */
-  toPlatform: (p: AmazonMediaPlacement): AmazonMediaPlacementPlatform => ({
-    audioHostUrl: p.audioHostUrl,
-    audioFallbackUrl: p.audioFallbackUrl,
-    signalingUrl: p.signalingUrl,
-    turnControlUrl: p.turnControlUrl,
-  }),
-};
-
-export const AmazonMeeting = {
-  toPlatform: (m: AmazonMeeting): AmazonMeetingPlatform => ({
-    meetingId: m.meetingId,
-    externalMeetingId: m.externalMeetingId,
-    mediaRegion: m.mediaRegion,
-    mediaPlacement: AmazonMediaPlacement.toPlatform(m.mediaPlacement),
-  }),
-};
-
-export const AmazonMeetingResponse = {
-  toPlatform: (r: AmazonMeetingResponse): AmazonMeetingResponsePlatform => ({
-    meeting: AmazonMeeting.toPlatform(r.meeting),
-  }),
-};
-
-export const AmazonAttendee = {
-  toPlatform: (a: AmazonAttendee): AmazonAttendeePlatform => ({
-    attendeeId: a.attendeeId,
-    externalUserId: a.externalUserId,
-    joinToken: a.joinToken,
-  }),
-};
-
-export const AmazonAttendeeResponse = {
-  toPlatform: (r: AmazonAttendeeResponse): AmazonAttendeeResponsePlatform => ({
-    attendee: AmazonAttendee.toPlatform(r.attendee),
-  }),
-};
-
 export const AmazonMeetingConfig = {
-  toPlatform: (c: AmazonMeetingConfig): AmazonMeetingConfigPlatform => ({
-    meetingResponse: AmazonMeetingResponse.toPlatform(c.meetingResponse),
-    ...(c.attendeeResponse === undefined
-      ? {}
-      : { attendeeResponse: AmazonAttendeeResponse.toPlatform(c.attendeeResponse) }),
-  }),
+  /**
+   * The one copy to the device's twin. The screen-sharing addresses stay on the app's side: the device
+   * is never handed them. An absent attendee response stays absent.
+   */
+  toPlatform: ({ meetingResponse, attendeeResponse }: AmazonMeetingConfig): AmazonMeetingConfigPlatform => {
+    const { meetingId, externalMeetingId, mediaRegion, mediaPlacement: p } = meetingResponse.meeting;
+    return {
+      meetingResponse: {
+        meeting: {
+          meetingId,
+          externalMeetingId,
+          mediaRegion,
+          mediaPlacement: {
+            audioHostUrl: p.audioHostUrl,
+            audioFallbackUrl: p.audioFallbackUrl,
+            signalingUrl: p.signalingUrl,
+            turnControlUrl: p.turnControlUrl,
+          },
+        },
+      },
+      ...(attendeeResponse === undefined
+        ? {}
+        : { attendeeResponse: { attendee: { ...attendeeResponse.attendee } } }),
+    };
+  },
 };

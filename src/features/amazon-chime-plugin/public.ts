@@ -1,11 +1,11 @@
 // The video-call plugin: the app's side of meetings, over the device side's two channels.
 export { AmazonChimePlugin } from './amazon-chime-plugin';
-export {
+export { AmazonMeetingConfig } from './amazon-meeting-config';
+export type {
   AmazonAttendee,
   AmazonAttendeeResponse,
   AmazonMediaPlacement,
   AmazonMeeting,
-  AmazonMeetingConfig,
   AmazonMeetingResponse,
 } from './amazon-meeting-config';
 export { AmazonMeetingAttendee } from './amazon-meeting-attendee';

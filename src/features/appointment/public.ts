@@ -2,6 +2,12 @@
 export { AppointmentDetailsModuleKey, AppointmentTimelineModuleKey, CalendlyScheduleModuleKey } from './keys';
 export { AppointmentDetailsModuleParameters } from './details/appointment-details-module-parameters';
 export { CalendlyScheduleModuleParameters } from './calendly/calendly-schedule-module-parameters';
-export type { CalendlyAppointments } from './calendly/calendly-schedule-bloc';
-export { TitleInfo } from './timeline/title-info';
-export { AppointmentDetailsCard } from './details/screen/appointment-details-card';
+export type {
+  CalendlyAppointments,
+  CalendlyScheduleModuleDependencies,
+} from './calendly/calendly-schedule-module-dependencies';
+export type { AppointmentDetailsModuleDependencies } from './details/appointment-details-module-dependencies';
+export type {
+  AppointmentTimelineModuleDependencies,
+  AppointmentTimelineRouter,
+} from './timeline/appointment-timeline-module-dependencies';

@@ -44,3 +44,4 @@ export type {
   B2BOnboardingModuleDependencies,
   B2BServerScreenOpener,
 } from './b2b-onboarding-module-dependencies';
+export { B2bOnboardingBeneficiaryExtension } from './phases/b2b-onboarding-beneficiary-extension';

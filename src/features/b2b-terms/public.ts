@@ -1,7 +1,8 @@
-// What the app root uses of the company terms: its module's parameters and key. The module registers
-// itself under the key when its package lands.
+// What the app root uses of the company terms: its module's parameters and key.
 import type { Module } from '../../architecture/module/module';
 import { token } from '../../foundation/token';
+
+export type { B2BTermsModuleDependencies } from './b2b-terms-module-dependencies';
 
 export interface B2BTermsModuleParameters {
   readonly kind: 'b2bTermsModuleParameters';

@@ -5,8 +5,8 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../architecture';
-import type { ContactDependencies } from './contact-dependencies';
-import { ContactProvider } from './contact-provider';
+import type { ContactDependencies } from './contact-module-dependencies';
+import { ContactProvider } from './screen/contact-provider';
 
 export type ContactModule = Module<EmptyParameters>;
 

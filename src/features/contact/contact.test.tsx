@@ -6,14 +6,14 @@ import { EmptyParameters } from '../../architecture';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { installFakeUrlLauncher } from '../../testing/fake-url-launcher';
 import { renderModulePage } from '../../testing/module-page';
-import type { ContactMessageKey } from './contact-dependencies';
+import type { ContactMessageKey } from './contact-module-dependencies';
 import { ContactModule } from './contact-module';
 
 const contactUrl = 'https://ouvidoria.example/keova';
 
 const launcher = installFakeUrlLauncher();
 beforeAll(async () => {
-  await import('./contact-provider');
+  await import('./screen/contact-provider');
 });
 afterEach(cleanup);
 

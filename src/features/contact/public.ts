@@ -1,4 +1,5 @@
-// What the app may use of the contact package: the module's type and what it is made from. The app
-// registers the module, which loads with its first view, under its own key.
+// What the app may use of the contact package: its key, the module's type and what it is made from.
+// The module itself loads with its first view.
+export { ContactModuleKey } from './keys';
 export type { ContactModule } from './contact-module';
-export type { ContactDependencies, ContactMessageKey } from './contact-dependencies';
+export type { ContactDependencies, ContactMessageKey } from './contact-module-dependencies';

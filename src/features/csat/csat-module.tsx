@@ -1,7 +1,8 @@
 import { createModule, identifiableView } from '../../architecture';
 import type { CsatModuleDependencies } from './csat-module-dependencies';
-import { CsatProvider } from './csat-provider';
-import type { CsatModule as CsatModuleType, CsatModuleParameters } from './public';
+import type { CsatModuleParameters } from './csat-module-parameters';
+import type { CsatModule as CsatModuleType } from './keys';
+import { CsatProvider } from './screen/csat-provider';
 
 const isCsatModuleParameters = (value: unknown): value is CsatModuleParameters =>
   typeof value === 'object' &&

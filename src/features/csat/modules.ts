@@ -1,4 +1,2 @@
-// The package's module, which the app loads on demand (the key and parameters are in public.ts).
+// The lazy entry: the survey's module, which the container loads with its first view.
 export { CsatModule } from './csat-module';
-export type { CsatModuleDependencies } from './csat-module-dependencies';
-export type { CsatEventTracker } from './csat-event-tracker';

@@ -1,11 +1,11 @@
 import { createModule, identifiableView, type Module } from '../../architecture';
-import type { FeatureDiscoveryGetStepsUseCase } from '../../domain/domains/feature-discovery/feature-discovery-get-steps-use-case';
+import type { FeatureDiscoveryModuleDependencies } from './feature-discovery-module-dependencies';
 import { FeatureDiscoveryModuleParameters } from './feature-discovery-module-parameters';
-import { FeatureDiscoveryProvider } from './feature-discovery-provider';
+import { FeatureDiscoveryProvider } from './screen/feature-discovery-provider';
 
 /** The tour of a feature, fetched by its path; a new module object per call. */
 export const FeatureDiscoveryModule = (
-  useCase: Pick<FeatureDiscoveryGetStepsUseCase, 'call'>,
+  useCase: FeatureDiscoveryModuleDependencies['useCase'],
 ): Module<FeatureDiscoveryModuleParameters> =>
   createModule({
     typeName: 'FeatureDiscoveryModule',

@@ -22,8 +22,8 @@ import { StackTrace } from '../../foundation/stack-trace';
 import { installAppLinks } from '../../testing/app-links';
 import { installFakeUrlLauncher } from '../../testing/fake-url-launcher';
 import { renderModulePage } from '../../testing/module-page';
-import { AppointmentScheduleEstablishmentGroupsBloc } from './establishment-groups/appointment-schedule-establishment-groups-bloc';
-import { AppointmentScheduleEstablishmentGroupsEventStart } from './establishment-groups/appointment-schedule-establishment-groups-event';
+import { AppointmentScheduleEstablishmentGroupsBloc } from './establishment-groups/bloc/appointment-schedule-establishment-groups-bloc';
+import { AppointmentScheduleEstablishmentGroupsEvent } from './establishment-groups/bloc/appointment-schedule-establishment-groups-event';
 import { AppointmentScheduleEstablishmentGroupsModule } from './establishment-groups/appointment-schedule-establishment-groups-module';
 import {
   AppointmentScheduleDetailModuleParameters,
@@ -350,7 +350,7 @@ describe('"Selecione uma unidade"', () => {
     bloc.stream.subscribe((s) =>
       states.push(s.appointmentScheduleEstablishmentGroups?.groups.length ?? 'none'),
     );
-    const start = AppointmentScheduleEstablishmentGroupsEventStart(opening);
+    const start = AppointmentScheduleEstablishmentGroupsEvent.start(opening);
     bloc.add(start);
     await waitFor(() => expect(answers).toHaveLength(1));
     answers[0]?.next(Result.success(units));

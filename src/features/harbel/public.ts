@@ -12,8 +12,8 @@ export {
   AppointmentScheduleDetailModuleParameters,
   AppointmentScheduleEstablishmentGroupsModuleParameters,
 } from './harbel-module-parameters';
-export type { AppointmentIntroModuleDependencies } from './appointment-intro/appointment-intro-dependencies';
-export type { AppointmentScheduleAvailabilityModuleDependencies } from './availability/appointment-schedule-availability-provider';
-export type { AppointmentScheduleAvailabilityProfessionalModuleDependencies } from './availability-professional/appointment-schedule-availability-professional-provider';
-export type { AppointmentScheduleDetailModuleDependencies } from './schedule-detail/appointment-schedule-detail-dependencies';
-export type { AppointmentScheduleEstablishmentGroupsModuleDependencies } from './establishment-groups/appointment-schedule-establishment-groups-provider';
+export type { AppointmentIntroModuleDependencies } from './appointment-intro/appointment-intro-module-dependencies';
+export type { AppointmentScheduleAvailabilityModuleDependencies } from './availability/appointment-schedule-availability-module-dependencies';
+export type { AppointmentScheduleAvailabilityProfessionalModuleDependencies } from './availability-professional/appointment-schedule-availability-professional-module-dependencies';
+export type { AppointmentScheduleDetailModuleDependencies } from './schedule-detail/appointment-schedule-detail-module-dependencies';
+export type { AppointmentScheduleEstablishmentGroupsModuleDependencies } from './establishment-groups/appointment-schedule-establishment-groups-module-dependencies';

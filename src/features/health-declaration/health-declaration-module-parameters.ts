@@ -1,9 +1,4 @@
-import type { Module, ViewContext } from '../../architecture';
-import type { KeovaHelpButtonModule } from '../../components/help/keova-help-button-module';
-import type { HealthDeclarationRepository } from '../../domain/domains/health-declaration/health-declaration-repository';
-import type { GetIdentityValidationRedirectionUseCase } from '../../domain/domains/identity-validation/get-identity-validation-redirection-use-case';
-import type { IdentityValidationModuleParameters } from '../identity-validation/public';
-import type { HealthDeclarationSubQuestionModuleParameters } from './sub-question/health-declaration-sub-question-module-parameters';
+import type { ViewContext } from '../../architecture';
 
 /** What an opener gives the declaration. */
 export interface HealthDeclarationModuleParameters {
@@ -31,12 +26,3 @@ export interface HealthDeclarationModuleParameters {
 export const HealthDeclarationModuleParameters = (
   fields: Omit<HealthDeclarationModuleParameters, 'kind'>,
 ): HealthDeclarationModuleParameters => ({ kind: 'healthDeclarationModuleParameters', ...fields });
-
-/** What the declaration is built with, taken from the locator by its container. */
-export interface HealthDeclarationModuleDependencies {
-  readonly repository: Pick<HealthDeclarationRepository, 'next'>;
-  readonly helpButtonModule: KeovaHelpButtonModule;
-  readonly subQuestionModule: Module<HealthDeclarationSubQuestionModuleParameters>;
-  readonly identityValidationModule: Module<IdentityValidationModuleParameters>;
-  readonly getIdentityValidationRedirectionUseCase: Pick<GetIdentityValidationRedirectionUseCase, 'call'>;
-}

@@ -1,9 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../architecture';
-import {
-  type HealthDeclarationModuleDependencies,
-  type HealthDeclarationModuleParameters,
-} from './health-declaration-module-parameters';
-import { HealthDeclarationProvider } from './health-declaration-provider';
+import type { HealthDeclarationModuleDependencies } from './health-declaration-module-dependencies';
+import type { HealthDeclarationModuleParameters } from './health-declaration-module-parameters';
+import { HealthDeclarationProvider } from './screen/health-declaration-provider';
 
 const isParameters = (value: unknown): value is HealthDeclarationModuleParameters =>
   typeof value === 'object' &&

@@ -38,13 +38,11 @@ import { KeovaTheme, WTextEditingValue } from '../../ui';
 import type { IdentityValidationModuleParameters } from '../identity-validation/public';
 import { HealthDeclarationState } from './bloc/health-declaration-state';
 import { HealthDeclarationModule } from './health-declaration-module';
-import {
-  HealthDeclarationModuleParameters,
-  type HealthDeclarationModuleDependencies,
-} from './health-declaration-module-parameters';
-import { IntroScreen, type IntroScreenProps } from './intro/intro-screen';
-import { ImcHeightInputFormatter, ImcWeightInputFormatter } from './step/imc-input-formatters';
-import { imcResultText } from './step/imc-screen';
+import type { HealthDeclarationModuleDependencies } from './health-declaration-module-dependencies';
+import { HealthDeclarationModuleParameters } from './health-declaration-module-parameters';
+import { IntroScreen, type IntroScreenProps } from './screen/intro/intro-screen';
+import { ImcHeightInputFormatter, ImcWeightInputFormatter } from './screen/step/imc-input-formatters';
+import { imcResultText } from './screen/step/imc-screen';
 import { HealthDeclarationSubQuestionModule } from './sub-question/health-declaration-sub-question-module';
 
 afterEach(cleanup);

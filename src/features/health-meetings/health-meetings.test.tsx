@@ -32,10 +32,22 @@ const walk: HealthMeeting = {
 };
 
 function setUp() {
-  const updates = new ReplaySubject<HealthMeetingCollection>();
+  let current = new ReplaySubject<HealthMeetingCollection>();
+  // A failed stream is replaced, as the shared one is, so that listening again reads anew.
+  const updates = {
+    next: (collection: HealthMeetingCollection) => current.next(collection),
+    get observed() {
+      return current.observed;
+    },
+    error: (e: unknown) => {
+      const failed = current;
+      current = new ReplaySubject<HealthMeetingCollection>();
+      failed.error(e);
+    },
+  };
   const logs: string[] = [];
   const repository: HealthMeetingsRepository = {
-    healthMeetingsUpdates: () => updates,
+    healthMeetingsUpdates: () => current,
     logHealthMeetingImpression: (m) => (logs.push(`impression ${m.title}`), Promise.resolve()),
     logHealthMeetingClick: (m) => (logs.push(`click ${m.title}`), Promise.resolve()),
   };
@@ -77,6 +89,15 @@ describe('the health meetings list', () => {
     updates.next({ healthMeetings: [yoga, walk] });
     await waitFor(() => expect(logs).toHaveLength(3));
     expect(logs).toEqual(['impression Caminhada', 'impression Aula de yoga', 'impression Caminhada']);
+  });
+
+  it('tells a failure before any meeting arrived in place of the loader, and its retry follows them again', async () => {
+    const { updates } = setUp();
+    await waitFor(() => expect(updates.observed).toBe(true));
+    updates.error(new Error('card without title'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Tente novamente' }));
+    updates.next({ healthMeetings: [walk] });
+    expect(await screen.findByText('Caminhada')).toBeVisible();
   });
 
   it('keeps the last list when the stream fails', async () => {

@@ -19,7 +19,7 @@ import { failedRequest } from '../../testing/failed-request';
 import { bannerText, loadBannerCode, renderModulePage } from '../../testing/module-page';
 import { HelpCenterFeedbackModule } from './feedback/help-center-feedback-module';
 import { HelpCenterFeedbackModuleParameters } from './feedback/help-center-feedback-module-parameters';
-import { HelpCenterModule } from './help-center-module';
+import { HelpCenterModule } from './list/help-center-module';
 
 beforeAll(async () => {
   await loadBannerCode();
@@ -93,22 +93,30 @@ describe('HelpCenterFeedback', () => {
     else expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
   });
 
-  it('shows both answers disabled while one is sent, and gives them back with no text when it fails', async () => {
+  it('shows both answers disabled while one is sent, gives them back when it fails, tells the failure and sends the answer again', async () => {
     let fail: (e: Error) => void = () => undefined;
     const repository = repositoryOf();
-    repository.sendFeedbackFor.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    repository.sendFeedbackFor
+      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValueOnce({ id: 'f-1', useful: false, showUserInput: false });
     renderFeedback(repository);
     fireEvent.click(screen.getByRole('button', { name: 'Não' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Sim' })).toHaveAttribute('aria-disabled', 'true'),
     );
     expect(screen.getByRole('button', { name: 'Não' })).toHaveAttribute('aria-disabled', 'true');
-    act(() => fail(new Error('down')));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Sim' })).not.toHaveAttribute('aria-disabled'),
-    );
+    act(() => fail(failedRequest()));
+    await waitFor(() => expect(bannerText()).toBe('Sem conexão com a internet'));
+    expect(screen.getByRole('button', { name: 'Sim' })).not.toHaveAttribute('aria-disabled');
     expect(screen.getByText('Esta informação te ajudou?')).toBeInTheDocument();
-    expect(collectedUncaughtErrors().map((r) => String(r.e))).toContain('Error: down');
+    expect(collectedUncaughtErrors()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+    await waitFor(() => expect(byText(negative)).toBeInTheDocument());
+    expect(repository.sendFeedbackFor.mock.calls).toEqual([
+      [question, false],
+      [question, false],
+    ]);
   });
 
   it('sends a written message, comes back to the question and opens where the server says', async () => {

@@ -21,16 +21,15 @@ import { fakeAppFeatureRepository, testAppFeatureDefaults } from '../../testing/
 import { recordUITaps } from '../../testing/ui-taps';
 import { KeovaTheme, onLightThemeScheme } from '../../ui';
 import { resetKeovaUIForTesting } from '../../ui/config/keova-ui';
-import {
-  IdentityValidationBloc,
-  IdentityValidationEventValidate,
-  IdentityValidationProcessingBloc,
-  IdentityValidationProcessingState,
-  IdentityValidationState,
-} from './identity-validation-bloc';
-import { livenessOptions, openLiveness } from './open-liveness';
-import { IdentityValidationProcessingScreen } from './screen/identity-validation-processing-screen';
-import { IdentityValidationScreen } from './screen/identity-validation-screen';
+import { IdentityValidationProcessingBloc } from './processing/bloc/identity-validation-processing-bloc';
+import { IdentityValidationProcessingEvent } from './processing/bloc/identity-validation-processing-event';
+import { IdentityValidationProcessingState } from './processing/bloc/identity-validation-processing-state';
+import { IdentityValidationProcessingScreen } from './processing/screen/identity-validation-processing-screen';
+import { IdentityValidationBloc } from './validation/bloc/identity-validation-bloc';
+import { IdentityValidationEvent } from './validation/bloc/identity-validation-event';
+import { IdentityValidationState } from './validation/bloc/identity-validation-state';
+import { IdentityValidationScreen } from './validation/screen/identity-validation-screen';
+import { livenessOptions, openLiveness } from './validation/screen/open-liveness';
 
 afterEach(() => {
   cleanup();
@@ -52,7 +51,7 @@ describe('IdentityValidationProcessingBloc', () => {
     const bloc = new IdentityValidationProcessingBloc({ call });
     const states: string[] = [];
     bloc.stream.subscribe((s) => states.push(s.kind));
-    bloc.add({ kind: 'identityValidationProcessingEventStart', sent });
+    bloc.add(IdentityValidationProcessingEvent.start(sent));
     await flush();
     expect(call).toHaveBeenCalledWith(sent);
     for (const status of ['invalid', 'processing', 'notFound', 'valid'] as const) {
@@ -82,7 +81,7 @@ describe('IdentityValidationBloc', () => {
     const bloc = new IdentityValidationBloc({ call: () => answers });
     const states: IdentityValidationState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(IdentityValidationEventValidate('c2VsZmll'));
+    bloc.add(IdentityValidationEvent.validate('c2VsZmll'));
     await flush();
     answers.next(answer);
     await flush();

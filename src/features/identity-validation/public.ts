@@ -1,5 +1,11 @@
 // What other features and the app may use of the identity-validation package.
-export { IdentityValidationModule, IdentityValidationProcessingModule } from './identity-validation-module';
-export { IdentityValidationModuleParameters } from './identity-validation-module-parameters';
-export type { LivenessDependencies } from './identity-validation-module-parameters';
 export { IdentityValidationModuleKey, IdentityValidationProcessingModuleKey } from './keys';
+export { IdentityValidationModuleParameters } from './validation/identity-validation-module-parameters';
+export { IdentityValidationProcessingParameters } from './processing/identity-validation-processing-parameters';
+export type { IdentityValidationModule } from './validation/identity-validation-module';
+export type { IdentityValidationProcessingModule } from './processing/identity-validation-processing-module';
+export type {
+  IdentityValidationModuleDependencies,
+  LivenessDependencies,
+} from './validation/identity-validation-module-dependencies';
+export type { IdentityValidationProcessingModuleDependencies } from './processing/identity-validation-processing-module-dependencies';

@@ -1,8 +1,6 @@
 import type { Module, ViewContext } from '../../architecture';
-import type { KeovaHelpButtonModule } from '../../components/help/keova-help-button-module';
 import type { KidsInformationRequest } from '../../domain/domains/kids-info-request/kids-information-request';
 import type { LegalResponsibleNavigation } from '../../domain/domains/legal-responsible/legal-responsible';
-import type { LegalResponsibleRepository } from '../../domain/domains/legal-responsible/legal-responsible-repository';
 
 /** The remote router's callbacks, handed on unchanged from page to page and to the next router. */
 export interface KidsInfoRequestCallbacks {
@@ -44,17 +42,4 @@ export const callbacksOf = ({
 export interface KidsNextPhaseRouter<P = unknown> {
   readonly module: Module<P>;
   readonly parameters: (navigation: LegalResponsibleNavigation, callbacks: KidsInfoRequestCallbacks) => P;
-}
-
-export interface KidsInfoRequestIntroModuleDependencies {
-  readonly helpButtonModule: KeovaHelpButtonModule;
-  readonly videosModule: Module<KidsVideosRequestModuleParameters>;
-}
-
-export interface KidsVideosRequestModuleDependencies {
-  readonly repository: Pick<LegalResponsibleRepository, 'retrieveNextStep'>;
-  readonly helpButtonModule: KeovaHelpButtonModule;
-  readonly nextPhaseRouter: KidsNextPhaseRouter;
-  /** Where the videos go: the children's-contracts team's address, a setting of the environment. */
-  readonly recipientAddress: string;
 }

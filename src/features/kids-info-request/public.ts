@@ -3,11 +3,11 @@
 export { KidsInfoRequestIntroModuleKey, KidsVideosRequestModuleKey } from './keys';
 export type {
   KidsInfoRequestCallbacks,
-  KidsInfoRequestIntroModuleDependencies,
   KidsInfoRequestIntroModuleParameters,
   KidsNextPhaseRouter,
-  KidsVideosRequestModuleDependencies,
   KidsVideosRequestModuleParameters,
 } from './kids-info-request-module-parameters';
+export type { KidsInfoRequestIntroModuleDependencies } from './intro/kids-info-request-intro-module-dependencies';
+export type { KidsVideosRequestModuleDependencies } from './videos/kids-videos-request-module-dependencies';
 export type { KidsInfoRequestIntroModule } from './intro/kids-info-request-intro-module';
 export type { KidsVideosRequestModule } from './videos/kids-videos-request-module';

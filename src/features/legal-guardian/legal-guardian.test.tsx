@@ -13,17 +13,15 @@ import { LegalResponsibleCreateException } from '../../domain/domains/legal-resp
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { bannerText, loadBannerCode, renderModulePage } from '../../testing/module-page';
 import { LegalResponsibleRegisterModule } from './register/legal-responsible-register-module';
-import {
-  LegalResponsibleRegisterModuleParameters,
-  type LegalResponsibleRegisterModuleDependencies,
-} from './register/legal-responsible-register-module-parameters';
+import type { LegalResponsibleRegisterModuleDependencies } from './register/legal-responsible-register-module-dependencies';
+import { LegalResponsibleRegisterModuleParameters } from './register/legal-responsible-register-module-parameters';
 import { LegalResponsibleTermModule } from './term/legal-responsible-term-module';
 import { LegalResponsibleTermModuleParameters } from './term/legal-responsible-term-module-parameters';
 
 beforeAll(async () => {
   await Promise.all([
-    import('./register/legal-responsible-register-provider'),
-    import('./term/legal-responsible-term-provider'),
+    import('./register/screen/legal-responsible-register-provider'),
+    import('./term/screen/legal-responsible-term-provider'),
     import('../../components/address-form/keova-address-form-provider'),
     loadBannerCode(),
   ]);
@@ -226,7 +224,7 @@ describe('the term page', () => {
   ])('tells where the term went (%j) and logs out with the page', async (email, text) => {
     const onLogoutButtonTapped = vi.fn();
     renderModulePage(
-      LegalResponsibleTermModule(KeovaHelpButtonModule()),
+      LegalResponsibleTermModule({ helpButtonModule: KeovaHelpButtonModule() }),
       LegalResponsibleTermModuleParameters({ email, onLogoutButtonTapped }),
     );
     await screen.findByText('Assinatura do termo e análise');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../architecture';
 import { HarbelFeatures, KeovaAppBarData, KeovaScaffold, KeovaText, useAppFeatures } from '../../components';
-import { KeovaIllustration, WIllustrationSizes, WImage } from '../../ui';
+import { KeovaIllustration, WIllustrationSizes, WImage, keovaGlobalPalette } from '../../ui';
 
 /** What the flags say while the operator's wall stands, or the built-in texts and illustration. */
 function HarbelWallView(): ReactNode {
@@ -33,7 +33,7 @@ function HarbelWallView(): ReactNode {
   );
   return KeovaScaffold.appBar(KeovaAppBarData.title(s.harbelLoginWallInformationAppBarTitle), body, {
     sliver: false,
-    backgroundColor: 0xffffffff,
+    backgroundColor: keovaGlobalPalette.white,
   });
 }
 

@@ -1,3 +1,4 @@
+import { loginPink } from './login-style';
 import { useLayoutEffect, type ReactNode } from 'react';
 import {
   heroTagAttribute,
@@ -12,6 +13,7 @@ import {
   type Argb,
   type KeovaTextStyle,
   type WTextInputFormatter,
+  keovaGlobalPalette,
 } from '../../ui';
 import './login-input-with-loading.css';
 
@@ -42,9 +44,9 @@ export interface LoginInputWithLoadingProps {
   readonly autoComplete?: string | undefined;
 }
 
-const cursor: Argb = 0xffe01f80;
-const hintColor: Argb = 0xffdadada;
-const white: Argb = 0xffffffff;
+const cursor: Argb = loginPink;
+const hintColor: Argb = keovaGlobalPalette.baseGray85;
+const white: Argb = keovaGlobalPalette.white;
 
 /** The shared element tag of the input, flying between the login screens. */
 export const loginInputWithLoadingTag = 'login_input_with_loading';
@@ -80,7 +82,7 @@ export function LoginInputWithLoading({
     contentPadding: { left: 0, top: 8, right: 0, bottom: 8 },
     fillColor: white,
     focusedBorder: { kind: 'underline', width: 1, color: cursor, radii: [0, 0, 0, 0] },
-    suffix: isLoading ? <KeovaLoading type="rounded" color={0xff000000} /> : undefined,
+    suffix: isLoading ? <KeovaLoading type="rounded" color={keovaGlobalPalette.baseBlack} /> : undefined,
   };
   return (
     <div

@@ -59,7 +59,6 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
   const { onLoginComplete, registrationEnabled, tokenScreenBuilder, transitionType } = parameters;
   // A member with an account goes on to the code step.
   usePreloadWhenIdle([loginStepModule.preload]);
-  const bloc = useRef<LoginBloc | null>(null);
   // The screen's callbacks outlive renders: they read the context of the latest one.
   const viewContext = useViewContext();
   const context = useRef(viewContext);
@@ -81,15 +80,17 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
   };
 
   // The end of a registration: back to the login, which goes on with the registered person.
-  const handleReceiveValidUser = (user?: ValidUser): void => {
-    ModuleNavigator.popUntil(isFirstRoute, context.current, { root: true });
-    if (user !== undefined) bloc.current?.add(LoginEventReceiveValidUser(user));
-  };
+  const handleReceiveValidUser =
+    (bloc: LoginBloc) =>
+    (user?: ValidUser): void => {
+      ModuleNavigator.popUntil(isFirstRoute, context.current, { root: true });
+      if (user !== undefined) bloc.add(LoginEventReceiveValidUser(user));
+    };
 
-  const navigateToRegistration = (ctx: ViewContext, state: LoginState): void => {
+  const navigateToRegistration = (ctx: ViewContext, state: LoginState, bloc: LoginBloc): void => {
     const nationalId = LoginState.isValidCpf(state) ? LoginState.inputCpfFormatted(state) : '';
     const registration = RegistrationStepModuleParameters.fromRequestedData(
-      handleReceiveValidUser,
+      handleReceiveValidUser(bloc),
       { nationalId },
       'createPerson',
       LoginState.requestedData,
@@ -107,14 +108,14 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
     );
   };
 
-  const handleError = (ctx: ViewContext, error: unknown, state: LoginState): void => {
+  const handleError = (ctx: ViewContext, error: unknown, state: LoginState, bloc: LoginBloc): void => {
     switch (dependencies.errorCodeOf(error)) {
       case 'harbelIntro':
         reported(ModuleNavigator.pushScreen(HarbelWallScreen.screen(), ctx, { root: true }));
         return;
       case 'invalidCredentials':
-        if (registrationEnabled) navigateToRegistration(ctx, state);
-        else bloc.current?.add(LoginEventInvalidCredentialError);
+        if (registrationEnabled) navigateToRegistration(ctx, state, bloc);
+        else bloc.add(LoginEventInvalidCredentialError);
         return;
       case undefined:
         // Whatever went wrong, the member reads the generic text, never the failure's own.
@@ -133,13 +134,12 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new LoginBloc(loginRepository, sessionRepository, dependencies.cpfWrapper);
-        created.add(LoginEventStart);
-        bloc.current = created;
-        return created;
+        const bloc = new LoginBloc(loginRepository, sessionRepository, dependencies.cpfWrapper);
+        bloc.add(LoginEventStart);
+        return bloc;
       }}
-      listener={(ctx, state) => {
-        if (state.error?.hasBeenHandled === false) handleError(ctx, state.error.value, state);
+      listener={(ctx, state, bloc) => {
+        if (state.error?.hasBeenHandled === false) handleError(ctx, state.error.value, state, bloc);
         if (state.user?.hasBeenHandled === false) {
           const user = state.user.value;
           if (user !== null) handleSubmitFinished(ctx, state.session, user);

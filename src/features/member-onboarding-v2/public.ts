@@ -12,3 +12,9 @@ export { MemberOnboardingV2ConclusionModuleParameters } from './conclusion/membe
 export { MemberOnboardingV2CoverModuleParameters } from './cover/member-onboarding-v2-cover-module-parameters';
 export { MemberOnboardingV2KeovaInfoModuleParameters } from './keova-info/member-onboarding-v2-keova-info-module-parameters';
 export type { MemberOnboardingV2ModuleDependencies } from './home/member-onboarding-v2-module-dependencies';
+export type { MemberOnboardingV2KeovaInfoModuleDependencies } from './keova-info/member-onboarding-v2-keova-info-module-dependencies';
+export type {
+  MemberOnboardingV2CoverModuleDependencies,
+  MemberOnboardingV2CoverRemoteRouter,
+} from './cover/member-onboarding-v2-cover-module-dependencies';
+export type { MemberOnboardingV2ConclusionModuleDependencies } from './conclusion/member-onboarding-v2-conclusion-module-dependencies';

@@ -2,9 +2,11 @@
 import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { of, throwError, type Observable } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asScreen, createModule, identifiableView, type ViewContext } from '../../architecture';
 import { SessionScope } from '../../components/scaffold/session-scope';
+import { KeovaVideoStoriesController } from '../../components/video/keova-video-stories-controller';
+import { VideoController } from '../../components/video/video-controller';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction, type RemoteActionNavigation } from '../../domain/common/remote-action';
 import {
@@ -15,6 +17,7 @@ import {
 import type { MemberOnboardingStep } from '../../domain/domains/member-onboarding/v1/member-onboarding-step';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
+import { installFakeMedia, type FakeMediaInstallation } from '../../testing/fake-media';
 import { fakeStreamUseCase, onboardingAction, onboardingStep } from '../../testing/member-onboarding';
 import { renderModulePage } from '../../testing/module-page';
 import { ScoreKorvelResultCardParameters } from '../score-korvel/public';
@@ -296,5 +299,156 @@ describe('MemberOnboardingProvider', () => {
     expect(await screen.findByText('Cartão do Score true')).toBeVisible();
     tap('Sair');
     expect(onLoggedOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a video step', () => {
+  let media: FakeMediaInstallation;
+  let players: KeovaVideoStoriesController[];
+  beforeEach(() => {
+    media = installFakeMedia();
+    players = [];
+    vi.spyOn(KeovaVideoStoriesController, 'network').mockImplementation((url) => {
+      const player = VideoController.network(url);
+      players.push(player);
+      return player;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    media.restore();
+  });
+
+  /** The team's video step; `without` leaves its cover or its video out. */
+  const videoStep = (without?: 'folder' | 'video'): MemberOnboardingStep => {
+    const { folder, video, ...step } = teamStep();
+    return {
+      ...step,
+      ...(without === 'folder' ? {} : { folder }),
+      ...(without === 'video' ? {} : { video }),
+    };
+  };
+  const teamStep = () =>
+    onboardingStep({
+      key: 'team',
+      type: 'video',
+      title: 'Seu time',
+      text: 'Fale com ele pelo chat.',
+      folder: {
+        title: 'Conheça seu time',
+        text: 'Um vídeo curto.',
+        imageUrl: 'https://cdn.keova.test/loop.webm',
+        showEmergencyButton: false,
+      },
+      video: { videoUrl: 'https://cdn.keova.test/team.webm', caption: '' },
+      actions: [action()],
+    });
+  /** The players' videos load, one after the other, as the page asks for them. */
+  const ready = async (count = 1) => {
+    for (let i = 0; i < count; i++) {
+      await waitFor(() => expect(players.length).toBeGreaterThan(i));
+      await act(async () => {
+        media.of(players[i]!.element).loadMetadata({ duration: 10 });
+        await Promise.resolve();
+      });
+    }
+  };
+  /** The step's video plays to its end, which its player tells a moment later. */
+  const ended = async () => {
+    await act(async () => {
+      media.of(players[0]!.element).advanceTo(10);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+  };
+  const sheets = () => screen.queryAllByRole('button', { name: 'Assistir novamente' });
+  const blurred = () => document.querySelector('.keova-video-stories .keova-video-blur') !== null;
+
+  it.each<[string, MemberOnboardingStep, () => Promise<void>]>([
+    ['without a video', videoStep('video'), () => Promise.resolve()],
+    [
+      'whose video cannot load',
+      videoStep(),
+      async () => {
+        await waitFor(() => expect(players).toHaveLength(1));
+        act(() => media.of(players[0]!.element).fail(4));
+      },
+    ],
+  ])(
+    'shows the error view for a step %s, whose retry asks begin for the current step',
+    async (_, step, fail) => {
+      const { begin } = setUp({ content: step });
+      await fail();
+      await screen.findByRole('button', { name: 'Tente novamente' });
+      tap('Tente novamente');
+      await waitFor(() => expect(begin.calls).toHaveLength(1));
+    },
+  );
+
+  it('waits for play on its cover; at the end opens one sheet, whose replay closes it and plays again', async () => {
+    setUp({ content: videoStep() });
+    await ready(2);
+    expect(await screen.findByRole('heading', { name: 'Conheça seu time' })).toBeVisible();
+    expect(players.map((p) => p.element.src)).toEqual([
+      'https://cdn.keova.test/team.webm',
+      'https://cdn.keova.test/loop.webm',
+    ]);
+    expect(document.querySelector('.keova-video-stories')).toBeNull();
+    tap('start-video');
+    await waitFor(() => expect(document.querySelector('.keova-video-stories')).not.toBeNull());
+
+    await ended();
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    await waitFor(() => expect(blurred()).toBe(true));
+    act(() => media.of(players[0]!.element).advanceTo(0));
+    await ended();
+    expect(sheets()).toHaveLength(1);
+
+    const plays = media.of(players[0]!.element).playCalls;
+    tap('Assistir novamente');
+    await waitFor(() => expect(sheets()).toHaveLength(0));
+    await waitFor(() => expect(blurred()).toBe(false));
+    expect(media.of(players[0]!.element).playCalls).toBeGreaterThan(plays);
+  });
+
+  it('plays a step without a cover at once; the sheet closes before its action, and a failure reopens it', async () => {
+    const { get, feed } = setUp({ content: videoStep('folder') });
+    await ready();
+    await waitFor(() => expect(document.querySelector('.keova-video-stories')).not.toBeNull());
+    expect(players).toHaveLength(1);
+    await ended();
+    const sheet = await screen.findByRole('heading', { name: 'Seu time' });
+    expect(sheet).toBeVisible();
+
+    tap('Continuar');
+    expect(sheets()).toHaveLength(0);
+    await feed(() => get.answer(failed));
+    expect(get.calls).toEqual(['/next']);
+    expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(blurred()).toBe(true);
+
+    // The next step goes over the page; beneath it, the ended video is no longer blurred.
+    tap('Continuar');
+    await feed(() =>
+      get.answer(answered(onboardingStep({ title: 'Próximo', actions: [action({ isBackVisible: true })] }))),
+    );
+    await onTop('Próximo');
+    expect(document.querySelector('.keova-video-stories')).not.toBeNull();
+    await waitFor(() => expect(blurred()).toBe(false));
+  });
+
+  it('pauses for the emergency sheet from the heart, and its cancel takes the blur away', async () => {
+    const { onNavigateToRoute } = setUp({ content: videoStep('folder') });
+    await ready();
+    await waitFor(() => expect(document.querySelector('.keova-video-stories')).not.toBeNull());
+    tap('Emergência de saúde');
+    expect(await screen.findByRole('dialog')).toBeVisible();
+    expect(media.of(players[0]!.element).state.paused).toBe(true);
+    await waitFor(() => expect(blurred()).toBe(true));
+    tap('Não, cancelar');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(blurred()).toBe(false));
+    expect(document.querySelector('.keova-video-stories')).not.toBeNull();
+    expect(onNavigateToRoute).not.toHaveBeenCalled();
   });
 });

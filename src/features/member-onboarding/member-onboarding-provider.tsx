@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
@@ -12,6 +12,7 @@ import {
   type ViewContext,
 } from '../../architecture';
 import { useSessionScope } from '../../components/scaffold/session-scope';
+import { useDisposeWithView } from '../../components/video/use-dispose-with-view';
 import { NavigationRoute, navigationRouteText } from '../../domain/common/navigation-route';
 import { MemberOnboardingStep } from '../../domain/domains/member-onboarding/v1/member-onboarding-step';
 import { reportUncaught } from '../../foundation/report-uncaught';
@@ -19,13 +20,19 @@ import { WSnackbar, useWSnackbarMessenger } from '../../ui';
 import { ScoreKorvelResultCardParameters } from '../score-korvel/public';
 import { MemberOnboardingBloc } from './bloc/member-onboarding-bloc';
 import { MemberOnboardingEvent } from './bloc/member-onboarding-event';
-import { MemberOnboardingState, MemberOnboardingStepState } from './bloc/member-onboarding-state';
+import {
+  MemberOnboardingState,
+  MemberOnboardingStepState,
+  type MemberOnboardingStepVideoState,
+} from './bloc/member-onboarding-state';
 import type { MemberOnboardingModule } from './keys';
 import type { MemberOnboardingModuleDependencies } from './member-onboarding-module-dependencies';
 import { MemberOnboardingModuleParameters } from './member-onboarding-module-parameters';
 import { MemberOnboardingTracker, memberOnboardingIdentifier } from './member-onboarding-tracker';
+import { MemberOnboardingVideos } from './member-onboarding-videos';
 import { MemberOnboardingConfirmationModalScreen } from './screen/member-onboarding-confirmation-modal-screen';
 import { MemberOnboardingScreen } from './screen/member-onboarding-screen';
+import { MemberOnboardingVideoModal } from './screen/video/member-onboarding-video-modal';
 
 export interface MemberOnboardingProviderProps {
   /** Pushed again, with the same openers' choices, for each step that follows. */
@@ -62,6 +69,8 @@ export function MemberOnboardingProvider({
   const session = useSessionScope();
   const { remoteRouterModule, scoreKorvelResultCardModule, eventTracker } = dependencies;
   const { onComplete, onNavigateToRoute, showLogoutButton, keepFirstRoute } = parameters;
+  const [videos] = useState(() => new MemberOnboardingVideos());
+  useDisposeWithView(videos);
 
   const scoreCard = (): ReactNode =>
     scoreKorvelResultCardModule.build(ScoreKorvelResultCardParameters.of(true)).element;
@@ -97,16 +106,78 @@ export function MemberOnboardingProvider({
     ).catch((e: unknown) => reportUncaught(e));
   };
 
-  const handleState = (context: ViewContext, state: MemberOnboardingState): void => {
+  const handleState = (
+    context: ViewContext,
+    state: MemberOnboardingState,
+    bloc: MemberOnboardingBloc,
+  ): void => {
     track(state);
     handleOnboardingCompleted(context, state);
+    videos.load(state, bloc);
     if (!holdsStep(state)) return;
     if (state.actionError?.hasBeenHandled === false) {
       void state.actionError.value;
+      // The end-of-video sheet closed for the request: it opens again over the error.
+      if (state.kind === 'memberOnboardingStepVideoState') handleVideoEnded(context, bloc);
       WSnackbar.showErrorSnackbar(messenger, s.commonServerErrorTitle);
     }
     const next = state.nextStep?.value;
     if (next !== undefined && next !== null) handleNextStep(context, next);
+  };
+
+  const handleModalActionTap = (
+    context: ViewContext,
+    bloc: MemberOnboardingBloc,
+    actionUrl: string,
+  ): void => {
+    ModuleNavigator.pop(context, { root: true });
+    bloc.add(MemberOnboardingEvent.actionTap(actionUrl));
+  };
+
+  const handleReplayTap = (context: ViewContext, bloc: MemberOnboardingBloc): void => {
+    bloc.add(MemberOnboardingEvent.toggleVideoBlur);
+    bloc.add(MemberOnboardingEvent.replayVideo);
+    ModuleNavigator.pop(context, { root: true });
+  };
+
+  /** The end-of-video sheet over the whole screen, the video blurred beneath it. */
+  const openEndOfVideoSheet = (
+    context: ViewContext,
+    bloc: MemberOnboardingBloc,
+    state: MemberOnboardingStepVideoState,
+  ): void => {
+    bloc.add(MemberOnboardingEvent.toggleVideoBlur);
+    // One answer per sheet: a second tap neither sends again nor closes the page beneath.
+    let answered = false;
+    const answer = (run: () => void) => () => {
+      if (answered) return;
+      answered = true;
+      run();
+    };
+    const sheet = (
+      <MemberOnboardingVideoModal
+        state={state}
+        onAction={(actionUrl) => answer(() => handleModalActionTap(context, bloc, actionUrl))()}
+        onReplay={answer(() => handleReplayTap(context, bloc))}
+      />
+    );
+    ModuleNavigator.pushScreen(identifiableView('MemberOnboardingVideoModal', sheet), context, {
+      root: true,
+      transition: 'modal',
+    }).then(
+      // Dragged away: the ended video is shown again, and its next end opens the sheet again.
+      () => {
+        if (!answered && !bloc.isClosed) bloc.add(MemberOnboardingEvent.toggleVideoBlur);
+      },
+      (e: unknown) => reportUncaught(e),
+    );
+  };
+
+  const handleVideoEnded = (context: ViewContext, bloc: MemberOnboardingBloc): void => {
+    const state = bloc.state;
+    // Blurred, a sheet is open over the video already.
+    if (state.kind !== 'memberOnboardingStepVideoState' || state.blur) return;
+    openEndOfVideoSheet(context, bloc, state);
   };
 
   const handleBackTap = (context: ViewContext): void => {
@@ -163,13 +234,14 @@ export function MemberOnboardingProvider({
         bloc.add(MemberOnboardingEvent.start);
         const first = bloc.state;
         track(first);
+        videos.load(first, bloc);
         // A pushed step may end the onboarding at once; the listener sees only the states after it.
         queueMicrotask(() => {
           if (!bloc.isClosed && bloc.state === first) handleOnboardingCompleted(view, first);
         });
         return bloc;
       }}
-      listener={(context, state) => handleState(context, state)}
+      listener={(context, state, bloc) => handleState(context, state, bloc)}
       builder={(context, state, bloc) => {
         const navigation = shownNavigation(state);
         if (navigation !== undefined) {
@@ -187,7 +259,11 @@ export function MemberOnboardingProvider({
             state={state}
             showLogoutButton={showLogoutButton}
             scoreCard={scoreCard}
+            videoController={videos.video}
+            folderController={videos.folder}
             onRetry={() => bloc.add(MemberOnboardingEvent.start)}
+            onPlay={() => bloc.add(MemberOnboardingEvent.playVideo)}
+            onVideoEnded={() => handleVideoEnded(context, bloc)}
             onAction={(actionUrl) => bloc.add(MemberOnboardingEvent.actionTap(actionUrl))}
             onBack={() => handleBackTap(context)}
             onEmergency={() => handleEmergencyButtonTapped(context, bloc)}

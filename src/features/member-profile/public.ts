@@ -1,4 +1,6 @@
-// What other features and the app may use of the member-profile package.
-export { MemberProfileAppBarModule } from './member-profile-app-bar/member-profile-app-bar-module';
-export type { MemberProfileScreen } from './member-profile-app-bar/member-profile-screen';
-export type { MemberProfileAppBarUseCases } from './member-profile-app-bar/bloc/member-profile-app-bar-bloc';
+// What the app may use of the member-profile package: what its app-bar item is made of. The module
+// itself is the lazy entry, modules.ts.
+export type {
+  MemberProfileAppBarUseCases,
+  MemberProfileScreen,
+} from './member-profile-app-bar/member-profile-app-bar-module-dependencies';

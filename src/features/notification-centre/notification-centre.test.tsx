@@ -22,8 +22,8 @@ import { renderModulePage, renderPushedModulePage } from '../../testing/module-p
 import { alwaysFailing, expectRetriesAfter } from '../../testing/retry-schedule';
 import { KeovaUI, resetKeovaUIForTesting } from '../../ui/config/keova-ui';
 import { trackingKeovaUIOptions } from '../../ui/config/tracking-options';
-import { NotificationCentreBloc } from './centre/notification-centre-bloc';
-import { NotificationCentreEventStart } from './centre/notification-centre-event';
+import { NotificationCentreBloc } from './centre/bloc/notification-centre-bloc';
+import { NotificationCentreEvent } from './centre/bloc/notification-centre-event';
 import { NotificationCentreModule } from './centre/notification-centre-module';
 import { NotificationCentreIconModule } from './icon/notification-centre-icon-module';
 import { NotificationCentreIconModuleParameters } from './icon/notification-centre-icon-module-parameters';
@@ -34,7 +34,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 beforeAll(async () => {
-  await import('./centre/notification-centre-provider');
+  await import('./centre/screen/notification-centre-provider');
 });
 const launcher = installFakeUrlLauncher();
 
@@ -198,7 +198,7 @@ describe('the notification centre', () => {
     const failing = alwaysFailing();
     const { repository } = fakeRepository();
     const bloc = new NotificationCentreBloc({ ...repository, notificationUpdates: () => failing.source });
-    bloc.add(NotificationCentreEventStart);
+    bloc.add(NotificationCentreEvent.start);
     await vi.advanceTimersByTimeAsync(0);
     expect(failing.subscriptions()).toBe(1);
     await expectRetriesAfter(failing.subscriptions, [4000, 8000, 12000]);

@@ -2,7 +2,7 @@
 export { NotificationCentreIconModuleKey, NotificationCentreModuleKey } from './keys';
 export { NotificationCentreIconModuleParameters } from './icon/notification-centre-icon-module-parameters';
 export type {
-  NotificationCentreIconModuleDependencies,
   NotificationCentreModuleDependencies,
   NotificationCentreRemoteRouter,
-} from './notification-centre-dependencies';
+} from './centre/notification-centre-module-dependencies';
+export type { NotificationCentreIconModuleDependencies } from './icon/notification-centre-icon-module-dependencies';

@@ -1,5 +1,6 @@
-// What other features and the app may use of the questionnaire package: its module's key and
-// parameters and the types its openers hand it. Its code loads with the first questionnaire shown.
+// What other features and the app may use of the questionnaire package: its module's key, its
+// parameters and the configurations its openers hand it (which name a presentation without loading
+// its inputs), and types. Its code loads with the first questionnaire shown.
 export {
   QuestionnaireModuleKey,
   questionnaireModuleChannels,

@@ -5,4 +5,4 @@ export type {
   RemindersFlowCallbacks,
   RemindersModuleDependencies,
   RemindersRemoteRouter,
-} from './reminders-dependencies';
+} from './reminders-module-dependencies';

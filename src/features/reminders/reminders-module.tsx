@@ -1,7 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../architecture';
-import type { RemindersModuleDependencies } from './reminders-dependencies';
+import type { RemindersModuleDependencies } from './reminders-module-dependencies';
 import { RemindersModuleParameters } from './reminders-module-parameters';
-import { RemindersProvider } from './reminders-provider';
+import { RemindersProvider } from './screen/reminders-provider';
 
 /** The reminder cards of one place; a new module per lookup. */
 export const RemindersModule = ({

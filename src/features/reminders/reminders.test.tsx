@@ -10,8 +10,8 @@ import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { bannerText, loadBannerCode, renderModulePage } from '../../testing/module-page';
 import { alwaysFailing, expectRetriesAfter } from '../../testing/retry-schedule';
 import { RemindersBloc } from './bloc/reminders-bloc';
-import { RemindersEventStart } from './bloc/reminders-event';
-import type { RemindersFlowCallbacks, RemindersRemoteRouter } from './reminders-dependencies';
+import { RemindersEvent } from './bloc/reminders-event';
+import type { RemindersFlowCallbacks, RemindersRemoteRouter } from './reminders-module-dependencies';
 import { RemindersModule } from './reminders-module';
 
 afterEach(() => {
@@ -19,7 +19,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 beforeAll(async () => {
-  await import('./reminders-provider');
+  await import('./screen/reminders-provider');
   await loadBannerCode();
 });
 
@@ -143,7 +143,7 @@ describe('RemindersBloc', () => {
       { remindersUpdate: () => source, logReminderClick: vi.fn(), logReminderImpression: vi.fn() },
       'home',
     );
-    bloc.add(RemindersEventStart);
+    bloc.add(RemindersEvent.start);
     await vi.advanceTimersByTimeAsync(0);
     await expectRetriesAfter(subscriptions, [5000, 10000, 15000, 20000]);
     expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual([

@@ -12,10 +12,10 @@ import { installFakeUrlLauncher } from '../../testing/fake-url-launcher';
 import { renderModulePage } from '../../testing/module-page';
 import { VideoCallCardModule } from './card/video-call-card-module';
 import { VideoCallCardModuleParameters } from './card/video-call-card-module-parameters';
-import { VideoCallCardState } from './card/video-call-card-state';
-import { VideoCallScheduleBloc } from './schedule/video-call-schedule-bloc';
-import { VideoCallScheduleEvent } from './schedule/video-call-schedule-event';
-import { VideoCallScheduleState } from './schedule/video-call-schedule-state';
+import { VideoCallCardState } from './card/bloc/video-call-card-state';
+import { VideoCallScheduleBloc } from './schedule/bloc/video-call-schedule-bloc';
+import { VideoCallScheduleEvent } from './schedule/bloc/video-call-schedule-event';
+import { VideoCallScheduleState } from './schedule/bloc/video-call-schedule-state';
 
 afterEach(() => {
   cleanup();
@@ -90,8 +90,9 @@ describe('the scheduling page', () => {
       current,
       VideoCallScheduleState.initial('https://agenda.example/a'),
     );
-    bloc.add(VideoCallScheduleEvent.start);
+    // The success page first: the summary read then finds the loading screen up.
     bloc.add(VideoCallScheduleEvent.redirect);
+    bloc.add(VideoCallScheduleEvent.start);
     await flush();
     expect(onScheduleUpdated).toHaveBeenCalledTimes(closes);
     expect(bloc.state.isLoading).toBe(closes === 0);

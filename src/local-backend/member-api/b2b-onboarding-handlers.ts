@@ -40,6 +40,11 @@ export interface B2bOnboardingDemo {
   /** The onboarding status of the phases-page scenarios, ahead of the session's own. */
   readonly statusHandlers: readonly HttpHandler[];
   /**
+   * In `b2b-terms` and `b2b-terms-error`, the session's navigation of a member: the data-processing
+   * terms until their acceptance has been posted; otherwise none of its own.
+   */
+  sessionNavigationOf(personId: string): Body | undefined;
+  /**
    * Moves a beneficiary to a phase (CONSTANT_CASE): the one of that person id, or, without one, each demo
    * member's own. @throws RangeError for a phase or person the demo does not have.
    */
@@ -90,7 +95,7 @@ function answerOf(b: DemoBeneficiary, holder = true): JsonObject {
  * a request makes moves the member's phase marker; the video call is booked once her appointments'
  * marker has moved since the page started. Any other person, contract or term is a 404. In
  * `b2b-contract-error` the first contract read, the first term signature and the first contract send
- * answer 500, changing nothing.
+ * answer 500, changing nothing; in `b2b-terms-error` the first acceptance of the terms does.
  */
 export function b2bOnboardingDemo(
   hosts: LocalBackendHosts,
@@ -164,6 +169,7 @@ export function b2bOnboardingDemo(
     skip: phasesFailing,
     cpts: phasesFailing,
     confirmCpts: phasesFailing,
+    acceptTerms: scenario === 'b2b-terms-error',
   };
   /** The outage's one 500, once; nothing afterwards. */
   const outage = (kind: keyof typeof outages): Response | undefined => {
@@ -217,6 +223,8 @@ export function b2bOnboardingDemo(
     http.post(api('/accept_terms'), async ({ request }) => {
       const found = holderOf(request);
       if (found instanceof Response) return found;
+      const down = outage('acceptTerms');
+      if (down !== undefined) return down;
       const { terms } = await bodyOf(request);
       if (!Array.isArray(terms) || !terms.includes('DATA_PROCESSING_TERMS')) return invalid();
       const b = found.beneficiary;
@@ -321,11 +329,19 @@ export function b2bOnboardingDemo(
       return HttpResponse.json({ mobile_route: finished ? 'home' : 'b2b_onboarding' });
     }),
   ];
+  const termsScenario = scenario === 'b2b-terms' || scenario === 'b2b-terms-error';
 
   return {
     handlers,
     statusHandlers,
     requests,
+    sessionNavigationOf(personId) {
+      const beneficiary = families.get(personId);
+      if (!termsScenario || beneficiary === undefined) return undefined;
+      return beneficiary.person['accepted_terms_at'] === undefined
+        ? { mobile_route: 'b2b_terms' }
+        : undefined;
+    },
     setBeneficiaryPhase(phase, personId) {
       if (!beneficiaryPhases.includes(phase)) throw new RangeError(`No onboarding phase is named "${phase}"`);
       for (const found of picked(personId)) {

@@ -72,7 +72,8 @@ export function faqGroupsOf(picture: (name: string) => string): JsonObject[] {
 
 /**
  * The help centre: GET "/faq" answers the demo questions (500 for the first request in `faq-error`);
- * POST "/faq" answers the member's yes or no, with a text of the server's own for one question; POST
+ * POST "/faq" answers the member's yes or no, with a text of the server's own for one question (500 for
+ * the first answer in `faq-answer-error`); POST
  * "/faq/<id>/feedbacks" records the written message and answers the way to the member's conversation
  * (500 for the first message in `faq-message-error`).
  */
@@ -85,6 +86,7 @@ export function helpCenterHandlers(
     refund: { color: '#7bc4a4', letter: 'R', wide: true },
   });
   let failNext = scenario === 'faq-error';
+  let failNextAnswer = scenario === 'faq-answer-error';
   let failNextMessage = scenario === 'faq-message-error';
   let answers = 0;
   return [
@@ -101,6 +103,10 @@ export function helpCenterHandlers(
       const body = (await request.json()) as JsonObject;
       if (typeof body['useful'] !== 'boolean' || typeof body['faq_content_id'] !== 'string') {
         return failure(400, 'bad_request', 'Resposta inválida.');
+      }
+      if (failNextAnswer) {
+        failNextAnswer = false;
+        return failure(500, 'internal_error', 'Não foi possível registrar a sua resposta.');
       }
       answers += 1;
       return HttpResponse.json({

@@ -15,7 +15,7 @@ export const nextPhaseGuardianEmail = 'marta.rocha@example.com';
 const clips: Readonly<Record<string, string>> = { 'blocks.webm': blocksClip, 'drawing.webm': drawingClip };
 
 /** The clip's bytes, whole or in the range asked for, as a video host serves them. */
-async function clipResponse(address: string, request: Request): Promise<Response> {
+export async function clipResponse(address: string, request: Request): Promise<Response> {
   const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
   const headers = {
     'Content-Type': 'video/webm',

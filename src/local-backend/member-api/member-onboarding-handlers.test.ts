@@ -64,7 +64,7 @@ describe('the first-version onboarding of the local backend', () => {
       '',
     );
     expect((await call('PUT', next)).status).toBe(500);
-    expect((await call('PUT', next)).json['title']).toBe('Antes de continuar');
+    expect((await call('PUT', next)).json['title']).toBe('Seu time de saúde');
   });
 
   it.each<[LocalBackendScenario, boolean]>([

@@ -167,6 +167,23 @@ describe('the local second-version onboarding', () => {
     again.subscription.unsubscribe();
   });
 
+  it("opens the first member's closing step in onboarding-v2-conclusion: pending, without its note", async () => {
+    server.use(...memberOnboardingV2Handlers(localBackendHosts, 'onboarding-v2-conclusion', appState, [], 0));
+    const app = await signedIn(demoMember);
+    const steps = record(app.repository.getSteps());
+    await vi.waitFor(() => expect(steps.values).toHaveLength(1));
+    const [first] = steps.values;
+    const conclusion =
+      first?.kind === 'success' ? first.value.steps.find((s) => s.type === 'conclusion') : undefined;
+    expect(conclusion).toEqual({
+      title: 'Tudo pronto',
+      type: 'conclusion',
+      status: 'pending',
+      timeToComplete: '1 min',
+    });
+    steps.subscription.unsubscribe();
+  });
+
   it("fails each page's first request once in onboarding-content-error", async () => {
     server.use(...memberOnboardingV2Handlers(localBackendHosts, 'onboarding-content-error', appState, [], 0));
     const app = await signedIn(demoMember);

@@ -21,12 +21,21 @@ export const demoOnboardingV2Marker = { updated_at: '2024-03-01T12:00:00Z' };
 /** The finish paths received ("/v2/member_onboarding/<section>/step_finished/<TYPE>"), in order. */
 export type RecordedFinishedSteps = string[];
 
+/** The closing step as the server sends it once it may be opened. */
+function openConclusion(section: Section): void {
+  const conclusion = section.steps.find((s) => s.type === 'CONCLUSION');
+  if (conclusion === undefined || conclusion.status !== 'BLOCKED') return;
+  conclusion.status = 'PENDING';
+  delete conclusion.bottom_sheet;
+}
+
 /** How long the server takes to move the member's marker after a step is finished. */
 export const onboardingV2MarkerDelayMs = 1000;
 
 interface Step {
   readonly type: string;
   status: string;
+  bottom_sheet?: unknown;
 }
 interface Section {
   readonly id: string;
@@ -57,7 +66,8 @@ export function memberOnboardingV2StatusHandlers(
  * a step marks it completed and moves the member's "MEMBER_ONBOARDING_V2" marker a second later, as the
  * server does; the product details, both Keova information pages, the covers by path and the conclusion,
  * with their pictures on the file-vault host. In `onboarding-v2-steps-error` the first steps request
- * answers 500; in `onboarding-content-error` each content request's first answer is 500.
+ * answers 500; in `onboarding-content-error` each content request's first answer is 500; in
+ * `onboarding-v2-conclusion` the closing step is pending.
  */
 export function memberOnboardingV2Handlers(
   hosts: LocalBackendHosts,
@@ -67,7 +77,8 @@ export function memberOnboardingV2Handlers(
   markerDelayMs = onboardingV2MarkerDelayMs,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
-  const pictures = demoPictures(hosts.fileVault, 'member_onboarding', onboardingV2Pictures);
+  // A folder of its own: the first version's pictures answer every name under theirs.
+  const pictures = demoPictures(hosts.fileVault, 'member_onboarding_v2', onboardingV2Pictures);
   const picture = (name: keyof typeof onboardingV2Pictures): string => pictures.url(name);
   const video = `https://${hosts.fileVault}/kids_videos/blocks.webm`;
   const covers = onboardingV2Covers(picture);
@@ -77,6 +88,7 @@ export function memberOnboardingV2Handlers(
     if (section === undefined) {
       // A copy of its own, so the page's changes never reach the fixture.
       section = structuredClone(onboardingV2SectionOf(member, video)) as unknown as Section;
+      if (scenario === 'onboarding-v2-conclusion') openConclusion(section);
       sections.set(member.personId, section);
     }
     return section;

@@ -467,7 +467,10 @@ export function questionnaireHandlers(
   recorded: RecordedQuestionnaireAnswers,
   /** Told of each questionnaire a member answers to its end. */
   onFinished: (form: string, member: DemoMember) => void = () => undefined,
+  /** How many answers fail with a 500 before the next ones are taken. */
+  answerFailures = 0,
 ): HttpHandler[] {
+  let failingAnswers = answerFailures;
   const links = linksOf(hosts);
   const { api } = links;
   const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
@@ -506,6 +509,10 @@ export function questionnaireHandlers(
         body = await request.json();
       } catch {
         body = undefined;
+      }
+      if (failingAnswers > 0) {
+        failingAnswers -= 1;
+        return failure(500, 'internal_error', 'Erro interno.');
       }
       const { form, n, questions, progress } = at;
       const { id, accepts } = questions[n - 1]!;

@@ -165,6 +165,8 @@ export function sessionHandlers(
   outage: SessionStartOutage = sessionStartOutage(scenario),
   updatedAddresses: ReadonlyMap<string, unknown> = new Map(),
   appState?: AppStateDocuments,
+  /** A member's session navigation where it is not the scenario's own. */
+  navigationOf: (personId: string) => Body | undefined = () => undefined,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const tabs = tabsOf(api);
@@ -211,7 +213,7 @@ export function sessionHandlers(
           // A joining person's session leaves the next step to the onboarding status, or names the onboarding.
           navigation: isJoiningScenario(scenario)
             ? { mobile_route: isMemberOnboardingScenario(scenario) ? 'member_onboarding' : 'ignore' }
-            : home,
+            : (navigationOf(member.personId) ?? home),
           keova_tracker_disabled: false,
           crm_key: member.crmKey,
           person_brand: 'KEOVA',

@@ -9,15 +9,18 @@ import { demoFeedbackDetails, demoFeedbacks, type FeedbackPlanTasks } from './te
 
 /**
  * Whether the test results' list fails, in the test-results-error scenario until the outage is ended;
- * and whether the next analysis read fails, in the feedback-error scenario the first one only.
+ * whether the analyses' list does, in the feedbacks-error scenario until then too; and whether the next
+ * analysis read fails, in the feedback-error scenario the first one only.
  */
 export interface TestResultsOutage {
   listFails: boolean;
+  feedbacksFail: boolean;
   feedbackFails: boolean;
 }
 
 export const testResultsOutage = (scenario: LocalBackendScenario): TestResultsOutage => ({
   listFails: scenario === 'test-results-error',
+  feedbacksFail: scenario === 'feedbacks-error',
   feedbackFails: scenario === 'feedback-error',
 });
 
@@ -92,6 +95,7 @@ export function testResultsHandlers(
     http.get(`https://${hosts.memberApi}/v2/test_results/feedback`, ({ request }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
+      if (outage.feedbacksFail) return failure(500, 'internal_error', 'Erro interno.');
       const feedbacks = member.personId === demoMember.personId ? demoFeedbacks : [];
       return HttpResponse.json({ test_result_feedbacks: feedbacks });
     }),

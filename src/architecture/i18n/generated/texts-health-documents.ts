@@ -3,12 +3,15 @@ import { registerTexts } from '../texts-object';
 
 // The health-documents texts, which load with the screens that show them.
 registerTexts({
+  health_documents_camera: 'Câmera',
   health_documents_delete_file: 'Deletar arquivo',
   health_documents_empty_button: 'Subir arquivos',
   health_documents_empty_description: 'Carteira de vacinação, exames antigos, receitas passadas...',
   health_documents_empty_title: 'Organize sua saúde',
   health_documents_file_size_limit_message: 'Os seus documentos precisam ser menores que 300MB.',
   health_documents_file_type_refused_message: 'Envie um arquivo PDF ou uma imagem.',
+  health_documents_files: 'Documentos',
+  health_documents_images: 'Fotos',
   health_documents_list_title: 'Meus arquivos\nde saúde',
   health_documents_rename: 'Renomear',
   health_documents_rename_field: 'Novo nome do documento',

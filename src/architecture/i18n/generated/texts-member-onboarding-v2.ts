@@ -3,6 +3,10 @@ import { registerTexts } from '../texts-object';
 
 // The member-onboarding-v2 texts, which load with the screens that show them.
 registerTexts({
+  member_onboarding_v2_activation_banner_button: 'Quero começar agora',
+  member_onboarding_v2_activation_banner_title:
+    'Comece a cuidar da sua saúde antes mesmo do seu plano estar ativo.',
+  member_onboarding_v2_health_plan_task_button: 'Ver tarefa',
   member_onboarding_v2_open_step: 'Abrir a etapa %s%',
   member_onboarding_v2_step_completed: 'Etapa concluída',
   member_onboarding_v2_step_position: '%s% de %s%',

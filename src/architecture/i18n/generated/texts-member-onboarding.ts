@@ -6,5 +6,7 @@ registerTexts({
   member_onboarding_emergency_button: 'Sim, relatar emergência',
   member_onboarding_emergency_button_cancel: 'Não, cancelar',
   member_onboarding_emergency_title: 'Vamos te encaminhar para o nosso chat de emergências.\nQuer continuar?',
+  member_onboarding_folder_emergency_button: 'Emergência de saúde',
+  member_onboarding_watch_again: 'Assistir novamente',
   semantics_label_member_onboarding_action: 'Continuar',
 });

@@ -12,15 +12,43 @@ registerTexts({
   portability_intro_description:
     'Que ótima escolha. Agora, vamos **definir os últimos detalhes** antes de finalizar a contratação?',
   portability_letter_decision_next_button_title: 'Me ajuda, Keova',
+  portability_letter_decision_title:
+    'Vamos precisar de uma **carta de portabilidade da sua operadora atual** {não se preocupe, a gente te ajuda} ',
+  portability_letter_decision_upload: 'Se você já tiver a carta, **%%faça o upload%%**',
   portability_letter_explanation_next_button_title: 'Consegui a carta!',
+  portability_missing_documents_give_up: 'Desistir da portabilidade',
+  portability_missing_documents_letter: '<icon>paper</icon> Carta de portabilidade',
+  portability_missing_documents_payment_receipt: '<icon>money</icon> Comprovante de pagamento',
+  portability_missing_documents_requested_months: 'Meses solicitados:',
+  portability_missing_documents_select_documents: 'Selecionar documentos <icon>arrow_right</icon>',
+  portability_missing_documents_subtitle:
+    'Durante a análise, nosso time notou que faltaram alguns documentos:',
+  portability_missing_documents_team_message: '<icon>chat</icon> Mensagem do time Keova',
+  portability_missing_documents_title: 'Precisamos de mais alguns documentos',
   portability_next_title: 'Próximo',
+  portability_upload_add_more_files: 'Adicionar mais arquivos <icon>add</icon>',
+  portability_upload_deletion_cancel_button: 'Cancelar',
+  portability_upload_deletion_delete_button: 'Excluir',
+  portability_upload_deletion_message: 'Arquivo excluído com sucesso!',
+  portability_upload_deletion_question: 'Deseja excluir esse arquivo?',
+  portability_upload_description:
+    'Hora de **anexar os documentos**. Depois é só enviar para a gente analisar.',
   portability_upload_error_message: 'Não foi possível carregar o conteúdo. Tente novamente.',
   portability_upload_file_exceed_size: 'O tamanho máximo permitido é de 10MB por arquivo. Tente novamente.',
+  portability_upload_hint: 'Ainda não tem a carta de portabilidade?  <icon>next</icon>',
   portability_upload_insuficient_permissions_button: 'Liberar acesso',
   portability_upload_insuficient_permissions_camera_description:
     'Vou precisar que você libere o acesso da sua câmera.',
   portability_upload_insuficient_permissions_photos_description:
     'Vou precisar que você libere o acesso das suas fotos.',
   portability_upload_insuficient_permissions_title: '🤳 xiiiiisssss',
+  portability_upload_letter_description:
+    'A carta precisa ter sido emitida em até 1 mês antes da avaliação da portabilidade.',
+  portability_upload_letter_placeholder: 'Carta de portabilidade',
+  portability_upload_letter_title: 'Carta de portabilidade',
+  portability_upload_payment_receipt_description:
+    'Para o comprovante ser válido, ele precisa estar em nome do titular do plano',
+  portability_upload_payment_receipt_placeholder: 'Mês %s%',
+  portability_upload_payment_receipt_title: 'Comprovante de pagamento dos últimos três meses',
   portability_upload_send_documents: 'Enviar documentos',
 });

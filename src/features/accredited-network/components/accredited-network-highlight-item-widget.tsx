@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeovaContainer } from '../../../components/container/keova-container';
 import { KeovaBorderCorners } from '../../../components/container/keova-steps';
 import type { AccreditedNetworkListItemCaption } from '../../../domain/entities/accredited-network-records';
-import { WButton, WButtonLabel, WText, type KeovaUIIdentifier } from '../../../ui';
+import { WButton, WButtonLabel, WText, type KeovaUIIdentifier, keovaGlobalPalette } from '../../../ui';
 import { AccreditedNetworkCaptionsGroup } from './accredited-network-captions-group';
 import { ProviderAvatar } from './accredited-network-list-item-widget';
 
@@ -40,9 +40,9 @@ export function AccreditedNetworkHighlightItemWidget({
         padding="p3"
         corners={KeovaBorderCorners.all('medium')}
         borderWidth="small"
-        borderColor={0xffe0e0e0}
-        backgroundColor={0xffffffff}
-        shadow={{ color: 0xffe0e0e0, offsetY: 10, blurRadius: 16 }}
+        borderColor={keovaGlobalPalette.gray20}
+        backgroundColor={keovaGlobalPalette.white}
+        shadow={{ color: keovaGlobalPalette.gray20, offsetY: 10, blurRadius: 16 }}
         onTapIdentifiable={() => {
           onCardTap();
           return cardTapIdentifier;
@@ -53,7 +53,9 @@ export function AccreditedNetworkHighlightItemWidget({
             <ProviderAvatar imageUrl={imageUrl} />
             <span style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0 }}>
               <WText text={title} style="titleMediumHighlight" />
-              {tagText !== undefined && <WText text={tagText} style="bodySmall" color={0xff960169} />}
+              {tagText !== undefined && (
+                <WText text={tagText} style="bodySmall" color={keovaGlobalPalette.fuchsia70} />
+              )}
             </span>
           </div>
           {description !== undefined && (

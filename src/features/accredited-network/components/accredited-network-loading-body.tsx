@@ -3,7 +3,7 @@ import { RedactedArea } from '../../../components/cells/redacted-area';
 import { KeovaContainer } from '../../../components/container/keova-container';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
 import { KeovaBorderCorners } from '../../../components/container/keova-steps';
-import { WListItemAccessory, WListItemLoading, WListItemVariant } from '../../../ui';
+import { WListItemAccessory, WListItemLoading, WListItemVariant, keovaGlobalPalette } from '../../../ui';
 
 const loadingRow = (
   <WListItemLoading
@@ -25,7 +25,7 @@ export function AccreditedNetworkLoadingBody(): ReactNode {
         <RedactedArea height={16} width={160} widthFactor={1} corners={KeovaBorderCorners.all('medium')} />
       </div>
       <RedactedArea height={32} widthFactor={1} corners={KeovaBorderCorners.all('none')} />
-      <KeovaContainer backgroundColor={0xffffffff} corners={KeovaBorderCorners.all('small')}>
+      <KeovaContainer backgroundColor={keovaGlobalPalette.white} corners={KeovaBorderCorners.all('small')}>
         {loadingRow}
         <KeovaSeparator axis="horizontal" thickness={1} />
         {loadingRow}

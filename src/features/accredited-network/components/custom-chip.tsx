@@ -11,6 +11,7 @@ import {
   WText,
   type Argb,
   type KeovaUIIdentifier,
+  keovaGlobalPalette,
 } from '../../../ui';
 
 export interface CustomChipProps {
@@ -26,11 +27,11 @@ export interface CustomChipProps {
   readonly onTap: () => KeovaUIIdentifier;
 }
 
-const selectedText: Argb = 0xff960169;
-const selectedTint: Argb = 0xfffcc0e8;
+const selectedText: Argb = keovaGlobalPalette.fuchsia70;
+const selectedTint: Argb = keovaGlobalPalette.fuchsia20;
 const looks = {
-  plain: { border: 0xfff4f4f4, background: 0xfff4f4f4 },
-  selected: { border: selectedTint, background: 0xfffff0fa },
+  plain: { border: keovaGlobalPalette.gray10, background: keovaGlobalPalette.gray10 },
+  selected: { border: selectedTint, background: keovaGlobalPalette.fuchsia10 },
 } as const;
 
 /** A rounded chip of the network's filter bar, sort sheet and filter screen; its tap is reported. */

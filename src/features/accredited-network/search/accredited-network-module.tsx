@@ -1,7 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { AccreditedNetworkModuleParameters } from '../accredited-network-module-parameters';
-import type { AccreditedNetworkModuleDependencies } from './accredited-network-dependencies';
-import { AccreditedNetworkProvider } from './accredited-network-provider';
+import type { AccreditedNetworkModuleDependencies } from './accredited-network-module-dependencies';
+import { AccreditedNetworkProvider } from './screen/accredited-network-provider';
 
 /** The network search for the request of the route that opened it; each build a search of its own. */
 export const AccreditedNetworkModule = (

@@ -1,7 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { SpecialistDetailsModuleParameters } from '../accredited-network-module-parameters';
-import type { SpecialistDetailsModuleDependencies } from './specialist-details-dependencies';
-import { SpecialistDetailsProvider } from './specialist-details-provider';
+import type { SpecialistDetailsModuleDependencies } from './specialist-details-module-dependencies';
+import { SpecialistDetailsProvider } from './screen/specialist-details-provider';
 
 /** One specialist's page, loaded by the request of the route that opened it, on the route's tab. */
 export const SpecialistDetailsModule = (

@@ -1,7 +1,5 @@
 import type { ViewContext } from '../../../architecture';
 import type { Address } from '../../../domain/domains/address/address';
-import type { UserLocationAddressModule } from '../user-location-address/user-location-address-module';
-import type { AddressManagementUseCases } from './bloc/address-management-bloc';
 
 export interface AddressManagementModuleParameters {
   readonly kind: 'addressManagementModuleParameters';
@@ -22,7 +20,3 @@ export const isAddressManagementModuleParameters = (
   typeof value === 'object' &&
   value !== null &&
   (value as { kind?: unknown }).kind === 'addressManagementModuleParameters';
-
-export interface AddressManagementModuleDependencies extends AddressManagementUseCases {
-  readonly userLocationAddressModule: UserLocationAddressModule;
-}

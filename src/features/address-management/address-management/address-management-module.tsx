@@ -1,19 +1,16 @@
 import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
 import {
   isAddressManagementModuleParameters,
-  type AddressManagementModuleDependencies,
   type AddressManagementModuleParameters,
 } from './address-management-module-parameters';
+import type { AddressManagementModuleDependencies } from './address-management-module-dependencies';
 
-export {
-  AddressManagementModuleParameters,
-  type AddressManagementModuleDependencies,
-} from './address-management-module-parameters';
+export { AddressManagementModuleParameters } from './address-management-module-parameters';
 
 export type AddressManagementModule = Module<AddressManagementModuleParameters>;
 
 const AddressManagementProvider = onDemand(() =>
-  import('./address-management-provider').then((m) => m.AddressManagementProvider),
+  import('./screen/address-management-provider').then((m) => m.AddressManagementProvider),
 );
 
 /** "Endereços": the member's addresses, the current location and the map search; a new object per lookup. */

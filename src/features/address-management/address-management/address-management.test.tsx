@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView, type ViewContext } from '../../../architecture';
 import type {
   Address,
@@ -10,15 +10,16 @@ import type {
   SearchAddresses,
 } from '../../../domain/domains/address/address';
 import { Result } from '../../../foundation/result';
-import { renderModulePage } from '../../../testing/module-page';
+import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { recordUITaps } from '../../../testing/ui-taps';
 import { resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
 import { address, answeredUseCase, failed, suggestion } from '../testing/address-fixtures';
 import type { UserLocationAddressModuleParameters } from '../user-location-address/user-location-address-module-parameters';
 import { AddressManagementModule, AddressManagementModuleParameters } from './address-management-module';
 // Loaded here, so that the module's on-demand import finds it ready.
-import './address-management-provider';
+import './screen/address-management-provider';
 
+beforeAll(loadBannerCode);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
@@ -78,9 +79,11 @@ const found = (...texts: string[]): SearchAddresses => ({ addresses: texts.map(s
 
 const field = () => screen.getByRole('textbox');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+// The screen's rows: the failure banner's retry is not one of them.
 const rows = () =>
   screen
     .queryAllByRole('button')
+    .filter((b) => b.closest('.keova-banner-message-scaffold__slot') === null)
     .map((b) => b.textContent ?? '')
     .filter((t) => t !== '' && t !== 'Limpar');
 
@@ -206,6 +209,33 @@ describe('the address-management screen', () => {
     getMemberAddresses.answer(Result.success(members(address())));
     await flush();
     expect(screen.getByText('Casa')).toBeVisible();
+  });
+
+  it('tells a failed search and a failed suggestion, each retry asking again', async () => {
+    const { search, getSearchedDetails } = await started();
+    fireEvent.focus(field());
+    type('Rua');
+    await wait(250);
+    search.answer(failed());
+    await flush();
+    expect(bannerText()).toBe('Ops');
+    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+    await wait(250);
+    expect(search.calls.map((c) => c.argument)).toEqual(['Rua', 'Rua']);
+
+    search.answer(Result.success(found('Rua Augusta, 250')));
+    await flush();
+    fireEvent.click(screen.getByText('Rua Augusta, 250'));
+    await flush();
+    getSearchedDetails.answer(failed());
+    await flush();
+    expect(bannerText()).toBe('Ops');
+    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+    await flush();
+    expect(getSearchedDetails.calls.map((c) => c.argument.mainText)).toEqual([
+      'Rua Augusta, 250',
+      'Rua Augusta, 250',
+    ]);
   });
 
   it('closes the overlay and keeps the text when a suggestion’s address cannot be loaded; a loaded one is stored', async () => {

@@ -1,8 +1,6 @@
 import type { KeovaPadding } from '../../../components/container/keova-steps';
 import type { Address } from '../../../domain/domains/address/address';
 import type { WButtonSize } from '../../../ui';
-import type { AddressManagementModule } from '../address-management/address-management-module';
-import type { AddressSelectorUseCases } from './bloc/address-selector-bloc';
 
 export interface AddressSelectorModuleParameters {
   readonly kind: 'addressSelectorModuleParameters';
@@ -47,7 +45,3 @@ export const isAddressSelectorModuleParameters = (value: unknown): value is Addr
   typeof value === 'object' &&
   value !== null &&
   (value as { kind?: unknown }).kind === 'addressSelectorModuleParameters';
-
-export interface AddressSelectorModuleDependencies extends AddressSelectorUseCases {
-  readonly addressManagementModule: AddressManagementModule;
-}

@@ -1,19 +1,16 @@
 import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
 import {
   isAddressSelectorModuleParameters,
-  type AddressSelectorModuleDependencies,
   type AddressSelectorModuleParameters,
 } from './address-selector-module-parameters';
+import type { AddressSelectorModuleDependencies } from './address-selector-module-dependencies';
 
-export {
-  AddressSelectorModuleParameters,
-  type AddressSelectorModuleDependencies,
-} from './address-selector-module-parameters';
+export { AddressSelectorModuleParameters } from './address-selector-module-parameters';
 
 export type AddressSelectorModule = Module<AddressSelectorModuleParameters>;
 
 const AddressSelectorProvider = onDemand(() =>
-  import('./address-selector-provider').then((m) => m.AddressSelectorProvider),
+  import('./screen/address-selector-provider').then((m) => m.AddressSelectorProvider),
 );
 
 /** The one-line button with this device's selected address, which opens "Endereços"; a new object per lookup. */

@@ -13,7 +13,7 @@ import type { AddressManagementModuleParameters } from '../address-management/ad
 import { address, answeredUseCase, failed } from '../testing/address-fixtures';
 import { AddressSelectorModule, AddressSelectorModuleParameters } from './address-selector-module';
 // Loaded here, so that the module's on-demand import finds it ready.
-import './address-selector-provider';
+import './screen/address-selector-provider';
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,4 @@
 import type { ViewContext } from '../../../architecture';
-import type { AddressUpdateMemberAddressUseCase } from '../../../domain/domains/address/address-update-member-address-use-case';
-import type { AddressSelectorModule } from '../address-selector/address-selector-module';
 
 export interface MemberAddressInputModuleParameters {
   readonly kind: 'memberAddressInputModuleParameters';
@@ -34,8 +32,3 @@ export const isMemberAddressInputModuleParameters = (
   typeof value === 'object' &&
   value !== null &&
   (value as { kind?: unknown }).kind === 'memberAddressInputModuleParameters';
-
-export interface MemberAddressInputModuleDependencies {
-  readonly addressSelectorModule: AddressSelectorModule;
-  readonly updateMemberAddress: Pick<AddressUpdateMemberAddressUseCase, 'call'>;
-}

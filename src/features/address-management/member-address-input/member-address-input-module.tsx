@@ -1,19 +1,16 @@
 import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
 import {
   isMemberAddressInputModuleParameters,
-  type MemberAddressInputModuleDependencies,
   type MemberAddressInputModuleParameters,
 } from './member-address-input-module-parameters';
+import type { MemberAddressInputModuleDependencies } from './member-address-input-module-dependencies';
 
-export {
-  MemberAddressInputModuleParameters,
-  type MemberAddressInputModuleDependencies,
-} from './member-address-input-module-parameters';
+export { MemberAddressInputModuleParameters } from './member-address-input-module-parameters';
 
 export type MemberAddressInputModule = Module<MemberAddressInputModuleParameters>;
 
 const MemberAddressInputProvider = onDemand(() =>
-  import('./member-address-input-provider').then((m) => m.MemberAddressInputProvider),
+  import('./screen/member-address-input-provider').then((m) => m.MemberAddressInputProvider),
 );
 
 /** The form that completes the address the operator keeps; a new object per lookup. */

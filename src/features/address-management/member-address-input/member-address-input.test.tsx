@@ -12,7 +12,7 @@ import type { AddressSelectorModuleParameters } from '../address-selector/addres
 import { address, answeredUseCase, failed } from '../testing/address-fixtures';
 import { MemberAddressInputModule, MemberAddressInputModuleParameters } from './member-address-input-module';
 // Loaded here, so that the module's on-demand import finds it ready.
-import './member-address-input-provider';
+import './screen/member-address-input-provider';
 
 afterEach(() => {
   cleanup();

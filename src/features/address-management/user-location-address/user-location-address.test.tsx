@@ -15,13 +15,13 @@ import { renderModulePage } from '../../../testing/module-page';
 import { recordUITaps } from '../../../testing/ui-taps';
 import { resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
 import { UserLocationAddressBloc } from './bloc/user-location-address-bloc';
-import { UserLocationAddressEventOnPermissionGranted } from './bloc/user-location-address-event';
+import { UserLocationAddressEvent } from './bloc/user-location-address-event';
 import {
   UserLocationAddressModule,
   UserLocationAddressModuleParameters,
 } from './user-location-address-module';
 // Loaded here, so that the module's on-demand import finds it ready.
-import './user-location-address-provider';
+import './screen/user-location-address-provider';
 
 afterEach(() => {
   cleanup();
@@ -140,10 +140,10 @@ describe('UserLocationAddressBloc', () => {
       getPermissionStatus: { call: () => device.getPermissionStatus() },
       requestPermission: { call: () => device.requestPermission() },
     });
-    bloc.add(UserLocationAddressEventOnPermissionGranted);
+    bloc.add(UserLocationAddressEvent.onPermissionGranted);
     await vi.waitFor(() => expect(bloc.state.address?.number).toBe('1.0'));
     browser.move(5, 6);
-    bloc.add(UserLocationAddressEventOnPermissionGranted);
+    bloc.add(UserLocationAddressEvent.onPermissionGranted);
     await flush();
     expect(bloc.state.address?.number).toBe('1.0');
     await bloc.close();

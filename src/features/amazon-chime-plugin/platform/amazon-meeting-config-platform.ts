@@ -34,46 +34,33 @@ export interface AmazonMeetingConfigPlatform {
   readonly attendeeResponse?: AmazonAttendeeResponsePlatform | undefined;
 }
 
-type TextMap = Readonly<Record<string, string>>;
-
-export const AmazonMediaPlacementPlatform = {
-  toMap: (p: AmazonMediaPlacementPlatform): TextMap => ({
-    media_placement_audio_fallback_url: p.audioFallbackUrl,
-    media_placement_audio_host_url: p.audioHostUrl,
-    media_placement_signaling_url: p.signalingUrl,
-    media_placement_turn_control_url: p.turnControlUrl,
-  }),
-};
-
-export const AmazonMeetingPlatform = {
-  toMap: (m: AmazonMeetingPlatform): TextMap => ({
-    meeting_id: m.meetingId,
-    external_meeting_id: m.externalMeetingId,
-    media_region: m.mediaRegion,
-    ...AmazonMediaPlacementPlatform.toMap(m.mediaPlacement),
-  }),
-};
-
-export const AmazonMeetingResponsePlatform = {
-  toMap: (r: AmazonMeetingResponsePlatform): TextMap => AmazonMeetingPlatform.toMap(r.meeting),
-};
-
-export const AmazonAttendeePlatform = {
-  toMap: (a: AmazonAttendeePlatform): TextMap => ({
-    attendee_id: a.attendeeId,
-    external_user_id: a.externalUserId,
-    join_token: a.joinToken,
-  }),
-};
-
-export const AmazonAttendeeResponsePlatform = {
-  toMap: (r: AmazonAttendeeResponsePlatform): TextMap => AmazonAttendeePlatform.toMap(r.attendee),
-};
-
 export const AmazonMeetingConfigPlatform = {
-  /** The "startMeeting" argument: the meeting's seven texts, then the attendee's three when there is one. */
-  toMap: (c: AmazonMeetingConfigPlatform): TextMap => ({
-    ...AmazonMeetingResponsePlatform.toMap(c.meetingResponse),
-    ...(c.attendeeResponse === undefined ? {} : AmazonAttendeeResponsePlatform.toMap(c.attendeeResponse)),
-  }),
+  /**
+   * The "startMeeting" argument, every value a text: the meeting's three, its media placement's four,
+   * then the attendee's three when there is one.
+   */
+  toMap: ({
+    meetingResponse,
+    attendeeResponse,
+  }: AmazonMeetingConfigPlatform): Readonly<Record<string, string>> => {
+    const { meeting } = meetingResponse;
+    const p = meeting.mediaPlacement;
+    const attendee = attendeeResponse?.attendee;
+    return {
+      meeting_id: meeting.meetingId,
+      external_meeting_id: meeting.externalMeetingId,
+      media_region: meeting.mediaRegion,
+      media_placement_audio_fallback_url: p.audioFallbackUrl,
+      media_placement_audio_host_url: p.audioHostUrl,
+      media_placement_signaling_url: p.signalingUrl,
+      media_placement_turn_control_url: p.turnControlUrl,
+      ...(attendee === undefined
+        ? {}
+        : {
+            attendee_id: attendee.attendeeId,
+            external_user_id: attendee.externalUserId,
+            join_token: attendee.joinToken,
+          }),
+    };
+  },
 };

@@ -1,14 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type { KeovaWebviewModuleParameters } from '../../../components/web-view/keova-webview-module-parameters';
-import type { CalendlyAppointments } from './calendly-schedule-bloc';
+import type { CalendlyScheduleModuleDependencies } from './calendly-schedule-module-dependencies';
 import { CalendlyScheduleModuleParameters } from './calendly-schedule-module-parameters';
-import { CalendlyScheduleProvider } from './calendly-schedule-provider';
-
-export interface CalendlyScheduleModuleDependencies {
-  readonly repository: CalendlyAppointments;
-  readonly webviewModule: Module<KeovaWebviewModuleParameters>;
-  readonly successAddress: string;
-}
+import { CalendlyScheduleProvider } from './screen/calendly-schedule-provider';
 
 /** A booking page that tells its opener when the member's appointments change. */
 export const CalendlyScheduleModule = ({

@@ -9,12 +9,9 @@ import {
   type KeovaWebviewModuleParameters,
 } from '../../../components/web-view/keova-webview-module-parameters';
 import { renderModulePage } from '../../../testing/module-page';
-import {
-  calendlySuccessWaitMs,
-  CalendlyScheduleBloc,
-  CalendlyScheduleEvent,
-  CalendlyScheduleState,
-} from './calendly-schedule-bloc';
+import { calendlySuccessWaitMs, CalendlyScheduleBloc } from './bloc/calendly-schedule-bloc';
+import { CalendlyScheduleEvent } from './bloc/calendly-schedule-event';
+import { CalendlyScheduleState } from './bloc/calendly-schedule-state';
 import { CalendlyScheduleModule } from './calendly-schedule-module';
 import { CalendlyScheduleModuleParameters } from './calendly-schedule-module-parameters';
 

@@ -1,7 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type { AppointmentDetailsModuleDependencies } from './appointment-details-dependencies';
+import type { AppointmentDetailsModuleDependencies } from './appointment-details-module-dependencies';
 import { AppointmentDetailsModuleParameters } from './appointment-details-module-parameters';
-import { AppointmentDetailsProvider } from './appointment-details-provider';
+import { AppointmentDetailsProvider } from './screen/appointment-details-provider';
 
 /** One appointment's details, with its check-in, rescheduling and cancelling. */
 export const AppointmentDetailsModule = (

@@ -5,8 +5,8 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import type { AppointmentTimelineModuleDependencies } from './appointment-timeline-dependencies';
-import { AppointmentTimelineProvider } from './appointment-timeline-provider';
+import type { AppointmentTimelineModuleDependencies } from './appointment-timeline-module-dependencies';
+import { AppointmentTimelineProvider } from './screen/appointment-timeline-provider';
 
 /** The member's appointments, as a section a server-described screen embeds. */
 export const AppointmentTimelineModule = (

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../architecture';
 import { StackTrace } from '../../../foundation/stack-trace';
-import type { ContactDependencies } from '../contact-dependencies';
+import type { ContactDependencies } from '../contact-module-dependencies';
 import type { ContactEvent } from './contact-event';
 import { ContactState } from './contact-state';
 
@@ -9,20 +9,20 @@ export class ContactBloc<Session = unknown> extends Bloc<ContactEvent, ContactSt
   constructor({ sessions, messageForKey }: Pick<ContactDependencies<Session>, 'sessions' | 'messageForKey'>) {
     super(ContactState.initial());
 
-    this.on('contactEventStart', async (_, emit) => {
-      try {
-        const session = await sessions.start({ cached: true });
-        emit(
-          ContactState.copyWith(this.state, {
+    // Without a session the screen still shows its picture and link, as when the messages are missing.
+    this.on('contactEventStart', (_, emit) =>
+      emit.forEach(
+        sessions.start({ cached: true }),
+        (session, state) =>
+          ContactState.copyWith(state, {
             title: messageForKey(session, 'title_ouvidoria'),
             content: messageForKey(session, 'content_ouvidoria'),
           }),
-        );
-      } catch (e) {
-        // Without a session the screen still shows its picture and link, as when the messages are missing.
-        this.onError(e, StackTrace.of(e));
-        emit(ContactState.copyWith(this.state, {}));
-      }
-    });
+        (e, state) => {
+          this.onError(e, StackTrace.of(e));
+          return ContactState.copyWith(state, {});
+        },
+      ),
+    );
   }
 }

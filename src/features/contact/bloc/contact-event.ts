@@ -4,4 +4,6 @@ export interface ContactEventStart {
 
 export type ContactEvent = ContactEventStart;
 
-export const ContactEventStart: ContactEventStart = Object.freeze({ kind: 'contactEventStart' });
+export const ContactEvent = {
+  start: { kind: 'contactEventStart' } as ContactEventStart,
+};

@@ -11,6 +11,7 @@ import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data
 import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import { KeovaText } from '../../../components/text/keova-text';
 import { reportUncaught } from '../../../foundation/report-uncaught';
+import { keovaFixedSystemTokens } from '../../../ui';
 import type { ContactState } from '../bloc/contact-state';
 
 export interface ContactScreenProps {
@@ -19,7 +20,7 @@ export interface ContactScreenProps {
   readonly contactUrl: string;
 }
 
-const brand = 0xffe10096;
+const brand = keovaFixedSystemTokens.brand;
 const p3 = KeovaPadding.size('p3');
 
 function ContactLink({ url }: { readonly url: string }): ReactNode {

@@ -7,15 +7,7 @@ import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { unit, type Unit } from '../../../foundation/types';
 import { CsatBloc } from './csat-bloc';
-import {
-  CsatEventAnswerChanged,
-  CsatEventCommentsChanged,
-  CsatEventLogCsatEvent,
-  CsatEventRateChanged,
-  CsatEventSendFeedback,
-  CsatEventStart,
-  type CsatEvent,
-} from './csat-event';
+import { CsatEvent } from './csat-event';
 import { CsatState } from './csat-state';
 
 const template: CsatTemplate = {
@@ -78,7 +70,7 @@ function make({
 describe('the survey bloc', () => {
   it('without an initial rate asks no questions; a template given is used without a request', async () => {
     const { run, getTemplate, logged } = make({ given: template });
-    const state = await run(CsatEventStart);
+    const state = await run(CsatEvent.start);
     expect(getTemplate).not.toHaveBeenCalled();
     expect(state).toMatchObject({ rate: undefined, questionKeys: [], error: false, template });
     expect(logged).toEqual([['viewCsat', { csat_template: 'CSAT_KS', csat_context: 'CHANNELS' }]]);
@@ -86,7 +78,7 @@ describe('the survey bloc', () => {
 
   it('keys rates by their integer value, a later rate replacing an earlier one', async () => {
     const { run } = make({ initialRate: 4 });
-    const state = await run(CsatEventStart);
+    const state = await run(CsatEvent.start);
     expect(state.questionKeys).toEqual(['best', 'improve', 'missing']);
     expect([...state.rates.keys()]).toEqual([1, 3, 4]);
     expect(CsatState.getQuestion(state, 'missing')).toBeUndefined();
@@ -100,8 +92,8 @@ describe('the survey bloc', () => {
           ? of(Result.error(CsatTemplateError.unknown(new Error('500')), StackTrace.current()))
           : of(Result.success(template)),
     });
-    expect((await run(CsatEventStart)).error).toBe(true);
-    const retried = await run(CsatEventStart);
+    expect((await run(CsatEvent.start)).error).toBe(true);
+    const retried = await run(CsatEvent.start);
     expect(retried.error).toBe(false);
     expect(retried.template).toBe(template);
   });
@@ -116,26 +108,26 @@ describe('the survey bloc', () => {
     ],
   ])('%s', async (_, labels, key, expected) => {
     const { run } = make({ given: template, initialRate: 4 });
-    await run(CsatEventStart);
-    const state = await run(...labels.map((l) => CsatEventAnswerChanged(l, key)));
+    await run(CsatEvent.start);
+    const state = await run(...labels.map((l) => CsatEvent.answerChanged(l, key)));
     expect(state.answers.get(key)?.answers).toEqual(expected);
   });
 
   it('ignores a tap on a key no question has', async () => {
     const { run } = make({ given: template, initialRate: 4 });
-    await run(CsatEventStart);
-    expect((await run(CsatEventAnswerChanged('Z', 'missing'))).answers.size).toBe(0);
+    await run(CsatEvent.start);
+    expect((await run(CsatEvent.answerChanged('Z', 'missing'))).answers.size).toBe(0);
   });
 
   it("sends only the chosen rate's answers, in the order first answered, and the comment or nothing", async () => {
     const { run, sent, logged } = make({ given: template, initialRate: 1 });
-    await run(CsatEventStart, CsatEventAnswerChanged('A', 'improve'));
+    await run(CsatEvent.start, CsatEvent.answerChanged('A', 'improve'));
     // Another rate: the earlier answer stays in the state, the questions follow the rate.
-    const four = await run(CsatEventRateChanged(4), CsatEventAnswerChanged('X', 'best'));
+    const four = await run(CsatEvent.rateChanged(4), CsatEvent.answerChanged('X', 'best'));
     expect(four.questionKeys).toEqual(['best', 'improve', 'missing']);
     expect(four.answers.get('improve')?.answers).toEqual(['A']);
-    await run(CsatEventAnswerChanged('B', 'improve'), CsatEventSendFeedback);
-    await run(CsatEventRateChanged(3), CsatEventCommentsChanged('Tudo certo'), CsatEventSendFeedback);
+    await run(CsatEvent.answerChanged('B', 'improve'), CsatEvent.sendFeedback);
+    await run(CsatEvent.rateChanged(3), CsatEvent.commentsChanged('Tudo certo'), CsatEvent.sendFeedback);
     expect(sent).toEqual([
       {
         title: 'Como foi?',
@@ -155,8 +147,8 @@ describe('the survey bloc', () => {
   it('sends once while a send runs; a failure keeps rate, answers and comment and allows another', async () => {
     const answer = new Subject<Result<Unit, CsatFeedbackError>>();
     const { run, sent } = make({ given: template, initialRate: 5, sends: () => answer });
-    await run(CsatEventStart, CsatEventCommentsChanged('Oi'), CsatEventSendFeedback);
-    expect((await run(CsatEventSendFeedback)).sendingFeedback).toBe(true);
+    await run(CsatEvent.start, CsatEvent.commentsChanged('Oi'), CsatEvent.sendFeedback);
+    expect((await run(CsatEvent.sendFeedback)).sendingFeedback).toBe(true);
     answer.next(Result.error(CsatFeedbackError.unknown(new Error('500')), StackTrace.current()));
     const failed = await run();
     expect(failed).toMatchObject({ sendingFeedback: false, rate: 5, comments: 'Oi' });
@@ -167,7 +159,7 @@ describe('the survey bloc', () => {
 
   it('logs a given event with the template and context only', async () => {
     const { run, logged } = make({ given: template });
-    await run(CsatEventLogCsatEvent('cancelCsat'));
+    await run(CsatEvent.logCsatEvent('cancelCsat'));
     expect(logged).toEqual([['cancelCsat', { csat_template: 'CSAT_KS', csat_context: 'CHANNELS' }]]);
   });
 });

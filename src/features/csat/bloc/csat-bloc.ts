@@ -1,4 +1,4 @@
-import { Bloc } from '../../../architecture';
+import { Bloc, restartable } from '../../../architecture';
 import type { CsatAnswer } from '../../../domain/domains/csat/csat-feedback';
 import type { CsatTemplate } from '../../../domain/domains/csat/csat-template';
 import type {
@@ -31,19 +31,23 @@ export class CsatBloc extends Bloc<CsatEvent, CsatState> {
     const log = (event: CsatAnalyticsEvent): void =>
       tracker.log(event, { csat_template: templateType, csat_context: contextType });
 
-    this.on('csatEventStart', (_, emit) => {
-      log('viewCsat');
-      const given = this.state.template;
-      if (given !== undefined) {
-        emit(CsatState.filled(this.state, given));
-        return;
-      }
-      emit({ ...this.state, error: false });
-      this.listen(getTemplate.call(templateType), (r) => {
-        if (r.kind === 'success') this.emit(CsatState.filled(this.state, r.value));
-        else this.emit({ ...this.state, error: true });
-      });
-    });
+    // A retry reads the template anew, ending a read that still waits.
+    this.on(
+      'csatEventStart',
+      async (_, emit) => {
+        log('viewCsat');
+        const given = this.state.template;
+        if (given !== undefined) {
+          emit(CsatState.filled(this.state, given));
+          return;
+        }
+        emit({ ...this.state, error: false });
+        await emit.forEach(getTemplate.call(templateType), (r, state) =>
+          r.kind === 'success' ? CsatState.filled(state, r.value) : { ...state, error: true },
+        );
+      },
+      restartable,
+    );
 
     this.on('csatEventRateChanged', ({ value }, emit) => {
       emit({ ...this.state, rate: value, questionKeys: CsatState.questionKeysOf(this.state.rates, value) });
@@ -68,7 +72,7 @@ export class CsatBloc extends Bloc<CsatEvent, CsatState> {
       emit({ ...this.state, comments: text });
     });
 
-    this.on('csatEventSendFeedback', (_, emit) => {
+    this.on('csatEventSendFeedback', async (_, emit) => {
       const { template: loaded, rate, sendingFeedback, questionKeys } = this.state;
       // One send at a time, and only with a loaded template and a chosen rate.
       if (sendingFeedback || loaded === undefined || rate === undefined) return;
@@ -77,15 +81,16 @@ export class CsatBloc extends Bloc<CsatEvent, CsatState> {
       const asked = new Set(questionKeys);
       const answers: CsatAnswer[] = [...this.state.answers.values()].filter((a) => asked.has(a.key));
       const feedback = { title: loaded.title, rate, answers, comment: this.state.comments ?? '' };
-      this.listen(sendFeedback.call({ feedback, id, templateId: loaded.id, contextType }), (r) => {
-        this.emit({
-          ...this.state,
+      await emit.forEach(
+        sendFeedback.call({ feedback, id, templateId: loaded.id, contextType }),
+        (r, state) => ({
+          ...state,
           sendingFeedback: false,
           ...(r.kind === 'success'
             ? { feedbackSuccess: new TransientValue(true) }
             : { feedbackError: new TransientValue(true) }),
-        });
-      });
+        }),
+      );
     });
 
     this.on('csatEventLogCsatEvent', ({ event }) => log(event));

@@ -1,27 +1,61 @@
 /** What the survey logs: it was shown, sent, or left without a send. */
 export type CsatAnalyticsEvent = 'viewCsat' | 'submitCsat' | 'cancelCsat';
 
-export type CsatEvent =
-  | { readonly kind: 'csatEventStart' }
-  | { readonly kind: 'csatEventRateChanged'; readonly value: number }
-  | { readonly kind: 'csatEventAnswerChanged'; readonly label: string; readonly key: string }
-  | { readonly kind: 'csatEventCommentsChanged'; readonly text: string }
-  | { readonly kind: 'csatEventSendFeedback' }
-  | { readonly kind: 'csatEventLogCsatEvent'; readonly event: CsatAnalyticsEvent };
+/** The provider's first event, and the error view's retry: the template, given or read. */
+export interface CsatEventStart {
+  readonly kind: 'csatEventStart';
+}
 
-export const CsatEventStart: CsatEvent = Object.freeze({ kind: 'csatEventStart' });
-export const CsatEventRateChanged = (value: number): CsatEvent => ({ kind: 'csatEventRateChanged', value });
-export const CsatEventAnswerChanged = (label: string, key: string): CsatEvent => ({
-  kind: 'csatEventAnswerChanged',
-  label,
-  key,
-});
-export const CsatEventCommentsChanged = (text: string): CsatEvent => ({
-  kind: 'csatEventCommentsChanged',
-  text,
-});
-export const CsatEventSendFeedback: CsatEvent = Object.freeze({ kind: 'csatEventSendFeedback' });
-export const CsatEventLogCsatEvent = (event: CsatAnalyticsEvent): CsatEvent => ({
-  kind: 'csatEventLogCsatEvent',
-  event,
-});
+/** A star: the rate chosen. */
+export interface CsatEventRateChanged {
+  readonly kind: 'csatEventRateChanged';
+  readonly value: number;
+}
+
+/** A tile of the question of `key`. */
+export interface CsatEventAnswerChanged {
+  readonly kind: 'csatEventAnswerChanged';
+  readonly label: string;
+  readonly key: string;
+}
+
+export interface CsatEventCommentsChanged {
+  readonly kind: 'csatEventCommentsChanged';
+  readonly text: string;
+}
+
+export interface CsatEventSendFeedback {
+  readonly kind: 'csatEventSendFeedback';
+}
+
+export interface CsatEventLogCsatEvent {
+  readonly kind: 'csatEventLogCsatEvent';
+  readonly event: CsatAnalyticsEvent;
+}
+
+export type CsatEvent =
+  | CsatEventStart
+  | CsatEventRateChanged
+  | CsatEventAnswerChanged
+  | CsatEventCommentsChanged
+  | CsatEventSendFeedback
+  | CsatEventLogCsatEvent;
+
+export const CsatEvent = {
+  start: { kind: 'csatEventStart' } as CsatEvent,
+  rateChanged: (value: number): CsatEvent => ({ kind: 'csatEventRateChanged', value }),
+  answerChanged: (label: string, key: string): CsatEvent => ({
+    kind: 'csatEventAnswerChanged',
+    label,
+    key,
+  }),
+  commentsChanged: (text: string): CsatEvent => ({
+    kind: 'csatEventCommentsChanged',
+    text,
+  }),
+  sendFeedback: { kind: 'csatEventSendFeedback' } as CsatEvent,
+  logCsatEvent: (event: CsatAnalyticsEvent): CsatEvent => ({
+    kind: 'csatEventLogCsatEvent',
+    event,
+  }),
+};

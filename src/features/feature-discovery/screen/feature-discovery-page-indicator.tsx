@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeovaPadding } from '../../../components/container/keova-steps';
-import { argbToCss } from '../../../ui';
+import { argbToCss, keovaGlobalPalette } from '../../../ui';
 
-const current = 0xe6ffffff;
-const other = 0x66ffffff;
-const pill = 0x33141414;
+const current = keovaGlobalPalette.overlayLight90;
+const other = keovaGlobalPalette.overlayLight40;
+const pill = keovaGlobalPalette.overlayDark20;
 
 /** One equal bar per page on a rounded pill; the bar of the page shown is the brighter one. */
 export function FeatureDiscoveryPageIndicator({

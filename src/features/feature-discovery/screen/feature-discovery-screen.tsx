@@ -4,8 +4,9 @@ import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-sc
 import { KeovaAppBar } from '../../../components/scaffold/keova-app-bar';
 import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import type { FeatureDiscoveryState } from '../feature-discovery-bloc';
+import type { FeatureDiscoveryState } from '../bloc/feature-discovery-state';
 import { FeatureDiscoveryBody } from './feature-discovery-body';
+import { FeatureDiscoveryColors } from './feature-discovery-colors';
 
 export interface FeatureDiscoveryScreenProps {
   readonly state: FeatureDiscoveryState;
@@ -14,15 +15,16 @@ export interface FeatureDiscoveryScreenProps {
   readonly onRetry: () => void;
 }
 
-const transparent = 0x00000000;
-
 /** The title-less bar with its back control, over a body that extends behind it. */
 function UnderBar({ children }: { readonly children: ReactNode }): ReactNode {
   return (
     <div className="feature-discovery-screen" style={{ position: 'relative', width: '100%', height: '100%' }}>
       <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <KeovaAppBar data={KeovaAppBarData.create({})} appBarBackgroundColor={transparent} />
+        <KeovaAppBar
+          data={KeovaAppBarData.create({})}
+          appBarBackgroundColor={FeatureDiscoveryColors.barBackground}
+        />
       </div>
     </div>
   );

@@ -5,8 +5,8 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import type { AppointmentIntroModuleDependencies } from './appointment-intro-dependencies';
-import { AppointmentIntroProvider } from './appointment-intro-provider';
+import type { AppointmentIntroModuleDependencies } from './appointment-intro-module-dependencies';
+import { AppointmentIntroProvider } from './screen/appointment-intro-provider';
 
 /** The attendance's first page: its rules, then the buttons that open or copy its link. */
 export const AppointmentIntroModule = (

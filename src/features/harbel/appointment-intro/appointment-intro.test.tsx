@@ -14,7 +14,7 @@ import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { installFakeUrlLauncher } from '../../../testing/fake-url-launcher';
 import { renderModulePage } from '../../../testing/module-page';
-import type { AppointmentIntroModuleDependencies } from './appointment-intro-dependencies';
+import type { AppointmentIntroModuleDependencies } from './appointment-intro-module-dependencies';
 import { AppointmentIntroModule } from './appointment-intro-module';
 
 type IntroAnswer = Result<AppointmentIntro, HarbelGetAppointmentIntroError>;

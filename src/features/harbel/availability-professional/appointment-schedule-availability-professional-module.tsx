@@ -1,9 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { AppointmentScheduleAvailabilityProfessionalModuleParameters } from '../harbel-module-parameters';
-import {
-  AppointmentScheduleAvailabilityProfessionalProvider,
-  type AppointmentScheduleAvailabilityProfessionalModuleDependencies,
-} from './appointment-schedule-availability-professional-provider';
+import type { AppointmentScheduleAvailabilityProfessionalModuleDependencies } from './appointment-schedule-availability-professional-module-dependencies';
+import { AppointmentScheduleAvailabilityProfessionalProvider } from './screen/appointment-schedule-availability-professional-provider';
 
 /** "Selecione um horário", for the request of its first page. */
 export const AppointmentScheduleAvailabilityProfessionalModule = (

@@ -1,9 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { AppointmentScheduleAvailabilityModuleParameters } from '../harbel-module-parameters';
-import {
-  AppointmentScheduleAvailabilityProvider,
-  type AppointmentScheduleAvailabilityModuleDependencies,
-} from './appointment-schedule-availability-provider';
+import type { AppointmentScheduleAvailabilityModuleDependencies } from './appointment-schedule-availability-module-dependencies';
+import { AppointmentScheduleAvailabilityProvider } from './screen/appointment-schedule-availability-provider';
 
 /** "Selecione um profissional", for the request of its first page. */
 export const AppointmentScheduleAvailabilityModule = (

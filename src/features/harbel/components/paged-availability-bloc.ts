@@ -1,5 +1,5 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
-import { Bloc, type Emitter } from '../../../architecture';
+import { Subject, type Observable } from 'rxjs';
+import { Bloc, restartable, type Emitter } from '../../../architecture';
 import type { RemoteActionAsyncRequest } from '../../../domain/common/remote-action';
 import type { HarbelPagedAvailabilityParams } from '../../../domain/domains/harbel/harbel-paged-availability';
 import type { BaseException } from '../../../foundation/errors/base-exception';
@@ -22,15 +22,13 @@ export interface PagedAvailabilityEventNext {
 }
 export type PagedAvailabilityEvent = PagedAvailabilityEventStart | PagedAvailabilityEventNext;
 
-export const PagedAvailabilityEventStart = (
-  request: RemoteActionAsyncRequest,
-): PagedAvailabilityEventStart => ({
-  kind: 'pagedAvailabilityEventStart',
-  request,
-});
-export const PagedAvailabilityEventNext: PagedAvailabilityEventNext = Object.freeze({
-  kind: 'pagedAvailabilityEventNext',
-});
+export const PagedAvailabilityEvent = {
+  start: (request: RemoteActionAsyncRequest): PagedAvailabilityEvent => ({
+    kind: 'pagedAvailabilityEventStart',
+    request,
+  }),
+  next: { kind: 'pagedAvailabilityEventNext' } as PagedAvailabilityEvent,
+};
 
 export interface PagedAvailabilityUseCase<T, E extends BaseException> {
   call(params: HarbelPagedAvailabilityParams<T>): Observable<Result<T, E>>;
@@ -51,7 +49,6 @@ export class PagedAvailabilityBloc<
   E extends BaseException,
 > extends Bloc<PagedAvailabilityEvent, PagedAvailabilityState<K, T>> {
   #pageTrigger = new Subject<T | undefined>();
-  #listening: Subscription | undefined;
 
   constructor(
     readonly useCase: PagedAvailabilityUseCase<T, E>,
@@ -59,30 +56,24 @@ export class PagedAvailabilityBloc<
     readonly errors: PagedAvailabilityErrors,
   ) {
     super(states.initial);
-    this.on('pagedAvailabilityEventStart', ({ request }, emit) => this.#listen(request, emit));
+    // A start drops the fold before it and aborts its page, whose late answer would otherwise be written
+    // over the new first page.
+    this.on('pagedAvailabilityEventStart', ({ request }, emit) => this.#follow(request, emit), restartable);
     this.on('pagedAvailabilityEventNext', (_, emit) => {
       emit(states.copy(this.state, { loading: true }));
       this.#pageTrigger.next(states.pageOf(this.state));
     });
   }
 
-  // A start ends the listening before it and aborts its page, whose late answer would otherwise be
-  // written over the new first page.
-  #listen(request: RemoteActionAsyncRequest, emit: Emitter<PagedAvailabilityState<K, T>>): Promise<void> {
+  #follow(request: RemoteActionAsyncRequest, emit: Emitter<PagedAvailabilityState<K, T>>): Promise<void> {
     const { states } = this;
     emit(states.copy(this.state, { loading: true }));
-    this.#listening?.unsubscribe();
     this.#pageTrigger.complete();
     const pageTrigger = new Subject<T | undefined>();
     this.#pageTrigger = pageTrigger;
-    return new Promise<void>((done) => {
-      const subscription = this.listen(this.useCase.call({ request, nextPageTrigger: pageTrigger }), {
-        next: (result) => emit(states.copy(this.state, this.#fieldsOf(result))),
-        complete: done,
-      });
-      subscription.add(done);
-      this.#listening = subscription;
-    });
+    return emit.forEach(this.useCase.call({ request, nextPageTrigger: pageTrigger }), (result, state) =>
+      states.copy(state, this.#fieldsOf(result)),
+    );
   }
 
   #fieldsOf(result: Result<T, E>): PagedAvailabilityFields<T> {
@@ -99,7 +90,6 @@ export class PagedAvailabilityBloc<
 
   override close(): Promise<void> {
     this.#pageTrigger.complete();
-    this.#listening?.unsubscribe();
     return super.close();
   }
 }

@@ -1,15 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, useS, type Screen } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-harbel';
 import type { RemoteActionAsyncRequest } from '../../../domain/common/remote-action';
 import type { BaseException } from '../../../foundation/errors/base-exception';
 import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
 import type { HarbelPage } from './harbel-page';
-import {
-  PagedAvailabilityEventNext,
-  PagedAvailabilityEventStart,
-  type PagedAvailabilityBloc,
-} from './paged-availability-bloc';
+import { PagedAvailabilityEvent, type PagedAvailabilityBloc } from './paged-availability-bloc';
 import type { PagedAvailabilityHandlers } from './paged-availability-screen';
 import type { PagedAvailabilityState } from './paged-availability-state';
 
@@ -38,24 +34,22 @@ export function PagedAvailabilityProvider<K extends string, T extends HarbelPage
 }: PagedAvailabilityProviderProps<K, T, E>): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<PagedAvailabilityBloc<K, T, E>>(null);
-  const handlers: PagedAvailabilityHandlers = {
-    onRetry: () => bloc.current?.add(PagedAvailabilityEventStart(request)),
-    onLoadMore: () => bloc.current?.add(PagedAvailabilityEventNext),
-  };
+  const handlersOf = (bloc: PagedAvailabilityBloc<K, T, E>): PagedAvailabilityHandlers => ({
+    onRetry: () => bloc.add(PagedAvailabilityEvent.start(request)),
+    onLoadMore: () => bloc.add(PagedAvailabilityEvent.next),
+  });
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = createBloc();
-        bloc.current = created;
-        created.add(PagedAvailabilityEventStart(request));
-        return created;
+        const bloc = createBloc();
+        bloc.add(PagedAvailabilityEvent.start(request));
+        return bloc;
       }}
-      listener={(_, state) => {
-        if (bloc.current?.states.pageOf(state) !== undefined && state.error !== undefined)
+      listener={(_, state, bloc) => {
+        if (bloc.states.pageOf(state) !== undefined && state.error !== undefined)
           WSnackbar.showErrorSnackbar(messenger, s.harbelAppointmentScheduleAvailabilityNewItemsLoadError);
       }}
-      builder={(_, state) => screen(state, handlers)}
+      builder={(_, state, bloc) => screen(state, handlersOf(bloc))}
     />
   );
 }

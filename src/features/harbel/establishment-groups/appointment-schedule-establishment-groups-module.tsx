@@ -1,9 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { AppointmentScheduleEstablishmentGroupsModuleParameters } from '../harbel-module-parameters';
-import {
-  AppointmentScheduleEstablishmentGroupsProvider,
-  type AppointmentScheduleEstablishmentGroupsModuleDependencies,
-} from './appointment-schedule-establishment-groups-provider';
+import type { AppointmentScheduleEstablishmentGroupsModuleDependencies } from './appointment-schedule-establishment-groups-module-dependencies';
+import { AppointmentScheduleEstablishmentGroupsProvider } from './screen/appointment-schedule-establishment-groups-provider';
 
 /** "Selecione uma unidade", for the request of its groups. */
 export const AppointmentScheduleEstablishmentGroupsModule = (

@@ -1,7 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { AppointmentScheduleDetailModuleParameters } from '../harbel-module-parameters';
-import type { AppointmentScheduleDetailModuleDependencies } from './appointment-schedule-detail-dependencies';
-import { AppointmentScheduleDetailProvider } from './appointment-schedule-detail-provider';
+import type { AppointmentScheduleDetailModuleDependencies } from './appointment-schedule-detail-module-dependencies';
+import { AppointmentScheduleDetailProvider } from './screen/appointment-schedule-detail-provider';
 
 /** An appointment's detail, for the request of its step, with its confirmation and cancellation. */
 export const AppointmentScheduleDetailModule = (

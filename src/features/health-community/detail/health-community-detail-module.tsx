@@ -1,18 +1,12 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type { CalendlyScheduleModuleParameters } from '../../appointment/public';
-import { HealthCommunityDetailModuleParameters } from '../health-community-detail-module-parameters';
-import type { HealthCommunityDetailRouter } from './health-community-detail-provider';
-import { HealthCommunityDetailProvider } from './health-community-detail-provider';
+import { HealthCommunityDetailModuleParameters } from './health-community-detail-module-parameters';
+import type { HealthCommunityDetailModuleDependencies } from './health-community-detail-module-dependencies';
+import { HealthCommunityDetailProvider } from './screen/health-community-detail-provider';
 import {
   browserLaunch,
   googleMapsLaunch,
   phoneLaunch,
 } from '../../../components/browser-launcher/browser-launcher';
-
-export interface HealthCommunityDetailModuleDependencies {
-  readonly calendlyModule: Module<CalendlyScheduleModuleParameters>;
-  readonly router: HealthCommunityDetailRouter;
-}
 
 // The platform's launchers: each refuses what may not leave the app.
 const launchers = {

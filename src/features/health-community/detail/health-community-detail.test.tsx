@@ -10,9 +10,9 @@ import { renderModulePage } from '../../../testing/module-page';
 import { defaultKeovaUIOptions, KeovaUI, type KeovaUIIdentifier } from '../../../ui';
 import { resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
 import type { CalendlyScheduleModuleParameters } from '../../appointment/public';
-import { HealthCommunityDetailModuleParameters } from '../health-community-detail-module-parameters';
-import { HealthCommunityDetailState } from './health-community-detail-bloc';
-import { HealthCommunityDetailProvider } from './health-community-detail-provider';
+import { HealthCommunityDetailModuleParameters } from './health-community-detail-module-parameters';
+import { HealthCommunityDetailState } from './bloc/health-community-detail-bloc';
+import { HealthCommunityDetailProvider } from './screen/health-community-detail-provider';
 
 const partner = (fields: Partial<Partner> = {}): Partner => ({
   id: 'p-1',

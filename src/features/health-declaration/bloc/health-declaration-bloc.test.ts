@@ -18,19 +18,20 @@ import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { Either } from '../../../foundation/types';
 import { HealthDeclarationBloc } from './health-declaration-bloc';
-import {
-  HealthDeclarationEventFreeTextChanged as FreeText,
-  HealthDeclarationEventHeightChanged as Height,
-  HealthDeclarationEventMatrixOptionSelected as MatrixTap,
-  HealthDeclarationEventOptionSelected as Tap,
-  HealthDeclarationEventStart as Start,
-  HealthDeclarationEventSubmit as Submit,
-  HealthDeclarationEventSubQuestionUpdated as SubQuestionUpdated,
-  HealthDeclarationEventWeightChanged as Weight,
-  type HealthDeclarationEvent,
-} from './health-declaration-event';
+import { HealthDeclarationEvent } from './health-declaration-event';
 import { HealthDeclarationStepState as Step } from './health-declaration-step-state';
-import { HealthDeclarationSubQuestionState as Sub } from './health-declaration-sub-question-state';
+import { HealthDeclarationSubQuestionState as Sub } from '../sub-question/bloc/health-declaration-sub-question-state';
+
+const {
+  freeTextChanged: FreeText,
+  heightChanged: Height,
+  matrixOptionSelected: MatrixTap,
+  optionSelected: Tap,
+  start: Start,
+  submit: Submit,
+  subQuestionUpdated: SubQuestionUpdated,
+  weightChanged: Weight,
+} = HealthDeclarationEvent;
 
 const action = { href: 'https://api.example/answers' };
 const questionOf = (
@@ -359,6 +360,15 @@ describe("HealthDeclarationBloc, the intro's identity check", () => {
       bloc.state.showIdentityValidation,
       bloc.state.isLoadingIdentityValidation,
     ]).toEqual([0, false, false]);
+  });
+
+  it('takes only the identity check from its answer, keeping what was typed in the same turn', async () => {
+    const { bloc, send, checks, step } = started({ question: imc });
+    await send(Start({ isIntro: true }));
+    bloc.add(Weight('70'));
+    checks[0]?.next(answer(true));
+    await flush();
+    expect([bloc.state.showIdentityValidation, step().weightInput]).toEqual([true, '70']);
   });
 
   it('asks again only until it has answered, replacing the check before, and ends the check on close', async () => {

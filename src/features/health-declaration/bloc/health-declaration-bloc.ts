@@ -8,8 +8,7 @@ import { reportUncaught } from '../../../foundation/report-uncaught';
 import { Result } from '../../../foundation/result';
 import { TransientValue } from '../../../foundation/types';
 import {
-  HealthDeclarationEventStateUpdated,
-  type HealthDeclarationEvent,
+  HealthDeclarationEvent,
   type HealthDeclarationEventMatrixOptionSelected,
   type HealthDeclarationEventStart,
   type HealthDeclarationEventSubmit,
@@ -19,7 +18,7 @@ import {
   HealthDeclarationStepState,
   type HealthDeclarationStepStateChanges,
 } from './health-declaration-step-state';
-import { HealthDeclarationSubQuestionState } from './health-declaration-sub-question-state';
+import { HealthDeclarationSubQuestionState } from '../sub-question/bloc/health-declaration-sub-question-state';
 
 const { withSelectedIndex } = SelectionMapWithSelectedIndex;
 
@@ -81,7 +80,12 @@ export class HealthDeclarationBloc extends SequentialBloc<HealthDeclarationEvent
         yield this.#handleSubQuestionUpdated(event.subQuestionState);
         return;
       case 'healthDeclarationEventStateUpdated':
-        yield event.state;
+        yield HealthDeclarationState.copyWithIdentityValidationRedirection(this.state, {
+          ...(event.state.showIdentityValidation !== undefined && {
+            showIdentityValidation: event.state.showIdentityValidation,
+          }),
+          hasErrorOnIdentityValidation: event.state.hasErrorOnIdentityValidation,
+        });
         return;
     }
   }
@@ -131,27 +135,29 @@ export class HealthDeclarationBloc extends SequentialBloc<HealthDeclarationEvent
     yield HealthDeclarationState.copy(this.state, HealthDeclarationStepState.fromQuestion(question));
   }
 
-  // Asked until it has answered once; each answer comes back as an event of its own.
+  // Asked until it has answered once; each answer comes back as an event of its own, whose outcome is
+  // taken into the state of the moment it is handled.
   #loadIdentityValidationRedirection(): void {
     if (this.state.showIdentityValidation !== undefined) return;
     this.redirectionSubscription?.unsubscribe();
     this.redirectionSubscription = this.listen(
       this.getIdentityValidationRedirectionUseCase.call(),
       (result) => {
+        const outcome = HealthDeclarationState.initial(this.initialQuestion);
         const failed = (): HealthDeclarationState =>
-          HealthDeclarationState.copyWithIdentityValidationRedirection(this.state, {
+          HealthDeclarationState.copyWithIdentityValidationRedirection(outcome, {
             hasErrorOnIdentityValidation: true,
           });
         const state = Result.when(result, {
           success: ({ shouldValidateIdentity }) =>
-            HealthDeclarationState.copyWithIdentityValidationRedirection(this.state, {
+            HealthDeclarationState.copyWithIdentityValidationRedirection(outcome, {
               showIdentityValidation: shouldValidateIdentity,
               hasErrorOnIdentityValidation: false,
             }),
           exception: failed,
           error: failed,
         });
-        this.add(HealthDeclarationEventStateUpdated(state));
+        this.add(HealthDeclarationEvent.stateUpdated(state));
       },
     );
   }

@@ -4,7 +4,7 @@ import type {
   HealthDeclarationInputGroupDto,
 } from '../../../domain/domains/health-declaration/health-declaration-records';
 import type { HealthDeclarationState } from './health-declaration-state';
-import type { HealthDeclarationSubQuestionState } from './health-declaration-sub-question-state';
+import type { HealthDeclarationSubQuestionState } from '../sub-question/bloc/health-declaration-sub-question-state';
 
 /**
  * The intro's identity check, or a step's question. `id`: the person whose declaration it is. `context`:
@@ -16,27 +16,33 @@ export interface HealthDeclarationEventStart {
   readonly isIntro: boolean;
   readonly context?: ViewContext | undefined;
 }
+/** The IMC step's weight as typed. */
 export interface HealthDeclarationEventWeightChanged {
   readonly kind: 'healthDeclarationEventWeightChanged';
   readonly text: string;
 }
+/** The IMC step's height as typed. */
 export interface HealthDeclarationEventHeightChanged {
   readonly kind: 'healthDeclarationEventHeightChanged';
   readonly text: string;
 }
+/** The free or others text as confirmed. */
 export interface HealthDeclarationEventFreeTextChanged {
   readonly kind: 'healthDeclarationEventFreeTextChanged';
   readonly text: string;
 }
+/** A tap on an option. */
 export interface HealthDeclarationEventOptionSelected {
   readonly kind: 'healthDeclarationEventOptionSelected';
   readonly index: number;
 }
+/** A tap on an option of a matrix row. */
 export interface HealthDeclarationEventMatrixOptionSelected {
   readonly kind: 'healthDeclarationEventMatrixOptionSelected';
   readonly group: HealthDeclarationInputGroupDto;
   readonly index: number;
 }
+/** Next: the answers are sent. */
 export interface HealthDeclarationEventSubmit {
   readonly kind: 'healthDeclarationEventSubmit';
   /** The step's, told of completion. */
@@ -44,11 +50,12 @@ export interface HealthDeclarationEventSubmit {
   readonly answers: HealthDeclarationAnswersDto;
   readonly id?: string | undefined;
 }
+/** An option's own question answered in its sheet. */
 export interface HealthDeclarationEventSubQuestionUpdated {
   readonly kind: 'healthDeclarationEventSubQuestionUpdated';
   readonly subQuestionState: HealthDeclarationSubQuestionState;
 }
-/** A state made outside a handler (the identity check's answer), emitted as it is. */
+/** The identity check's outcome: its two fields are taken into the state of the moment. */
 export interface HealthDeclarationEventStateUpdated {
   readonly kind: 'healthDeclarationEventStateUpdated';
   readonly state: HealthDeclarationState;
@@ -65,49 +72,42 @@ export type HealthDeclarationEvent =
   | HealthDeclarationEventSubQuestionUpdated
   | HealthDeclarationEventStateUpdated;
 
-export const HealthDeclarationEventStart = (
-  fields: Omit<HealthDeclarationEventStart, 'kind'>,
-): HealthDeclarationEventStart => ({ kind: 'healthDeclarationEventStart', ...fields });
-export const HealthDeclarationEventWeightChanged = (text: string): HealthDeclarationEventWeightChanged => ({
-  kind: 'healthDeclarationEventWeightChanged',
-  text,
-});
-export const HealthDeclarationEventHeightChanged = (text: string): HealthDeclarationEventHeightChanged => ({
-  kind: 'healthDeclarationEventHeightChanged',
-  text,
-});
-export const HealthDeclarationEventFreeTextChanged = (
-  text: string,
-): HealthDeclarationEventFreeTextChanged => ({
-  kind: 'healthDeclarationEventFreeTextChanged',
-  text,
-});
-export const HealthDeclarationEventOptionSelected = (
-  index: number,
-): HealthDeclarationEventOptionSelected => ({
-  kind: 'healthDeclarationEventOptionSelected',
-  index,
-});
-export const HealthDeclarationEventMatrixOptionSelected = (
-  group: HealthDeclarationInputGroupDto,
-  index: number,
-): HealthDeclarationEventMatrixOptionSelected => ({
-  kind: 'healthDeclarationEventMatrixOptionSelected',
-  group,
-  index,
-});
-export const HealthDeclarationEventSubmit = (
-  fields: Omit<HealthDeclarationEventSubmit, 'kind'>,
-): HealthDeclarationEventSubmit => ({ kind: 'healthDeclarationEventSubmit', ...fields });
-export const HealthDeclarationEventSubQuestionUpdated = (
-  subQuestionState: HealthDeclarationSubQuestionState,
-): HealthDeclarationEventSubQuestionUpdated => ({
-  kind: 'healthDeclarationEventSubQuestionUpdated',
-  subQuestionState,
-});
-export const HealthDeclarationEventStateUpdated = (
-  state: HealthDeclarationState,
-): HealthDeclarationEventStateUpdated => ({
-  kind: 'healthDeclarationEventStateUpdated',
-  state,
-});
+export const HealthDeclarationEvent = {
+  start: (fields: Omit<HealthDeclarationEventStart, 'kind'>): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventStart',
+    ...fields,
+  }),
+  weightChanged: (text: string): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventWeightChanged',
+    text,
+  }),
+  heightChanged: (text: string): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventHeightChanged',
+    text,
+  }),
+  freeTextChanged: (text: string): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventFreeTextChanged',
+    text,
+  }),
+  optionSelected: (index: number): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventOptionSelected',
+    index,
+  }),
+  matrixOptionSelected: (group: HealthDeclarationInputGroupDto, index: number): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventMatrixOptionSelected',
+    group,
+    index,
+  }),
+  submit: (fields: Omit<HealthDeclarationEventSubmit, 'kind'>): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventSubmit',
+    ...fields,
+  }),
+  subQuestionUpdated: (subQuestionState: HealthDeclarationSubQuestionState): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventSubQuestionUpdated',
+    subQuestionState,
+  }),
+  stateUpdated: (state: HealthDeclarationState): HealthDeclarationEvent => ({
+    kind: 'healthDeclarationEventStateUpdated',
+    state,
+  }),
+};

@@ -12,7 +12,7 @@ import type {
   HealthDeclarationQuestionInputDtoTypeEnum,
 } from '../../../domain/domains/health-declaration/health-declaration-records';
 import { TransientValue } from '../../../foundation/types';
-import { HealthDeclarationSubQuestionState } from './health-declaration-sub-question-state';
+import { HealthDeclarationSubQuestionState } from '../sub-question/bloc/health-declaration-sub-question-state';
 
 /** One step of the declaration: its question and what the member has given so far. */
 export interface HealthDeclarationStepState {

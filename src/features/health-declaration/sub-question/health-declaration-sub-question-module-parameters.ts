@@ -1,4 +1,4 @@
-import type { HealthDeclarationSubQuestionState } from '../bloc/health-declaration-sub-question-state';
+import type { HealthDeclarationSubQuestionState } from './bloc/health-declaration-sub-question-state';
 
 /** The answer the sheet starts from, and who takes it on "Confirmar". */
 export interface HealthDeclarationSubQuestionModuleParameters {

@@ -1,6 +1,6 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import type { HealthDeclarationSubQuestionModuleParameters } from './health-declaration-sub-question-module-parameters';
-import { HealthDeclarationSubQuestionProvider } from './health-declaration-sub-question-provider';
+import { HealthDeclarationSubQuestionProvider } from './screen/health-declaration-sub-question-provider';
 
 const isParameters = (value: unknown): value is HealthDeclarationSubQuestionModuleParameters =>
   typeof value === 'object' &&

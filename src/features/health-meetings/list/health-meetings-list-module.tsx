@@ -5,33 +5,16 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import type { HealthMeetingsRepository } from '../../../domain/domains/health-meetings/health-meetings-repository';
-import type { CalendlyScheduleModuleParameters } from '../../appointment/public';
-import type { HealthMeetingsEventTracker } from '../health-meetings-event-tracker';
-import { HealthMeetingsListProvider } from './health-meetings-list-provider';
-
-export interface HealthMeetingsListModuleDependencies {
-  readonly repository: HealthMeetingsRepository;
-  readonly calendlyModule: Module<CalendlyScheduleModuleParameters>;
-  readonly tracker: HealthMeetingsEventTracker;
-}
+import type { HealthMeetingsListModuleDependencies } from './health-meetings-list-module-dependencies';
+import { HealthMeetingsListProvider } from './screen/health-meetings-list-provider';
 
 /** "Aulas e Encontros", the member's health meetings; a new module object per call. */
-export const HealthMeetingsListModule = ({
-  repository,
-  calendlyModule,
-  tracker,
-}: HealthMeetingsListModuleDependencies): Module<EmptyParameters> =>
+export const HealthMeetingsListModule = (
+  dependencies: HealthMeetingsListModuleDependencies,
+): Module<EmptyParameters> =>
   createModule({
     typeName: 'HealthMeetingsListModule',
     isParameters: isEmptyParameters,
     build: () =>
-      identifiableView(
-        'HealthMeetingsListProvider',
-        <HealthMeetingsListProvider
-          repository={repository}
-          calendlyModule={calendlyModule}
-          tracker={tracker}
-        />,
-      ),
+      identifiableView('HealthMeetingsListProvider', <HealthMeetingsListProvider {...dependencies} />),
   });

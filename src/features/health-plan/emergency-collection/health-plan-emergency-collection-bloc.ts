@@ -19,12 +19,7 @@ export const HealthPlanEmergencyCollectionState = {
 export interface HealthPlanEmergencyCollectionEventStart {
   readonly kind: 'healthPlanEmergencyCollectionEventStart';
 }
-interface HealthPlanEmergencyCollectionEventState {
-  readonly kind: 'healthPlanEmergencyCollectionEventState';
-  readonly state: HealthPlanEmergencyCollectionState;
-}
-export type HealthPlanEmergencyCollectionEvent =
-  HealthPlanEmergencyCollectionEventStart | HealthPlanEmergencyCollectionEventState;
+export type HealthPlanEmergencyCollectionEvent = HealthPlanEmergencyCollectionEventStart;
 export const HealthPlanEmergencyCollectionEventStart: HealthPlanEmergencyCollectionEventStart = Object.freeze(
   {
     kind: 'healthPlanEmergencyCollectionEventStart',
@@ -44,17 +39,12 @@ export class HealthPlanEmergencyCollectionBloc extends Bloc<
     readonly taskId: string,
   ) {
     super(HealthPlanEmergencyCollectionState.initial);
-    this.on('healthPlanEmergencyCollectionEventStart', () => {
-      this.listen(useCase.call(taskId), (result) => {
-        this.add({
-          kind: 'healthPlanEmergencyCollectionEventState',
-          state:
-            result.kind === 'success'
-              ? HealthPlanEmergencyCollectionState.loaded(result.value)
-              : HealthPlanEmergencyCollectionState.failed,
-        });
-      });
-    });
-    this.on('healthPlanEmergencyCollectionEventState', ({ state }, emit) => emit(state));
+    this.on('healthPlanEmergencyCollectionEventStart', (_, emit) =>
+      emit.forEach(useCase.call(taskId), (result) =>
+        result.kind === 'success'
+          ? HealthPlanEmergencyCollectionState.loaded(result.value)
+          : HealthPlanEmergencyCollectionState.failed,
+      ),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   identifiableView,
   KeovaBlocProvider,
@@ -42,7 +42,6 @@ export function HealthPlanEmergencyCollectionProvider({
   detailModule,
 }: HealthPlanEmergencyCollectionProviderProps): ReactNode {
   const s = useS();
-  const bloc = useRef<HealthPlanEmergencyCollectionBloc>(null);
   const onProviderTap = (context: ViewContext, partner: Partner): void => {
     const categoryName = s.healthPlanEmergencyCollectionCategoryName;
     let module: Module<HealthCommunityDetailModuleParameters>;
@@ -60,15 +59,14 @@ export function HealthPlanEmergencyCollectionProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new HealthPlanEmergencyCollectionBloc(useCase, taskId);
-        bloc.current = created;
-        created.add(HealthPlanEmergencyCollectionEventStart);
-        return created;
+        const bloc = new HealthPlanEmergencyCollectionBloc(useCase, taskId);
+        bloc.add(HealthPlanEmergencyCollectionEventStart);
+        return bloc;
       }}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         HealthPlanEmergencyCollectionScreen({
           state,
-          onRetry: () => bloc.current?.add(HealthPlanEmergencyCollectionEventStart),
+          onRetry: () => bloc.add(HealthPlanEmergencyCollectionEventStart),
           onProviderTap: (partner) => onProviderTap(context, partner),
         })
       }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
 import type { HealthCareRepository } from '../../../domain/domains/health-plan/health-care-repository';
 import {
@@ -21,16 +21,13 @@ export function HealthPlanExternalScheduleProvider({
   taskId,
   scheduledAt,
 }: HealthPlanExternalScheduleProviderProps): ReactNode {
-  const bloc = useRef<HealthPlanExternalScheduleBloc>(null);
   // The page's context of its latest draw, for the sheet that opens once the send succeeds.
   const page = useLatest(useViewContext());
   const onOk = (): void => ModuleNavigator.popUntil(isFirstRoute, page.current, { root: true });
   const onEdit = (): void => ModuleNavigator.pop(page.current, { root: true });
-  const onUpdateSuccess = (): void => {
+  const onUpdateSuccess = (bloc: HealthPlanExternalScheduleBloc): void => {
     const context = page.current;
-    const current = bloc.current;
-    if (current === null) return;
-    const sheet = ScheduledWidget({ state: current.state, onOk, onEdit });
+    const sheet = ScheduledWidget({ state: bloc.state, onOk, onEdit });
     void ModuleNavigator.pushWidget({ typeName: 'ScheduledWidget', element: sheet.element }, context, {
       root: true,
       transition: 'bottomSheetFixed',
@@ -39,17 +36,20 @@ export function HealthPlanExternalScheduleProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new HealthPlanExternalScheduleBloc(repository, taskId, onUpdateSuccess);
-        bloc.current = created;
-        created.add(HealthPlanExternalScheduleEvent.start(scheduledAt));
-        return created;
+        const bloc: HealthPlanExternalScheduleBloc = new HealthPlanExternalScheduleBloc(
+          repository,
+          taskId,
+          () => onUpdateSuccess(bloc),
+        );
+        bloc.add(HealthPlanExternalScheduleEvent.start(scheduledAt));
+        return bloc;
       }}
-      builder={(_, state) =>
+      builder={(_, state, bloc) =>
         HealthPlanExternalScheduleScreen({
           state,
-          onDateChanged: (date) => bloc.current?.add(HealthPlanExternalScheduleEvent.updateDate(date)),
-          onTimeChanged: (time) => bloc.current?.add(HealthPlanExternalScheduleEvent.updateTime(time)),
-          onSchedule: () => bloc.current?.add(HealthPlanExternalScheduleEvent.schedule),
+          onDateChanged: (date) => bloc.add(HealthPlanExternalScheduleEvent.updateDate(date)),
+          onTimeChanged: (time) => bloc.add(HealthPlanExternalScheduleEvent.updateTime(time)),
+          onSchedule: () => bloc.add(HealthPlanExternalScheduleEvent.schedule),
         })
       }
     />

@@ -1,4 +1,6 @@
-import { Bloc } from '../../../architecture';
+import { Bloc, type Failure } from '../../../architecture';
+import { failureOf } from '../../../components/failure';
+import { TransientValue } from '../../../foundation/types';
 import type { HealthPlanItemDetails } from '../../../domain/domains/health-plan/health-plan-item-details';
 import {
   HealthPlanItemFavoriteProperties,
@@ -24,6 +26,8 @@ export interface HealthPlanItemDetailsContentState extends HealthPlanItemDetails
   readonly item: HealthPlanItemDetails;
   /** A favourite change is under way: the star shows a spinner. */
   readonly isFavoriteLoading: boolean;
+  /** A favourite change that failed, told once with its retry. */
+  readonly favoriteFailure?: TransientValue<Failure> | undefined;
 }
 export type HealthPlanItemDetailsState =
   HealthPlanItemDetailsLoadingState | HealthPlanItemDetailsErrorState | HealthPlanItemDetailsContentState;
@@ -100,39 +104,37 @@ export class HealthPlanItemDetailsBloc extends Bloc<HealthPlanItemDetailsEvent, 
       emit(HealthPlanItemDetailsLoadingState);
       this.add(HealthPlanItemDetailsEventUpdate(event));
     });
-    this.on('healthPlanItemDetailsEventUpdate', (event) => {
+    this.on('healthPlanItemDetailsEventUpdate', (event, emit) => {
       const flags = flagsOf(event);
-      this.listen(detailsUseCase.call(taskIds), {
-        next: (result) =>
-          this.emit(
-            result.kind === 'success'
-              ? HealthPlanItemDetailsContentState(result.value, false, flags)
-              : HealthPlanItemDetailsErrorState,
-          ),
-        error: () => this.emit(HealthPlanItemDetailsErrorState),
-      });
+      return emit.forEach(
+        detailsUseCase.call(taskIds),
+        (result): HealthPlanItemDetailsState =>
+          result.kind === 'success'
+            ? HealthPlanItemDetailsContentState(result.value, false, flags)
+            : HealthPlanItemDetailsErrorState,
+        () => HealthPlanItemDetailsErrorState,
+      );
     });
     this.on('healthPlanItemDetailsEventFavoriteTask', (_, emit) => {
       const state = this.state;
-      if (state.kind !== 'content') return;
+      if (state.kind !== 'content') return undefined;
       emit({ ...state, isFavoriteLoading: true });
       const { id, isFavorite, relatedTaskIds } = state.item;
-      const failed = () => {
-        const now = this.state;
-        // The star keeps its old look: the task as it is shown, no longer changing.
-        this.emit(
-          now.kind === 'content'
-            ? { ...now, isFavoriteLoading: false }
-            : { ...state, isFavoriteLoading: false },
-        );
-      };
-      this.listen(favoriteUseCase.call(HealthPlanItemFavoriteProperties(id, isFavorite, relatedTaskIds)), {
-        next: (result) => {
-          if (result.kind === 'success') this.add(HealthPlanItemDetailsEventUpdate(state));
-          else failed();
-        },
-        error: failed,
+      // The star keeps its old look: the task as it is shown, no longer changing; the failure is told.
+      const failed = (now: HealthPlanItemDetailsState, e: unknown): HealthPlanItemDetailsState => ({
+        ...(now.kind === 'content' ? now : state),
+        isFavoriteLoading: false,
+        favoriteFailure: new TransientValue(failureOf(e)),
       });
+      return emit.forEach(
+        favoriteUseCase.call(HealthPlanItemFavoriteProperties(id, isFavorite, relatedTaskIds)),
+        (result, now) => {
+          if (result.kind !== 'success') return failed(now, result.e);
+          this.add(HealthPlanItemDetailsEventUpdate(state));
+          return now;
+        },
+        (e, now) => failed(now, e),
+      );
     });
     this.on('healthPlanItemDetailsEventLoading', (_, emit) => emit(HealthPlanItemDetailsLoadingState));
   }

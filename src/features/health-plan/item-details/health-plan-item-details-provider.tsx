@@ -8,6 +8,7 @@ import {
   type ViewContext,
 } from '../../../architecture';
 import { browserLaunch } from '../../../components/browser-launcher';
+import { useKeovaFailureBanner } from '../../../components/failure';
 import { HealthPlanFeatures, ChannelFeatures } from '../../../components/feature-flags/app-features';
 import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
 import { KeovaMessageInputModule } from '../../../components/message-input/keova-message-input-module';
@@ -70,26 +71,35 @@ const completionWaitMs = 1000;
 const pushed = (navigation: Promise<unknown>): void =>
   void navigation.catch((e: unknown) => reportUncaught(e));
 
+/** Starts the page when shown and again at every change of the feature flags it carries. */
+function StartWithFlags({
+  bloc,
+  flags,
+}: {
+  readonly bloc: HealthPlanItemDetailsBloc;
+  readonly flags: HealthPlanItemDetailsFlags;
+}): ReactNode {
+  const { hasHealthPlanSendMessageEnabled, hasDeleteHealthPlanTaskEnabled } = flags;
+  useEffect(() => {
+    bloc.add(
+      HealthPlanItemDetailsEventStart({ hasHealthPlanSendMessageEnabled, hasDeleteHealthPlanTaskEnabled }),
+    );
+  }, [bloc, hasHealthPlanSendMessageEnabled, hasDeleteHealthPlanTaskEnabled]);
+  return null;
+}
+
 /** The page of the given tasks: loads them, and reloads with every change of the feature flags. */
 export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProviderProps): ReactNode {
   const { taskIds, detailsUseCase, favoriteUseCase, timelineModule, channelRepository } = props;
   const s = useS();
   const messenger = useWSnackbarMessenger();
+  const failures = useKeovaFailureBanner();
   const features = useAppFeatures();
-  const bloc = useRef<HealthPlanItemDetailsBloc>(null);
-  const flags = useRef<HealthPlanItemDetailsFlags>({
-    hasHealthPlanSendMessageEnabled: false,
-    hasDeleteHealthPlanTaskEnabled: false,
-  });
+  const flags: HealthPlanItemDetailsFlags = {
+    hasHealthPlanSendMessageEnabled: ChannelFeatures.isHealthPlanSendMessageEnabled(features),
+    hasDeleteHealthPlanTaskEnabled: HealthPlanFeatures.isDeleteHealthPlanTaskEnabled(features),
+  };
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    flags.current = {
-      hasHealthPlanSendMessageEnabled: ChannelFeatures.isHealthPlanSendMessageEnabled(features),
-      hasDeleteHealthPlanTaskEnabled: HealthPlanFeatures.isDeleteHealthPlanTaskEnabled(features),
-    };
-    bloc.current?.add(HealthPlanItemDetailsEventStart(flags.current));
-  }, [features]);
 
   useEffect(() => {
     const pending = waits.current;
@@ -105,16 +115,16 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
     props.openNavigation(navigation, context, () => ModuleNavigator.pop(context));
   };
 
-  const handlers: HealthPlanItemDetailsHandlers = {
-    onRetry: () => bloc.current?.add(HealthPlanItemDetailsEventStart(flags.current)),
-    onFavoriteTap: () => bloc.current?.add(HealthPlanItemDetailsEventFavoriteTask),
+  const handlersOf = (bloc: HealthPlanItemDetailsBloc): HealthPlanItemDetailsHandlers => ({
+    onRetry: () => bloc.add(HealthPlanItemDetailsEventStart(flags)),
+    onFavoriteTap: () => bloc.add(HealthPlanItemDetailsEventFavoriteTask),
     onCompleteTap: (action, relatedTaskIds, taskId, context) => {
       const onSuccess = () => {
-        bloc.current?.add(HealthPlanItemDetailsEventLoading);
+        bloc.add(HealthPlanItemDetailsEventLoading);
         ModuleNavigator.pop(context, { root: true });
         const wait = setTimeout(() => {
           waits.current.delete(wait);
-          bloc.current?.add(HealthPlanItemDetailsEventUpdate(flags.current));
+          bloc.add(HealthPlanItemDetailsEventUpdate(flags));
         }, completionWaitMs);
         waits.current.add(wait);
       };
@@ -225,16 +235,22 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
       );
     },
     onLinkTap: (url) => void browserLaunch(url).catch((e: unknown) => reportUncaught(e)),
-  };
+  });
 
   return (
     <KeovaBlocProvider
-      create={() => {
-        const created = new HealthPlanItemDetailsBloc(detailsUseCase, taskIds, favoriteUseCase);
-        bloc.current = created;
-        return created;
+      create={() => new HealthPlanItemDetailsBloc(detailsUseCase, taskIds, favoriteUseCase)}
+      listener={(_, state, bloc) => {
+        const failed = state.kind === 'content' ? state.favoriteFailure?.value : undefined;
+        if (failed !== undefined && failed !== null)
+          failures.show(failed, () => bloc.add(HealthPlanItemDetailsEventFavoriteTask));
       }}
-      builder={(_, state) => HealthPlanItemDetailsScreen({ state, handlers, timelineModule }).element}
+      builder={(_, state, bloc) => (
+        <>
+          <StartWithFlags bloc={bloc} flags={flags} />
+          {HealthPlanItemDetailsScreen({ state, handlers: handlersOf(bloc), timelineModule }).element}
+        </>
+      )}
     />
   );
 }

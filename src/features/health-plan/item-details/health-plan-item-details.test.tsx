@@ -194,7 +194,7 @@ describe('HealthPlanItemDetailsBloc', () => {
     await t.close();
   });
 
-  it('leaves the star as it was when the favourite fails', async () => {
+  it('leaves the star as it was when the favourite fails, and tells the failure once', async () => {
     const t = started();
     t.bloc.add(HealthPlanItemDetailsEventUpdate(flagsOff));
     await settle();
@@ -207,7 +207,9 @@ describe('HealthPlanItemDetailsBloc', () => {
     );
     await settle();
     expect(t.favorites).toEqual(['favorite t-1']);
-    expect(t.bloc.state).toEqual(HealthPlanItemDetailsContentState(task(), false, flagsOff));
+    const { favoriteFailure, ...shown } = t.bloc.state as HealthPlanItemDetailsContentState;
+    expect(shown).toEqual(HealthPlanItemDetailsContentState(task(), false, flagsOff));
+    expect(favoriteFailure?.value).toMatchObject({ retryable: true });
     expect(t.details.sent).toHaveLength(1);
     await t.close();
   });

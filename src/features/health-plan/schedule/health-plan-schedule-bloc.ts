@@ -1,3 +1,4 @@
+import { take } from 'rxjs';
 import { Bloc, sequential } from '../../../architecture';
 import { HealthPlanItemScheduleData } from '../../../domain/domains/health-plan/health-plan-item-schedule-data';
 import type { HealthPlanItemScheduleDataGetUseCase } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
@@ -45,23 +46,16 @@ export class HealthPlanScheduleBloc extends Bloc<HealthPlanScheduleEvent, Health
     super(HealthPlanScheduleState.initial);
     this.on(
       'healthPlanScheduleEventStart',
-      ({ taskId }, emit) =>
-        new Promise<void>((done) => {
-          emit(HealthPlanScheduleState.initial);
-          this.listen(useCase.call(taskId), {
-            // One answer is the whole read.
-            next: (result) => {
-              if (!emit.isDone)
-                emit(result.kind === 'success' ? { data: result.value, error: false } : { error: true });
-              done();
-            },
-            error: () => {
-              if (!emit.isDone) emit({ error: true });
-              done();
-            },
-            complete: () => done(),
-          });
-        }),
+      ({ taskId }, emit) => {
+        emit(HealthPlanScheduleState.initial);
+        // One answer is the whole read.
+        return emit.forEach(
+          useCase.call(taskId).pipe(take(1)),
+          (result): HealthPlanScheduleState =>
+            result.kind === 'success' ? { data: result.value, error: false } : { error: true },
+          () => ({ error: true }),
+        );
+      },
       sequential,
     );
     this.on('healthPlanScheduleEventSelectOption', ({ calendarUrl }, emit) =>

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
@@ -35,13 +35,16 @@ export function HealthPlanScheduleProvider({
   useCase,
 }: HealthPlanScheduleProviderProps): ReactNode {
   const s = useS();
-  const bloc = useRef<HealthPlanScheduleBloc>(null);
-  const showOptions = (context: ViewContext, options: readonly ScheduleOptionItem[]): void => {
+  const showOptions = (
+    bloc: HealthPlanScheduleBloc,
+    context: ViewContext,
+    options: readonly ScheduleOptionItem[],
+  ): void => {
     const items = options.map((option) =>
       KeovaBottomSheetAction({
         title: option.name,
         subtitle: option.address,
-        onTap: () => bloc.current?.add(HealthPlanScheduleEvent.selectOption(option.calendarUrl)),
+        onTap: () => bloc.add(HealthPlanScheduleEvent.selectOption(option.calendarUrl)),
       }),
     );
     void ModuleNavigator.pushRoute(
@@ -57,19 +60,18 @@ export function HealthPlanScheduleProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new HealthPlanScheduleBloc(useCase);
-        bloc.current = created;
-        created.add(HealthPlanScheduleEvent.start(taskId));
-        return created;
+        const bloc = new HealthPlanScheduleBloc(useCase);
+        bloc.add(HealthPlanScheduleEvent.start(taskId));
+        return bloc;
       }}
-      listener={(context, state: HealthPlanScheduleState) => {
+      listener={(context, state: HealthPlanScheduleState, bloc) => {
         if (HealthPlanScheduleState.showOptions(state))
-          showOptions(context, state.data?.scheduleRequest?.scheduleOptions ?? []);
+          showOptions(bloc, context, state.data?.scheduleRequest?.scheduleOptions ?? []);
       }}
-      builder={(_, state) =>
+      builder={(_, state, bloc) =>
         HealthPlanScheduleScreen({
           state,
-          onRetry: () => bloc.current?.add(HealthPlanScheduleEvent.start(taskId)),
+          onRetry: () => bloc.add(HealthPlanScheduleEvent.start(taskId)),
           router,
           calendlyModule,
         })

@@ -1,3 +1,4 @@
+import { take } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { Bloc, type BlocEvent, type Emitter } from '../../../architecture';
 import type { BaseException } from '../../../foundation/errors/base-exception';
@@ -55,15 +56,15 @@ abstract class HealthPlanTaskActionBloc<E extends HealthPlanTaskConfirmEvent> ex
   protected async confirm(event: E, emit: Emitter<HealthPlanTaskActionState>): Promise<void> {
     if (this.state.isLoading) return;
     emit(HealthPlanTaskActionState.copyWithLoading(this.state));
-    const result = await new Promise<Result<unknown, BaseException> | undefined>((resolve) => {
-      const params = HealthPlanItemCompleteUseCaseParams(event.taskId, event.relatedTaskIds);
-      // Ends without a result only when the bloc closes, and then nothing is emitted any more.
-      this.listen(this.useCase.call(params), {
-        next: resolve,
-        error: (e: unknown) => resolve(Result.error(e, StackTrace.of(e))),
-        complete: () => resolve(undefined),
-      }).add(() => resolve(undefined));
-    });
+    const params = HealthPlanItemCompleteUseCaseParams(event.taskId, event.relatedTaskIds);
+    let result: Result<unknown, BaseException> | undefined;
+    // Ends without a result only when the bloc closes, and then nothing is emitted any more.
+    await emit.onEach(
+      this.useCase.call(params).pipe(take(1)),
+      (answer) => (result = answer),
+      (e) => (result = Result.error(e, StackTrace.of(e))),
+    );
+    if (emit.isDone) return;
     if (result?.kind === 'success' && !this.isClosed) {
       this.onSuccess();
       emit(HealthPlanTaskActionState.initial);

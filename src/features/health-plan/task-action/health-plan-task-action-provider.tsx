@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, type S, type ViewContext } from '../../../architecture';
 import { useKeovaBannerMessageScaffold } from '../../../components';
 import type { HealthPlanItemAction } from '../../../domain/domains/health-plan/health-plan-item-actions';
@@ -43,15 +43,14 @@ function TaskActionSheet<B extends HealthPlanTaskCompleteBloc | HealthPlanTaskDe
 }: TaskActionSheetProps<B>): ReactNode {
   const s = useS();
   const banner = useKeovaBannerMessageScaffold();
-  const bloc = useRef<B>(null);
   return (
     <KeovaBlocProvider
-      create={() => (bloc.current = create())}
+      create={create}
       listener={(_, state: HealthPlanTaskActionState) => {
         if (state.error?.value === true)
           banner.showErrorMessage(errorText(s), { dismissAfter: errorBannerMs });
       }}
-      builder={(context, state: HealthPlanTaskActionState) =>
+      builder={(context, state: HealthPlanTaskActionState, bloc) =>
         HealthPlanTaskConfirmationModalScreen.confirmDelete({
           s,
           imageUrl: action.imageUrl,
@@ -61,7 +60,7 @@ function TaskActionSheet<B extends HealthPlanTaskCompleteBloc | HealthPlanTaskDe
           confirmLabel: action.confirmLabel,
           isLoading: state.isLoading,
           onConfirm: () => {
-            if (bloc.current !== null) confirm(bloc.current);
+            confirm(bloc);
             return confirmIdentifier;
           },
           onCancel: () => {

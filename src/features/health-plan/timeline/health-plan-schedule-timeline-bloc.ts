@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { Bloc } from '../../../architecture';
+import { Bloc, restartable } from '../../../architecture';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
 import type { ScheduleTimelineByHealthPlanTaskIdGetError } from '../../../domain/domains/schedule/schedule-errors';
 import {
@@ -56,22 +55,27 @@ export interface HealthPlanScheduleTimelineEventStart {
 export interface HealthPlanScheduleTimelineEventToggleExpanded {
   readonly kind: 'healthPlanScheduleTimelineEventToggleExpanded';
 }
-interface HealthPlanScheduleTimelineEventState {
-  readonly kind: 'healthPlanScheduleTimelineEventState';
-  /** The start the result answers: an older start's results are dropped. */
-  readonly start: number;
-  readonly result: Result<ScheduleTimeline, ScheduleTimelineByHealthPlanTaskIdGetError>;
-}
 export type HealthPlanScheduleTimelineEvent =
-  | HealthPlanScheduleTimelineEventStart
-  | HealthPlanScheduleTimelineEventToggleExpanded
-  | HealthPlanScheduleTimelineEventState;
+  HealthPlanScheduleTimelineEventStart | HealthPlanScheduleTimelineEventToggleExpanded;
 
 export const HealthPlanScheduleTimelineEventStart: HealthPlanScheduleTimelineEventStart = Object.freeze({
   kind: 'healthPlanScheduleTimelineEventStart',
 });
 export const HealthPlanScheduleTimelineEventToggleExpanded: HealthPlanScheduleTimelineEventToggleExpanded =
   Object.freeze({ kind: 'healthPlanScheduleTimelineEventToggleExpanded' });
+
+const timelineOf = (
+  state: HealthPlanScheduleTimelineState,
+  result: Result<ScheduleTimeline, ScheduleTimelineByHealthPlanTaskIdGetError>,
+): HealthPlanScheduleTimelineState => {
+  if (result.kind === 'success') {
+    return HealthPlanScheduleTimelineState.copyWith(state, { scheduleTimeline: result.value });
+  }
+  if (result.kind === 'exception' && result.e.kind === 'notFound') {
+    return HealthPlanScheduleTimelineState.copyWith(state, { notFound: true });
+  }
+  return HealthPlanScheduleTimelineState.copyWith(state, { error: true });
+};
 
 /**
  * Follows the task's timeline: a stored one may come first, the server's after it, then later changes of
@@ -81,34 +85,19 @@ export class HealthPlanScheduleTimelineBloc extends Bloc<
   HealthPlanScheduleTimelineEvent,
   HealthPlanScheduleTimelineState
 > {
-  #subscription: Subscription | undefined;
-  #starts = 0;
-
   constructor(
     readonly useCase: Pick<HealthPlanTaskScheduleTimelineGetUseCase, 'call'>,
     readonly taskId: string,
   ) {
     super(HealthPlanScheduleTimelineState.initial);
-    this.on('healthPlanScheduleTimelineEventStart', () => {
-      this.#subscription?.unsubscribe();
-      const start = ++this.#starts;
-      this.#subscription = this.listen(useCase.call(taskId), (result) =>
-        this.add({ kind: 'healthPlanScheduleTimelineEventState', start, result }),
-      );
-    });
+    // Each start drops the stream before it, whose late answers are not shown.
+    this.on(
+      'healthPlanScheduleTimelineEventStart',
+      (_, emit) => emit.forEach(useCase.call(taskId), (result, state) => timelineOf(state, result)),
+      restartable,
+    );
     this.on('healthPlanScheduleTimelineEventToggleExpanded', (_, emit) =>
       emit(HealthPlanScheduleTimelineState.copyWith(this.state, { expanded: !this.state.expanded })),
     );
-    this.on('healthPlanScheduleTimelineEventState', ({ start, result }, emit) => {
-      if (start !== this.#starts) return;
-      const state = this.state;
-      if (result.kind === 'success') {
-        emit(HealthPlanScheduleTimelineState.copyWith(state, { scheduleTimeline: result.value }));
-      } else if (result.kind === 'exception' && result.e.kind === 'notFound') {
-        emit(HealthPlanScheduleTimelineState.copyWith(state, { notFound: true }));
-      } else {
-        emit(HealthPlanScheduleTimelineState.copyWith(state, { error: true }));
-      }
-    });
   }
 }

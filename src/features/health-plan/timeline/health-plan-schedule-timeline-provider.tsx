@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator } from '../../../architecture';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
 import { reportUncaught } from '../../../foundation/report-uncaught';
@@ -25,25 +25,22 @@ export function HealthPlanScheduleTimelineProvider({
   header,
   useCase,
 }: HealthPlanScheduleTimelineProviderProps): ReactNode {
-  const bloc = useRef<HealthPlanScheduleTimelineBloc>(null);
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new HealthPlanScheduleTimelineBloc(useCase, taskId);
-        bloc.current = created;
-        created.add(HealthPlanScheduleTimelineEventStart);
-        return created;
+        const bloc = new HealthPlanScheduleTimelineBloc(useCase, taskId);
+        bloc.add(HealthPlanScheduleTimelineEventStart);
+        return bloc;
       }}
-      builder={(context, state) => (
+      builder={(context, state, bloc) => (
         <HealthPlanScheduleTimelineScreen
           state={state}
-          onRetry={() => bloc.current?.add(HealthPlanScheduleTimelineEventStart)}
-          onToggle={() => bloc.current?.add(HealthPlanScheduleTimelineEventToggleExpanded)}
+          onRetry={() => bloc.add(HealthPlanScheduleTimelineEventStart)}
+          onToggle={() => bloc.add(HealthPlanScheduleTimelineEventToggleExpanded)}
           onOpenDone={() =>
-            void ModuleNavigator.pushScreen(
-              HealthPlanDoneTimelineScreen(bloc.current?.state ?? state, header),
-              context,
-            ).catch((e: unknown) => reportUncaught(e))
+            void ModuleNavigator.pushScreen(HealthPlanDoneTimelineScreen(bloc.state, header), context).catch(
+              (e: unknown) => reportUncaught(e),
+            )
           }
         />
       )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaImage } from '../../../components/image/keova-image';
 import type { HealthTeamDetails } from '../../../domain/domains/health-team/health-team-details';
-import { argbToCss, WText, type Argb } from '../../../ui';
+import { argbToCss, keovaGlobalPalette, WText, type Argb } from '../../../ui';
 import { HealthTeamBubble, type HealthTeamBubbleProps } from './health-team-bubble';
 
 interface BubbleRow extends Omit<HealthTeamBubbleProps, 'image' | 'color'> {
@@ -10,10 +10,10 @@ interface BubbleRow extends Omit<HealthTeamBubbleProps, 'image' | 'color'> {
   readonly portrait?: number;
 }
 
-const pink = 0xfff770ca;
-const blush = 0xfffff0fa;
-const wine = 0xffbe0380;
-const rose = 0xfffcc0e8;
+const pink = keovaGlobalPalette.fuchsia40;
+const blush = keovaGlobalPalette.fuchsia10;
+const wine = keovaGlobalPalette.fuchsia60;
+const rose = keovaGlobalPalette.fuchsia20;
 
 // Drawn in this order, bottom to top; the headline lies between the fifth and the sixth.
 export const healthTeamBubbles: readonly BubbleRow[] = [

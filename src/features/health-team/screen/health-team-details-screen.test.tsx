@@ -9,7 +9,7 @@ import {
 } from '../../../components/image/network-image-loader';
 import type { HealthTeamDetails } from '../../../domain/domains/health-team/health-team-details';
 import { KeovaTheme } from '../../../ui';
-import { HealthTeamDetailsState } from '../health-team-details-bloc';
+import { HealthTeamDetailsState } from '../bloc/health-team-details-state';
 import { HealthTeamDetailsScreen } from './health-team-details-screen';
 
 afterEach(cleanup);

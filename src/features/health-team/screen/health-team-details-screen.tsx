@@ -9,7 +9,7 @@ import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
 import type { HealthTeamDetails } from '../../../domain/domains/health-team/health-team-details';
 import { WText } from '../../../ui';
-import type { HealthTeamDetailsState } from '../health-team-details-bloc';
+import type { HealthTeamDetailsState } from '../bloc/health-team-details-state';
 import { HealthTeamDetailsHeader } from './health-team-details-header';
 import { HealthTeamSectionItem } from './health-team-section-item';
 

@@ -1,7 +1,8 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import type { HelpCenterRepository } from '../../../domain/domains/help-center/help-center-repository';
 import { HelpCenterFeedbackModuleParameters } from './help-center-feedback-module-parameters';
-import { HelpCenterFeedbackProvider, type HelpCenterFeedbackRouter } from './help-center-feedback-provider';
+import type { HelpCenterFeedbackRouter } from './help-center-feedback-module-dependencies';
+import { HelpCenterFeedbackProvider } from './screen/help-center-feedback-provider';
 
 export interface HelpCenterFeedbackModule extends Module<HelpCenterFeedbackModuleParameters> {
   readonly repository: HelpCenterRepository;

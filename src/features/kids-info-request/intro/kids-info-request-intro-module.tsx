@@ -1,9 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type {
-  KidsInfoRequestIntroModuleDependencies,
-  KidsInfoRequestIntroModuleParameters,
-} from '../kids-info-request-module-parameters';
-import { KidsInfoRequestIntroProvider } from './kids-info-request-intro-provider';
+import type { KidsInfoRequestIntroModuleParameters } from '../kids-info-request-module-parameters';
+import type { KidsInfoRequestIntroModuleDependencies } from './kids-info-request-intro-module-dependencies';
+import { KidsInfoRequestIntroProvider } from './screen/kids-info-request-intro-provider';
 
 export type KidsInfoRequestIntroModule = Module<KidsInfoRequestIntroModuleParameters>;
 

@@ -1,9 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type {
-  KidsVideosRequestModuleDependencies,
-  KidsVideosRequestModuleParameters,
-} from '../kids-info-request-module-parameters';
-import { KidsVideosRequestProvider } from './kids-videos-request-provider';
+import type { KidsVideosRequestModuleParameters } from '../kids-info-request-module-parameters';
+import type { KidsVideosRequestModuleDependencies } from './kids-videos-request-module-dependencies';
+import { KidsVideosRequestProvider } from './screen/kids-videos-request-provider';
 
 export type KidsVideosRequestModule = Module<KidsVideosRequestModuleParameters>;
 

@@ -1,9 +1,5 @@
 import type { ViewContext } from '../../../architecture';
-import type { KeovaHelpButtonModule } from '../../../components/help/keova-help-button-module';
-import type { CreateLegalResponsibleUseCase } from '../../../domain/domains/legal-responsible/create-legal-responsible-use-case';
 import type { LegalResponsibleNavigation } from '../../../domain/domains/legal-responsible/legal-responsible';
-import type { ErrorCodeOf } from './legal-responsible-register-bloc';
-import type { CpfCheck } from './legal-responsible-register-state';
 
 export interface LegalResponsibleRegisterModuleParameters {
   readonly kind: 'legalResponsibleRegisterModuleParameters';
@@ -29,11 +25,3 @@ export const isLegalResponsibleRegisterModuleParameters = (
   typeof value === 'object' &&
   value !== null &&
   (value as { kind?: unknown }).kind === 'legalResponsibleRegisterModuleParameters';
-
-/** What the form is built with, resolved by its container. */
-export interface LegalResponsibleRegisterModuleDependencies {
-  readonly useCase: Pick<CreateLegalResponsibleUseCase, 'call'>;
-  readonly helpButtonModule: KeovaHelpButtonModule;
-  readonly isValidCpf: CpfCheck;
-  readonly errorCodeOf: ErrorCodeOf;
-}

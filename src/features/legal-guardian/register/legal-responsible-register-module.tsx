@@ -1,13 +1,13 @@
 import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
 import {
   isLegalResponsibleRegisterModuleParameters,
-  type LegalResponsibleRegisterModuleDependencies,
   type LegalResponsibleRegisterModuleParameters,
 } from './legal-responsible-register-module-parameters';
+import type { LegalResponsibleRegisterModuleDependencies } from './legal-responsible-register-module-dependencies';
 
 // The form's code loads when the route first opens it.
 const LegalResponsibleRegisterProvider = onDemand(() =>
-  import('./legal-responsible-register-provider').then((m) => m.LegalResponsibleRegisterProvider),
+  import('./screen/legal-responsible-register-provider').then((m) => m.LegalResponsibleRegisterProvider),
 );
 
 export type LegalResponsibleRegisterModule = Module<LegalResponsibleRegisterModuleParameters>;

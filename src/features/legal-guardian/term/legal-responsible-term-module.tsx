@@ -1,19 +1,19 @@
 import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
-import type { KeovaHelpButtonModule } from '../../../components/help/keova-help-button-module';
 import {
   isLegalResponsibleTermModuleParameters,
   type LegalResponsibleTermModuleParameters,
 } from './legal-responsible-term-module-parameters';
+import type { LegalResponsibleTermModuleDependencies } from './legal-responsible-term-module-dependencies';
 
 const LegalResponsibleTermProvider = onDemand(() =>
-  import('./legal-responsible-term-provider').then((m) => m.LegalResponsibleTermProvider),
+  import('./screen/legal-responsible-term-provider').then((m) => m.LegalResponsibleTermProvider),
 );
 
 export type LegalResponsibleTermModule = Module<LegalResponsibleTermModuleParameters>;
 
 /** The page that says the guardian's term went by e-mail, with the steps still ahead. */
 export const LegalResponsibleTermModule = (
-  helpButtonModule: KeovaHelpButtonModule,
+  dependencies: LegalResponsibleTermModuleDependencies,
 ): LegalResponsibleTermModule =>
   createModule({
     typeName: 'LegalResponsibleTermModule',
@@ -21,6 +21,6 @@ export const LegalResponsibleTermModule = (
     build: (parameters) =>
       identifiableView(
         'LegalResponsibleTermProvider',
-        <LegalResponsibleTermProvider helpButtonModule={helpButtonModule} parameters={parameters} />,
+        <LegalResponsibleTermProvider {...dependencies} parameters={parameters} />,
       ),
   });

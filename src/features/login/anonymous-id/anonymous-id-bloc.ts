@@ -31,21 +31,14 @@ export class AnonymousIdBloc extends Bloc<AnonymousIdEventStart, AnonymousIdStat
     super(AnonymousIdState.initial);
     this.on('anonymousIdEventStart', async (_, emit) => {
       emit(AnonymousIdState.copy(undefined));
-      await new Promise<void>((done) => {
-        this.listen(this.useCase.call(), {
-          next: (result) =>
-            emit(
-              result.kind === 'success'
-                ? AnonymousIdState.copy(result.value)
-                : AnonymousIdState.copy(undefined, true),
-            ),
-          error: () => {
-            emit(AnonymousIdState.copy(undefined, true));
-            done();
-          },
-          complete: done,
-        });
-      });
+      await emit.forEach(
+        this.useCase.call(),
+        (result) =>
+          result.kind === 'success'
+            ? AnonymousIdState.copy(result.value)
+            : AnonymousIdState.copy(undefined, true),
+        () => AnonymousIdState.copy(undefined, true),
+      );
     });
   }
 }

@@ -8,7 +8,15 @@ import {
   KeovaScaffold,
   KeovaText,
 } from '../../../components';
-import { KeovaIcon, KeovaIllustration, WButton, WButtonLabel, WIllustrationSizes, WImage } from '../../../ui';
+import {
+  KeovaIcon,
+  KeovaIllustration,
+  WButton,
+  WButtonLabel,
+  WIllustrationSizes,
+  WImage,
+  keovaGlobalPalette,
+} from '../../../ui';
 import type { AnonymousIdState } from './anonymous-id-bloc';
 
 export interface AnonymousIdScreenProps {
@@ -76,6 +84,6 @@ export function AnonymousIdScreen({ state, onRetryTap, onCopyTap }: AnonymousIdS
   );
   return KeovaScaffold.appBar(KeovaAppBarData.create({ left: close }), body, {
     sliver: false,
-    backgroundColor: 0xffffffff,
+    backgroundColor: keovaGlobalPalette.white,
   });
 }

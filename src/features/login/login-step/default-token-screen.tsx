@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { heroTagAttribute, KeovaAppBarData, KeovaScaffold, KeovaText } from '../../../components';
+import { keovaGlobalPalette } from '../../../ui';
 import { LoginCodeInput } from './login-code-input';
 import { LoginFooter } from './login-footer';
 import { LoginStepId, LoginStepState } from './login-step-state';
@@ -61,6 +62,6 @@ export function DefaultTokenScreen({
   );
   return KeovaScaffold.appBar(KeovaAppBarData.keovaLogoBar(), body, {
     sliver: false,
-    backgroundColor: 0xffffffff,
+    backgroundColor: keovaGlobalPalette.white,
   });
 }

@@ -1,7 +1,8 @@
+import { loginPink } from '../login-style';
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { BounceGestureDetector, KeovaSemantics, KeovaText } from '../../../components';
-import { argbWithAlpha, type Argb } from '../../../ui';
+import { argbWithAlpha, type Argb, keovaGlobalPalette } from '../../../ui';
 
 /** One help button: its text, what assistive technology reads, and its action. */
 export interface LoginFooterButtonData {
@@ -17,7 +18,7 @@ export interface LoginFooterProps {
   readonly disabled: boolean;
 }
 
-const pink: Argb = 0xffe01f80;
+const pink: Argb = loginPink;
 
 const backdrop: CSSProperties = {
   display: 'flex',
@@ -69,7 +70,7 @@ export function LoginFooter({ member, nonMember, disabled }: LoginFooterProps): 
       <KeovaText
         text={s.loginHelpMessage}
         style="bodySmall"
-        color={0xff6f6f6f}
+        color={keovaGlobalPalette.gray60}
         opacity={disabled ? 'medium' : undefined}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16 }}>

@@ -1,9 +1,8 @@
-import { from, type Subscription } from 'rxjs';
-import { Bloc } from '../../../architecture';
+import { from, Subject, takeUntil } from 'rxjs';
+import { Bloc, type Emitter } from '../../../architecture';
 import type { AccessCodeRepository } from '../../../domain/domains/login/access-code-repository';
 import type { LoginResult, LoginUseCase } from '../../../domain/domains/login/login-use-case';
 import { reportUncaught } from '../../../foundation/report-uncaught';
-import { handleErrorAndReport } from '../../../foundation/rx';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { TransientValue } from '../../../foundation/types';
 import { LoginStepId, LoginStepState } from './login-step-state';
@@ -18,10 +17,10 @@ export interface LoginStepEventSubmit {
   readonly kind: 'loginStepEventSubmit';
 }
 
-/** The bloc's own requests emit their states through it. */
+/** The bloc's own requests send their outcome through it, taken into the state of the moment. */
 interface LoginStepEventState {
   readonly kind: 'loginStepEventState';
-  readonly state: LoginStepState;
+  readonly change: (state: LoginStepState) => LoginStepState;
 }
 
 export type LoginStepEvent = LoginStepEventInputChange | LoginStepEventSubmit | LoginStepEventState;
@@ -33,7 +32,10 @@ export const LoginStepEventInputChange = (text: string): LoginStepEventInputChan
 
 export const LoginStepEventSubmit: LoginStepEventSubmit = Object.freeze({ kind: 'loginStepEventSubmit' });
 
-const stateEvent = (state: LoginStepState): LoginStepEventState => ({ kind: 'loginStepEventState', state });
+const stateEvent = (change: LoginStepEventState['change']): LoginStepEventState => ({
+  kind: 'loginStepEventState',
+  change,
+});
 
 export type LoginStepLoginRepository = Pick<AccessCodeRepository, 'validateCpf'>;
 export type LoginStepUseCase = Pick<LoginUseCase, 'call'>;
@@ -48,7 +50,8 @@ const submittingLength = (stepId: LoginStepId): number => (LoginStepId.isToken(s
  * says otherwise. A CPF sent for a code is given up by the next change of the text.
  */
 export class LoginStepBloc extends Bloc<LoginStepEvent, LoginStepState> {
-  #nationalIdRequest: Subscription | undefined;
+  // Each change of the text gives up the CPF sent before it.
+  readonly #textChanges = new Subject<void>();
 
   constructor(
     private readonly loginRepository: LoginStepLoginRepository,
@@ -57,23 +60,27 @@ export class LoginStepBloc extends Bloc<LoginStepEvent, LoginStepState> {
     initialState: LoginStepState,
   ) {
     super(initialState);
-    this.on('loginStepEventState', (event, emit) => emit(event.state));
+    this.on('loginStepEventState', ({ change }, emit) => emit(change(this.state)));
     this.on('loginStepEventInputChange', (event, emit) => {
       const { state } = this;
       if (LoginStepId.isToken(state.stepId) && state.isLoading) return;
-      this.#nationalIdRequest?.unsubscribe();
+      this.#textChanges.next();
       emit(LoginStepState.copyWithFreeText(state, event.text));
       if (event.text.length === submittingLength(state.stepId)) this.add(LoginStepEventSubmit);
     });
-    this.on('loginStepEventSubmit', () => {
-      if (LoginStepId.isToken(this.state.stepId)) this.#submitToken();
-      else this.#submitNationalId();
+    this.on('loginStepEventSubmit', (_, emit) => {
+      emit(LoginStepState.copyWithLoading(this.state, true, undefined));
+      if (LoginStepId.isToken(this.state.stepId)) {
+        this.#submitToken();
+        return undefined;
+      }
+      return this.#submitNationalId(emit);
     });
   }
 
+  // Not folded: its outcome is handled even once the bloc has closed.
   #submitToken(): void {
     const { state } = this;
-    this.add(stateEvent(LoginStepState.copyWithLoading(state, true, undefined)));
     const signIn = this.loginUseCase.call(
       state.loginResult.validUser,
       LoginStepState.freeTextInputFormatted(state),
@@ -89,30 +96,35 @@ export class LoginStepBloc extends Bloc<LoginStepEvent, LoginStepState> {
       .catch((e: unknown) => reportUncaught(e));
   }
 
-  #submitNationalId(): void {
-    const { state } = this;
-    this.add(stateEvent(LoginStepState.copyWithLoading(state, true, undefined)));
-    this.#nationalIdRequest?.unsubscribe();
-    const request = from(this.loginRepository.validateCpf(LoginStepState.freeTextInputFormatted(state)));
-    this.#nationalIdRequest = this.listen(
-      request.pipe(handleErrorAndReport(() => this.#handleError())),
-      (validUser) => this.#confirm({ validUser }),
+  #submitNationalId(emit: Emitter<LoginStepState>): Promise<void> {
+    const request = from(this.loginRepository.validateCpf(LoginStepState.freeTextInputFormatted(this.state)));
+    return emit.forEach(
+      request.pipe(takeUntil(this.#textChanges)),
+      (validUser, state) => {
+        const confirmed = LoginStepState.copyWithLoginResult(state, { validUser });
+        this.onStepConfirmation(confirmed);
+        return confirmed;
+      },
+      (e, state) => {
+        reportUncaught(e, StackTrace.of(e));
+        return LoginStepState.copyWithLoading(state, false, new TransientValue(true));
+      },
     );
   }
 
-  // The confirmed state is made from the state of this moment and queued; the provider hears at once.
+  // The provider hears at once, of the state of this moment; the bloc takes the outcome in its turn.
   #confirm(result: LoginResult): void {
     const confirmed = LoginStepState.copyWithLoginResult(this.state, result);
-    this.add(stateEvent(confirmed));
+    this.add(stateEvent((state) => LoginStepState.copyWithLoginResult(state, result)));
     this.onStepConfirmation(confirmed);
   }
 
   #handleError(): void {
-    this.add(stateEvent(LoginStepState.copyWithLoading(this.state, false, new TransientValue(true))));
+    this.add(stateEvent((state) => LoginStepState.copyWithLoading(state, false, new TransientValue(true))));
   }
 
   override close(): Promise<void> {
-    this.#nationalIdRequest?.unsubscribe();
+    this.#textChanges.complete();
     return super.close();
   }
 }

@@ -1,3 +1,4 @@
+import { loginFieldError } from '../login-style';
 import { useEffectEvent, useLayoutEffect, type ReactNode } from 'react';
 import {
   focusNextInput,
@@ -26,7 +27,7 @@ export interface RegistrationInputFieldProps {
   readonly autofocus: boolean;
 }
 
-const errorColor = 0xffe0003c;
+const errorColor = loginFieldError;
 const doNothing = (): void => undefined;
 
 // With a send on the key, only the send runs and the keyboard stays; otherwise "next" goes on to the

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeovaText } from '../../../components';
+import { keovaGlobalPalette } from '../../../ui';
 import { KeovaRadioButton } from '../../../components/form-controls/keova-radio-button';
 import { LoadingRounded } from '../../../components/loading/loading-rounded';
 
@@ -15,7 +16,7 @@ export interface AccountItemProps {
   readonly profilePictureBuilder: ProfilePictureBuilder;
 }
 
-const spinnerColor = 0xffbe0380;
+const spinnerColor = keovaGlobalPalette.fuchsia60;
 
 /** One account of the sheet: picture, name, and the radio mark or, while switching to it, a spinner. */
 export function AccountItem({

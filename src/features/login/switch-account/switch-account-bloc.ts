@@ -46,13 +46,11 @@ export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountSta
       }
     });
 
-    this.on('switchAccountEventLoadImage', () => {
-      this.listen(dependencies.getCurrentMemberProfileImageUrlUseCase.call(), (result) => {
-        this.emit(
-          SwitchAccountState.copyWithImage(this.state, result.kind === 'success' ? result.value : undefined),
-        );
-      });
-    });
+    this.on('switchAccountEventLoadImage', (_, emit) =>
+      emit.forEach(dependencies.getCurrentMemberProfileImageUrlUseCase.call(), (result, state) =>
+        SwitchAccountState.copyWithImage(state, result.kind === 'success' ? result.value : undefined),
+      ),
+    );
 
     this.on('switchAccountEventChangeUser', async ({ index, account }, emit) => {
       if (this.#switching) return;

@@ -46,7 +46,6 @@ export function SwitchAccountProvider({ dependencies, showAsWidget }: SwitchAcco
   const theme = useKeovaTheme();
   const banner = useKeovaBannerMessageScaffold();
   const sessionScope = useSessionScope<object>();
-  const bloc = useRef<SwitchAccountBloc | null>(null);
   // The bloc's and the login's callbacks outlive renders: they read the latest context and scope.
   const viewContext = useViewContext();
   const latest = useRef({ context: viewContext, sessionScope });
@@ -102,8 +101,10 @@ export function SwitchAccountProvider({ dependencies, showAsWidget }: SwitchAcco
     ).catch((e: unknown) => reportUncaught(e));
   };
 
-  const handleAccountTap = (index: number, account: SwitchAccountAccount): void =>
-    bloc.current?.add(SwitchAccountEventChangeUser(index, account));
+  const accountTapOf =
+    (bloc: SwitchAccountBloc) =>
+    (index: number, account: SwitchAccountAccount): void =>
+      bloc.add(SwitchAccountEventChangeUser(index, account));
 
   const showBanner = (message: string): void =>
     banner.showCustomMessage(
@@ -124,25 +125,28 @@ export function SwitchAccountProvider({ dependencies, showAsWidget }: SwitchAcco
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new SwitchAccountBloc(dependencies, {
+        const bloc = new SwitchAccountBloc(dependencies, {
           onSwitchUser,
           onFailedAfterSignIn: () => latest.current.sessionScope.onLoggedOut(latest.current.context),
         });
-        created.add(SwitchAccountEventStart);
-        bloc.current = created;
-        return created;
+        bloc.add(SwitchAccountEventStart);
+        return bloc;
       }}
       listener={(_: ViewContext, state) => {
         const error = state.error?.hasBeenHandled === false ? state.error.value : null;
         if (error !== null) handleError(error);
       }}
-      builder={(_, state) =>
+      builder={(_, state, bloc) =>
         showAsWidget ? (
-          <SwitchAccountWidgetScreen state={state} onAccountTap={handleAccountTap} onAddTap={handleAddTap} />
+          <SwitchAccountWidgetScreen
+            state={state}
+            onAccountTap={accountTapOf(bloc)}
+            onAddTap={handleAddTap}
+          />
         ) : (
           <SwitchAccountScreen
             state={state}
-            onAccountTap={handleAccountTap}
+            onAccountTap={accountTapOf(bloc)}
             onCloseTap={handleCloseTap}
             onAddTap={handleAddTap}
             profilePictureBuilder={profilePictureBuilder}

@@ -24,3 +24,21 @@ export const stepCompletedCheck: Argb = 0xffd9fa98;
 
 /** The time tag's icon and text, white at 50 %. */
 export const timeTagContent: Argb = 0x80ffffff;
+
+/** The first Keova information page's number blocks, darker one by one for the first three. */
+export const numberBlockFirst: Argb = 0xfff4f4f4;
+export const numberBlockSecond: Argb = 0xffe0e0e0;
+export const numberBlockThird: Argb = 0xffc2c2c2;
+
+/** The redesigned page's sections: this mauve, more opaque down the list. */
+export const infoSectionTint: Argb = 0xffd0c4ce;
+
+/** The bars of the redesigned information page and of the conclusion, white at 30 %. */
+export const pageBarFill: Argb = 0x4dffffff;
+
+/** The light grey under the cover's picture. */
+export const coverPictureBackground: Argb = 0xfff4f4f4;
+
+/** The conclusion's icon tiles: a wine icon on a pale pink tile. */
+export const conclusionIconTint: Argb = 0xff750153;
+export const conclusionIconTile: Argb = 0xfffff0fa;

@@ -88,6 +88,10 @@ export class MemberOnboardingBloc extends Bloc<
     this.on('memberOnboardingEventVideoLoaded', (_, emit) =>
       emit(MemberOnboardingState.copyWithVideoLoaded(this.state)),
     );
+    // A step that cannot play ends in the error view, whose retry asks begin for the current step.
+    this.on('memberOnboardingEventVideoFailed', (_, emit) => {
+      if (this.state.kind === 'memberOnboardingStepVideoState') emit(MemberOnboardingErrorState);
+    });
     this.on('memberOnboardingEventState', ({ result }, emit) => emit(withAnswer(this.state, result)));
   }
 

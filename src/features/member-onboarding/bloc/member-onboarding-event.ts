@@ -30,6 +30,11 @@ export interface MemberOnboardingEventVideoLoaded {
   readonly kind: 'memberOnboardingEventVideoLoaded';
 }
 
+/** A video step's video is missing, or it or the cover's clip could not be loaded. */
+export interface MemberOnboardingEventVideoFailed {
+  readonly kind: 'memberOnboardingEventVideoFailed';
+}
+
 export type MemberOnboardingEvent =
   | MemberOnboardingEventStart
   | MemberOnboardingEventActionTap
@@ -38,7 +43,8 @@ export type MemberOnboardingEvent =
   | MemberOnboardingEventPlayVideo
   | MemberOnboardingEventReplayVideo
   | MemberOnboardingEventToggleVideoBlur
-  | MemberOnboardingEventVideoLoaded;
+  | MemberOnboardingEventVideoLoaded
+  | MemberOnboardingEventVideoFailed;
 
 export const MemberOnboardingEvent = {
   start: Object.freeze({ kind: 'memberOnboardingEventStart' }) as MemberOnboardingEventStart,
@@ -62,4 +68,7 @@ export const MemberOnboardingEvent = {
   videoLoaded: Object.freeze({
     kind: 'memberOnboardingEventVideoLoaded',
   }) as MemberOnboardingEventVideoLoaded,
+  videoFailed: Object.freeze({
+    kind: 'memberOnboardingEventVideoFailed',
+  }) as MemberOnboardingEventVideoFailed,
 };

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
+import type { KeovaVideoStoriesController } from '../../../components/video/keova-video-stories-controller';
 import type { MemberOnboardingState } from '../bloc/member-onboarding-state';
 import type { MemberOnboardingScoreCardBuilder } from '../components/remote-widget';
+import { MemberOnboardingLoadingView } from './member-onboarding-loading-view';
 import { MemberOnboardingTextScreen } from './member-onboarding-text-screen';
+import { MemberOnboardingVideoScreen } from './video/member-onboarding-video-screen';
 
 /** What a step's page does at the member's taps. */
 export interface MemberOnboardingScreenCallbacks {
@@ -12,12 +14,19 @@ export interface MemberOnboardingScreenCallbacks {
   readonly onBack: () => void;
   readonly onEmergency: () => void;
   readonly onLogout: () => void;
+  /** The cover's play button. */
+  readonly onPlay: () => void;
+  /** The step's video has played to its end. */
+  readonly onVideoEnded: () => void;
 }
 
 export interface MemberOnboardingScreenProps extends MemberOnboardingScreenCallbacks {
   readonly state: MemberOnboardingState;
   readonly showLogoutButton: boolean;
   readonly scoreCard?: MemberOnboardingScoreCardBuilder | undefined;
+  /** A video step's players, once the page has made them. */
+  readonly videoController?: KeovaVideoStoriesController | undefined;
+  readonly folderController?: KeovaVideoStoriesController | undefined;
 }
 
 const fill = { width: '100%', height: '100%' } as const;
@@ -27,6 +36,8 @@ export function MemberOnboardingScreen({
   state,
   showLogoutButton,
   scoreCard,
+  videoController,
+  folderController,
   ...callbacks
 }: MemberOnboardingScreenProps): ReactNode {
   switch (state.kind) {
@@ -45,14 +56,19 @@ export function MemberOnboardingScreen({
           <KeovaErrorScreen theme="light" onRetry={callbacks.onRetry} />
         </div>
       );
-    // A video step shows the loading view until its player's screens are here.
     case 'memberOnboardingStepVideoState':
+      return (
+        <MemberOnboardingVideoScreen
+          state={state}
+          videoController={videoController}
+          folderController={folderController}
+          onPlay={callbacks.onPlay}
+          onVideoEnded={callbacks.onVideoEnded}
+          onEmergency={callbacks.onEmergency}
+        />
+      );
     case 'memberOnboardingLoadingState':
     case 'memberOnboardingDropingState':
-      return (
-        <div className="member-onboarding-loading-screen" style={fill}>
-          <KeovaLoadingScreen type="heart" />
-        </div>
-      );
+      return <MemberOnboardingLoadingView />;
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EmptyParameters, createModule, identifiableView, isEmptyParameters } from '../../../architecture';
@@ -8,10 +8,13 @@ import { RemoteAction } from '../../../domain/common/remote-action';
 import type { MemberOnboardingStep } from '../../../domain/domains/member-onboarding/v1/member-onboarding-step';
 import { onboardingAction, onboardingStep } from '../../../testing/member-onboarding';
 import { renderModulePage, renderPushedModulePage } from '../../../testing/module-page';
-import { MemberOnboardingStepX, type MemberOnboardingState } from '../bloc/member-onboarding-state';
+import { VideoController } from '../../../components/video/video-controller';
+import { installFakeMedia } from '../../../testing/fake-media';
+import { MemberOnboardingState, MemberOnboardingStepX } from '../bloc/member-onboarding-state';
 import { MemberOnboardingScreen } from './member-onboarding-screen';
 
 const action = onboardingAction;
+const video = { videoUrl: 'https://cdn.keova.test/team.webm', caption: '' };
 const icon = 'https://cdn.example/next.svg';
 const optIns = [
   { text: 'Li e aceito os **termos**.', link: '' },
@@ -33,6 +36,8 @@ function show(fields: Partial<MemberOnboardingStep>, { pushed = false } = {}) {
       onBack={onBack}
       onEmergency={vi.fn()}
       onLogout={vi.fn()}
+      onPlay={vi.fn()}
+      onVideoEnded={vi.fn()}
     />
   );
   const module = createModule({
@@ -181,5 +186,72 @@ describe('a text step’s content', () => {
     expect(screen.queryByText('Pronto')).toBeNull();
     expect(main()).toBeNull();
     expect(document.querySelector('.keova-loading')).not.toBeNull();
+  });
+});
+
+describe('a video step’s video', () => {
+  const picture = 'https://cdn.keova.test/card.png';
+  it.each<[string, Partial<MemberOnboardingStep>, number, { heart: boolean; picture: boolean | undefined }]>([
+    ['no end time: the heart to the end', {}, 19, { heart: true, picture: undefined }],
+    [
+      'an end time of 5: no heart at 6 s',
+      { video: { ...video, emergencyButtonEndTime: 5 } },
+      6,
+      { heart: false, picture: undefined },
+    ],
+    [
+      'a picture from 12 s, at 11 s',
+      { accessoryImage: { imageUrl: picture, startTime: 12 } },
+      11,
+      { heart: true, picture: false },
+    ],
+    [
+      'a picture from 12 s, at 12 s',
+      { accessoryImage: { imageUrl: picture, startTime: 12 } },
+      12,
+      { heart: true, picture: true },
+    ],
+  ])('with %s', async (_, fields, second, shown) => {
+    const media = installFakeMedia();
+    try {
+      const player = VideoController.network(video.videoUrl);
+      const loaded = MemberOnboardingState.copyWithVideoLoaded(
+        MemberOnboardingStepX.toState(onboardingStep({ type: 'video', video, ...fields })),
+      );
+      const page = (): ReactNode => (
+        <MemberOnboardingScreen
+          state={loaded}
+          showLogoutButton={false}
+          videoController={player}
+          onRetry={vi.fn()}
+          onAction={vi.fn()}
+          onBack={vi.fn()}
+          onEmergency={vi.fn()}
+          onLogout={vi.fn()}
+          onPlay={vi.fn()}
+          onVideoEnded={vi.fn()}
+        />
+      );
+      renderModulePage(
+        createModule({
+          typeName: 'VideoPageModule',
+          isParameters: isEmptyParameters,
+          build: () => identifiableView('VideoPageProvider', page()),
+        }),
+        EmptyParameters,
+      );
+      await act(async () => {
+        media.of(player.element).loadMetadata({ duration: 20 });
+        await Promise.resolve();
+      });
+      act(() => media.of(player.element).advanceTo(second));
+      const visible = (name: string) =>
+        document.querySelector(`.keova-video-stories__${name}`)?.getAttribute('data-visible');
+      expect(visible('accessory')).toBe(String(shown.heart));
+      expect(visible('bottom-image')).toBe(shown.picture === undefined ? undefined : String(shown.picture));
+    } finally {
+      cleanup();
+      media.restore();
+    }
   });
 });

@@ -7,14 +7,16 @@ import {
   type Module,
 } from '../../../architecture';
 import type { RemoteAction } from '../../../domain/common/remote-action';
-import type { MemberProfileAppBarUseCases } from './bloc/member-profile-app-bar-bloc';
-import type { MemberProfileScreen } from './member-profile-screen';
+import type {
+  MemberProfileAppBarUseCases,
+  MemberProfileScreen,
+} from './member-profile-app-bar-module-dependencies';
 
 export type MemberProfileAppBarModule = Module<EmptyParameters>;
 
 // The item's code loads when an app bar first shows it.
 const MemberProfileAppBarProvider = onDemand(() =>
-  import('./member-profile-app-bar-provider').then((m) => m.MemberProfileAppBarProvider),
+  import('./screen/member-profile-app-bar-provider').then((m) => m.MemberProfileAppBarProvider),
 );
 
 /**

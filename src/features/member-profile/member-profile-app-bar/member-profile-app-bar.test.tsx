@@ -22,7 +22,7 @@ import { StackTrace } from '../../../foundation/stack-trace';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
 import { MemberProfileAppBarModule } from './member-profile-app-bar-module';
 // Loaded here, so that the module's on-demand import finds it ready.
-import './member-profile-app-bar-provider';
+import './screen/member-profile-app-bar-provider';
 
 const flush = () =>
   act(async () => {

@@ -3,13 +3,7 @@ import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { meeting, participant } from '../testing/meeting-fixtures';
 import { fakeUseCases, pending, type FakeUseCases } from '../testing/fake-use-cases';
 import { MemberVideoCallBloc } from './member-video-call-bloc';
-import {
-  MemberVideoCallEventAskPermission,
-  MemberVideoCallEventCameraStatus,
-  MemberVideoCallEventMicStatus,
-  MemberVideoCallEventQuitMeeting,
-  MemberVideoCallEventStart,
-} from './member-video-call-event';
+import { MemberVideoCallEvent } from './member-video-call-event';
 import { MemberVideoCallState } from './member-video-call-state';
 
 const texts = {
@@ -38,7 +32,7 @@ function started(fake: FakeUseCases = fakeUseCases()) {
   blocs.push(bloc);
   const states: MemberVideoCallState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  bloc.add(MemberVideoCallEventStart);
+  bloc.add(MemberVideoCallEvent.start);
   return { bloc, fake, onQuitMeeting, states };
 }
 
@@ -71,7 +65,7 @@ describe('the in-call bloc', () => {
     const { bloc } = started(fake);
     await settle();
     fake.permission.status = 'granted';
-    bloc.add(MemberVideoCallEventAskPermission('microphone'));
+    bloc.add(MemberVideoCallEvent.askPermission('microphone'));
     await settle();
     expect(fake.calls).toEqual([
       'permissionStatus',
@@ -112,7 +106,7 @@ describe('the in-call bloc', () => {
     await settle();
     expect(bloc.state.error).toBe('apiRequest');
     expect(collectedUncaughtErrors()).toHaveLength(1);
-    bloc.add(MemberVideoCallEventStart);
+    bloc.add(MemberVideoCallEvent.start);
     await settle();
     expect(fake.calls).toEqual([
       'permissionStatus',
@@ -125,11 +119,25 @@ describe('the in-call bloc', () => {
     expect([bloc.state.error, bloc.state.meeting?.id]).toEqual(['empty', 'meeting-1']);
   });
 
+  it('shows a failed permissions read with its retry in place of a loader for good', async () => {
+    const fake = fakeUseCases();
+    const read = fake.useCases.permissionStatus.call;
+    vi.mocked(read).mockRejectedValueOnce(new Error('permissions'));
+    const { bloc } = started(fake);
+    await settle();
+    expect([bloc.state.error, MemberVideoCallState.loading(bloc.state)]).toEqual(['apiRequest', false]);
+    expect(collectedUncaughtErrors()).toHaveLength(1);
+    bloc.add(MemberVideoCallEvent.start);
+    await settle();
+    expect(fake.calls).toEqual(['permissionStatus', 'endCurrentCall', 'join']);
+    expect(bloc.state.meeting?.id).toBe('meeting-1');
+  });
+
   it('does nothing for a microphone or camera tap before the member’s own participant is known', async () => {
     const { bloc, fake } = started();
     await settle();
-    bloc.add(MemberVideoCallEventMicStatus('mute'));
-    bloc.add(MemberVideoCallEventCameraStatus('close'));
+    bloc.add(MemberVideoCallEvent.micStatus('mute'));
+    bloc.add(MemberVideoCallEvent.cameraStatus('close'));
     await settle();
     expect(fake.calls.filter((c) => c.startsWith('mic') || c.startsWith('camera'))).toEqual([]);
   });
@@ -139,8 +147,8 @@ describe('the in-call bloc', () => {
     const first = pending<boolean>();
     fake.actions.push(() => first.promise);
     const { bloc } = await inCall(fake);
-    bloc.add(MemberVideoCallEventMicStatus('mute'));
-    bloc.add(MemberVideoCallEventMicStatus('mute'));
+    bloc.add(MemberVideoCallEvent.micStatus('mute'));
+    bloc.add(MemberVideoCallEvent.micStatus('mute'));
     await settle();
     expect(fake.calls.filter((c) => c.startsWith('mic'))).toEqual(['mic:mute']);
     expect(MemberVideoCallState.isActionLocked(bloc.state, 'mic')).toBe(true);
@@ -158,11 +166,11 @@ describe('the in-call bloc', () => {
       () => Promise.reject(new Error('device')),
     );
     const { bloc, states } = await inCall(fake);
-    bloc.add(MemberVideoCallEventCameraStatus('close'));
+    bloc.add(MemberVideoCallEvent.cameraStatus('close'));
     await settle();
     // The screen reads the first banner before the second failure.
     expect(states.at(-1)?.breadcrumb?.value).toBe(texts.memberVideoCallActionError);
-    bloc.add(MemberVideoCallEventCameraStatus('close'));
+    bloc.add(MemberVideoCallEvent.cameraStatus('close'));
     await settle();
     const banners = new Set(states.map((s) => s.breadcrumb).filter((b) => b !== undefined));
     expect([...banners].map((b) => b.peek())).toEqual([
@@ -177,7 +185,7 @@ describe('the in-call bloc', () => {
     const fake = fakeUseCases();
     fake.quits.push(() => Promise.reject(new Error('500')));
     const { bloc, onQuitMeeting } = await inCall(fake);
-    bloc.add(MemberVideoCallEventQuitMeeting(true));
+    bloc.add(MemberVideoCallEvent.quitMeeting(true));
     await settle();
     expect(onQuitMeeting).toHaveBeenCalledWith(false, true);
     expect(bloc.state.breadcrumb?.peek()).toBe(texts.memberVideoCallQuitError);
@@ -202,7 +210,7 @@ describe('the in-call bloc', () => {
       fake.status.next(status);
       await settle();
       expect([bloc.state.error, bloc.state.meeting?.id]).toEqual([error, 'meeting-1']);
-      bloc.add(MemberVideoCallEventQuitMeeting(false));
+      bloc.add(MemberVideoCallEvent.quitMeeting(false));
       await settle();
       expect(bloc.state.quitMeeting).toBe(true);
       quit.resolve(meeting('ENDED'));

@@ -6,8 +6,7 @@ import { MeetingExtension } from '../../../domain/domains/video-call/meeting';
 import { handleErrorAndReport } from '../../../foundation/rx/stream-x';
 import type { MemberVideoCallUseCases } from '../use-cases/member-video-call-use-cases';
 import type { MemberVideoCallAction } from './member-video-call-enums';
-import type { MemberVideoCallEvent } from './member-video-call-event';
-import { MemberVideoCallEventStart } from './member-video-call-event';
+import { MemberVideoCallEvent } from './member-video-call-event';
 import { MemberVideoCallParticipantState } from './member-video-call-participant-state';
 import { MemberVideoCallState } from './member-video-call-state';
 
@@ -59,37 +58,44 @@ export class MemberVideoCallBloc extends Bloc<MemberVideoCallEvent, MemberVideoC
     const copy = (changes: Parameters<typeof MemberVideoCallState.copy>[1]) =>
       emit(MemberVideoCallState.copy(this.state, changes));
     switch (event.kind) {
-      case 'MemberVideoCallEventStart':
+      case 'memberVideoCallEventStart':
         return this.#start(emit);
-      case 'MemberVideoCallEventAskPermission':
+      case 'memberVideoCallEventAskPermission':
         return this.#askPermission(event.permission);
-      case 'MemberVideoCallEventJoinMeeting':
+      case 'memberVideoCallEventJoinMeeting':
         return this.#joinMeeting(event.meetingId, emit);
-      case 'MemberVideoCallEventMicStatus':
+      case 'memberVideoCallEventMicStatus':
         return this.#runAction('mic', emit, (useCases) => useCases.mic.call(event.action));
-      case 'MemberVideoCallEventCameraStatus':
+      case 'memberVideoCallEventCameraStatus':
         return this.#runAction('camera', emit, (useCases) => useCases.camera.call(event.action));
-      case 'MemberVideoCallEventQuitMeeting':
+      case 'memberVideoCallEventQuitMeeting':
         return this.#quitMeeting(event.closeSheet, emit);
-      case 'MemberVideoCallEventEndedMeeting':
+      case 'memberVideoCallEventEndedMeeting':
         return copy({ error: event.connectionLost ? 'connectionLost' : 'endedMeeting' });
-      case 'MemberVideoCallEventParticipantViews':
+      case 'memberVideoCallEventParticipantViews':
         return copy({ participantViews: event.views });
-      case 'MemberVideoCallEventRemoteParticipants':
+      case 'memberVideoCallEventRemoteParticipants':
         return copy({ remoteParticipants: event.participants.map(MemberVideoCallParticipantState) });
-      case 'MemberVideoCallEventLocalParticipant':
+      case 'memberVideoCallEventLocalParticipant':
         return copy({ localParticipant: MemberVideoCallParticipantState(event.participant) });
     }
   }
 
   async #start(emit: Emitter<MemberVideoCallState>): Promise<void> {
-    const status = await this.#deps.useCases.permissionStatus.call();
     const copy = (error: MemberVideoCallState['error']) =>
       emit(MemberVideoCallState.copy(this.state, { error }));
+    let status;
+    try {
+      status = await this.#deps.useCases.permissionStatus.call();
+    } catch (e) {
+      // Without an answer there is nothing to join or ask: the error screen's retry checks again.
+      copy('apiRequest');
+      throw e;
+    }
     switch (status) {
       case 'granted':
         copy('empty');
-        this.add({ kind: 'MemberVideoCallEventJoinMeeting', meetingId: this.#deps.meetingId });
+        this.add(MemberVideoCallEvent.joinMeeting(this.#deps.meetingId));
         return;
       case 'missingMicAndCamera':
         return copy('micAndCameraPermission');
@@ -104,7 +110,7 @@ export class MemberVideoCallBloc extends Bloc<MemberVideoCallEvent, MemberVideoC
     try {
       await this.#deps.useCases.permissionRequest.call(permission);
     } finally {
-      this.add(MemberVideoCallEventStart);
+      this.add(MemberVideoCallEvent.start);
     }
   }
 
@@ -125,17 +131,17 @@ export class MemberVideoCallBloc extends Bloc<MemberVideoCallEvent, MemberVideoC
       emit(MemberVideoCallState.copy(this.state, { meeting }));
       this.#follow('meetingStatus', useCases.meetingStatus.call(), (status) => {
         if (status === 'ended' || status === 'connectionLost') {
-          this.add({ kind: 'MemberVideoCallEventEndedMeeting', connectionLost: status === 'connectionLost' });
+          this.add(MemberVideoCallEvent.endedMeeting(status === 'connectionLost'));
         }
       });
       this.#follow('localParticipant', useCases.localParticipant.call(), (participant) =>
-        this.add({ kind: 'MemberVideoCallEventLocalParticipant', participant }),
+        this.add(MemberVideoCallEvent.localParticipant(participant)),
       );
       this.#follow('remoteParticipants', useCases.remoteParticipant.call(), (participants) =>
-        this.add({ kind: 'MemberVideoCallEventRemoteParticipants', participants }),
+        this.add(MemberVideoCallEvent.remoteParticipants(participants)),
       );
       this.#follow('participantViews', useCases.participantViews.call(), (views) =>
-        this.add({ kind: 'MemberVideoCallEventParticipantViews', views }),
+        this.add(MemberVideoCallEvent.participantViews(views)),
       );
     } catch (e) {
       emit(MemberVideoCallState.copy(this.state, { error: 'apiRequest' }));

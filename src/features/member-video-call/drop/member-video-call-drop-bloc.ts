@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { Bloc } from '../../../architecture';
+import { Bloc, restartable } from '../../../architecture';
 import type {
   MemberVideoCallDropUseCase,
   MemberVideoCallGetRejectReasonsUseCase,
@@ -11,42 +10,43 @@ import { MemberVideoCallDropState } from './member-video-call-drop-state';
 
 /** Loads the reasons for leaving the queue and sends the member's choice; closing it cancels both. */
 export class MemberVideoCallDropBloc extends Bloc<MemberVideoCallDropEvent, MemberVideoCallDropState> {
-  #reasons: Subscription | undefined;
-
   constructor(
     channelId: string,
     getRejectReasons: Pick<MemberVideoCallGetRejectReasonsUseCase, 'call'>,
     drop: Pick<MemberVideoCallDropUseCase, 'call'>,
   ) {
     super(MemberVideoCallDropState.initial(channelId));
-    const copyWith = (changes: Parameters<typeof MemberVideoCallDropState.copyWith>[1]) =>
-      this.emit(MemberVideoCallDropState.copyWith(this.state, changes));
+    const { copyWith } = MemberVideoCallDropState;
+    const failed = (_: unknown, state: MemberVideoCallDropState) => copyWith(state, { error: true });
 
-    this.on('memberVideoCallDropEventStart', () => {
-      // Loaded reasons stay on screen while they load again.
-      copyWith({ error: false });
-      this.#reasons?.unsubscribe();
-      this.#reasons = this.listen(getRejectReasons.call(), {
-        next: (r) => copyWith(r.kind === 'success' ? { reasonsCollection: r.value } : { error: true }),
-        error: () => copyWith({ error: true }),
-      });
-    });
+    // A new start replaces the read before it; loaded reasons stay on screen while they load again.
+    this.on(
+      'memberVideoCallDropEventStart',
+      async (_, emit) => {
+        emit(copyWith(this.state, { error: false }));
+        await emit.forEach(
+          getRejectReasons.call(),
+          (r, state) =>
+            copyWith(state, r.kind === 'success' ? { reasonsCollection: r.value } : { error: true }),
+          failed,
+        );
+      },
+      restartable,
+    );
 
-    this.on('memberVideoCallDropEventDropping', ({ reason, type }) => {
+    this.on('memberVideoCallDropEventDropping', async ({ reason, type }, emit) => {
       // One drop at a time: the view ignores the pills while one is on its way.
       if (this.state.sendingReason) return;
-      copyWith({ sendingReason: true });
-      this.listen(
+      emit(copyWith(this.state, { sendingReason: true }));
+      await emit.forEach(
         drop.call({
           channelId: this.state.channelId,
           rejectVideoCallReason: reason,
           dropType: dropTypeWireText(type),
         }),
-        {
-          next: (r) =>
-            copyWith(r.kind === 'success' ? { dropped: new TransientValue(true) } : { error: true }),
-          error: () => copyWith({ error: true }),
-        },
+        (r, state) =>
+          copyWith(state, r.kind === 'success' ? { dropped: new TransientValue(true) } : { error: true }),
+        failed,
       );
     });
   }

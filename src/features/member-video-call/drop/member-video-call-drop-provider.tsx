@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../../architecture';
 import { MemberVideoCallQueueTracker } from '../queue/member-video-call-queue-tracker';
 import { useTrackedTaps } from '../queue/track-button';
@@ -23,7 +23,6 @@ export function MemberVideoCallDropProvider({
   parameters,
 }: MemberVideoCallDropProviderProps): ReactNode {
   const tracked = useTrackedTaps();
-  const bloc = useRef<MemberVideoCallDropBloc>(null);
   const { channelId, dropType, onFinishDrop } = parameters;
 
   const listener = (_: unknown, state: MemberVideoCallDropState): void => {
@@ -38,22 +37,17 @@ export function MemberVideoCallDropProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new MemberVideoCallDropBloc(
-          channelId,
-          dependencies.getRejectReasons,
-          dependencies.drop,
-        );
-        created.add(MemberVideoCallDropEventStart);
-        bloc.current = created;
-        return created;
+        const bloc = new MemberVideoCallDropBloc(channelId, dependencies.getRejectReasons, dependencies.drop);
+        bloc.add(MemberVideoCallDropEventStart);
+        return bloc;
       }}
       listener={listener}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <MemberVideoCallDropScreen
           state={state}
           onClose={tracked('cancel', onFinishDrop)}
-          onRetry={() => bloc.current?.add(MemberVideoCallDropEventStart)}
-          onReasonTapped={(key) => bloc.current?.add(MemberVideoCallDropEventDropping(key, dropType))}
+          onRetry={() => bloc.add(MemberVideoCallDropEventStart)}
+          onReasonTapped={(key) => bloc.add(MemberVideoCallDropEventDropping(key, dropType))}
         />
       )}
     />

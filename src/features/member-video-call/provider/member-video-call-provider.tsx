@@ -14,13 +14,7 @@ import type { PermissionType } from '../../../domain/common/permission-type';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { useLatest } from '../../../ui/core/use-latest';
 import { MemberVideoCallBloc } from '../bloc/member-video-call-bloc';
-import {
-  MemberVideoCallEventAskPermission,
-  MemberVideoCallEventCameraStatus,
-  MemberVideoCallEventMicStatus,
-  MemberVideoCallEventQuitMeeting,
-  MemberVideoCallEventStart,
-} from '../bloc/member-video-call-event';
+import { MemberVideoCallEvent } from '../bloc/member-video-call-event';
 import { MemberVideoCallError } from '../bloc/member-video-call-enums';
 import type { MemberVideoCallState } from '../bloc/member-video-call-state';
 import { MemberVideoCallQuitScreen } from '../screens/member-video-call-quit-screen';
@@ -49,21 +43,21 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
   const context = useViewContext();
   const latest = useLatest(context);
   const banners = useKeovaBannerMessageScaffold();
-  const bloc = useRef<MemberVideoCallBloc>(null);
-  const flags = useRef({ paused: false, inMeeting: false, quit: false });
-  const guards = useContext(PopGuardContext);
+  // A quit that went through has let the device's meeting go already.
+  const quit = useRef(false);
 
   const closeQuitModal = (): void => ModuleNavigator.pop(latest.current, { root: true });
 
-  const showConfirmQuitModal = (): void => {
+  // Whether a meeting is joined is read from the bloc when the member asks to leave.
+  const showConfirmQuitModal = (bloc: MemberVideoCallBloc): void => {
     const at = latest.current;
-    if (!flags.current.inMeeting) {
+    if (bloc.state.meeting === undefined) {
       ModuleNavigator.pop(at);
       return;
     }
     const sheet = (
       <MemberVideoCallQuitScreen
-        onConfirm={() => bloc.current?.add(MemberVideoCallEventQuitMeeting(true))}
+        onConfirm={() => bloc.add(MemberVideoCallEvent.quitMeeting(true))}
         onCancel={closeQuitModal}
       />
     );
@@ -76,15 +70,14 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
   const handleOnQuitMeeting = (success: boolean, closeSheet: boolean): void => {
     if (closeSheet) closeQuitModal();
     if (!success) return;
-    flags.current.quit = true;
+    quit.current = true;
     ModuleNavigator.pop(latest.current);
   };
 
-  const handleOnErrorButtonTapped = (state: MemberVideoCallState): void => {
-    if (state.error === 'apiRequest') bloc.current?.add(MemberVideoCallEventStart);
+  const handleOnErrorButtonTapped = (bloc: MemberVideoCallBloc, state: MemberVideoCallState): void => {
+    if (state.error === 'apiRequest') bloc.add(MemberVideoCallEvent.start);
     else if (state.error === 'invalidMeeting') ModuleNavigator.pop(latest.current);
-    else if (MemberVideoCallError.isEnded(state.error))
-      bloc.current?.add(MemberVideoCallEventQuitMeeting(false));
+    else if (MemberVideoCallError.isEnded(state.error)) bloc.add(MemberVideoCallEvent.quitMeeting(false));
   };
 
   useEffect(() => {
@@ -92,74 +85,93 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
     return () => ScreenWakeLock.disable();
   }, []);
 
-  // The back button asks, as the close button does; the route is never popped by the guard itself.
-  const guard = useLatest(showConfirmQuitModal);
-  useEffect(
-    () =>
-      guards?.add(() => {
-        guard.current();
-        return false;
-      }),
-    [guards, guard],
-  );
-
-  usePageLifecycle((lifecycle) => {
-    const { paused, inMeeting } = flags.current;
-    // Back from elsewhere (the settings, another app) before joining: the permissions may have changed.
-    if (lifecycle === 'resumed' && paused && !inMeeting) bloc.current?.add(MemberVideoCallEventStart);
-    flags.current.paused = lifecycle === 'paused';
-  });
-
-  useEffect(
-    () => () => {
-      // A quit that went through has let the device's meeting go already.
-      const { inMeeting, quit } = flags.current;
-      if (inMeeting && !quit) useCases.endDeviceMeeting.call().catch(report);
-    },
-    [useCases],
-  );
-
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new MemberVideoCallBloc({
+        const bloc = new MemberVideoCallBloc({
           meetingId,
           useCases,
           onQuitMeeting: handleOnQuitMeeting,
           texts: s,
         });
-        bloc.current = created;
-        created.add(MemberVideoCallEventStart);
-        return created;
+        bloc.add(MemberVideoCallEvent.start);
+        return bloc;
       }}
       listener={(_, state) => {
-        flags.current.inMeeting = state.meeting !== undefined;
         const breadcrumb = state.breadcrumb?.value;
         if (breadcrumb != null)
           banners.showErrorMessage(breadcrumb, { dismissAfter: memberVideoCallBannerMs });
       }}
-      builder={(_, state) => (
-        <MemberVideoCallScreen
-          state={state}
-          onCloseTapped={showConfirmQuitModal}
-          onEndCallTapped={showConfirmQuitModal}
-          onCameraSwitchTapped={() => bloc.current?.add(MemberVideoCallEventCameraStatus('flip'))}
-          onCameraTapped={(shown) => {
-            const local = shown.localParticipant?.participant;
-            if (local === undefined) return;
-            bloc.current?.add(MemberVideoCallEventCameraStatus(local.hasCameraOpen ? 'close' : 'open'));
+      builder={(_, state, bloc) => (
+        <MemberVideoCallSession
+          bloc={bloc}
+          onBack={() => showConfirmQuitModal(bloc)}
+          onLeft={() => {
+            if (bloc.state.meeting !== undefined && !quit.current)
+              useCases.endDeviceMeeting.call().catch(report);
           }}
-          onMicTapped={(shown) => {
-            const local = shown.localParticipant?.participant;
-            if (local === undefined) return;
-            bloc.current?.add(MemberVideoCallEventMicStatus(local.hasMicOpen ? 'mute' : 'unmute'));
-          }}
-          onPermissionAsked={(permission: PermissionType) =>
-            bloc.current?.add(MemberVideoCallEventAskPermission(permission))
-          }
-          onErrorButtonTapped={handleOnErrorButtonTapped}
-        />
+        >
+          <MemberVideoCallScreen
+            state={state}
+            onCloseTapped={() => showConfirmQuitModal(bloc)}
+            onEndCallTapped={() => showConfirmQuitModal(bloc)}
+            onCameraSwitchTapped={() => bloc.add(MemberVideoCallEvent.cameraStatus('flip'))}
+            onCameraTapped={(shown) => {
+              const local = shown.localParticipant?.participant;
+              if (local === undefined) return;
+              bloc.add(MemberVideoCallEvent.cameraStatus(local.hasCameraOpen ? 'close' : 'open'));
+            }}
+            onMicTapped={(shown) => {
+              const local = shown.localParticipant?.participant;
+              if (local === undefined) return;
+              bloc.add(MemberVideoCallEvent.micStatus(local.hasMicOpen ? 'mute' : 'unmute'));
+            }}
+            onPermissionAsked={(permission: PermissionType) =>
+              bloc.add(MemberVideoCallEvent.askPermission(permission))
+            }
+            onErrorButtonTapped={(shown) => handleOnErrorButtonTapped(bloc, shown)}
+          />
+        </MemberVideoCallSession>
       )}
     />
   );
+}
+
+interface MemberVideoCallSessionProps {
+  readonly bloc: MemberVideoCallBloc;
+  /** The back button: asks, as the close button does. */
+  readonly onBack: () => void;
+  /** The screen went, with or without a quit. */
+  readonly onLeft: () => void;
+  readonly children: ReactNode;
+}
+
+/** The back button, the page's lifecycle and the screen's end, each deciding on the bloc's state of that moment. */
+function MemberVideoCallSession({ bloc, onBack, onLeft, children }: MemberVideoCallSessionProps): ReactNode {
+  const guards = useContext(PopGuardContext);
+  const paused = useRef(false);
+  const back = useLatest(onBack);
+  const left = useLatest(onLeft);
+
+  // The route is never popped by the guard itself.
+  useEffect(
+    () =>
+      guards?.add(() => {
+        back.current();
+        return false;
+      }),
+    [guards, back],
+  );
+
+  usePageLifecycle((lifecycle) => {
+    // Back from elsewhere (the settings, another app) before joining: the permissions may have changed.
+    if (lifecycle === 'resumed' && paused.current && bloc.state.meeting === undefined) {
+      bloc.add(MemberVideoCallEvent.start);
+    }
+    paused.current = lifecycle === 'paused';
+  });
+
+  useEffect(() => () => left.current(), [left]);
+
+  return children;
 }

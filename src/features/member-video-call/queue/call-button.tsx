@@ -1,10 +1,11 @@
+import { keovaGlobalPalette } from '../../../ui';
 import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 
 export type CallButtonType = 'accept' | 'decline';
 
-const colours = { accept: 0xff00b518, decline: 0xffff4d7c } as const;
+const colours = { accept: keovaGlobalPalette.green50, decline: keovaGlobalPalette.red50 } as const;
 
 /** A round call button with the white phone: green to accept, red to decline. */
 export function CallButton({
@@ -18,7 +19,7 @@ export function CallButton({
   return (
     <KeovaIconButton
       icon="phone"
-      iconColor={0xffffffff}
+      iconColor={keovaGlobalPalette.white}
       iconSize="regular"
       backgroundColor={colours[type]}
       size={64}

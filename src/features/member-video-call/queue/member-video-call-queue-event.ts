@@ -1,11 +1,8 @@
 import type { MemberVideoCallQueueInputs } from './member-video-call-queue-inputs';
-import type { MemberVideoCallQueueState } from './member-video-call-queue-state';
 
 export type MemberVideoCallQueueEvent =
   | ({ readonly kind: 'memberVideoCallQueueEventStart' } & MemberVideoCallQueueInputs)
-  | { readonly kind: 'memberVideoCallQueueEventDropping'; readonly dropping: boolean }
-  /** The content timer's next state. */
-  | { readonly kind: 'memberVideoCallQueueStateEvent'; readonly state: MemberVideoCallQueueState };
+  | { readonly kind: 'memberVideoCallQueueEventDropping'; readonly dropping: boolean };
 
 export const MemberVideoCallQueueEventStart = (
   inputs: MemberVideoCallQueueInputs,

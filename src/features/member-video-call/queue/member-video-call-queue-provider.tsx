@@ -1,6 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
-import { valueEquals } from '../../../foundation/equality';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { MemberVideoCallModuleParameters, type MemberVideoCallQueueModuleParameters } from '../public';
 import { MemberVideoCallQueueBloc } from './member-video-call-queue-bloc';
@@ -10,9 +9,9 @@ import {
   MemberVideoCallQueueEventDropping,
   MemberVideoCallQueueEventStart,
 } from './member-video-call-queue-event';
-import type { MemberVideoCallQueueInputs } from './member-video-call-queue-inputs';
 import { MemberVideoCallQueueScreen } from './member-video-call-queue-screen';
 import { MemberVideoCallQueueState } from './member-video-call-queue-state';
+import { OnNewQueueInputs, queueInputsOf } from './on-new-inputs';
 import { buttonIdentifier, useTrackedTaps } from './track-button';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-member-video-call';
@@ -22,13 +21,6 @@ export interface MemberVideoCallQueueProviderProps {
   readonly parameters: MemberVideoCallQueueModuleParameters;
 }
 
-const inputsOf = ({ queueInfo, videoCall, staff, virtualClinicStatus }: MemberVideoCallQueueInputs) => ({
-  queueInfo,
-  videoCall,
-  staff,
-  virtualClinicStatus,
-});
-
 /** One queue view: its bloc, fed with the channel's new data, and the accept and leaving of the call. */
 export function MemberVideoCallQueueProvider({
   dependencies,
@@ -36,18 +28,9 @@ export function MemberVideoCallQueueProvider({
 }: MemberVideoCallQueueProviderProps): ReactNode {
   const context = useViewContext();
   const tracked = useTrackedTaps();
-  const bloc = useRef<MemberVideoCallQueueBloc>(null);
-  const started = useRef<MemberVideoCallQueueInputs>(inputsOf(parameters));
-  const inputs = inputsOf(parameters);
+  const inputs = queueInputsOf(parameters);
 
-  // New channel data restarts the queue; the same data by value changes nothing.
-  useEffect(() => {
-    if (valueEquals(inputs, started.current)) return;
-    started.current = inputs;
-    bloc.current?.add(MemberVideoCallQueueEventStart(inputs));
-  });
-
-  const callbacks: MemberVideoCallQueueCallbacks = {
+  const callbacks = (bloc: MemberVideoCallQueueBloc): MemberVideoCallQueueCallbacks => ({
     onCallAccepted: (meetingId) => {
       if (!context.isMounted()) return;
       tracked('call', () => {
@@ -59,31 +42,33 @@ export function MemberVideoCallQueueProvider({
       })();
     },
     onDropping: () => {
-      bloc.current?.add(MemberVideoCallQueueEventDropping(true));
+      bloc.add(MemberVideoCallQueueEventDropping(true));
       return buttonIdentifier('drop');
     },
-    onFinishDrop: () => bloc.current?.add(MemberVideoCallQueueEventDropping(false)),
+    onFinishDrop: () => bloc.add(MemberVideoCallQueueEventDropping(false)),
     onModalCollapsed: parameters.onModalCollapsed,
     onBannerTapped: parameters.onBannerTapped,
-  };
+  });
 
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new MemberVideoCallQueueBloc(
-          MemberVideoCallQueueState.initial(started.current, parameters.isBanner),
+        const bloc = new MemberVideoCallQueueBloc(
+          MemberVideoCallQueueState.initial(inputs, parameters.isBanner),
         );
-        created.add(MemberVideoCallQueueEventStart(started.current));
-        bloc.current = created;
-        return created;
+        bloc.add(MemberVideoCallQueueEventStart(inputs));
+        return bloc;
       }}
-      builder={(_, state) => (
-        <MemberVideoCallQueueScreen
-          state={state}
-          callbacks={callbacks}
-          dropModule={dependencies.dropModule}
-          eventTracker={dependencies.eventTracker}
-        />
+      builder={(_, state, bloc) => (
+        // New channel data restarts the queue.
+        <OnNewQueueInputs inputs={inputs} onNew={(next) => bloc.add(MemberVideoCallQueueEventStart(next))}>
+          <MemberVideoCallQueueScreen
+            state={state}
+            callbacks={callbacks(bloc)}
+            dropModule={dependencies.dropModule}
+            eventTracker={dependencies.eventTracker}
+          />
+        </OnNewQueueInputs>
       )}
     />
   );

@@ -4,7 +4,14 @@ import { MemberVideoCallFeatures } from '../../../components/feature-flags/app-f
 import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
 import { KeovaLinearLoading } from '../../../components/loading/keova-linear-loading';
 import { KeovaText } from '../../../components/text/keova-text';
-import { KeovaIllustration, WIllustrationSizes, WImage, useKeovaTheme, argbToCss } from '../../../ui';
+import {
+  keovaGlobalPalette,
+  KeovaIllustration,
+  WIllustrationSizes,
+  WImage,
+  useKeovaTheme,
+  argbToCss,
+} from '../../../ui';
 import { CallAvatar } from './call-avatar';
 import type { MemberVideoCallQueueCallbacks } from './member-video-call-queue-callbacks';
 import { MemberVideoCallQueueState } from './member-video-call-queue-state';
@@ -24,7 +31,14 @@ function WaitingBody({ state }: { readonly state: MemberVideoCallQueueState }): 
   const position = state.queueInfo?.positionInQueue;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <div style={{ background: argbToCss(0xffe8fcc0), borderRadius: 12, padding: 8, flex: 'none' }}>
+      <div
+        style={{
+          background: argbToCss(keovaGlobalPalette.lime20),
+          borderRadius: 12,
+          padding: 8,
+          flex: 'none',
+        }}
+      >
         <WImage
           asset={WIllustrationSizes.small(KeovaIllustration.localSvg('selfie'))}
           useFrameworkContextColor={false}

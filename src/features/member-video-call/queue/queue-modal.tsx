@@ -6,6 +6,7 @@ import { useAppFeatures } from '../../../components/feature-flags/app-features-p
 import { KeovaLinearLoading } from '../../../components/loading/keova-linear-loading';
 import { KeovaText } from '../../../components/text/keova-text';
 import {
+  keovaGlobalPalette,
   KeovaIcon,
   KeovaIllustration,
   WAsset,
@@ -86,7 +87,7 @@ function ReceivingCallBody({ state, callbacks }: BodyProps): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 16px' }}>
       <div
         style={{
-          background: argbToCss(0xfffafafa),
+          background: argbToCss(keovaGlobalPalette.gray05),
           borderRadius: 16,
           padding: 16,
           display: 'flex',

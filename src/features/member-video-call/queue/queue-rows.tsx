@@ -1,9 +1,10 @@
+import { keovaGlobalPalette } from '../../../ui';
 import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaText } from '../../../components/text/keova-text';
 import { MemberVideoCallQueueState } from './member-video-call-queue-state';
 
-export const highlightBlue = 0xff1f59f9;
+export const highlightBlue = keovaGlobalPalette.blue50;
 
 function Row({ label, value }: { readonly label: string; readonly value?: string | undefined }): ReactNode {
   return (

@@ -1,12 +1,12 @@
-import type { Argb } from '../../../ui';
+import { keovaFixedSystemTokens, keovaGlobalPalette, type Argb } from '../../../ui';
 
 // The call's own colours on its dark page, beside the theme's near-black.
 export const MemberVideoCallColors = {
-  white: 0xffffffff,
-  black: 0xff000000,
-  lightText: 0xfff4f4f4,
-  tile: 0xff262626,
-  endCall: 0xffe0003c,
-  micOffStrip: 0xfff54775,
-  grant: 0xffe10096,
+  white: keovaGlobalPalette.white,
+  black: keovaGlobalPalette.baseBlack,
+  lightText: keovaGlobalPalette.gray10,
+  tile: keovaGlobalPalette.baseGray15,
+  endCall: keovaFixedSystemTokens.hueRedStrong,
+  micOffStrip: keovaFixedSystemTokens.accentCoral,
+  grant: keovaFixedSystemTokens.brand,
 } as const satisfies Record<string, Argb>;

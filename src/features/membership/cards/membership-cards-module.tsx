@@ -9,7 +9,9 @@ import {
 import type { MembershipUseCase } from '../../../domain/domains/membership/membership-use-case';
 import type { MembershipUserUpdates } from '../../../domain/domains/membership/membership-user';
 
-const MembershipProvider = onDemand(() => import('./membership-provider').then((m) => m.MembershipProvider));
+const MembershipProvider = onDemand(() =>
+  import('./screen/membership-provider').then((m) => m.MembershipProvider),
+);
 
 export interface MembershipCardsModule extends Module<EmptyParameters> {
   readonly useCase: MembershipUseCase;

@@ -13,11 +13,11 @@ import { featureConfigOf, testAppFeatureDefaults } from '../../../testing/fake-a
 import { renderModulePage } from '../../../testing/module-page';
 import { EmptyParameters } from '../../../architecture';
 import { MembershipCardsModule } from './membership-cards-module';
-import { harbelHelpNumber } from './membership-provider';
+import { harbelHelpNumber } from './screen/membership-provider';
 
 afterEach(cleanup);
 beforeAll(async () => {
-  await import('./membership-provider');
+  await import('./screen/membership-provider');
 });
 
 const card = (fields: Partial<MembershipCard> & Pick<MembershipCard, 'type'>): MembershipCard => ({

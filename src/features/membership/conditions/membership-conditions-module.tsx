@@ -1,24 +1,10 @@
 import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
 import type { MembershipCptAndGracesUseCase } from '../../../domain/domains/membership/membership-cpt-and-graces-use-case';
+import { MembershipConditionsModuleParameters } from './membership-conditions-module-parameters';
 
 const MembershipConditionsProvider = onDemand(() =>
-  import('./membership-conditions-provider').then((m) => m.MembershipConditionsProvider),
+  import('./screen/membership-conditions-provider').then((m) => m.MembershipConditionsProvider),
 );
-
-export interface MembershipConditionsModuleParameters {
-  readonly kind: 'membershipConditionsModuleParameters';
-  /** Told when the conditions could not be read. */
-  readonly onError: () => void;
-}
-
-export const MembershipConditionsModuleParameters = (
-  fields: Omit<MembershipConditionsModuleParameters, 'kind'>,
-): MembershipConditionsModuleParameters => ({ kind: 'membershipConditionsModuleParameters', ...fields });
-
-const isParameters = (value: unknown): value is MembershipConditionsModuleParameters =>
-  typeof value === 'object' &&
-  value !== null &&
-  (value as { kind?: unknown }).kind === 'membershipConditionsModuleParameters';
 
 export interface MembershipConditionsModule extends Module<MembershipConditionsModuleParameters> {
   readonly useCase: MembershipCptAndGracesUseCase;
@@ -30,7 +16,7 @@ export const MembershipConditionsModule = (
 ): MembershipConditionsModule => ({
   ...createModule({
     typeName: 'MembershipConditionsModule',
-    isParameters,
+    isParameters: MembershipConditionsModuleParameters.is,
     build: ({ onError }) =>
       identifiableView(
         'MembershipConditionsProvider',

@@ -23,21 +23,17 @@ import {
   ringSemanticsLabel,
   unitText,
   valueColor,
-} from './condition-views';
-import {
-  MembershipConditionsBloc,
-  MembershipConditionsEventStart,
-  MembershipConditionsState,
-} from './membership-conditions-bloc';
-import {
-  MembershipConditionsModule,
-  MembershipConditionsModuleParameters,
-} from './membership-conditions-module';
-import { MembershipGracesScreen } from './membership-graces-screen';
+} from './screen/condition-views';
+import { MembershipConditionsBloc } from './bloc/membership-conditions-bloc';
+import { MembershipConditionsEvent } from './bloc/membership-conditions-event';
+import { MembershipConditionsState } from './bloc/membership-conditions-state';
+import { MembershipConditionsModule } from './membership-conditions-module';
+import { MembershipConditionsModuleParameters } from './membership-conditions-module-parameters';
+import { MembershipGracesScreen } from './screen/membership-graces-screen';
 
 afterEach(cleanup);
 beforeAll(async () => {
-  await import('./membership-conditions-provider');
+  await import('./screen/membership-conditions-provider');
 });
 
 const s = new KeovaI18nDelegate().load('pt');
@@ -128,7 +124,7 @@ describe('MembershipConditionsBloc', () => {
       order.push('onError'),
     );
     bloc.stream.subscribe((state) => order.push(state.hasError ? 'failed' : 'loaded'));
-    bloc.add(MembershipConditionsEventStart);
+    bloc.add(MembershipConditionsEvent.start);
     await flush();
     expect(order).toEqual([...Array<string>(told).fill('onError'), 'failed']);
     await bloc.close();
@@ -152,7 +148,7 @@ describe('MembershipConditionsBloc', () => {
     const bloc = new MembershipConditionsBloc(new MembershipCptAndGracesUseCase(repository), () => undefined);
     const states: MembershipConditionsState[] = [];
     bloc.stream.subscribe((state) => states.push(state));
-    bloc.add(MembershipConditionsEventStart);
+    bloc.add(MembershipConditionsEvent.start);
     await vi.advanceTimersByTimeAsync(100);
     expect(asked.map((t) => t - (asked[0] ?? 0))).toEqual([0, 5, 15, 30]);
     expect(states).toEqual([MembershipConditionsState.copy(MembershipConditionsState.initial, conditions)]);

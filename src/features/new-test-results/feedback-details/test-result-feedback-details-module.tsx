@@ -5,7 +5,7 @@ import type { HealthPlanItemDetailsModuleParameters } from '../../health-plan/pu
 import { TestResultFeedbackDetailsModuleParameters } from '../test-result-feedback-module-parameters';
 
 const TestResultFeedbackDetailsProvider = onDemand(() =>
-  import('./test-result-feedback-details-provider').then((m) => m.TestResultFeedbackDetailsProvider),
+  import('./screen/test-result-feedback-details-provider').then((m) => m.TestResultFeedbackDetailsProvider),
 );
 
 export interface TestResultFeedbackDetailsModule extends Module<TestResultFeedbackDetailsModuleParameters> {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NEVER, Subject, type Observable } from 'rxjs';
+import { NEVER, Observable, Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView, ModuleNavigator, type Module } from '../../../architecture';
 import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
@@ -16,20 +16,20 @@ import { htmlClientReady, testHtmlClient } from '../../../testing/html-client';
 import { renderModulePage } from '../../../testing/module-page';
 import { alwaysFailing } from '../../../testing/retry-schedule';
 import type { HealthPlanItemDetailsModuleParameters } from '../../health-plan/public';
-import { TestResultFeedbackListBloc } from '../feedback-list/test-result-feedback-list-bloc';
-import { TestResultFeedbackListEventStart } from '../feedback-list/test-result-feedback-list-event';
+import { TestResultFeedbackListBloc } from '../feedback-list/bloc/test-result-feedback-list-bloc';
+import { TestResultFeedbackListEvent } from '../feedback-list/bloc/test-result-feedback-list-event';
 import { TestResultFeedbackListModule } from '../feedback-list/test-result-feedback-list-module';
 import {
   TestResultFeedbackDetailsModuleParameters,
   TestResultFeedbackListModuleParameters,
 } from '../test-result-feedback-module-parameters';
 import { TestResultFeedbackDetailsModule } from './test-result-feedback-details-module';
-import { TestResultFeedbackDetailsState } from './test-result-feedback-details-state';
+import { TestResultFeedbackDetailsState } from './bloc/test-result-feedback-details-state';
 
 afterEach(cleanup);
 beforeAll(async () => {
-  await import('../feedback-list/test-result-feedback-list-provider');
-  await import('./test-result-feedback-details-provider');
+  await import('../feedback-list/screen/test-result-feedback-list-provider');
+  await import('./screen/test-result-feedback-details-provider');
   void KeovaComponents.init({ htmlClient: testHtmlClient });
   await htmlClientReady();
 });
@@ -241,11 +241,11 @@ describe('the feedback list', () => {
     expect(await screen.findByText('Você ainda não possui nenhuma análise de exame.')).toBeVisible();
   });
 
-  it('asks twice, 5 s apart, reporting both failures, then stays loading', async () => {
+  it('asks twice, 5 s apart, reporting both failures, then tells the failure, whose retry asks again', async () => {
     vi.useFakeTimers();
     const { source, subscriptions } = alwaysFailing();
     const bloc = new TestResultFeedbackListBloc({ testResultsV2Feedbacks: () => source });
-    bloc.add(TestResultFeedbackListEventStart);
+    bloc.add(TestResultFeedbackListEvent.start);
     await vi.advanceTimersByTimeAsync(0);
     expect(subscriptions()).toBe(1);
     await vi.advanceTimersByTimeAsync(4999);
@@ -256,6 +256,28 @@ describe('the feedback list', () => {
     expect(subscriptions()).toBe(2);
     expect(collectedUncaughtErrors()).toHaveLength(2);
     expect(bloc.state.feedbacks).toBeUndefined();
+    expect(bloc.state.failure).toEqual({ message: 'Ops', retryable: true });
+    bloc.add(TestResultFeedbackListEvent.start);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(subscriptions()).toBe(3);
+    expect(bloc.state.failure).toBeUndefined();
     await bloc.close();
+  });
+
+  it('shows the failure view once both attempts failed, and its retry loads the list', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let fail = true;
+    const lists = new Subject<NewTestResultFeedbacks>();
+    showList(
+      new Observable<NewTestResultFeedbacks>((subscriber) =>
+        fail ? subscriber.error(new Error('offline')) : lists.subscribe(subscriber),
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(5000);
+    fireEvent.click(await screen.findByRole('button', { name: 'Tente novamente' }));
+    fail = false;
+    await waitFor(() => expect(lists.observed).toBe(true));
+    act(() => lists.next({ feedbacks: [] }));
+    expect(await screen.findByText('Você ainda não possui nenhuma análise de exame.')).toBeVisible();
   });
 });

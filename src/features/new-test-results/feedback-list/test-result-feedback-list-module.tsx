@@ -4,7 +4,7 @@ import type { TestResultFeedbackDetailsModule } from '../feedback-details/test-r
 import { TestResultFeedbackListModuleParameters } from '../test-result-feedback-module-parameters';
 
 const TestResultFeedbackListProvider = onDemand(() =>
-  import('./test-result-feedback-list-provider').then((m) => m.TestResultFeedbackListProvider),
+  import('./screen/test-result-feedback-list-provider').then((m) => m.TestResultFeedbackListProvider),
 );
 
 export interface TestResultFeedbackListModule extends Module<TestResultFeedbackListModuleParameters> {

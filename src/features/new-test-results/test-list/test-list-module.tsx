@@ -9,7 +9,9 @@ import {
 import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
 import type { TestResultsRepository } from '../../../domain/domains/test-results/test-results-repository';
 
-const TestListProvider = onDemand(() => import('./test-list-provider').then((m) => m.TestListProvider));
+const TestListProvider = onDemand(() =>
+  import('./screen/test-list-provider').then((m) => m.TestListProvider),
+);
 
 export interface TestListModule extends Module<EmptyParameters> {
   readonly repository: TestResultsRepository;

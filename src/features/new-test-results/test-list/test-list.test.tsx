@@ -12,14 +12,14 @@ import type {
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { alwaysFailing, expectRetriesAfter } from '../../../testing/retry-schedule';
 import { renderModulePage } from '../../../testing/module-page';
-import { TestListBloc } from './test-list-bloc';
-import { TestListEventStart } from './test-list-event';
+import { TestListBloc } from './bloc/test-list-bloc';
+import { TestListEvent } from './bloc/test-list-event';
 import { TestListModule } from './test-list-module';
-import { TestListState } from './test-list-state';
+import { TestListState } from './bloc/test-list-state';
 
 afterEach(cleanup);
 beforeAll(async () => {
-  await import('./test-list-provider');
+  await import('./screen/test-list-provider');
 });
 
 const exam = (id: string, description: string) => ({
@@ -123,7 +123,7 @@ describe('the test list bloc', () => {
     vi.useFakeTimers();
     const { source: failing, subscriptions } = alwaysFailing();
     const bloc = new TestListBloc({ testResultsV2Updates: () => failing });
-    bloc.add(TestListEventStart);
+    bloc.add(TestListEvent.start);
     await vi.advanceTimersByTimeAsync(0);
     expect(subscriptions()).toBe(1);
     await expectRetriesAfter(subscriptions, [5000, 10000, 15000]);
@@ -144,7 +144,7 @@ describe('the test list bloc', () => {
     const bloc = new TestListBloc({ testResultsV2Updates: () => lists });
     const states: TestListState[] = [];
     const seen = bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(TestListEventStart);
+    bloc.add(TestListEvent.start);
     await vi.waitFor(() => expect(lists.observed).toBe(true));
     for (const list of [{ results: [lab] }, { results: [{ ...lab }] }, { results: [lab, clinic] }]) {
       lists.next(list);

@@ -5,8 +5,8 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import type { NotificationCentreModuleDependencies } from '../notification-centre-dependencies';
-import { NotificationCentreProvider } from './notification-centre-provider';
+import type { NotificationCentreModuleDependencies } from './notification-centre-module-dependencies';
+import { NotificationCentreProvider } from './screen/notification-centre-provider';
 
 /** "Notificações", the member's notifications; a new module object per call. */
 export const NotificationCentreModule = ({

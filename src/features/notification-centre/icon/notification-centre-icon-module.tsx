@@ -1,7 +1,7 @@
 import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
-import type { NotificationCentreIconModuleDependencies } from '../notification-centre-dependencies';
+import type { NotificationCentreIconModuleDependencies } from './notification-centre-icon-module-dependencies';
 import type { NotificationCentreIconModuleParameters } from './notification-centre-icon-module-parameters';
-import { NotificationCentreIconProvider } from './notification-centre-icon-provider';
+import { NotificationCentreIconProvider } from './screen/notification-centre-icon-provider';
 
 /** The bell of the app bar; a new module object per call. */
 export const NotificationCentreIconModule = ({

@@ -7,7 +7,7 @@ import {
 export type PersonalDataGenderModule = Module<PersonalDataGenderModuleParameters>;
 
 const PersonalDataGenderProvider = onDemand(() =>
-  import('./personal-data-gender-provider').then((m) => m.PersonalDataGenderProvider),
+  import('./screen/personal-data-gender-provider').then((m) => m.PersonalDataGenderProvider),
 );
 
 /** The "Gênero" screen; it hands the changed record back and sends nothing itself. */

@@ -12,7 +12,7 @@ import { PersonalDataGenderModuleParameters } from './personal-data-gender-modul
 // The screen and its sheets draw on demand: their code is loaded once here.
 beforeAll(async () => {
   await Promise.all([
-    import('./personal-data-gender-provider'),
+    import('./screen/personal-data-gender-provider'),
     import('../../../components/routes/floating-input-container'),
     import('../../../components/routes/floating-text-field-page'),
   ]);

@@ -8,12 +8,12 @@ import {
 } from '../../../architecture';
 import { PersonalDataGenderModule } from '../gender/personal-data-gender-module';
 import { PersonalDataProfilePictureModule } from '../profile-picture/personal-data-profile-picture-module';
-import type { PersonalDataModuleDependencies } from './personal-data-dependencies';
+import type { PersonalDataModuleDependencies } from './personal-data-module-dependencies';
 
 export type PersonalDataModule = Module<EmptyParameters>;
 
 const PersonalDataProvider = onDemand(() =>
-  import('./personal-data-provider').then((m) => m.PersonalDataProvider),
+  import('./screen/personal-data-provider').then((m) => m.PersonalDataProvider),
 );
 
 /** "Dados pessoais", with the member's picture and the gender screen over the same repositories. */

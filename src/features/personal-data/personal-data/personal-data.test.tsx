@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject, throwError } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -8,26 +8,23 @@ import { createModule, EmptyParameters, identifiableView } from '../../../archit
 import type { CameraModule, CameraModuleParameters } from '../../../components/camera';
 import type { User } from '../../../domain/domains/user/user';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
-import { renderModulePage } from '../../../testing/module-page';
+import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { argbToCss } from '../../../ui';
 import type {
   MemberAddressInputModule,
   MemberAddressInputModuleParameters,
 } from '../../address-management/public';
 import { PersonalDataBloc } from './bloc/personal-data-bloc';
-import {
-  PersonalDataEventGetUpdatedAddressUser,
-  PersonalDataEventStart,
-  PersonalDataEventUpdate,
-} from './bloc/personal-data-event';
+import { PersonalDataEvent } from './bloc/personal-data-event';
 import { PersonalDataModule } from './personal-data-module';
 
 // The screens and the floating input draw on demand: their code is loaded once here.
 beforeAll(async () => {
+  await loadBannerCode();
   await Promise.all([
-    import('./personal-data-provider'),
-    import('../gender/personal-data-gender-provider'),
-    import('../profile-picture/personal-data-profile-picture-provider'),
+    import('./screen/personal-data-provider'),
+    import('../gender/screen/personal-data-gender-provider'),
+    import('../profile-picture/screen/personal-data-profile-picture-provider'),
     import('../../../components/routes/floating-input-container'),
     import('../../../components/routes/floating-text-field-page'),
   ]);
@@ -89,8 +86,8 @@ const cameraModule: CameraModule = createModule({
   build: () => identifiableView('CameraProvider', <div />),
 });
 
-async function open(user?: User) {
-  const users = fakeUsers();
+async function open(user?: User, options?: { failing?: boolean }) {
+  const users = fakeUsers(options);
   const memberAddressInputModule: MemberAddressInputModule = createModule({
     typeName: 'MemberAddressInputModule',
     isParameters: (_): _ is MemberAddressInputModuleParameters => true,
@@ -234,6 +231,25 @@ describe('PersonalDataScreen', () => {
     expect(screen.getAllByText(success)).toHaveLength(1);
   });
 
+  it('tells a failed update, keeping the record, and its retry sends the same record again', async () => {
+    const users = await open(ana());
+    fireEvent.click(editOf('Como prefere que te chame'));
+    await confirmFloatingInput('Nova');
+    users.updates[0]?.reject(new Error('POST /me 500'));
+    await waitFor(() => expect(bannerText()).toBe('Ops'));
+    expect(within(row('Como prefere que te chame')).getByText('Keka')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+    await flush();
+    expect(users.updates.map((u) => u.sent?.nickName)).toEqual(['Nova', 'Nova']);
+  });
+
+  it('tells a record that cannot be read in place of the loader, and its retry listens again', async () => {
+    const users = await open(undefined, { failing: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'Tente novamente' }));
+    await flush();
+    expect(users.listens()).toBe(2);
+  });
+
   it('an address saved closes the form and reads the record again, loading meanwhile', async () => {
     const users = await open(ana());
     fireEvent.click(editOf('Endereço'));
@@ -252,7 +268,7 @@ describe('PersonalDataBloc', () => {
   async function started(options?: { failing?: boolean }) {
     const users = fakeUsers(options);
     const bloc = new PersonalDataBloc(users.repository);
-    bloc.add(PersonalDataEventStart);
+    bloc.add(PersonalDataEvent.start);
     await flush();
     return { users, bloc };
   }
@@ -260,7 +276,7 @@ describe('PersonalDataBloc', () => {
   it('drops an update answered after the screen closed', async () => {
     const { users, bloc } = await started();
     await deliver(users.stream, ana());
-    bloc.add(PersonalDataEventUpdate(ana({ nickName: 'Nova' })));
+    bloc.add(PersonalDataEvent.update(ana({ nickName: 'Nova' })));
     await flush();
     await bloc.close();
     users.updates[0]?.resolve(ana({ nickName: 'Nova' }));
@@ -272,7 +288,7 @@ describe('PersonalDataBloc', () => {
   it('keeps the record after a failed update, and reports the failure', async () => {
     const { users, bloc } = await started();
     await deliver(users.stream, ana());
-    bloc.add(PersonalDataEventUpdate(ana({ nickName: 'Nova' })));
+    bloc.add(PersonalDataEvent.update(ana({ nickName: 'Nova' })));
     await flush();
     users.updates[0]?.reject(new Error('POST /me 500'));
     await flush();
@@ -286,7 +302,7 @@ describe('PersonalDataBloc', () => {
     await deliver(users.stream, ana());
     const seen: (User | undefined)[] = [];
     const subscription = bloc.stream.subscribe((state) => seen.push(state.user));
-    bloc.add(PersonalDataEventGetUpdatedAddressUser);
+    bloc.add(PersonalDataEvent.getUpdatedAddressUser);
     await flush();
     users.reads[0]?.reject(new Error('GET /me 500'));
     await flush();

@@ -1,5 +1,5 @@
 import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
-import type { PersonalDataProfilePictureDependencies } from './personal-data-profile-picture-provider';
+import type { PersonalDataProfilePictureDependencies } from './personal-data-profile-picture-module-dependencies';
 import {
   isPersonalDataProfilePictureModuleParameters,
   type PersonalDataProfilePictureModuleParameters,
@@ -16,7 +16,7 @@ const pictureKeyOf = ({
 
 // The view's code loads when a picture is first shown.
 const PersonalDataProfilePictureProvider = onDemand(() =>
-  import('./personal-data-profile-picture-provider').then((m) => m.PersonalDataProfilePictureProvider),
+  import('./screen/personal-data-profile-picture-provider').then((m) => m.PersonalDataProfilePictureProvider),
 );
 
 /**

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView } from '../../../architecture';
 import type { CameraModule, CameraModuleParameters, ImageWrapper } from '../../../components/camera';
 import {
@@ -12,13 +12,14 @@ import {
 } from '../../../components/image/network-image-loader';
 import type { User } from '../../../domain/domains/user/user';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
+import { bannerText, loadBannerCode } from '../../../testing/module-page';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
 import { PersonalDataProfilePictureBloc } from './bloc/personal-data-profile-picture-bloc';
-import { PersonalDataProfilePictureEventStart } from './bloc/personal-data-profile-picture-event';
+import { PersonalDataProfilePictureEvent } from './bloc/personal-data-profile-picture-event';
 import { PersonalDataProfilePictureModule } from './personal-data-profile-picture-module';
 import { PersonalDataProfilePictureModuleParameters } from './personal-data-profile-picture-module-parameters';
 // Loaded here, so that the module's on-demand import finds it ready.
-import './personal-data-profile-picture-provider';
+import './screen/personal-data-profile-picture-provider';
 
 const flush = () =>
   act(async () => {
@@ -136,6 +137,8 @@ async function takePhoto(): Promise<void> {
 }
 
 describe('the profile picture', () => {
+  beforeAll(loadBannerCode);
+
   it.each([
     ['no picture URL', undefined],
     ['an empty picture URL', ''],
@@ -152,7 +155,7 @@ describe('the profile picture', () => {
     await flush();
     expect(fresh.unwrapped).toEqual(['vault://old']);
     expect(shown()).toEqual([signed('vault://old')]);
-    document.body.innerHTML = '';
+    cleanup();
 
     const cached = setUp({ url: 'vault://old', cached: { 'vault://old': 'https://files.example/kept.png' } });
     await flush();
@@ -203,18 +206,24 @@ describe('the profile picture', () => {
   it.each([
     ['the upload fails', (u: { reject(e: unknown): void }) => u.reject(new Error('413'))],
     ['the answer has no picture', (u: { resolve(r: User): void }) => u.resolve(record())],
-  ])('brings the previous picture back when %s, shows nothing of it and reports it once', async (_, end) => {
-    const { uploads } = setUp();
-    await flush();
-    await takePhoto();
-    const upload = uploads[0];
-    if (upload) end(upload);
-    await flush();
-    expect(spinner()).toBeNull();
-    expect(shown()).toEqual([signed('vault://old')]);
-    expect(document.querySelector('.personal-data-profile-picture')?.textContent).toBe('');
-    expect(collectedUncaughtErrors()).toHaveLength(1);
-  });
+  ])(
+    'brings the previous picture back when %s, tells it with a retry of the same photo, and reports it once',
+    async (_, end) => {
+      const { uploads } = setUp();
+      await flush();
+      await takePhoto();
+      const upload = uploads[0];
+      if (upload) end(upload);
+      await flush();
+      expect(spinner()).toBeNull();
+      expect(shown()).toEqual([signed('vault://old')]);
+      await waitFor(() => expect(bannerText()).toBe('Ops'));
+      expect(collectedUncaughtErrors()).toHaveLength(1);
+      fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+      await flush();
+      expect(uploads.map((u) => u.bytes)).toEqual([new Uint8Array([7, 7, 7]), new Uint8Array([7, 7, 7])]);
+    },
+  );
 
   it('starts afresh for a new URL, not for a new editable flag alone', async () => {
     const { rebuild, unwrapped } = setUp();
@@ -249,7 +258,7 @@ describe('a picture whose view goes before its address is known, as at a sign-ou
       imageCache: { find: () => new Promise((resolve) => (cacheRead = () => resolve(undefined))) },
     });
     const reports = collectedUncaughtErrors().length;
-    bloc.add(PersonalDataProfilePictureEventStart);
+    bloc.add(PersonalDataProfilePictureEvent.start);
     await vi.waitFor(() => expect(cacheRead).toBeDefined());
     if (goesDuring === 'cache') await bloc.close();
     cacheRead();

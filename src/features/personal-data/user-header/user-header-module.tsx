@@ -5,18 +5,11 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import type { UserRepository } from '../../../domain/domains/user/user-repository';
-import type { SwitchAccountModule } from '../../login/public';
 import { PersonalDataProfilePictureModule } from '../profile-picture/personal-data-profile-picture-module';
-import type { PersonalDataProfilePictureDependencies } from '../profile-picture/personal-data-profile-picture-provider';
-import { UserHeaderProvider } from './user-header-provider';
+import { UserHeaderProvider } from './screen/user-header-provider';
+import type { UserHeaderModuleDependencies } from './user-header-module-dependencies';
 
 export type UserHeaderModule = Module<EmptyParameters>;
-
-export interface UserHeaderModuleDependencies extends PersonalDataProfilePictureDependencies {
-  readonly userRepository: Pick<UserRepository, 'uploadProfilePicture' | 'userUpdates'>;
-  readonly switchAccountModule: SwitchAccountModule;
-}
 
 /** The greeting of a server-described app bar's `switchAccount` item. */
 export const UserHeaderModule = ({

@@ -15,12 +15,12 @@ import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { alwaysFailing, expectRetriesAfter } from '../../../testing/retry-schedule';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
 import { isSwitchAccountModuleParameters, type SwitchAccountModuleParameters } from '../../login/public';
-import { UserHeaderBloc } from './user-header-bloc';
-import { UserHeaderEventStart } from './user-header-event';
+import { UserHeaderBloc } from './bloc/user-header-bloc';
+import { UserHeaderEvent } from './bloc/user-header-event';
 import { UserHeaderModule } from './user-header-module';
-import { UserHeaderState } from './user-header-state';
+import { UserHeaderState } from './bloc/user-header-state';
 // Loaded here, so that the modules' on-demand imports find them ready.
-import '../profile-picture/personal-data-profile-picture-provider';
+import '../profile-picture/screen/personal-data-profile-picture-provider';
 
 const flush = () =>
   act(async () => {
@@ -125,7 +125,7 @@ describe('the header bloc', () => {
     vi.useFakeTimers();
     const { source: failing, subscriptions } = alwaysFailing();
     const bloc = new UserHeaderBloc({ userUpdates: () => failing });
-    bloc.add(UserHeaderEventStart);
+    bloc.add(UserHeaderEvent.start);
     await vi.advanceTimersByTimeAsync(0);
     expect(subscriptions()).toBe(1);
     await expectRetriesAfter(subscriptions, [4000, 8000, 12000]);

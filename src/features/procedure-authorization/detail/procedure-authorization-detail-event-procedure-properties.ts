@@ -2,20 +2,21 @@ import type { S } from '../../../architecture';
 import type { ProcedureAuthorizationDetailEventProcedure } from '../../../domain/domains/procedure-authorizations/procedure-authorization-detail';
 import type { ProcedureAuthorizationDetailEventProcedureStatusEnum } from '../../../domain/domains/procedure-authorizations/procedure-authorization-status';
 import type { Argb, WTagColorScheme } from '../../../ui';
+import { keovaGlobalPalette } from '../../../ui';
 
 type Look = readonly [label: (s: S) => string, scheme: WTagColorScheme, dot: Argb];
 
 const undefinedStatus = (s: S): string => s.procedureAuthorizationStatusUndefined;
-const nearBlack: Argb = 0xff141414;
-const green: Argb = 0xff009618;
+const nearBlack: Argb = keovaGlobalPalette.gray100;
+const green: Argb = keovaGlobalPalette.green60;
 
 const looks: Readonly<Record<ProcedureAuthorizationDetailEventProcedureStatusEnum, Look>> = {
   active: [undefinedStatus, 'gray', nearBlack],
   cancelled: [undefinedStatus, 'gray', nearBlack],
-  pending: [(s) => s.procedureAuthorizationStatusPending, 'yellow', 0xff7b6300],
+  pending: [(s) => s.procedureAuthorizationStatusPending, 'yellow', keovaGlobalPalette.yellow100],
   authorized: [(s) => s.procedureAuthorizationStatusAuthorized, 'green', green],
   executed: [(s) => s.procedureAuthorizationStatusExecuted, 'green', green],
-  unauthorized: [(s) => s.procedureAuthorizationStatusUnauthorized, 'red', 0xff960028],
+  unauthorized: [(s) => s.procedureAuthorizationStatusUnauthorized, 'red', keovaGlobalPalette.red70],
   preExecuted: [undefinedStatus, 'gray', nearBlack],
 };
 

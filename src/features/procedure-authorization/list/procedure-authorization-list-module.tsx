@@ -5,10 +5,8 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import {
-  ProcedureAuthorizationListProvider,
-  type ProcedureAuthorizationListModuleDependencies,
-} from './procedure-authorization-list-provider';
+import type { ProcedureAuthorizationListModuleDependencies } from './procedure-authorization-list-module-dependencies';
+import { ProcedureAuthorizationListProvider } from './screen/procedure-authorization-list-provider';
 
 /** The member's procedure authorizations, app bar included; a new module object per call. */
 export const ProcedureAuthorizationListModule = (

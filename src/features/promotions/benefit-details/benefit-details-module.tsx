@@ -4,7 +4,7 @@ import type { PromotionsEventTracker } from '../promotions-event-tracker';
 import { BenefitDetailsModuleParameters } from './benefit-details-module-parameters';
 
 const BenefitDetailsProvider = onDemand(() =>
-  import('./benefit-details-provider').then((m) => m.BenefitDetailsProvider),
+  import('./screen/benefit-details-provider').then((m) => m.BenefitDetailsProvider),
 );
 
 export interface BenefitDetailsModule extends Module<BenefitDetailsModuleParameters> {

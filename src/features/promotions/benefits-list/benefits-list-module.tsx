@@ -10,7 +10,7 @@ import type { PromotionsRepository } from '../../../domain/domains/promotions/pr
 import type { BenefitDetailsModuleParameters } from '../benefit-details/benefit-details-module-parameters';
 
 const BenefitsListProvider = onDemand(() =>
-  import('./benefits-list-provider').then((m) => m.BenefitsListProvider),
+  import('./screen/benefits-list-provider').then((m) => m.BenefitsListProvider),
 );
 
 export interface BenefitsListModule extends Module<EmptyParameters> {

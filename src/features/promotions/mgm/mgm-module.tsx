@@ -3,7 +3,7 @@ import type { MgmGetUseCase } from '../../../domain/domains/promotions/mgm-get-u
 import type { PromotionsEventTracker } from '../promotions-event-tracker';
 import { MgmModuleParameters } from './mgm-module-parameters';
 
-const MgmProvider = onDemand(() => import('./mgm-provider').then((m) => m.MgmProvider));
+const MgmProvider = onDemand(() => import('./screen/mgm-provider').then((m) => m.MgmProvider));
 
 export interface MgmModule extends Module<MgmModuleParameters> {
   readonly useCase: Pick<MgmGetUseCase, 'call'>;

@@ -12,12 +12,12 @@ import { StackTrace } from '../../../foundation/stack-trace';
 import { installFakeUrlLauncher } from '../../../testing/fake-url-launcher';
 import { renderModulePage, renderPushedModulePage } from '../../../testing/module-page';
 import { KeovaTheme } from '../../../ui';
-import { MgmContentOf } from './mgm-content';
+import { MgmContentOf } from './screen/mgm-content';
 import { MgmModule } from './mgm-module';
 import { MgmModuleParameters } from './mgm-module-parameters';
 
 beforeAll(async () => {
-  await import('./mgm-provider');
+  await import('./screen/mgm-provider');
 });
 const launcher = installFakeUrlLauncher();
 let shared: ShareData[];

@@ -141,20 +141,27 @@ describe('QuestionnaireBloc', () => {
       false,
     ]);
     expect(collectedUncaughtErrors()).toHaveLength(1);
-    bloc.add(QuestionnaireEvent.submit(answer('a'), context));
+    // Told once, with the send to try again.
+    const failed = bloc.state.failure?.value;
+    expect(failed?.failure.retryable).toBe(true);
+    expect(failed?.retry).toEqual(QuestionnaireEvent.submit(answer('a'), context));
+    bloc.add(failed!.retry);
     await flush();
     expect(completed).toEqual([context]);
     expect(bloc.state.isSubmitting).toBe(false);
   });
 
-  it('goes back through the back link, and a failed way back tells nobody', async () => {
+  it('goes back through the back link, and a failed way back keeps the question and is told with its retry', async () => {
     const back = { href: '/health_form/f/questions/q2/previous' };
     const { bloc, previous } = setUp(question('q2', { input: { type: 'freeText', backAction: back } }));
     previous.mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(asked(question('q1')));
     bloc.add(QuestionnaireEvent.getPreviousQuestion(context));
     await flush();
-    expect([bloc.state.isGettingPrevious, collectedUncaughtErrors()]).toEqual([false, []]);
-    bloc.add(QuestionnaireEvent.getPreviousQuestion(context));
+    expect([bloc.state.isGettingPrevious, bloc.state.question?.questionId]).toEqual([false, 'q2']);
+    expect(collectedUncaughtErrors()).toHaveLength(1);
+    const failed = bloc.state.failure?.value;
+    expect(failed?.retry).toEqual(QuestionnaireEvent.getPreviousQuestion(context));
+    bloc.add(failed!.retry);
     await flush();
     expect(previous).toHaveBeenLastCalledWith(back);
     expect(bloc.state.nextQuestion?.value?.questionId).toBe('q1');

@@ -1,4 +1,5 @@
 import { SequentialBloc } from '../../../architecture/bloc/sequential-bloc';
+import { failureOf } from '../../../components/failure';
 import type { ViewContext } from '../../../architecture/scope/view-context';
 import {
   QuestionnaireResponseExtension,
@@ -43,7 +44,8 @@ const notRequiredResponse = (question: QuestionnaireQuestionEntity): Questionnai
 /**
  * One questionnaire's question on screen and the answer being entered. Events are handled one at a
  * time in arrival order; every event that arrives while an answer is being sent is dropped, which is what
- * keeps a second answer from going out. A failed start or answer is reported, a failed way back is not.
+ * keeps a second answer from going out. A failed start shows the error screen; a failed answer or way
+ * back keeps the question and is told once, with the event that tries it again. Each is reported.
  */
 export class QuestionnaireBloc extends SequentialBloc<QuestionnaireEvent, QuestionnaireState> {
   constructor(
@@ -101,7 +103,8 @@ export class QuestionnaireBloc extends SequentialBloc<QuestionnaireEvent, Questi
     else this.onComplete(context);
   }
 
-  async *#submit({ response, context }: QuestionnaireEventSubmit) {
+  async *#submit(event: QuestionnaireEventSubmit) {
+    const { response, context } = event;
     yield QuestionnaireState.copy(this.state, { isSubmitting: true });
     let step;
     try {
@@ -110,7 +113,7 @@ export class QuestionnaireBloc extends SequentialBloc<QuestionnaireEvent, Questi
       step = await this.useCases.next.call(question, response ?? notRequiredResponse(question));
     } catch (e) {
       this.#submitPending = false;
-      yield QuestionnaireState.copy(this.state, { isSubmitting: false });
+      yield QuestionnaireState.withFailure(this.state, { failure: failureOf(e), retry: event });
       throw e;
     }
     this.#submitPending = false;
@@ -122,17 +125,18 @@ export class QuestionnaireBloc extends SequentialBloc<QuestionnaireEvent, Questi
     yield QuestionnaireState.copy(this.state, { isSubmitting: false });
   }
 
-  // A failed way back leaves the question as it was, and tells nobody.
-  async *#getPrevious({ context }: QuestionnaireEventGetPreviousQuestion) {
+  // A failed way back leaves the question as it was.
+  async *#getPrevious(event: QuestionnaireEventGetPreviousQuestion) {
+    const { context } = event;
     yield QuestionnaireState.copy(this.state, { isGettingPrevious: true });
     let step;
     try {
       const backAction = this.state.question?.input.backAction;
       if (backAction === undefined) throw new QuestionnaireBlocStateError('no way back');
       step = await this.useCases.previous.call(backAction);
-    } catch {
-      yield QuestionnaireState.copy(this.state, { isGettingPrevious: false });
-      return;
+    } catch (e) {
+      yield QuestionnaireState.withFailure(this.state, { failure: failureOf(e), retry: event });
+      throw e;
     }
     if (step.left !== undefined) {
       yield QuestionnaireState.withNextQuestion(this.state, step.left);

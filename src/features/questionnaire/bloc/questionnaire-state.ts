@@ -1,10 +1,18 @@
+import type { Failure } from '../../../architecture';
 import { valueEquals } from '../../../foundation/equality';
 import { TransientValue } from '../../../foundation/types';
 import type { QuestionnaireResponse } from '../../../domain/domains/channels/questionnaire-firestore';
+import type { QuestionnaireEvent } from './questionnaire-event';
 import type {
   QuestionnaireQuestionEntity,
   QuestionnaireSectionEntity,
 } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
+
+/** An answer or a way back that failed: what the member is told, and the event that tries it again. */
+export interface QuestionnaireFailure {
+  readonly failure: Failure;
+  readonly retry: QuestionnaireEvent;
+}
 
 /** The question a questionnaire's screen shows, the answer being entered and the request under way. */
 export interface QuestionnaireState {
@@ -17,6 +25,8 @@ export interface QuestionnaireState {
   readonly nextQuestion?: TransientValue<QuestionnaireQuestionEntity | undefined>;
   /** The answer the input holds now. */
   readonly response?: QuestionnaireResponse;
+  /** A failure to tell once, after the tap that caused it; not carried into later states. */
+  readonly failure?: TransientValue<QuestionnaireFailure>;
 }
 
 interface Flags {
@@ -47,6 +57,12 @@ export const QuestionnaireState = {
     isSubmitting: false,
     isGettingPrevious: false,
     ...(question !== undefined && { question }),
+  }),
+
+  /** The question and answer kept, the request's flags cleared, and the failure to tell. */
+  withFailure: (state: QuestionnaireState, failure: QuestionnaireFailure): QuestionnaireState => ({
+    ...withFields(state, {}),
+    failure: new TransientValue(failure),
   }),
 
   /** The named flags set, every other flag cleared. */

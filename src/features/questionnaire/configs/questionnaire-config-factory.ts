@@ -2,9 +2,7 @@ import type { ViewContext } from '../../../architecture/scope/view-context';
 import type { QuestionnairePropertiesDto } from '../../../domain/domains/questionnaire/questionnaire-properties-dto';
 import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
 import { CompletionEngine } from '../bloc/completion-engine';
-import { FullBodyRenderEngine } from '../engines/full-body-engines';
-import { InCardRenderEngine } from '../engines/in-card-engines';
-import { InChatRenderEngine } from '../engines/in-chat-engines';
+import { FullBodyRenderEngine, InCardRenderEngine, InChatRenderEngine } from '../engines/render-engine-kinds';
 import {
   QuestionnaireConfig,
   type FullBodyConfig,

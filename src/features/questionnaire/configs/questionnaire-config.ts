@@ -10,9 +10,11 @@ import {
 import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
 import type { QuestionnaireConfig as ScreensQuestionnaireConfig } from '../../../domain/domains/questionnaire/questionnaire-module-parameters';
 import type { CompletionEngine } from '../bloc/completion-engine';
-import type { FullBodyRenderEngine } from '../engines/full-body-engines';
-import type { InCardRenderEngine } from '../engines/in-card-engines';
-import type { InChatRenderEngine } from '../engines/in-chat-engines';
+import type {
+  FullBodyRenderEngine,
+  InCardRenderEngine,
+  InChatRenderEngine,
+} from '../engines/render-engine-kinds';
 import type { NavigationType } from '../engines/navigation-type';
 
 interface ConfigBase extends ScreensQuestionnaireConfig {

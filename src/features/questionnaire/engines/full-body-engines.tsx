@@ -1,4 +1,3 @@
-import type { ViewContext } from '../../../architecture/scope/view-context';
 import { FullBodyNavigationComponent } from '../full-body/full-body-navigation-component';
 import { FullBodyDateInput } from '../inputs/date/full-body-date-input';
 import { FullBodyFreeTextInput } from '../inputs/free-text/full-body-free-text-input';
@@ -7,7 +6,6 @@ import { FullBodyOptionsInput } from '../inputs/options/full-body-options-input'
 import { FullBodyOptionsNpsInputComponent } from '../inputs/options/full-body-options-nps-input-component';
 import { FullBodyPhysicalActivityInput } from '../inputs/physical-activity/full-body-physical-activity-input';
 import { defaultTimeStepSize, FullBodyTimeInput } from '../inputs/time/full-body-time-input';
-import type { RenderEngineBase } from './render-engine-base';
 import type { RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 
@@ -62,22 +60,4 @@ export const FullBodyRenderInputEngine = Object.freeze<RenderInputEngine>({
 
 export const FullBodyRenderNavigationEngine = Object.freeze<RenderNavigationEngine>({
   navigationBuilder: (args) => <FullBodyNavigationComponent {...args} />,
-});
-
-/** The full screen: one pushed screen per question, with section covers and back covers. */
-export interface FullBodyRenderEngine extends RenderEngineBase {
-  readonly kind: 'fullBody';
-  readonly onCloseButtonTapped?: () => void;
-  readonly onLogoutButtonTapped?: (context: ViewContext) => void;
-}
-
-export const FullBodyRenderEngine = (
-  onCloseButtonTapped: (() => void) | undefined,
-  onLogoutButtonTapped: ((context: ViewContext) => void) | undefined,
-): FullBodyRenderEngine => ({
-  kind: 'fullBody',
-  inputEngine: FullBodyRenderInputEngine,
-  navigationEngine: FullBodyRenderNavigationEngine,
-  ...(onCloseButtonTapped !== undefined && { onCloseButtonTapped }),
-  ...(onLogoutButtonTapped !== undefined && { onLogoutButtonTapped }),
 });

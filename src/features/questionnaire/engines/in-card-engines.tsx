@@ -5,7 +5,6 @@ import { InCardOptionsInputComponent } from '../inputs/options/in-card-options-i
 import { InCardOptionsNpsInputComponent } from '../inputs/options/in-card-options-nps-input-component';
 import { InCardOptionsSliderInputComponent } from '../inputs/options/in-card-options-slider-input-component';
 import { InCardNavigationComponent } from '../screens/in-card-navigation-component';
-import type { RenderEngineBase } from './render-engine-base';
 import { emptyInput, type RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 
@@ -67,15 +66,4 @@ export const InCardRenderInputEngine = Object.freeze<RenderInputEngine>({
 
 export const InCardRenderNavigationEngine = Object.freeze<RenderNavigationEngine>({
   navigationBuilder: (args) => <InCardNavigationComponent {...args} />,
-});
-
-/** A question inside a card of a server-described screen, replaced in place by the next. */
-export interface InCardRenderEngine extends RenderEngineBase {
-  readonly kind: 'inCard';
-}
-
-export const InCardRenderEngine = (): InCardRenderEngine => ({
-  kind: 'inCard',
-  inputEngine: InCardRenderInputEngine,
-  navigationEngine: InCardRenderNavigationEngine,
 });

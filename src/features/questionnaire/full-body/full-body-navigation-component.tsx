@@ -1,3 +1,4 @@
+import { keovaGlobalPalette } from '../../../ui';
 import type { ReactNode } from 'react';
 import '../../../architecture/i18n/generated/texts-questionnaire'; // Its texts load with it.
 import { useS } from '../../../architecture/i18n/s-context';
@@ -13,7 +14,7 @@ export const fullBodyNavigationHeroTag = 'pre_immersion_navigation';
 /** Alpha 61 of 255: how a next button that cannot be pressed yet is drawn. */
 const disabledOpacity = 61 / 255;
 
-const black = 0xff000000;
+const black = keovaGlobalPalette.baseBlack;
 
 /**
  * The full screen's bar: the round back arrow at the left, when going back is allowed, and next at the
@@ -39,7 +40,7 @@ export function FullBodyNavigationComponent({
         <KeovaIconButton
           icon="arrow_left"
           iconColor={black}
-          backgroundColor={0xffffffff}
+          backgroundColor={keovaGlobalPalette.white}
           borderColor={black}
           size={44}
           shape="circle"
@@ -51,7 +52,7 @@ export function FullBodyNavigationComponent({
       )}
       <KeovaFlatButtonOld
         text={nextButtonText ?? s.questionnaireFullBodyNavigationNext}
-        icon={KeovaImage.fromIcon('arrow_right', { size: 'micro', color: 0xffffffff })}
+        icon={KeovaImage.fromIcon('arrow_right', { size: 'micro', color: keovaGlobalPalette.white })}
         style="primary"
         radius="pill"
         enabled={isNextEnabled}

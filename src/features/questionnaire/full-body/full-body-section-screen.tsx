@@ -6,7 +6,7 @@ import { KeovaImage } from '../../../components/image/keova-image';
 import { HeroColumn } from '../../../components/routes/hero/hero-column';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { QuestionnaireSectionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
-import { KeovaIcon, WTag, WTagContent } from '../../../ui';
+import { keovaGlobalPalette, KeovaIcon, WTag, WTagContent } from '../../../ui';
 import { fixedGap } from '../../../ui/layout/w-space';
 import type { QuestionnaireState } from '../bloc/questionnaire-state';
 import type { QuestionnaireNavigationProvider } from '../providers/questionnaire-input-provider';
@@ -15,7 +15,7 @@ import type { FullBodyAppBarProps } from './full-body-app-bar';
 import { FullBodyCoverPage, type FullBodyCoverPageProps } from './full-body-cover-page';
 import { questionnaireContentHero } from './questionnaire-content-hero';
 
-const white = 0xffffffff;
+const white = keovaGlobalPalette.white;
 
 function SectionCover({
   section,

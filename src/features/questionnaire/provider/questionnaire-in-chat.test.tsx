@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { QuestionnaireResponse } from '../../../domain/domains/channels/questionnaire-firestore';
 import {
   QuestionnaireCompleteEntity,
@@ -11,10 +11,11 @@ import { QuestionnaireModuleParameters } from '../../../domain/domains/questionn
 import { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { Either } from '../../../foundation/types';
-import { renderModulePage } from '../../../testing/module-page';
+import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { QuestionnaireConfigFactory } from '../configs/questionnaire-config-factory';
 import { QuestionnaireModule } from '../questionnaire-module';
 
+beforeAll(loadBannerCode, 20_000);
 afterEach(() => {
   cleanup();
   resetUncaughtErrorSink();
@@ -117,7 +118,7 @@ describe('the questionnaire in a chat message', () => {
     ]);
   });
 
-  it('keeps the question and its choice after a failed write, reported once, and sends again', async () => {
+  it('keeps the question and its choice after a failed write, tells it once, and sends again', async () => {
     const { next } = showInChat(chatQuestion('MULTIPLE_OPTIONS', true));
     next.mockRejectedValueOnce(new Error('offline'));
     next.mockResolvedValueOnce(Either.right(QuestionnaireCompleteEntity()));
@@ -128,6 +129,7 @@ describe('the questionnaire in a chat message', () => {
     fireEvent.click(send());
     await flush();
     expect(collectedUncaughtErrors()).toHaveLength(1);
+    expect(bannerText()).toBe('Ops');
     expect(document.querySelectorAll('.w-pill-response[data-selected="true"]')).toHaveLength(2);
     expect(send()).toBeEnabled();
     fireEvent.click(send());

@@ -8,6 +8,7 @@ import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questi
 import { QuestionnaireModuleParameters } from '../../../domain/domains/questionnaire/questionnaire-module-parameters';
 import type { QuestionnaireModule } from '../keys';
 import { useLatest } from '../../../ui/core/use-latest';
+import { useKeovaFailureBanner } from '../../../components/failure';
 import { CompletionEngine } from '../bloc/completion-engine';
 import {
   QuestionnaireBloc,
@@ -17,6 +18,7 @@ import {
 import { QuestionnaireEvent } from '../bloc/questionnaire-event';
 import { QuestionnaireState } from '../bloc/questionnaire-state';
 import { QuestionnaireConfig } from '../configs/questionnaire-config';
+import { RenderEngine } from '../engines/render-engine';
 import type { RenderScreenStep } from '../engines/render-screen-step';
 import { QuestionnaireInputProviderFactory } from '../providers/questionnaire-input-provider-factory';
 import { QuestionnaireNavigationProviderFactory } from '../providers/questionnaire-navigation-provider-factory';
@@ -77,10 +79,9 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
   const { config, isFirstScreen } = props;
   const latest = useLatest(props);
   const context = useViewContext();
-  const bloc = useRef<QuestionnaireBloc>(null);
+  const failures = useKeovaFailureBanner();
   const renderStep = useRef<RenderScreenStep>('question');
   const renderEngine = config.renderEngine;
-  const add = (event: QuestionnaireEvent): void => bloc.current?.add(event);
 
   const onComplete = (): void => {
     const { config: current, eventTracker } = latest.current;
@@ -97,116 +98,130 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
     return descriptor.type;
   };
 
-  const navigateToQuestion = (question: QuestionnaireQuestionEntity, at: ViewContext): void => {
-    const { config: current, module } = latest.current;
-    const type = descriptorType();
-    const next =
-      current.presentation === 'fullBody' ? QuestionnaireConfig.withContent(current, question) : current;
-    void ModuleNavigator.push(module, new QuestionnaireModuleParameters(next, false), at, {
-      routeParameters: QuestionnaireTracker.params(question, type),
-    });
-  };
+  // What the screen and the listener do, sending to the bloc they are handed.
+  const flow = (bloc: QuestionnaireBloc) => {
+    const add = (event: QuestionnaireEvent): void => bloc.add(event);
 
-  // A pushed cover is built once from its state and does not follow later ones.
-  const pushCover = (state: QuestionnaireState, step: RenderScreenStep, at: ViewContext): void => {
-    void ModuleNavigator.pushScreen(buildStepScreen(state, step), at);
-  };
-
-  const handleNavigateNext = (state: QuestionnaireState, step: RenderScreenStep, at: ViewContext): void => {
-    if (step === 'question') {
-      latest.current.eventTracker.logElementTap('submit_button', at);
-      add(QuestionnaireEvent.submit(state.response, at));
-      return;
-    }
-    if (renderStep.current !== 'backCover' && state.question?.section?.backCover !== undefined) {
-      renderStep.current = 'backCover';
-      pushCover(state, 'backCover', at);
-      return;
-    }
-    renderStep.current = 'question';
-    if (state.question === undefined) throw new QuestionnaireBlocStateError('no question after the cover');
-    navigateToQuestion(state.question, at);
-  };
-
-  const handleNavigateBack = (at: ViewContext): void => {
-    latest.current.eventTracker.logElementTap('back_button', at);
-    // In a card the server gives the question before; elsewhere it is still below, with its answer.
-    if (renderEngine.kind === 'inCard') add(QuestionnaireEvent.getPreviousQuestion(at));
-    else ModuleNavigator.pop(at);
-  };
-
-  function buildStepScreen(state: QuestionnaireState, step: RenderScreenStep): Screen {
-    const input = QuestionnaireInputProviderFactory.build(
-      state.question,
-      renderEngine.inputEngine,
-      (response) => add(QuestionnaireEvent.answersUpdate(response)),
-    );
-    const navigation = QuestionnaireNavigationProviderFactory.build(
-      renderEngine.navigationEngine,
-      handleNavigateBack,
-      (at) => handleNavigateNext(state, step, at),
-    );
-    const retry = (at: ViewContext): void =>
-      add(QuestionnaireEvent.loadFirstQuestion(QuestionnaireConfig.descriptorOf(latest.current.config), at));
-    return QuestionnaireScreenProviderFactory.build(state, renderEngine, step, retry).builder(
-      input,
-      navigation,
-    );
-  }
-
-  const onState = (state: QuestionnaireState, at: ViewContext): void => {
-    const question = state.nextQuestion?.value;
-    if (question === undefined || question === null) return;
-    switch (QuestionnaireConfig.navigationType(latest.current.config)) {
-      case 'ignore':
-        return;
-      case 'replace':
-        add(QuestionnaireEvent.replaceQuestion(question));
-        return;
-      case 'stack':
-        if (QuestionnaireState.showSection(state, question.section)) {
-          pushCover(QuestionnaireState.withInitialQuestion(state, question), 'section', at);
-        } else {
-          navigateToQuestion(question, at);
-        }
-    }
-  };
-
-  const screenFor = (state: QuestionnaireState): Screen => {
-    const step: RenderScreenStep =
-      isFirstScreen && state.question?.section !== undefined && renderEngine.kind === 'fullBody'
-        ? 'section'
-        : 'question';
-    const built = buildStepScreen(state, step);
-    const screen = {
-      ...built,
-      element: (
-        <>
-          <StepShown
-            step={step}
-            onShown={(shown) => {
-              renderStep.current = shown;
-            }}
-          />
-          {built.element}
-        </>
-      ),
+    const navigateToQuestion = (question: QuestionnaireQuestionEntity, at: ViewContext): void => {
+      const { config: current, module } = latest.current;
+      const type = descriptorType();
+      const next =
+        current.presentation === 'fullBody' ? QuestionnaireConfig.withContent(current, question) : current;
+      void ModuleNavigator.push(module, new QuestionnaireModuleParameters(next, false), at, {
+        routeParameters: QuestionnaireTracker.params(question, type),
+      });
     };
-    if (!isFirstScreen || screen.name === undefined) return screen;
-    const name = screen.name;
-    return {
-      ...screen,
-      element: (
-        <>
-          <PageView
-            name={name}
-            state={state}
-            log={(viewed) => latest.current.eventTracker.logManual(viewed, context)}
-          />
-          {screen.element}
-        </>
-      ),
+
+    // A pushed cover is built once from its state and does not follow later ones.
+    const pushCover = (state: QuestionnaireState, step: RenderScreenStep, at: ViewContext): void => {
+      void ModuleNavigator.pushScreen(buildStepScreen(state, step), at);
     };
+
+    const handleNavigateNext = (state: QuestionnaireState, step: RenderScreenStep, at: ViewContext): void => {
+      if (step === 'question') {
+        latest.current.eventTracker.logElementTap('submit_button', at);
+        add(QuestionnaireEvent.submit(state.response, at));
+        return;
+      }
+      if (renderStep.current !== 'backCover' && state.question?.section?.backCover !== undefined) {
+        renderStep.current = 'backCover';
+        pushCover(state, 'backCover', at);
+        return;
+      }
+      renderStep.current = 'question';
+      if (state.question === undefined) throw new QuestionnaireBlocStateError('no question after the cover');
+      navigateToQuestion(state.question, at);
+    };
+
+    const handleNavigateBack = (at: ViewContext): void => {
+      latest.current.eventTracker.logElementTap('back_button', at);
+      // In a card the server gives the question before; elsewhere it is still below, with its answer.
+      if (renderEngine.kind === 'inCard') add(QuestionnaireEvent.getPreviousQuestion(at));
+      else ModuleNavigator.pop(at);
+    };
+
+    function buildStepScreen(state: QuestionnaireState, step: RenderScreenStep): Screen {
+      const input = QuestionnaireInputProviderFactory.build(
+        state.question,
+        RenderEngine.inputEngine(renderEngine),
+        (response) => add(QuestionnaireEvent.answersUpdate(response)),
+      );
+      const navigation = QuestionnaireNavigationProviderFactory.build(
+        RenderEngine.navigationEngine(renderEngine),
+        handleNavigateBack,
+        (at) => handleNavigateNext(state, step, at),
+      );
+      const retry = (at: ViewContext): void =>
+        add(
+          QuestionnaireEvent.loadFirstQuestion(QuestionnaireConfig.descriptorOf(latest.current.config), at),
+        );
+      return QuestionnaireScreenProviderFactory.build(state, renderEngine, step, retry).builder(
+        input,
+        navigation,
+      );
+    }
+
+    const onState = (state: QuestionnaireState, at: ViewContext): void => {
+      const failed = state.failure?.value;
+      if (failed !== undefined && failed !== null) {
+        const { retry } = failed;
+        failures.show(failed.failure, () => add(retry));
+      }
+      const question = state.nextQuestion?.value;
+      if (question === undefined || question === null) return;
+      switch (QuestionnaireConfig.navigationType(latest.current.config)) {
+        case 'ignore':
+          return;
+        case 'replace':
+          add(QuestionnaireEvent.replaceQuestion(question));
+          return;
+        case 'stack':
+          if (QuestionnaireState.showSection(state, question.section)) {
+            pushCover(QuestionnaireState.withInitialQuestion(state, question), 'section', at);
+          } else {
+            navigateToQuestion(question, at);
+          }
+      }
+    };
+
+    const screenFor = (state: QuestionnaireState): Screen => {
+      const step: RenderScreenStep =
+        isFirstScreen && state.question?.section !== undefined && renderEngine.kind === 'fullBody'
+          ? 'section'
+          : 'question';
+      const built = buildStepScreen(state, step);
+      const screen = {
+        ...built,
+        element: (
+          <>
+            <StepShown
+              step={step}
+              onShown={(shown) => {
+                renderStep.current = shown;
+              }}
+            />
+            {built.element}
+          </>
+        ),
+      };
+      if (!isFirstScreen || screen.name === undefined) return screen;
+      const name = screen.name;
+      return {
+        ...screen,
+        element: (
+          <>
+            <PageView
+              name={name}
+              state={state}
+              log={(viewed) => latest.current.eventTracker.logManual(viewed, context)}
+            />
+            {screen.element}
+          </>
+        ),
+      };
+    };
+
+    return { screenFor, onState };
   };
 
   return (
@@ -214,7 +229,6 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
       create={() => {
         const { useCases } = latest.current;
         const created = new QuestionnaireBloc(useCases, onComplete, config.content);
-        bloc.current = created;
         if (config.content === undefined) {
           created.add(
             QuestionnaireEvent.loadFirstQuestion(QuestionnaireConfig.descriptorOf(config), context),
@@ -222,8 +236,8 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
         }
         return created;
       }}
-      builder={(_, state) => screenFor(state)}
-      listener={(at, state) => onState(state, at)}
+      builder={(_, state, bloc) => flow(bloc).screenFor(state)}
+      listener={(at, state, bloc) => flow(bloc).onState(state, at)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { Screen } from '../../../architecture/scope/identifiable-view';
 import type { ViewContext } from '../../../architecture/scope/view-context';
 import type { QuestionnaireState } from '../bloc/questionnaire-state';
-import type { FullBodyRenderEngine } from '../engines/full-body-engines';
+import type { FullBodyRenderEngine } from '../engines/render-engine-kinds';
 import { RenderEngine } from '../engines/render-engine';
 import type { RenderScreenStep } from '../engines/render-screen-step';
 import { FullBodyBackCoverScreen } from '../full-body/full-body-back-cover-screen';

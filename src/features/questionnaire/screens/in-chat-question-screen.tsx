@@ -4,7 +4,14 @@ import { useS } from '../../../architecture/i18n/s-context';
 import type { Screen } from '../../../architecture/scope/identifiable-view';
 import { useViewContext } from '../../../architecture/scope/use-view-context';
 import { KeovaText } from '../../../components/text/keova-text';
-import { KeovaIcon, WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../ui';
+import {
+  argbToCss,
+  keovaGlobalPalette,
+  KeovaIcon,
+  WButton,
+  WButtonLabel,
+  type KeovaUIIdentifier,
+} from '../../../ui';
 import { fixedGap } from '../../../ui/layout/w-space';
 import { useKeovaTheme } from '../../../ui/tokens/theme/keova-theme';
 import type { QuestionnaireState } from '../bloc/questionnaire-state';
@@ -42,7 +49,7 @@ function InChatQuestion({
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
-        background: '#ffffff',
+        background: argbToCss(keovaGlobalPalette.white),
         borderRadius: global.cornerRadius.medium,
         padding: 16,
       }}

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../../architecture';
 import type { FinancialDataDeleteUseCase } from '../../../domain/domains/banking/banking-use-cases';
 import type { AccountExclusionModuleParameters } from './account-exclusion-module-parameters';
@@ -16,18 +16,17 @@ const deleteIdentifier = { id: 'delete', params: {} };
 /** The removal sheet over its bloc; each failure reaches the flow's snack bar once. */
 export function AccountExclusionProvider({ useCase, parameters }: AccountExclusionProviderProps): ReactNode {
   const { account, onAccountDeleted, onError } = parameters;
-  const bloc = useRef<AccountExclusionBloc>(null);
   return (
     <KeovaBlocProvider
-      create={() => (bloc.current = new AccountExclusionBloc(useCase, onAccountDeleted))}
+      create={() => new AccountExclusionBloc(useCase, onAccountDeleted)}
       listener={(context, state) => {
         if (state.error?.value === true) onError(context, 'generic');
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <AccountExclusionScreen
           state={state}
           onDelete={() => {
-            bloc.current?.add(AccountExclusionEventDelete(account));
+            bloc.add(AccountExclusionEventDelete(account));
             return deleteIdentifier;
           }}
         />

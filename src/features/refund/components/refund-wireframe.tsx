@@ -4,7 +4,7 @@ import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaAppBar } from '../../../components/scaffold/keova-app-bar';
 import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { useKeovaTheme, WProgressBar } from '../../../ui';
+import { argbToCss, keovaGlobalPalette, useKeovaTheme, WProgressBar } from '../../../ui';
 import { RefundContentPadding } from './refund-content-padding';
 
 export interface RefundWireframeProps {
@@ -26,7 +26,7 @@ const page: CSSProperties = {
   flexDirection: 'column',
   height: '100%',
   boxSizing: 'border-box',
-  background: '#ffffff',
+  background: argbToCss(keovaGlobalPalette.white),
 };
 const body: CSSProperties = {
   display: 'flex',

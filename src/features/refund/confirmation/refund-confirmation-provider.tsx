@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../../architecture';
 import type { RefundUpdateStepUseCase } from '../../../domain/domains/refund/refund-use-cases';
 import type { RefundConfirmationModuleParameters } from '../step-module-parameters';
@@ -17,21 +17,20 @@ export function RefundConfirmationProvider({
   useCase,
   parameters,
 }: RefundConfirmationProviderProps): ReactNode {
-  const bloc = useRef<RefundConfirmationBloc>(null);
   const { step, isResume, onNextStep, onError } = parameters;
   return (
     <KeovaBlocProvider
-      create={() => (bloc.current = new RefundConfirmationBloc(step, isResume, useCase))}
+      create={() => new RefundConfirmationBloc(step, isResume, useCase)}
       listener={(context, state) => {
         const next = state.nextStep?.value;
         if (next != null) onNextStep(context, next);
         if (state.error?.value === true) onError(context, 'generic');
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <RefundConfirmationScreen
           state={state}
           onUpdateRefund={(removePreviousSteps) =>
-            bloc.current?.add(
+            bloc.add(
               RefundConfirmationEventUpdate(
                 state.step.id,
                 RefundConfirmationState.stepType(state),

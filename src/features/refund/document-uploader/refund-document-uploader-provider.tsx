@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
 import type {
   RefundFileDeleteUseCase,
@@ -57,35 +57,37 @@ export function RefundDocumentUploaderProvider({
   const s = useS();
   const messenger = useWSnackbarMessenger();
   const context = useViewContext();
-  const bloc = useRef<RefundDocumentUploaderBloc>(null);
-  const tap = (event: RefundDocumentUploaderEvent, id: string): KeovaUIIdentifier => {
-    bloc.current?.add(event);
+  const tap = (
+    bloc: RefundDocumentUploaderBloc,
+    event: RefundDocumentUploaderEvent,
+    id: string,
+  ): KeovaUIIdentifier => {
+    bloc.add(event);
     return identifier(id);
   };
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new RefundDocumentUploaderBloc(
+        const bloc = new RefundDocumentUploaderBloc(
           uploadUseCase,
           deleteUseCase,
           parameters.upload,
           parameters.status,
         );
-        created.add(RefundDocumentUploaderEvent.start);
-        bloc.current = created;
-        return created;
+        bloc.add(RefundDocumentUploaderEvent.start);
+        return bloc;
       }}
       listener={(_, state) => {
         if (state.deleteError?.value === true)
           WSnackbar.showErrorSnackbar(messenger, s.refundFileDeleteError);
         tellOwner(state, parameters);
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <RefundDocumentUploaderScreen
           state={state}
-          onCancelTapped={() => tap(RefundDocumentUploaderEvent.cancel, 'cancel')}
-          onRetryTapped={() => tap(RefundDocumentUploaderEvent.start, 'retry')}
-          onDeleteTapped={(fileId) => tap(RefundDocumentUploaderEvent.delete(fileId), 'delete')}
+          onCancelTapped={() => tap(bloc, RefundDocumentUploaderEvent.cancel, 'cancel')}
+          onRetryTapped={() => tap(bloc, RefundDocumentUploaderEvent.start, 'retry')}
+          onDeleteTapped={(fileId) => tap(bloc, RefundDocumentUploaderEvent.delete(fileId), 'delete')}
           onInputTapped={() => parameters.onTap?.(context) ?? identifier('input')}
         />
       )}

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
 import {
   KeovaFilePicker,
@@ -33,13 +33,13 @@ export function RefundDocumentsAttachmentProvider({
 }: RefundDocumentsAttachmentProviderProps): ReactNode {
   const s = useS();
   const latest = useLatest(useViewContext());
-  const bloc = useRef<RefundDocumentsAttachmentBloc>(null);
-  const add = (event: RefundDocumentsAttachmentEvent): void => bloc.current?.add(event);
-
-  const handleItemTapped = (document: RefundDocument): KeovaUIIdentifier => {
+  const handleItemTapped = (
+    bloc: RefundDocumentsAttachmentBloc,
+    document: RefundDocument,
+  ): KeovaUIIdentifier => {
     const source = (title: string, event: RefundDocumentsAttachmentEvent) => ({
       title,
-      onTap: () => add(event),
+      onTap: () => bloc.add(event),
     });
     pushFileSourceSheet(latest.current, {
       camera: source(s.refundDocumentsAttachmentCamera, RefundDocumentsAttachmentEvent.pickPhoto(document)),
@@ -59,12 +59,7 @@ export function RefundDocumentsAttachmentProvider({
             dependencies.filePickerDevice,
           ),
         );
-        bloc.current = new RefundDocumentsAttachmentBloc(
-          dependencies.updateStepUseCase,
-          picker,
-          parameters.step,
-        );
-        return bloc.current;
+        return new RefundDocumentsAttachmentBloc(dependencies.updateStepUseCase, picker, parameters.step);
       }}
       listener={(context, state) => {
         const next = state.nextStep?.value;
@@ -72,40 +67,43 @@ export function RefundDocumentsAttachmentProvider({
         const error = state.errorType?.value;
         if (error != null) parameters.onError(context, error);
       }}
-      builder={(_, state) => (
-        <RefundDocumentsAttachmentScreen
-          uploaderModule={dependencies.uploaderModule}
-          state={state}
-          onUpdateRefund={(removePreviousSteps) =>
-            add(
-              RefundDocumentsAttachmentEvent.updateRefund(
-                state.step.id,
-                RefundDocumentsAttachmentState.stepType(state),
-                removePreviousSteps,
-              ),
-            )
-          }
-          onItemTapped={handleItemTapped}
-          onDocumentFileDeleted={(document, file) =>
-            add(RefundDocumentsAttachmentEvent.documentFileDeleted(document, file))
-          }
-          onUploadDeleted={(document, upload) =>
-            add(RefundDocumentsAttachmentEvent.uploadDeleted(document, upload))
-          }
-          onUploadFinished={(document, upload, fileId) =>
-            add(RefundDocumentsAttachmentEvent.uploadFinished(document, upload, fileId))
-          }
-          permissionBanner={
-            state.askForPermission
-              ? dependencies.permissionBannerModule.build(
-                  KeovaPermissionBannerModuleParameters(() =>
-                    add(RefundDocumentsAttachmentEvent.openSettings),
-                  ),
-                ).element
-              : undefined
-          }
-        />
-      )}
+      builder={(_, state, bloc) => {
+        const add = (event: RefundDocumentsAttachmentEvent): void => bloc.add(event);
+        return (
+          <RefundDocumentsAttachmentScreen
+            uploaderModule={dependencies.uploaderModule}
+            state={state}
+            onUpdateRefund={(removePreviousSteps) =>
+              add(
+                RefundDocumentsAttachmentEvent.updateRefund(
+                  state.step.id,
+                  RefundDocumentsAttachmentState.stepType(state),
+                  removePreviousSteps,
+                ),
+              )
+            }
+            onItemTapped={(document) => handleItemTapped(bloc, document)}
+            onDocumentFileDeleted={(document, file) =>
+              add(RefundDocumentsAttachmentEvent.documentFileDeleted(document, file))
+            }
+            onUploadDeleted={(document, upload) =>
+              add(RefundDocumentsAttachmentEvent.uploadDeleted(document, upload))
+            }
+            onUploadFinished={(document, upload, fileId) =>
+              add(RefundDocumentsAttachmentEvent.uploadFinished(document, upload, fileId))
+            }
+            permissionBanner={
+              state.askForPermission
+                ? dependencies.permissionBannerModule.build(
+                    KeovaPermissionBannerModuleParameters(() =>
+                      add(RefundDocumentsAttachmentEvent.openSettings),
+                    ),
+                  ).element
+                : undefined
+            }
+          />
+        );
+      }}
     />
   );
 }

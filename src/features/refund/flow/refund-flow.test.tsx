@@ -229,11 +229,21 @@ describe('the refund flow', () => {
   });
 
   it.each([
-    ['a step this app does not know', refundStep('error')],
-    ['a step whose module is not there', refundStep('selfieVerification')],
-  ])('shows %s as the error view with a way back and no retry', async (_, step) => {
+    ['a step this app does not know', RefundModuleParameters.fromId('r-1'), refundStep('error')],
+    [
+      'a step whose module is not there',
+      RefundModuleParameters.fromId('r-1'),
+      refundStep('selfieVerification'),
+    ],
+    // Nothing would ever load: a loader here would hold the member for good.
+    [
+      'parameters that name nothing to open',
+      { kind: 'refundModuleParameters' } as const,
+      refundStep('error'),
+    ],
+  ])('shows %s as the error view with a way back and no retry', async (_, parameters, step) => {
     const modules = { ...stepModules(), selfieVerification: undefined };
-    openFlow(RefundModuleParameters.fromId('r-1'), {
+    openFlow(parameters, {
       answers: { step: () => of(Result.success(step)) },
       modules,
     });
@@ -287,12 +297,6 @@ describe('the refund flow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
     await waitFor(() => expect(rootStack()).toEqual(['home', 'refund']));
     expect(screen.getByText('selfie r-1')).toBeInTheDocument();
-  });
-
-  it('stays on the loading view for parameters that name nothing to open', async () => {
-    openFlow({ kind: 'refundModuleParameters' });
-    await waitFor(() => expect(document.querySelector('.keova-loading-screen')).not.toBeNull());
-    expect(errorView()).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import {
   asScreen,
   KeovaBlocProvider,
@@ -38,7 +38,7 @@ const refundHistoryRoute = 'refund_history';
 export const isRefundHistoryOrFirst: RoutePredicate = (route) =>
   route.isFirst || route.settings.name?.toLowerCase() === refundHistoryRoute;
 
-/** The start a flow's parameters call for; none leaves the loading view for good. */
+/** The start a flow's parameters call for; none when they name nothing to open. */
 export function initiateEvent(parameters: RefundModuleParameters): RefundEvent | undefined {
   const { id, healthEventType, refundStep, step } = parameters;
   if (id !== undefined) return RefundEvent.startWithId(id, EnumParser.parse(refundStepTypes, step));
@@ -110,12 +110,11 @@ export interface RefundProviderProps {
 export function RefundProvider({ dependencies, module, parameters }: RefundProviderProps): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<RefundBloc>(null);
-  const addInitiateEvent = (): void => {
-    const event = initiateEvent(parameters);
-    if (event !== undefined) bloc.current?.add(event);
+  const initiate = initiateEvent(parameters);
+  const addInitiateEvent = (bloc: RefundBloc): void => {
+    if (initiate !== undefined) bloc.add(initiate);
   };
-  const dispatch: Dispatch = {
+  const dispatch = (bloc: RefundBloc): Dispatch => ({
     dependencies,
     onNextStep: (context: ViewContext, { step, removePreviousSteps }) => {
       if (removePreviousSteps) ModuleNavigator.popUntil(isRefundHistoryOrFirst, context, { root: true });
@@ -124,22 +123,30 @@ export function RefundProvider({ dependencies, module, parameters }: RefundProvi
       }).catch((e: unknown) => reportUncaught(e));
     },
     onError: (_, error) => WSnackbar.showErrorSnackbar(messenger, RefundErrorTypeX.message(error, s)),
-    onReloadStep: (id) => bloc.current?.add(RefundEvent.startWithId(id)),
-  };
+    onReloadStep: (id) => bloc.add(RefundEvent.startWithId(id)),
+  });
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new RefundBloc({
+        const bloc = new RefundBloc({
           getStep: dependencies.getStepUseCase,
           createStep: dependencies.createStepUseCase,
           getStepResume: dependencies.getStepResumeUseCase,
         });
-        addInitiateEvent();
-        return bloc.current;
+        addInitiateEvent(bloc);
+        return bloc;
       }}
-      builder={(_, state) => {
-        const view = state.step === undefined ? undefined : stepView(state, state.step, dispatch);
-        if (view === undefined) return <RefundScreen state={state} onRetry={addInitiateEvent} />;
+      builder={(_, state, bloc) => {
+        const view = state.step === undefined ? undefined : stepView(state, state.step, dispatch(bloc));
+        if (view === undefined) {
+          return (
+            <RefundScreen
+              state={state}
+              opensNothing={initiate === undefined}
+              onRetry={() => addInitiateEvent(bloc)}
+            />
+          );
+        }
         // Each step shown gets a navigator of its own, not the one of the step before it.
         const key = JSON.stringify([state.step?.id, state.step?.stepType, state.isResume]);
         return <Fragment key={key}>{view}</Fragment>;

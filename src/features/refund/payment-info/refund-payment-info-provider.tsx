@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
 import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
 import { KeovaBottomSheetPageRoute } from '../../../components/routes/keova-bottom-sheet-page-route';
@@ -49,100 +49,100 @@ export function RefundPaymentInfoProvider({
   parameters,
 }: RefundPaymentInfoProviderProps): ReactNode {
   const { step, onNextStep, onError, onReloadStep } = parameters;
-  const bloc = useRef<RefundPaymentInfoBloc>(null);
-  const add = (event: RefundPaymentInfoEvent): void => bloc.current?.add(event);
-
-  const handlers = (context: ViewContext): RefundPaymentInfoHandlers => ({
-    onAccountTap: (index) => add(RefundPaymentInfoEventAccountSelected(index)),
-    onNewAccountTap: () => {
-      add(RefundPaymentInfoEventNewAccount);
-      return newAccountIdentifier;
-    },
-    onAccountDeleteTap: (account) => {
-      const sheet = AccountExclusionModuleParameters({
-        account,
-        onAccountDeleted: (deleted) => {
-          ModuleNavigator.pop(context, { root: true });
-          add(RefundPaymentInfoEventAccountDelete(deleted));
-        },
-        onError,
-      });
-      reported(
-        ModuleNavigator.push(dependencies.accountExclusionModule, sheet, context, {
-          root: true,
-          transition: 'bottomSheetFixed',
-        }),
-      );
-      return deleteIdentifier;
-    },
-    onAccountHolderTap: (state) =>
-      openPicker(
-        context,
-        state.step.accountHolders.map((holder) => holder.name),
-        (index) => add(RefundPaymentInfoEventAccountHolderSelected(index)),
-      ),
-    onBankTap: (state) => {
-      // A list that could not be read is read again rather than offered empty.
-      if (RefundPaymentInfoState.hasBankListFailed(state)) {
-        add(RefundPaymentInfoEventStart);
-        return;
-      }
-      openPicker(context, (state.banks?.banks ?? []).map(BankProperties.name), (index) =>
-        add(RefundPaymentInfoEventBankSelected(index)),
-      );
-    },
-    onValueChange: (field, text) => add(RefundPaymentInfoEventValueChange(field, text)),
-    onCreateFinancialData: (state) => {
-      const holder = RefundPaymentInfoState.selectedAccountHolder(state);
-      const bank = RefundPaymentInfoState.selectedBank(state);
-      if (holder === undefined || bank === undefined) return;
-      const { branch, account, nickname } = state.fieldsValues;
-      add(
-        RefundPaymentInfoEventCreateFinancialData({
-          accountHolderId: holder.id,
-          accountHolderNationalId: holder.nationalId,
-          bankCode: bank.code,
-          bankName: bank.description,
-          branch,
-          accountNumber: account,
-          accountNickname: nickname.trim(),
-        }),
-      );
-    },
-    onUpdateRefund: (removePreviousSteps, state) =>
-      add(
-        RefundPaymentInfoEventUpdateRefund({
-          refundId: state.step.id,
-          currentStep: RefundPaymentInfoState.stepType(state),
-          financialDataId: RefundPaymentInfoState.selectedAccount(state)?.id ?? '',
-          removePreviousSteps,
-        }),
-      ),
-  });
+  const handlers = (context: ViewContext, bloc: RefundPaymentInfoBloc): RefundPaymentInfoHandlers => {
+    const add = (event: RefundPaymentInfoEvent): void => bloc.add(event);
+    return {
+      onAccountTap: (index) => add(RefundPaymentInfoEventAccountSelected(index)),
+      onNewAccountTap: () => {
+        add(RefundPaymentInfoEventNewAccount);
+        return newAccountIdentifier;
+      },
+      onAccountDeleteTap: (account) => {
+        const sheet = AccountExclusionModuleParameters({
+          account,
+          onAccountDeleted: (deleted) => {
+            ModuleNavigator.pop(context, { root: true });
+            add(RefundPaymentInfoEventAccountDelete(deleted));
+          },
+          onError,
+        });
+        reported(
+          ModuleNavigator.push(dependencies.accountExclusionModule, sheet, context, {
+            root: true,
+            transition: 'bottomSheetFixed',
+          }),
+        );
+        return deleteIdentifier;
+      },
+      onAccountHolderTap: (state) =>
+        openPicker(
+          context,
+          state.step.accountHolders.map((holder) => holder.name),
+          (index) => add(RefundPaymentInfoEventAccountHolderSelected(index)),
+        ),
+      onBankTap: (state) => {
+        // A list that could not be read is read again rather than offered empty.
+        if (RefundPaymentInfoState.hasBankListFailed(state)) {
+          add(RefundPaymentInfoEventStart);
+          return;
+        }
+        openPicker(context, (state.banks?.banks ?? []).map(BankProperties.name), (index) =>
+          add(RefundPaymentInfoEventBankSelected(index)),
+        );
+      },
+      onValueChange: (field, text) => add(RefundPaymentInfoEventValueChange(field, text)),
+      onCreateFinancialData: (state) => {
+        const holder = RefundPaymentInfoState.selectedAccountHolder(state);
+        const bank = RefundPaymentInfoState.selectedBank(state);
+        if (holder === undefined || bank === undefined) return;
+        const { branch, account, nickname } = state.fieldsValues;
+        add(
+          RefundPaymentInfoEventCreateFinancialData({
+            accountHolderId: holder.id,
+            accountHolderNationalId: holder.nationalId,
+            bankCode: bank.code,
+            bankName: bank.description,
+            branch,
+            accountNumber: account,
+            accountNickname: nickname.trim(),
+          }),
+        );
+      },
+      onUpdateRefund: (removePreviousSteps, state) =>
+        add(
+          RefundPaymentInfoEventUpdateRefund({
+            refundId: state.step.id,
+            currentStep: RefundPaymentInfoState.stepType(state),
+            financialDataId: RefundPaymentInfoState.selectedAccount(state)?.id ?? '',
+            removePreviousSteps,
+          }),
+        ),
+    };
+  };
 
   return (
     <KeovaBlocProvider
       create={() => {
-        bloc.current = new RefundPaymentInfoBloc({
+        const bloc = new RefundPaymentInfoBloc({
           updateStep: dependencies.updateStepUseCase,
           createFinancialData: dependencies.financialDataCreateUseCase,
           getBankList: dependencies.bankListGetUseCase,
           onReloadStep,
           step,
         });
-        bloc.current.add(RefundPaymentInfoEventStart);
-        return bloc.current;
+        bloc.add(RefundPaymentInfoEventStart);
+        return bloc;
       }}
       listener={(context, state) => {
         const next = state.nextStep?.value;
         if (next != null) onNextStep(context, next);
         if (state.error?.value === true) onError(context, 'generic');
       }}
-      builder={(context, state) =>
+      builder={(context, state, bloc) =>
         RefundPaymentInfoState.isRegistration(state) ? (
-          <RefundPaymentInfoAccountRegistrationScreen state={state} handlers={handlers(context)} />
+          <RefundPaymentInfoAccountRegistrationScreen state={state} handlers={handlers(context, bloc)} />
         ) : (
-          <RefundPaymentInfoAccountSelectionScreen state={state} handlers={handlers(context)} />
+          <RefundPaymentInfoAccountSelectionScreen state={state} handlers={handlers(context, bloc)} />
         )
       }
     />

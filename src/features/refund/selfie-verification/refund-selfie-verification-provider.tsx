@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../architecture';
 import { CameraModuleParameters, type CameraConfiguration } from '../../../components/camera';
 import { reportUncaught } from '../../../foundation/report-uncaught';
@@ -26,10 +26,10 @@ export function RefundSelfieVerificationProvider({
 }: RefundSelfieVerificationProviderProps): ReactNode {
   const s = useS();
   const latest = useLatest(useViewContext());
-  const bloc = useRef<RefundSelfieVerificationBloc>(null);
-  const add = (event: RefundSelfieVerificationEvent): void => bloc.current?.add(event);
-
-  const handleTakeSelfie = (state: RefundSelfieVerificationState): void => {
+  const handleTakeSelfie = (
+    bloc: RefundSelfieVerificationBloc,
+    state: RefundSelfieVerificationState,
+  ): void => {
     const configuration: CameraConfiguration = {
       defaultDirection: 'front',
       title: s.refundSelfieVerificationCameraTitle,
@@ -42,7 +42,7 @@ export function RefundSelfieVerificationProvider({
       dependencies.cameraModule,
       CameraModuleParameters(configuration, (picture) => {
         ModuleNavigator.pop(context, { root: true });
-        add(RefundSelfieVerificationEvent.selfieUpload(picture));
+        bloc.add(RefundSelfieVerificationEvent.selfieUpload(picture));
       }),
       context,
       { root: true },
@@ -51,35 +51,36 @@ export function RefundSelfieVerificationProvider({
 
   return (
     <KeovaBlocProvider
-      create={() =>
-        (bloc.current = new RefundSelfieVerificationBloc(dependencies.updateStepUseCase, parameters.step))
-      }
+      create={() => new RefundSelfieVerificationBloc(dependencies.updateStepUseCase, parameters.step)}
       listener={(context, state) => {
         const next = state.nextStep?.value;
         if (next != null) parameters.onNextStep(context, next);
         if (state.error?.value === true) parameters.onError(context, 'generic');
       }}
-      builder={(_, state) => (
-        <RefundSelfieVerificationScreen
-          uploaderModule={dependencies.uploaderModule}
-          state={state}
-          onTakeSelfie={() => handleTakeSelfie(state)}
-          onUpdateRefund={(removePreviousSteps) =>
-            add(
-              RefundSelfieVerificationEvent.updateRefund(
-                state.step.id,
-                RefundSelfieVerificationState.stepType(state),
-                removePreviousSteps,
-              ),
-            )
-          }
-          onSending={() => add(RefundSelfieVerificationEvent.documentSent)}
-          onUploadFinished={() => add(RefundSelfieVerificationEvent.uploadFinished)}
-          onUploadError={() => add(RefundSelfieVerificationEvent.uploadError)}
-          onUploadCancelled={() => add(RefundSelfieVerificationEvent.uploadCancelled)}
-          onDeleted={() => add(RefundSelfieVerificationEvent.documentDeleted)}
-        />
-      )}
+      builder={(_, state, bloc) => {
+        const add = (event: RefundSelfieVerificationEvent): void => bloc.add(event);
+        return (
+          <RefundSelfieVerificationScreen
+            uploaderModule={dependencies.uploaderModule}
+            state={state}
+            onTakeSelfie={() => handleTakeSelfie(bloc, state)}
+            onUpdateRefund={(removePreviousSteps) =>
+              add(
+                RefundSelfieVerificationEvent.updateRefund(
+                  state.step.id,
+                  RefundSelfieVerificationState.stepType(state),
+                  removePreviousSteps,
+                ),
+              )
+            }
+            onSending={() => add(RefundSelfieVerificationEvent.documentSent)}
+            onUploadFinished={() => add(RefundSelfieVerificationEvent.uploadFinished)}
+            onUploadError={() => add(RefundSelfieVerificationEvent.uploadError)}
+            onUploadCancelled={() => add(RefundSelfieVerificationEvent.uploadCancelled)}
+            onDeleted={() => add(RefundSelfieVerificationEvent.documentDeleted)}
+          />
+        );
+      }}
     />
   );
 }

@@ -6,7 +6,7 @@ import { KeovaPadding } from '../../../components/container/keova-steps';
 import { ListViewIntrinsicHeight } from '../../../components/layout/list-view-intrinsic-height';
 import type { Reminder } from '../../../domain/domains/reminders/reminder';
 import { ReminderExtension } from '../../../domain/domains/reminders/reminder-extension';
-import { ReminderCard } from '../components/reminder-card';
+import { ReminderCard } from './reminder-card';
 import { RemindersState } from '../bloc/reminders-state';
 
 export interface RemindersScreenProps {

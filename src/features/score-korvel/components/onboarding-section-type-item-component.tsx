@@ -1,3 +1,5 @@
+import { keovaFixedSystemTokens, keovaGlobalPalette } from '../../../ui';
+import { ScoreKorvelColors } from './score-korvel-colors';
 import type { ReactNode } from 'react';
 import { ModuleNavigator, useS, useViewContext, type ViewContext } from '../../../architecture';
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
@@ -6,8 +8,8 @@ import { KeovaText } from '../../../components/text/keova-text';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { MoreInformationDialogComponent } from './more-information-dialog-component';
 
-const brand = 0xffe10096;
-const introColor = 0xff6f6f6f;
+const brand = keovaFixedSystemTokens.brand;
+const introColor = keovaGlobalPalette.gray60;
 
 const showMoreDatails = (context: ViewContext, title: string, description: string): void =>
   void ModuleNavigator.pushScreen(MoreInformationDialogComponent(title, description), context, {
@@ -43,7 +45,7 @@ export function OnboardingSectionTypeItemComponent({
             icon="info"
             iconSize="micro"
             iconColor={brand}
-            backgroundColor={0x00000000}
+            backgroundColor={ScoreKorvelColors.transparent}
             shape="circle"
             semanticsLabel={`${s.semanticsLabelInfo}: ${title}`}
             onPressed={() => showMoreDatails(context, title, description)}

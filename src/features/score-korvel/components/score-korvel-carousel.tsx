@@ -1,5 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { prefersReducedMotion } from './reduced-motion';
+import { argbToCss, keovaGlobalPalette } from '../../../ui';
 
 export interface ScoreKorvelCarouselProps {
   readonly pages: readonly ReactNode[];
@@ -74,8 +75,8 @@ export function ScoreKorvelCarousel({ pages }: ScoreKorvelCarouselProps): ReactN
               height: 10,
               boxSizing: 'border-box',
               borderRadius: '50%',
-              border: '1px solid #ffffff',
-              backgroundColor: i === current ? '#ffffff' : 'transparent',
+              border: `1px solid ${argbToCss(keovaGlobalPalette.white)}`,
+              backgroundColor: i === current ? argbToCss(keovaGlobalPalette.white) : 'transparent',
             }}
           />
         ))}

@@ -1,17 +1,19 @@
-import type { Argb } from '../../../ui';
+import { keovaGlobalPalette, type Argb } from '../../../ui';
 
 /** The fixed palette the score's views draw on, besides the design tokens. */
 export const ScoreKorvelColors = {
   /** The darkest background; the ring's track on cards. */
-  darkest: 0xff40002d,
+  darkest: keovaGlobalPalette.fuchsia100,
   /** Cards and bars; the result screen's background; the dark chart's. */
-  card: 0xff5b0043,
+  card: keovaGlobalPalette.fuchsia90,
   /** Filled bars; the overview ring's progress. */
-  filled: 0xff960169,
+  filled: keovaGlobalPalette.fuchsia70,
   /** The ring's progress on cards and the mini chart; the chart's line on light backgrounds. */
-  accent: 0xffbe0380,
+  accent: keovaGlobalPalette.fuchsia60,
   /** Light text on dark cards. */
-  lightText: 0xfffcc0e8,
+  lightText: keovaGlobalPalette.fuchsia20,
   /** The ring's and the bars' track on light cards. */
-  lightTrack: 0xffe0e0e0,
+  lightTrack: keovaGlobalPalette.gray20,
+  /** A round icon button without a fill of its own. */
+  transparent: 0x00000000,
 } as const satisfies Readonly<Record<string, Argb>>;

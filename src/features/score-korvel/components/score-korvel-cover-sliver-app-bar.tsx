@@ -3,7 +3,7 @@ import { useS } from '../../../architecture';
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 import { keovaAssetPath, keovaAssetUrl } from '../../../components/image/keova-asset-path';
 import { KeovaStatusBarContainer } from '../../../components/scaffold/keova-status-bar-container';
-import { argbToCss } from '../../../ui';
+import { keovaGlobalPalette, argbToCss } from '../../../ui';
 import { ScoreKorvelColors } from './score-korvel-colors';
 
 /** The bar's height once collapsed, without the status bar. */
@@ -43,9 +43,9 @@ export function ScoreKorvelCoverSliverAppBar({
       >
         <KeovaIconButton
           icon="chevron_left"
-          iconColor={0xffffffff}
+          iconColor={keovaGlobalPalette.white}
           iconSize="regular"
-          backgroundColor={0x00000000}
+          backgroundColor={ScoreKorvelColors.transparent}
           shape="circle"
           semanticsLabel={s.semanticsLabelBack}
           onPressed={onBack}

@@ -5,11 +5,11 @@ import { KeovaFlatButtonOld } from '../../../components/buttons/keova-flat-butto
 import { keovaAssetPath, keovaAssetUrl } from '../../../components/image/keova-asset-path';
 import { KeovaImage } from '../../../components/image/keova-image';
 import { KeovaText } from '../../../components/text/keova-text';
-import { WProgressBar } from '../../../ui';
-import type { ScoreKorvelOnboardingSectionModel } from '../input/score-korvel-onboarding-section-model';
+import { keovaFixedSystemTokens, keovaGlobalPalette, WProgressBar } from '../../../ui';
+import type { ScoreKorvelOnboardingSectionModel } from '../input/screen/score-korvel-onboarding-section-model';
 import { OnboardingSectionTypeItemComponent } from './onboarding-section-type-item-component';
 
-const brand = 0xffe10096;
+const brand = keovaFixedSystemTokens.brand;
 
 export interface ScoreKorvelOnboardingComponentProps {
   readonly sections: readonly ScoreKorvelOnboardingSectionModel[];
@@ -68,7 +68,7 @@ export function ScoreKorvelOnboardingComponent({
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 16 }}>
         <KeovaFlatButtonOld
           text={s.commonStart}
-          icon={KeovaImage.fromIcon('arrow_right', { size: 'micro', color: 0xffffffff })}
+          icon={KeovaImage.fromIcon('arrow_right', { size: 'micro', color: keovaGlobalPalette.white })}
           style="primary"
           radius="pill"
           backgroundColor={brand}

@@ -3,7 +3,7 @@ import { useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaText } from '../../../components/text/keova-text';
 import { KeovaIcon, WButton, WButtonLabel, WShortcut, WShortcutVariant } from '../../../ui';
-import type { ScoreKorvelInputScreenCoverModel } from '../input/score-korvel-input-screen-cover-model';
+import type { ScoreKorvelInputScreenCoverModel } from '../input/screen/score-korvel-input-screen-cover-model';
 import { ScoreKorvelCoverSliverAppBar } from './score-korvel-cover-sliver-app-bar';
 
 const actionIdentifier = { id: 'action', params: {} };

@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
 import { KeovaText } from '../../../components/text/keova-text';
-import { argbToCss, argbWithAlpha, KeovaIcon, WAsset, WIconSizes, WImage, type Argb } from '../../../ui';
+import {
+  keovaGlobalPalette,
+  argbToCss,
+  argbWithAlpha,
+  KeovaIcon,
+  WAsset,
+  WIconSizes,
+  WImage,
+  type Argb,
+} from '../../../ui';
 import type { ScoreKorvelOverviewResultItem } from '../../../domain/domains/score-korvel/score-korvel-overview-result';
 import { ScoreKorvelColors } from './score-korvel-colors';
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaGlobalPalette.white;
 const infoIcon = WAsset.color(WIconSizes.medium(KeovaIcon.localSvg('info')), argbWithAlpha(white, 0x99));
 
 /**

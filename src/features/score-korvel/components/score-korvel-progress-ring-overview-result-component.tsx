@@ -3,10 +3,10 @@ import { useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaProgressRing } from '../../../components/loading/keova-progress-ring';
 import { KeovaText } from '../../../components/text/keova-text';
-import { argbToCss, argbWithAlpha, type Argb } from '../../../ui';
+import { keovaGlobalPalette, argbToCss, argbWithAlpha, type Argb } from '../../../ui';
 import { ScoreKorvelColors } from './score-korvel-colors';
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaGlobalPalette.white;
 
 export interface ScoreKorvelProgressRingOverviewResultComponentProps {
   readonly value: number;

@@ -3,8 +3,8 @@ import { useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaText } from '../../../components/text/keova-text';
-import { useKeovaTheme, type Argb, type KeovaThemeData } from '../../../ui';
-import { ScoreKorvelHistoryState } from '../history/score-korvel-history-state';
+import { keovaGlobalPalette, useKeovaTheme, type Argb, type KeovaThemeData } from '../../../ui';
+import { ScoreKorvelHistoryState } from '../history/bloc/score-korvel-history-state';
 import type { ScoreKorvelHistoryTheme } from '../score-korvel-module-parameters';
 import { scoreKorvelDeltaColors } from './score-korvel-result-progress';
 
@@ -23,8 +23,8 @@ export function scoreKorvelResultBannerColors(
 ): ScoreKorvelResultBannerColors {
   return theme === 'dark'
     ? {
-        main: 0xffffffff,
-        secondary: 0xfffff0fa,
+        main: keovaGlobalPalette.white,
+        secondary: keovaGlobalPalette.fuchsia10,
         negative: scoreKorvelDeltaColors.down,
         positive: scoreKorvelDeltaColors.up,
       }

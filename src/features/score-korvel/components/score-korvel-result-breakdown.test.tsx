@@ -9,8 +9,8 @@ import type {
   ScoreKorvelResultItem,
 } from '../../../domain/domains/score-korvel/score-korvel-result';
 import { argbToCss, KeovaTheme, onLightThemeScheme } from '../../../ui';
-import { ScoreKorvelHistoryState } from '../history/score-korvel-history-state';
-import { ScoreKorvelPillarsState } from '../pillars/score-korvel-pillars-state';
+import { ScoreKorvelHistoryState } from '../history/bloc/score-korvel-history-state';
+import { ScoreKorvelPillarsState } from '../pillars/bloc/score-korvel-pillars-state';
 import { ScoreKorvelResultBanner, scoreKorvelResultBannerColors } from './score-korvel-result-banner';
 import {
   ScoreKorvelResultBreakdown,

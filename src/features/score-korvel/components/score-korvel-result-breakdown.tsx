@@ -13,7 +13,7 @@ import type {
   WelcomeItem,
 } from '../../../domain/domains/score-korvel/score-korvel-result';
 import { useKeovaTheme } from '../../../ui';
-import type { ScoreKorvelPillarsState } from '../pillars/score-korvel-pillars-state';
+import type { ScoreKorvelPillarsState } from '../pillars/bloc/score-korvel-pillars-state';
 import { useScoreKorvelBreakdownEntrance } from './score-korvel-breakdown-entrance';
 import { ScoreKorvelDelta } from './score-korvel-delta';
 

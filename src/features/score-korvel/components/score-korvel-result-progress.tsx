@@ -3,16 +3,19 @@ import { useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaProgressRing } from '../../../components/loading/keova-progress-ring';
 import { KeovaText } from '../../../components/text/keova-text';
-import { cubicCurve, type Argb } from '../../../ui';
+import { keovaGlobalPalette, cubicCurve, type Argb } from '../../../ui';
 import { prefersReducedMotion } from './reduced-motion';
 import { ScoreKorvelColors } from './score-korvel-colors';
 
 const countUpMs = 2000;
 const easeIn = cubicCurve(0.42, 0, 1, 1);
-const white: Argb = 0xffffffff;
-const maxValueColor: Argb = 0xfffff0fa;
+const white: Argb = keovaGlobalPalette.white;
+const maxValueColor: Argb = keovaGlobalPalette.fuchsia10;
 /** The change's colours: pink when the score went down, green otherwise. */
-export const scoreKorvelDeltaColors = { down: 0xfffa98b2, up: 0xff98faa5 } as const;
+export const scoreKorvelDeltaColors = {
+  down: keovaGlobalPalette.red30,
+  up: keovaGlobalPalette.green30,
+} as const;
 
 /**
  * The whole number counted up from the one shown to `value` over 2 s, easing in, on the Web Animations

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KeovaText } from '../../../components/text/keova-text';
-import { argbToCss, argbWithAlpha, type Argb } from '../../../ui';
+import { keovaGlobalPalette, argbToCss, argbWithAlpha, type Argb } from '../../../ui';
 import type { ScoreKorvelOverviewResultLabel } from '../../../domain/domains/score-korvel/score-korvel-overview-result';
 import { ScoreKorvelColors } from './score-korvel-colors';
 
-const white: Argb = 0xffffffff;
+const white: Argb = keovaGlobalPalette.white;
 
 /** Where a mark's texts stand under the line: the scale's ends at its edges, every other mark centred. */
 export function scoreKorvelScaleItemAlignment(value: number): CSSProperties['alignItems'] {

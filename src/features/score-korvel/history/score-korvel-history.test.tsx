@@ -15,7 +15,7 @@ import type { KeovaUIIdentifier } from '../../../ui/config/keova-ui-identifier';
 import { trackingKeovaUIOptions } from '../../../ui/config/tracking-options';
 import { ScoreKorvelHistoryModuleParameters } from '../score-korvel-module-parameters';
 import { ScoreKorvelHistoryModule } from './score-korvel-history-module';
-import { ScoreKorvelHistoryState } from './score-korvel-history-state';
+import { ScoreKorvelHistoryState } from './bloc/score-korvel-history-state';
 
 // jsdom lays nothing out: the chart's drawing area is 400 wide, starting 16 from the page's left edge.
 class FakeResizeObserver {

@@ -5,10 +5,8 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import {
-  ScoreKorvelMiniChartProvider,
-  type ScoreKorvelMiniChartModuleDependencies,
-} from './score-korvel-mini-chart-provider';
+import { ScoreKorvelMiniChartProvider } from './screen/score-korvel-mini-chart-provider';
+import type { ScoreKorvelMiniChartModuleDependencies } from './score-korvel-mini-chart-module-dependencies';
 
 /** The score's mini chart ("score_korvel_mini_chart"), which a server-described screen embeds by name. */
 export const ScoreKorvelMiniChartModule = (

@@ -11,7 +11,7 @@ import { StackTrace } from '../../../foundation/stack-trace';
 import { renderModulePage } from '../../../testing/module-page';
 import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
 import { ScoreKorvelResultModuleParameters } from '../result/score-korvel-result-module-parameters';
-import { scoreKorvelMiniChartFill } from './score-korvel-mini-chart-bar';
+import { scoreKorvelMiniChartFill } from './screen/score-korvel-mini-chart-bar';
 import { ScoreKorvelMiniChartModule } from './score-korvel-mini-chart-module';
 
 const { taps } = recordedButtonTaps();

@@ -5,12 +5,8 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import type { ScoreKorvelOverviewResultReader } from './score-korvel-overview-result-bloc';
-import { ScoreKorvelOverviewResultProvider } from './score-korvel-overview-result-provider';
-
-export interface ScoreKorvelOverviewResultModuleDependencies {
-  readonly useCase: ScoreKorvelOverviewResultReader;
-}
+import { ScoreKorvelOverviewResultProvider } from './screen/score-korvel-overview-result-provider';
+import type { ScoreKorvelOverviewResultModuleDependencies } from './score-korvel-overview-result-module-dependencies';
 
 /** The score's compact overview ("score_korvel_overview_result"), which a host screen embeds. */
 export const ScoreKorvelOverviewResultModule = ({

@@ -1,9 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { ScoreKorvelResultDetailsModuleParameters } from '../score-korvel-module-parameters';
-import {
-  ScoreKorvelResultDetailsProvider,
-  type ScoreKorvelResultDetailsModuleDependencies,
-} from './score-korvel-result-details-provider';
+import { ScoreKorvelResultDetailsProvider } from './screen/score-korvel-result-details-provider';
+import type { ScoreKorvelResultDetailsModuleDependencies } from './score-korvel-result-details-module-dependencies';
 
 /** The details of the score's pillars ("score_korvel_result_details"). */
 export const ScoreKorvelResultDetailsModule = (

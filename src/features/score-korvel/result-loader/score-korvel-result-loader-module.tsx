@@ -5,7 +5,7 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import { ScoreKorvelResultLoaderProvider } from './score-korvel-result-loader-provider';
+import { ScoreKorvelResultLoaderProvider } from './screen/score-korvel-result-loader-provider';
 
 // Every build gives this one view.
 const loaderProvider = identifiableView(

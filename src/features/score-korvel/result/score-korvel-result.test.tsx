@@ -21,12 +21,12 @@ import type {
   ScoreKorvelPillarsModuleParameters,
   ScoreKorvelResultDetailsModuleParameters,
 } from '../score-korvel-module-parameters';
-import { ScoreKorvelResultBloc, scoreKorvelResultRetryPeriodMs } from './score-korvel-result-bloc';
-import { ScoreKorvelResultEventStart } from './score-korvel-result-event';
+import { ScoreKorvelResultBloc, scoreKorvelResultRetryPeriodMs } from './bloc/score-korvel-result-bloc';
+import { ScoreKorvelResultEvent } from './bloc/score-korvel-result-event';
 import { ScoreKorvelResultModule } from './score-korvel-result-module';
 import { ScoreKorvelResultModuleParameters } from './score-korvel-result-module-parameters';
-import type { ScoreKorvelResultModuleDependencies } from './score-korvel-result-provider';
-import { ScoreKorvelResultState } from './score-korvel-result-state';
+import type { ScoreKorvelResultModuleDependencies } from './score-korvel-result-module-dependencies';
+import { ScoreKorvelResultState } from './bloc/score-korvel-result-state';
 
 afterEach(() => {
   cleanup();
@@ -317,7 +317,7 @@ describe('ScoreKorvelResultBloc', () => {
       ScoreKorvelResultState.initial(ScoreKorvelResultModuleParameters.withoutResult(false)),
     );
     const states = record(bloc.stream);
-    bloc.add(ScoreKorvelResultEventStart(false));
+    bloc.add(ScoreKorvelResultEvent.start(false));
     await vi.advanceTimersByTimeAsync(0);
     repository.appState.next(Result.success(true));
     await vi.advanceTimersByTimeAsync(0);

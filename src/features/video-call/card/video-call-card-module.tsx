@@ -1,6 +1,6 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { VideoCallCardModuleParameters } from './video-call-card-module-parameters';
-import { VideoCallCardProvider } from './video-call-card-provider';
+import { VideoCallCardProvider } from './screen/video-call-card-provider';
 
 /** The joining member's booked call as a card; its host creates it directly. */
 export const VideoCallCardModule = (): Module<VideoCallCardModuleParameters> =>

@@ -1,13 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type { VideoCallSummaries } from './video-call-schedule-bloc';
+import type { VideoCallScheduleModuleDependencies } from './video-call-schedule-module-dependencies';
 import { VideoCallScheduleModuleParameters } from './video-call-schedule-module-parameters';
-import { VideoCallScheduleProvider } from './video-call-schedule-provider';
-
-export interface VideoCallScheduleModuleDependencies {
-  readonly repository: VideoCallSummaries;
-  /** The page a scheduling ends on, with any query. */
-  readonly successAddress: string;
-}
+import { VideoCallScheduleProvider } from './screen/video-call-schedule-provider';
 
 /** The external scheduling page of the joining member's call; its host creates it directly. */
 export const VideoCallScheduleModule = ({

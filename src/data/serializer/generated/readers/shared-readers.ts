@@ -23,6 +23,17 @@ const readAs3 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
 const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
 const readAs4 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 
+function readListFreeInputConfigOptionsDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readFreeInputConfigOptionsDto(item, depth + 1);
+  }
+  return out;
+}
+
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -67,14 +78,133 @@ function readListPartnerPhoneDto(json: unknown, depth: number): unknown[] {
   return out;
 }
 
-function readListFreeInputConfigOptionsDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out = new Array<unknown>(items.length);
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out[i] = readFreeInputConfigOptionsDto(item, depth + 1);
+export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.keyboardType = FreeInputConfigDto_keyboardType_default;
+  out.capitalizationType = FreeInputConfigDto_capitalizationType_default;
+  out.autoCorrectType = FreeInputConfigDto_autoCorrectType_default;
+  out.defaultDirection = FreeInputConfigDto_defaultDirection_default;
+  field0: {
+    const raw = source["options"];
+    if (raw === null) bail();
+    if (raw == null) break field0;
+    out.options = readListFreeInputConfigOptionsDto(raw, depth + 1);
   }
+  field1: {
+    const raw = source["keyboard_type"];
+    if (raw === null) { delete out.keyboardType; break field1; }
+    if (raw == null) break field1;
+    const value = readAs(raw, depth + 1);
+    if (value !== undefined) out.keyboardType = value;
+    else delete out.keyboardType;
+  }
+  field2: {
+    const raw = source["capitalization_type"];
+    if (raw === null) { delete out.capitalizationType; break field2; }
+    if (raw == null) break field2;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.capitalizationType = value;
+    else delete out.capitalizationType;
+  }
+  field3: {
+    const raw = source["auto_correct_type"];
+    if (raw === null) { delete out.autoCorrectType; break field3; }
+    if (raw == null) break field3;
+    const value = readAs3(raw, depth + 1);
+    if (value !== undefined) out.autoCorrectType = value;
+    else delete out.autoCorrectType;
+  }
+  field4: {
+    const raw = source["hint"];
+    if (raw == null) break field4;
+    out.hint = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["confirmation_text"];
+    if (raw == null) break field5;
+    out.confirmationText = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["mask"];
+    if (raw == null) break field6;
+    out.mask = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["regex_mask"];
+    if (raw == null) break field7;
+    out.regexMask = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["block"];
+    if (raw == null) break field8;
+    out.block = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["default_value"];
+    if (raw == null) break field9;
+    out.defaultValue = typeof raw === 'boolean' ? raw : bail();
+  }
+  field10: {
+    const raw = source["toggle_label"];
+    if (raw == null) break field10;
+    out.toggleLabel = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["button_label"];
+    if (raw == null) break field11;
+    out.buttonLabel = typeof raw === 'string' ? raw : bail();
+  }
+  field12: {
+    const raw = source["free_text_label"];
+    if (raw == null) break field12;
+    out.freeTextLabel = typeof raw === 'string' ? raw : bail();
+  }
+  field13: {
+    const raw = source["url"];
+    if (raw == null) break field13;
+    out.url = typeof raw === 'string' ? raw : bail();
+  }
+  field14: {
+    const raw = source["default_direction"];
+    if (raw === null) { delete out.defaultDirection; break field14; }
+    if (raw == null) break field14;
+    const value = readAs4(raw, depth + 1);
+    if (value !== undefined) out.defaultDirection = value;
+    else delete out.defaultDirection;
+  }
+  return out;
+}
+
+export function readFreeInputConfigOptionsDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["value"];
+    if (raw == null) break field1;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["primary"];
+    if (raw == null) break field2;
+    out.primary = typeof raw === 'boolean' ? raw : bail();
+    has2 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.value = bail();
+  if (!has2) out.primary = bail();
   return out;
 }
 
@@ -382,136 +512,6 @@ export function readPartnerMainActionDto(json: unknown, depth: number): unknown 
   return out;
 }
 
-export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  out.keyboardType = FreeInputConfigDto_keyboardType_default;
-  out.capitalizationType = FreeInputConfigDto_capitalizationType_default;
-  out.autoCorrectType = FreeInputConfigDto_autoCorrectType_default;
-  out.defaultDirection = FreeInputConfigDto_defaultDirection_default;
-  field0: {
-    const raw = source["options"];
-    if (raw === null) bail();
-    if (raw == null) break field0;
-    out.options = readListFreeInputConfigOptionsDto(raw, depth + 1);
-  }
-  field1: {
-    const raw = source["keyboard_type"];
-    if (raw === null) { delete out.keyboardType; break field1; }
-    if (raw == null) break field1;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.keyboardType = value;
-    else delete out.keyboardType;
-  }
-  field2: {
-    const raw = source["capitalization_type"];
-    if (raw === null) { delete out.capitalizationType; break field2; }
-    if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
-    if (value !== undefined) out.capitalizationType = value;
-    else delete out.capitalizationType;
-  }
-  field3: {
-    const raw = source["auto_correct_type"];
-    if (raw === null) { delete out.autoCorrectType; break field3; }
-    if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
-    if (value !== undefined) out.autoCorrectType = value;
-    else delete out.autoCorrectType;
-  }
-  field4: {
-    const raw = source["hint"];
-    if (raw == null) break field4;
-    out.hint = typeof raw === 'string' ? raw : bail();
-  }
-  field5: {
-    const raw = source["confirmation_text"];
-    if (raw == null) break field5;
-    out.confirmationText = typeof raw === 'string' ? raw : bail();
-  }
-  field6: {
-    const raw = source["mask"];
-    if (raw == null) break field6;
-    out.mask = typeof raw === 'string' ? raw : bail();
-  }
-  field7: {
-    const raw = source["regex_mask"];
-    if (raw == null) break field7;
-    out.regexMask = typeof raw === 'string' ? raw : bail();
-  }
-  field8: {
-    const raw = source["block"];
-    if (raw == null) break field8;
-    out.block = typeof raw === 'boolean' ? raw : bail();
-  }
-  field9: {
-    const raw = source["default_value"];
-    if (raw == null) break field9;
-    out.defaultValue = typeof raw === 'boolean' ? raw : bail();
-  }
-  field10: {
-    const raw = source["toggle_label"];
-    if (raw == null) break field10;
-    out.toggleLabel = typeof raw === 'string' ? raw : bail();
-  }
-  field11: {
-    const raw = source["button_label"];
-    if (raw == null) break field11;
-    out.buttonLabel = typeof raw === 'string' ? raw : bail();
-  }
-  field12: {
-    const raw = source["free_text_label"];
-    if (raw == null) break field12;
-    out.freeTextLabel = typeof raw === 'string' ? raw : bail();
-  }
-  field13: {
-    const raw = source["url"];
-    if (raw == null) break field13;
-    out.url = typeof raw === 'string' ? raw : bail();
-  }
-  field14: {
-    const raw = source["default_direction"];
-    if (raw === null) { delete out.defaultDirection; break field14; }
-    if (raw == null) break field14;
-    const value = readAs4(raw, depth + 1);
-    if (value !== undefined) out.defaultDirection = value;
-    else delete out.defaultDirection;
-  }
-  return out;
-}
-
-export function readFreeInputConfigOptionsDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false, has2 = false;
-  field0: {
-    const raw = source["label"];
-    if (raw == null) break field0;
-    out.label = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["value"];
-    if (raw == null) break field1;
-    out.value = typeof raw === 'string' ? raw : bail();
-    has1 = true;
-  }
-  field2: {
-    const raw = source["primary"];
-    if (raw == null) break field2;
-    out.primary = typeof raw === 'boolean' ? raw : bail();
-    has2 = true;
-  }
-  if (!has0) out.label = bail();
-  if (!has1) out.value = bail();
-  if (!has2) out.primary = bail();
-  return out;
-}
-
 export function readButton(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -531,6 +531,8 @@ export function readAuthFlag(json: unknown, depth: number): unknown {
   return out;
 }
 
+useGeneratedReader(FreeInputConfigDto, readFreeInputConfigDto);
+useGeneratedReader(FreeInputConfigOptionsDto, readFreeInputConfigOptionsDto);
 useGeneratedReader(PartnerDto, readPartnerDto);
 useGeneratedReader(PartnerQualificationDto, readPartnerQualificationDto);
 useGeneratedReader(PartnerAddressDto, readPartnerAddressDto);
@@ -538,7 +540,5 @@ useGeneratedReader(PartnerPhoneDto, readPartnerPhoneDto);
 useGeneratedReader(PartnerCalloutDto, readPartnerCalloutDto);
 useGeneratedReader(WorkingHoursDto, readWorkingHoursDto);
 useGeneratedReader(PartnerMainActionDto, readPartnerMainActionDto);
-useGeneratedReader(FreeInputConfigDto, readFreeInputConfigDto);
-useGeneratedReader(FreeInputConfigOptionsDto, readFreeInputConfigOptionsDto);
 useGeneratedReader(Button, readButton);
 useGeneratedReader(AuthFlag, readAuthFlag);

@@ -8,10 +8,7 @@ import { StackTrace } from '../../../../foundation/stack-trace';
 import type { AccreditedNetworkAnalyticEvent } from '../../accredited-network-ces-event';
 import { providerDetail } from '../../testing/provider-detail-fixtures';
 import { AccreditedNetworkDetailBloc } from './accredited-network-detail-bloc';
-import {
-  AccreditedNetworkDetailEventLogCesEvent,
-  AccreditedNetworkDetailEventStart,
-} from './accredited-network-detail-event';
+import { AccreditedNetworkDetailEvent } from './accredited-network-detail-event';
 import { AccreditedNetworkDetailState } from './accredited-network-detail-state';
 
 type Answer = Result<AccreditedNetworkProviderDetail, AccreditedNetworkGetProviderDetailError>;
@@ -43,7 +40,7 @@ function setUp() {
   const states: AccreditedNetworkDetailState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   const answer = async (a: Answer) => {
-    bloc.add(AccreditedNetworkDetailEventStart(request));
+    bloc.add(AccreditedNetworkDetailEvent.start(request));
     await flush();
     reads.at(-1)?.next(a);
     reads.at(-1)?.complete();
@@ -61,7 +58,7 @@ describe('AccreditedNetworkDetailBloc', () => {
     ['a page', Result.success(providerDetail()), ['São Paulo Clínica', false, false]],
   ])('shows %s as its one state, nothing before it', async (_, answer, expected) => {
     const { bloc, reads, states } = setUp();
-    bloc.add(AccreditedNetworkDetailEventStart(request));
+    bloc.add(AccreditedNetworkDetailEvent.start(request));
     await flush();
     expect(states).toEqual([]);
     reads[0]?.next(answer);
@@ -87,9 +84,9 @@ describe('AccreditedNetworkDetailBloc', () => {
 
   it('logs without the provider before the page and with its id and type after', async () => {
     const { bloc, logged, answer } = setUp();
-    bloc.add(AccreditedNetworkDetailEventLogCesEvent('closeDetails'));
+    bloc.add(AccreditedNetworkDetailEvent.logCesEvent('closeDetails'));
     await answer(Result.success(providerDetail()));
-    bloc.add(AccreditedNetworkDetailEventLogCesEvent('openDetails'));
+    bloc.add(AccreditedNetworkDetailEvent.logCesEvent('openDetails'));
     await flush();
     expect(logged).toEqual([
       { name: 'accredited_network_close_details', parameters: {} },
@@ -103,7 +100,7 @@ describe('AccreditedNetworkDetailBloc', () => {
 
   it('stops listening when closed mid-request and shows nothing afterwards', async () => {
     const { bloc, reads, states } = setUp();
-    bloc.add(AccreditedNetworkDetailEventStart(request));
+    bloc.add(AccreditedNetworkDetailEvent.start(request));
     await flush();
     await bloc.close();
     expect(reads[0]?.observed).toBe(false);

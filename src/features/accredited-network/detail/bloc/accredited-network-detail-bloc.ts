@@ -1,5 +1,4 @@
 import { Bloc } from '../../../../architecture';
-import { StackTrace } from '../../../../foundation/stack-trace';
 import type { AccreditedNetworkGetProviderDetailUseCase } from '../../../../domain/domains/accredited-network/accredited-network-get-provider-detail-use-case';
 import {
   AccreditedNetworkCesEvent,
@@ -23,26 +22,13 @@ export class AccreditedNetworkDetailBloc extends Bloc<
   ) {
     super(AccreditedNetworkDetailState.initial);
 
-    this.on(
-      'accreditedNetworkDetailEventStart',
-      ({ request }) =>
-        new Promise<void>((done) => {
-          // Closing the bloc ends the listening, which aborts a request in flight.
-          const listening = this.listen(useCase.call(request), {
-            next: (result) => {
-              const { state } = this;
-              if (result.kind === 'success') this.emit(state.copy({ providerDetail: result.value }));
-              else if (result.kind === 'exception') this.emit(state.copy({ notFound: true }));
-              else this.emit(state.copy({ error: true }));
-            },
-            error: (e: unknown) => {
-              this.onError(e, StackTrace.of(e));
-              done();
-            },
-            complete: () => done(),
-          });
-          listening.add(() => done());
-        }),
+    // Closing the bloc ends the fold, which aborts a request in flight.
+    this.on('accreditedNetworkDetailEventStart', ({ request }, emit) =>
+      emit.forEach(useCase.call(request), (result, state) => {
+        if (result.kind === 'success') return state.copy({ providerDetail: result.value });
+        if (result.kind === 'exception') return state.copy({ notFound: true });
+        return state.copy({ error: true });
+      }),
     );
 
     this.on('accreditedNetworkDetailEventLogCesEvent', ({ event }) => {

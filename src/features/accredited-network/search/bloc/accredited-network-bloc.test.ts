@@ -15,13 +15,7 @@ import type {
 import { Result, type NeverResult } from '../../../../foundation/result';
 import type { AccreditedNetworkAnalyticEvent } from '../../accredited-network-ces-event';
 import { AccreditedNetworkBloc } from './accredited-network-bloc';
-import {
-  AccreditedNetworkEventLogCesEvent,
-  AccreditedNetworkEventSearch,
-  AccreditedNetworkEventSelectSortOption,
-  AccreditedNetworkEventStart,
-  AccreditedNetworkEventUpdateFilter,
-} from './accredited-network-event';
+import { AccreditedNetworkEvent } from './accredited-network-event';
 import type { AccreditedNetworkState } from './accredited-network-state';
 
 const request = RemoteAction.asyncRequest({
@@ -84,7 +78,7 @@ function start() {
   );
   const states: AccreditedNetworkState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  bloc.add(AccreditedNetworkEventStart);
+  bloc.add(AccreditedNetworkEvent.start);
   blocs.push(bloc);
   return {
     bloc,
@@ -161,7 +155,7 @@ describe('AccreditedNetworkBloc', () => {
       { shown: serverOrder, modal: false, first: false },
     ]);
 
-    await search.send(AccreditedNetworkEventSelectSortOption(sortBy('schedule')));
+    await search.send(AccreditedNetworkEvent.selectSortOption(sortBy('schedule')));
     await search.answer(network('mais nova'));
     expect(search.states.at(-1)?.network?.title).toBe('mais nova');
     expect(seen(search.states.at(-1) as AccreditedNetworkState).shown).toEqual(bySchedule);
@@ -171,7 +165,7 @@ describe('AccreditedNetworkBloc', () => {
     const search = start();
     await search.address();
     await search.answer(network());
-    await search.send(AccreditedNetworkEventSearch('dra'));
+    await search.send(AccreditedNetworkEvent.search('dra'));
     expect(seen(search.states.at(-1) as AccreditedNetworkState).shown).toEqual(['Dra. Ana', 'Dra. Lia']);
   });
 
@@ -187,9 +181,9 @@ describe('AccreditedNetworkBloc', () => {
     const search = start();
     await search.address();
     await search.answer(network());
-    await search.send(AccreditedNetworkEventUpdateFilter(remote));
+    await search.send(AccreditedNetworkEvent.updateFilter(remote));
     expect(seen(search.states.at(-1) as AccreditedNetworkState).shown).toEqual(['Dra. Ana', 'Dra. Lia']);
-    await search.send(AccreditedNetworkEventSearch(text));
+    await search.send(AccreditedNetworkEvent.search(text));
     const last = search.states.at(-1) as AccreditedNetworkState;
     expect(seen(last).shown).toEqual(shown);
     expect(last.filterOptions).toBe(remote);
@@ -203,8 +197,8 @@ describe('AccreditedNetworkBloc', () => {
     await search.address();
     await search.answer(network());
     await search.send(
-      AccreditedNetworkEventUpdateFilter(remote),
-      AccreditedNetworkEventUpdateFilter(undefined),
+      AccreditedNetworkEvent.updateFilter(remote),
+      AccreditedNetworkEvent.updateFilter(undefined),
     );
     const last = search.states.at(-1) as AccreditedNetworkState;
     expect(seen(last).shown).toEqual(byDistance);
@@ -217,8 +211,8 @@ describe('AccreditedNetworkBloc', () => {
     await search.answer(network());
     const schedule = sortBy('schedule');
     await search.send(
-      AccreditedNetworkEventUpdateFilter(remote),
-      AccreditedNetworkEventSelectSortOption(schedule),
+      AccreditedNetworkEvent.updateFilter(remote),
+      AccreditedNetworkEvent.selectSortOption(schedule),
     );
     const last = search.states.at(-1) as AccreditedNetworkState;
     expect(seen(last).shown).toEqual(['Dra. Ana', 'Dra. Lia']);
@@ -229,18 +223,18 @@ describe('AccreditedNetworkBloc', () => {
   it('filters and sorts nothing before a network has come', async () => {
     const search = start();
     await search.send(
-      AccreditedNetworkEventUpdateFilter(remote),
-      AccreditedNetworkEventSelectSortOption(sortBy('schedule')),
+      AccreditedNetworkEvent.updateFilter(remote),
+      AccreditedNetworkEvent.selectSortOption(sortBy('schedule')),
     );
     expect(search.states.map(seen)).toEqual([{ shown: 'loading', first: true }]);
   });
 
   it('logs the close of the list with the network’s type only, when it has no subtype', async () => {
     const search = start();
-    await search.send(AccreditedNetworkEventLogCesEvent('closeList'));
+    await search.send(AccreditedNetworkEvent.logCesEvent('closeList'));
     await search.address();
     await search.answer(network());
-    await search.send(AccreditedNetworkEventLogCesEvent('closeList'));
+    await search.send(AccreditedNetworkEvent.logCesEvent('closeList'));
     expect(search.logged).toEqual([
       { name: 'accredited_network_close_list', parameters: {} },
       { name: 'accredited_network_close_list', parameters: { providers_type: 'HEALTH_PROFESSIONAL' } },

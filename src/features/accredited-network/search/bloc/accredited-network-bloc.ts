@@ -1,5 +1,5 @@
-import { firstValueFrom, Subject, type Subscription } from 'rxjs';
-import { Bloc, type Emitter } from '../../../../architecture';
+import { firstValueFrom, Subject } from 'rxjs';
+import { Bloc, restartable, type Emitter } from '../../../../architecture';
 import type { RemoteActionAsyncRequest } from '../../../../domain/common/remote-action';
 import type { AccreditedNetworkFilterUseCase } from '../../../../domain/domains/accredited-network/accredited-network-filter-use-case';
 import { AccreditedNetworkFilterUseCaseParams } from '../../../../domain/domains/accredited-network/accredited-network-filter-use-case';
@@ -8,19 +8,12 @@ import {
   type AccreditedNetworkGetNetworkOnAddressChangeUseCase,
 } from '../../../../domain/domains/accredited-network/accredited-network-get-network-on-address-change-use-case';
 import type { AccreditedNetworkSortUseCase } from '../../../../domain/domains/accredited-network/accredited-network-sort-use-case';
-import type { SortOptionType } from '../../../../domain/domains/accredited-network/sort-option';
 import type { AddressGetSelectedUseCase } from '../../../../domain/domains/address/address-get-selected-use-case';
-import type { AccreditedNetwork } from '../../../../domain/entities/accredited-network-records';
-import { StackTrace } from '../../../../foundation/stack-trace';
 import {
   AccreditedNetworkCesEvent,
   type AccreditedNetworkEventTracker,
 } from '../../accredited-network-ces-event';
-import {
-  AccreditedNetworkEventStartAddressVerification,
-  AccreditedNetworkEventStartNetwork,
-  type AccreditedNetworkEvent,
-} from './accredited-network-event';
+import { AccreditedNetworkEvent } from './accredited-network-event';
 import { AccreditedNetworkState } from './accredited-network-state';
 
 type EventOf<K extends AccreditedNetworkEvent['kind']> = Extract<
@@ -37,9 +30,6 @@ type EventOf<K extends AccreditedNetworkEvent['kind']> = Extract<
 export class AccreditedNetworkBloc extends Bloc<AccreditedNetworkEvent, AccreditedNetworkState> {
   readonly #searchTexts = new Subject<string>();
   #reshaping: Promise<void> = Promise.resolve();
-  // A new start replaces the network and address followed until then.
-  #network: Subscription | undefined;
-  #address: Subscription | undefined;
 
   constructor(
     request: RemoteActionAsyncRequest,
@@ -51,46 +41,49 @@ export class AccreditedNetworkBloc extends Bloc<AccreditedNetworkEvent, Accredit
   ) {
     super(AccreditedNetworkState.initial);
 
-    // A network that arrives is shown as it comes and then, when an order applies, again in that order.
-    const reorder = (network: AccreditedNetwork, sortType: SortOptionType): void => {
-      firstValueFrom(sortUseCase.call({ network, sortType })).then(
-        (result) => {
-          if (result.kind === 'success') this.emit(this.state.copyWithNetwork(result.value, false));
-        },
-        (e: unknown) => this.onError(e, StackTrace.of(e)),
-      );
-    };
-
     this.on('accreditedNetworkEventStart', () => {
-      this.add(AccreditedNetworkEventStartNetwork);
-      this.add(AccreditedNetworkEventStartAddressVerification);
+      this.add(AccreditedNetworkEvent.startNetwork);
+      this.add(AccreditedNetworkEvent.startAddressVerification);
     });
 
-    this.on('accreditedNetworkEventStartNetwork', (_, emit) => {
-      emit(this.state.copyWithLoading());
-      const params = new AccreditedNetworkGetNetworkOnAddressChangeUseCaseParams(request, this.#searchTexts);
-      this.#network?.unsubscribe();
-      this.#network = this.listen(networkOnAddressChangeUseCase.call(params), (result) => {
-        if (result.kind !== 'success') {
-          this.emit(this.state.copyWithError());
-          return;
-        }
-        const network = result.value;
-        if (network !== undefined) {
-          const sortType = this.state.isFirstScreenLoad ? 'distance' : this.state.sortOption?.type;
-          // The order's result is taken after this network is shown, never before.
-          if (sortType !== undefined) reorder(network, sortType);
-        }
-        this.emit(this.state.copyWithNetwork(network));
-      });
-    });
+    // A new start replaces the network and address followed until then.
+    this.on(
+      'accreditedNetworkEventStartNetwork',
+      (_, emit) => {
+        emit(this.state.copyWithLoading());
+        const params = new AccreditedNetworkGetNetworkOnAddressChangeUseCaseParams(
+          request,
+          this.#searchTexts,
+        );
+        return emit.forEach(networkOnAddressChangeUseCase.call(params), (result, state) => {
+          if (result.kind !== 'success') return state.copyWithError();
+          const network = result.value;
+          if (network !== undefined) {
+            const sortType = state.isFirstScreenLoad ? 'distance' : state.sortOption?.type;
+            // Queued, so the order's result is taken after this network is shown, never before.
+            if (sortType !== undefined) this.add(AccreditedNetworkEvent.reorder(network, sortType));
+          }
+          return state.copyWithNetwork(network);
+        });
+      },
+      restartable,
+    );
 
-    this.on('accreditedNetworkEventStartAddressVerification', () => {
-      this.#address?.unsubscribe();
-      this.#address = this.listen(addressGetSelectedUseCase.call(), (result) =>
-        this.emit(this.state.copyWithShowAddressModal(result.kind !== 'success')),
-      );
-    });
+    // A network that arrives is shown as it comes and then, when an order applies, again in that order.
+    this.on('accreditedNetworkEventReorder', ({ network, sortType }, emit) =>
+      emit.forEach(firstValueFrom(sortUseCase.call({ network, sortType })), (result, state) =>
+        result.kind === 'success' ? state.copyWithNetwork(result.value, false) : state,
+      ),
+    );
+
+    this.on(
+      'accreditedNetworkEventStartAddressVerification',
+      (_, emit) =>
+        emit.forEach(addressGetSelectedUseCase.call(), (result, state) =>
+          state.copyWithShowAddressModal(result.kind !== 'success'),
+        ),
+      restartable,
+    );
 
     this.on('accreditedNetworkEventSearch', ({ text }) => this.#searchTexts.next(text));
 

@@ -12,11 +12,7 @@ import type { AccreditedNetworkAnalyticEvent } from '../../accredited-network-ce
 import { homeAddress } from '../../testing/network-fixtures';
 import { specialist } from '../../testing/specialist-fixtures';
 import { SpecialistDetailsBloc } from './specialist-details-bloc';
-import {
-  SpecialistDetailsEventLogCesEvent,
-  SpecialistDetailsEventStart,
-  SpecialistGetMemberAddressEvent,
-} from './specialist-details-event';
+import { SpecialistDetailsEvent } from './specialist-details-event';
 import type { SpecialistDetailsState } from './specialist-details-state';
 
 type Answer = Result<AccreditedNetworkSpecialist, AccreditedNetworkGetSpecialistDetailError>;
@@ -51,9 +47,9 @@ function setUp() {
   const states: SpecialistDetailsState[] = [];
   bloc.stream.subscribe((s) => {
     states.push(s);
-    if (s.readyToLoad) bloc.add(SpecialistDetailsEventStart(request));
+    if (s.readyToLoad) bloc.add(SpecialistDetailsEvent.start(request));
   });
-  bloc.add(SpecialistGetMemberAddressEvent());
+  bloc.add(SpecialistDetailsEvent.getMemberAddress);
   const answer = async (a: Answer) => {
     reads.at(-1)?.answer.next(a);
     reads.at(-1)?.answer.complete();
@@ -113,7 +109,7 @@ describe('SpecialistDetailsBloc', () => {
     await flush();
     await select(at(1, 2));
     await answer(Result.exception(AccreditedNetworkGetSpecialistDetailError.notFound('404')));
-    bloc.add(SpecialistGetMemberAddressEvent());
+    bloc.add(SpecialistDetailsEvent.getMemberAddress);
     await flush();
     await select(at(1, 2));
     await answer(failed());
@@ -124,11 +120,11 @@ describe('SpecialistDetailsBloc', () => {
 
   it('logs empty id and type before the specialist loads, and its own after', async () => {
     const { bloc, logged, answer, select } = setUp();
-    bloc.add(SpecialistDetailsEventLogCesEvent('closeDetails'));
+    bloc.add(SpecialistDetailsEvent.logCesEvent('closeDetails'));
     await flush();
     await select(at(1, 2));
     await answer(Result.success(specialist()));
-    bloc.add(SpecialistDetailsEventLogCesEvent('clickExternalLink'));
+    bloc.add(SpecialistDetailsEvent.logCesEvent('clickExternalLink'));
     await flush();
     expect(logged).toEqual([
       {

@@ -1,10 +1,9 @@
-import { Bloc } from '../../../../architecture';
+import { Bloc, restartable } from '../../../../architecture';
 import type { AddressGetSelectedUseCase } from '../../../../domain/domains/address/address-get-selected-use-case';
 import {
   AccreditedNetworkGetSpecialistDetailUseCaseParams,
   type AccreditedNetworkGetSpecialistDetailUseCase,
 } from '../../../../domain/domains/accredited-network/accredited-network-get-specialist-detail-use-case';
-import { StackTrace } from '../../../../foundation/stack-trace';
 import {
   AccreditedNetworkCesEvent,
   type AccreditedNetworkEventTracker,
@@ -24,48 +23,31 @@ export class SpecialistDetailsBloc extends Bloc<SpecialistDetailsEvent, Speciali
     getSelectedAddress: Pick<AddressGetSelectedUseCase, 'call'>,
   ) {
     super(SpecialistDetailsState.initial);
-    // The address stays watched for the bloc's life: a change reloads near the new one.
-    this.on('specialistGetMemberAddressEvent', () => {
-      this.listen(getSelectedAddress.call(), {
-        next: (result) => {
-          const { state } = this;
-          this.emit(
-            result.kind === 'success'
-              ? state.copyWithLatAndLng({ lat: result.value.lat, lng: result.value.lng })
-              : state.copyWithLatAndLng(),
-          );
-        },
-        error: (e: unknown) => this.onError(e, StackTrace.of(e)),
-      });
-    });
+    // The address stays watched for the bloc's life: a change reloads near the new one. A retry reads
+    // it anew, dropping the watch before it.
     this.on(
-      'specialistDetailsEventStart',
-      ({ request }) =>
-        new Promise<void>((done) => {
-          // The coordinates of the address state that started the load; the emission below, equal to
-          // that state, is dropped.
-          const { lat, lng } = this.state;
-          this.emit(this.state.copyWith({ error: false }));
-          const params = new AccreditedNetworkGetSpecialistDetailUseCaseParams(request, lat, lng);
-          // Closing the bloc ends the listening, which aborts a request in flight.
-          const listening = this.listen(getSpecialistDetail.call(params), {
-            next: (result) => {
-              const { state } = this;
-              this.emit(
-                result.kind === 'success'
-                  ? state.copyWith({ specialist: result.value })
-                  : state.copyWith({ error: true }),
-              );
-            },
-            error: (e: unknown) => {
-              this.onError(e, StackTrace.of(e));
-              done();
-            },
-            complete: () => done(),
-          });
-          listening.add(() => done());
-        }),
+      'specialistGetMemberAddressEvent',
+      (_, emit) =>
+        emit.forEach(getSelectedAddress.call(), (result, state) =>
+          result.kind === 'success'
+            ? state.copyWithLatAndLng({ lat: result.value.lat, lng: result.value.lng })
+            : state.copyWithLatAndLng(),
+        ),
+      restartable,
     );
+    this.on('specialistDetailsEventStart', ({ request }, emit) => {
+      // The coordinates of the address state that started the load; the emission below, equal to that
+      // state, is dropped.
+      const { lat, lng } = this.state;
+      emit(this.state.copyWith({ error: false }));
+      const params = new AccreditedNetworkGetSpecialistDetailUseCaseParams(request, lat, lng);
+      // Closing the bloc ends the fold, which aborts a request in flight.
+      return emit.forEach(getSpecialistDetail.call(params), (result, state) =>
+        result.kind === 'success'
+          ? state.copyWith({ specialist: result.value })
+          : state.copyWith({ error: true }),
+      );
+    });
     this.on('specialistDetailsEventLogCesEvent', ({ event }) => {
       const specialist = this.state.specialist;
       eventTracker.log(

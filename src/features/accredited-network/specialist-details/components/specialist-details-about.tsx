@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { KeovaHtmlView } from '../../../../components/banner/keova-html-view';
 import { KeovaText } from '../../../../components/text/keova-text';
-import { argbToCss } from '../../../../ui';
+import { argbToCss, keovaGlobalPalette } from '../../../../ui';
 import { openLink } from './specialist-details-section';
 
-const background = 0xff40002d;
-const white = 0xffffffff;
+const background = keovaGlobalPalette.fuchsia100;
+const white = keovaGlobalPalette.white;
 
 /** "Sobre mim": the specialist's own text, sanitised, in white on the brand's dark colour, and the name. */
 export function SpecialistDetailsAbout({

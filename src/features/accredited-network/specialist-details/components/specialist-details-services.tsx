@@ -20,7 +20,7 @@ import {
   WTag,
   WTagContent,
 } from '../../../../ui';
-import { AppointmentDetailsCard } from '../../../appointment/public';
+import { AppointmentDetailsCard } from '../../../../components/appointment-cards/appointment-details-card';
 import { AccreditedNetworkServiceExtension } from './accredited-network-service-extension';
 import { ExpandingBlock } from './expanding-block';
 

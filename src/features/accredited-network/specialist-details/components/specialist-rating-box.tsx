@@ -1,3 +1,4 @@
+import { accreditedNetworkRatingDivider } from '../../accredited-network-style';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useS, useViewContext } from '../../../../architecture';
 import { KeovaText } from '../../../../components/text/keova-text';
@@ -14,6 +15,7 @@ import {
   WIconSizes,
   WImage,
   type Argb,
+  keovaGlobalPalette,
 } from '../../../../ui';
 
 export interface SpecialistRatingBoxProps {
@@ -28,15 +30,15 @@ export interface SpecialistRatingBoxProps {
 export const specialistRatingColors: Readonly<
   Record<SpecialistRatingColor, { readonly background: Argb; readonly foreground: Argb }>
 > = {
-  magenta: { background: 0xfffcc0e8, foreground: 0xff5b0043 },
-  violet: { background: 0xffe0c0fc, foreground: 0xff440080 },
-  blue: { background: 0xffc0d0fc, foreground: 0xff002280 },
-  green: { background: 0xffc0fcc8, foreground: 0xff008011 },
-  yellow: { background: 0xfffcf1c2, foreground: 0xff8f7200 },
-  orange: { background: 0xfffce9c2, foreground: 0xff8f5f00 },
-  lime: { background: 0xffe8fcc0, foreground: 0xff558000 },
-  fuchsia: { background: 0xfff8c0fc, foreground: 0xff770080 },
-  backgroundDefault: { background: 0xfff4f4f4, foreground: 0xff292929 },
+  magenta: { background: keovaGlobalPalette.fuchsia20, foreground: keovaGlobalPalette.fuchsia90 },
+  violet: { background: keovaGlobalPalette.violet20, foreground: keovaGlobalPalette.violet90 },
+  blue: { background: keovaGlobalPalette.blue20, foreground: keovaGlobalPalette.blue90 },
+  green: { background: keovaGlobalPalette.green20, foreground: keovaGlobalPalette.green70 },
+  yellow: { background: keovaGlobalPalette.yellow20, foreground: keovaGlobalPalette.yellow70 },
+  orange: { background: keovaGlobalPalette.orange20, foreground: keovaGlobalPalette.orange70 },
+  lime: { background: keovaGlobalPalette.lime20, foreground: keovaGlobalPalette.lime70 },
+  fuchsia: { background: keovaGlobalPalette.purple20, foreground: keovaGlobalPalette.purple90 },
+  backgroundDefault: { background: keovaGlobalPalette.gray10, foreground: keovaGlobalPalette.gray90 },
 };
 
 /** The height of a collapsed box. */
@@ -111,7 +113,7 @@ function Rating({
           <hr
             style={{
               border: 0,
-              borderTop: `1px solid ${argbToCss(0x1a141414)}`,
+              borderTop: `1px solid ${argbToCss(accreditedNetworkRatingDivider)}`,
               margin: '24px 0',
               width: '100%',
             }}

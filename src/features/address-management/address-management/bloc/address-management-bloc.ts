@@ -1,23 +1,12 @@
-import { debounceTime, switchMap, type Observable, type Subscription } from 'rxjs';
-import { firstResult } from '../../first-result';
+import { debounceTime, switchMap, take } from 'rxjs';
 import { Bloc, type EventTransformer } from '../../../../architecture';
+import { failureOf } from '../../../../components/failure';
 import type { Address } from '../../../../domain/domains/address/address';
-import type { AddressGetMemberAddressesUseCase } from '../../../../domain/domains/address/address-get-member-addresses-use-case';
-import type { AddressGetSearchedDetailsUseCase } from '../../../../domain/domains/address/address-get-searched-details-use-case';
-import type { AddressSaveOnCacheUseCase } from '../../../../domain/domains/address/address-save-on-cache-use-case';
-import type { AddressSearchUseCase } from '../../../../domain/domains/address/address-search-use-case';
-import {
-  AddressManagementEventAddressSelected,
-  type AddressManagementEvent,
-} from './address-management-event';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import type { AddressManagementUseCases } from '../address-management-module-dependencies';
+import { AddressManagementEvent } from './address-management-event';
 import { AddressManagementState } from './address-management-state';
-
-export interface AddressManagementUseCases {
-  readonly getMemberAddresses: Pick<AddressGetMemberAddressesUseCase, 'call'>;
-  readonly getSearchedDetails: Pick<AddressGetSearchedDetailsUseCase, 'call'>;
-  readonly saveOnCache: Pick<AddressSaveOnCacheUseCase, 'call'>;
-  readonly search: Pick<AddressSearchUseCase, 'call'>;
-}
 
 /** How long the search waits after the last change before it asks. */
 export const addressSearchDebounceMs = 250;
@@ -26,50 +15,39 @@ export const addressSearchDebounceMs = 250;
 const debouncedSwitch: EventTransformer = (project) => (events) =>
   events.pipe(debounceTime(addressSearchDebounceMs), switchMap(project));
 
+const reported = (e: unknown): void => reportUncaught(e, StackTrace.of(e));
+
 /**
  * The member's addresses, the map search and the choice of one address, which is stored as this device's
- * selection and handed to `onResult` (nothing when storing failed).
+ * selection and handed to `onResult` (nothing when storing failed). A failed search or suggestion is
+ * told with its retry.
  */
 export class AddressManagementBloc extends Bloc<AddressManagementEvent, AddressManagementState> {
-  #search: Subscription | undefined;
-
   constructor(useCases: AddressManagementUseCases, onResult: (address: Address | undefined) => void) {
     super(AddressManagementState.initial);
+    const S = AddressManagementState;
 
-    this.on('addressManagementEventStart', () => {
-      this.listen(useCases.getMemberAddresses.call(false), (r) =>
-        this.emit(
-          r.kind === 'success'
-            ? AddressManagementState.copy(this.state, { addresses: r.value })
-            : AddressManagementState.reset(),
-        ),
-      );
-    });
+    this.on('addressManagementEventStart', (_, emit) =>
+      emit.forEach(
+        useCases.getMemberAddresses.call(false),
+        (r, state) => (r.kind === 'success' ? S.copy(state, { addresses: r.value }) : S.reset()),
+        reported,
+      ),
+    );
 
     this.on(
       'addressManagementEventSearch',
-      ({ text }, emit) => {
-        // The switch has silenced the older search's emitter; its request ends here too.
-        this.#search?.unsubscribe();
-        this.#search = undefined;
-        if (text === '') return;
-        emit(AddressManagementState.copy(this.state, { searchTerm: text }));
-        return new Promise<void>((resolve) => {
-          const subscription = this.listen(useCases.search.call(text), {
-            next: (r) => {
-              if (emit.isDone) return;
-              emit(
-                r.kind === 'success'
-                  ? AddressManagementState.copy(this.state, { searchResult: r.value })
-                  : AddressManagementState.reset(),
-              );
-            },
-            error: () => resolve(),
-            complete: () => resolve(),
-          });
-          subscription.add(() => resolve());
-          this.#search = subscription;
-        });
+      (event, emit) => {
+        if (event.text === '') return;
+        emit(S.copy(this.state, { searchTerm: event.text }));
+        return emit.forEach(
+          useCases.search.call(event.text),
+          (r, state) =>
+            r.kind === 'success'
+              ? S.copy(state, { searchResult: r.value })
+              : S.withFailure(S.reset(), failureOf(r.e), event),
+          reported,
+        );
       },
       debouncedSwitch,
     );
@@ -77,26 +55,28 @@ export class AddressManagementBloc extends Bloc<AddressManagementEvent, AddressM
     this.on('addressManagementEventOnFocusChanged', ({ hasFocus }, emit) =>
       emit(
         hasFocus
-          ? AddressManagementState.copy(this.state, { searchResult: { addresses: [] } })
-          : AddressManagementState.copyWithNullSearchResults(this.state),
+          ? S.copy(this.state, { searchResult: { addresses: [] } })
+          : S.copyWithNullSearchResults(this.state),
       ),
     );
 
-    this.on('addressManagementEventSearchItemSelected', async ({ item }, emit) => {
-      const r = await this.#first(useCases.getSearchedDetails.call(item));
-      if (r === undefined) return;
-      if (r.kind === 'success') this.add(AddressManagementEventAddressSelected(r.value));
-      else emit(AddressManagementState.copyWithNullSearchResults(this.state));
-    });
+    this.on('addressManagementEventSearchItemSelected', (event, emit) =>
+      emit.onEach(
+        useCases.getSearchedDetails.call(event.item).pipe(take(1)),
+        (r) => {
+          if (r.kind === 'success') this.add(AddressManagementEvent.addressSelected(r.value));
+          else emit(S.withFailure(S.copyWithNullSearchResults(this.state), failureOf(r.e), event));
+        },
+        reported,
+      ),
+    );
 
-    this.on('addressManagementEventAddressSelected', async ({ address }) => {
-      const r = await this.#first(useCases.saveOnCache.call(address));
-      if (r === undefined) return;
-      onResult(r.kind === 'success' ? r.value : undefined);
-    });
-  }
-
-  #first<T>(source: Observable<T>): Promise<T | undefined> {
-    return firstResult((s: Observable<T>, o) => this.listen(s, o), source);
+    this.on('addressManagementEventAddressSelected', ({ address }, emit) =>
+      emit.onEach(
+        useCases.saveOnCache.call(address).pipe(take(1)),
+        (r) => onResult(r.kind === 'success' ? r.value : undefined),
+        reported,
+      ),
+    );
   }
 }

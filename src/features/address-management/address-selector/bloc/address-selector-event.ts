@@ -1,9 +1,15 @@
-export const AddressSelectorEventStart = Object.freeze({ kind: 'addressSelectorEventStart' as const });
+/** Follows this device's selected address. */
+export interface AddressSelectorEventStart {
+  readonly kind: 'addressSelectorEventStart';
+}
+/** The bloc's own, when the stored selection cannot be read: the member's main address is shown. */
+export interface AddressSelectorEventGetMemberAddress {
+  readonly kind: 'addressSelectorEventGetMemberAddress';
+}
 
-/** Sent by the bloc to itself when the stored selection cannot be read. */
-export const AddressSelectorEventGetMemberAddress = Object.freeze({
-  kind: 'addressSelectorEventGetMemberAddress' as const,
-});
+export type AddressSelectorEvent = AddressSelectorEventStart | AddressSelectorEventGetMemberAddress;
 
-export type AddressSelectorEvent =
-  typeof AddressSelectorEventStart | typeof AddressSelectorEventGetMemberAddress;
+export const AddressSelectorEvent = {
+  start: Object.freeze({ kind: 'addressSelectorEventStart' }) as AddressSelectorEvent,
+  getMemberAddress: Object.freeze({ kind: 'addressSelectorEventGetMemberAddress' }) as AddressSelectorEvent,
+};

@@ -28,12 +28,10 @@ export class MemberAddressInputBloc extends Bloc<MemberAddressInputEvent, Member
       // One update at a time: a save while one runs would send the address twice.
       if (this.state.isLoading) return;
       emit(MemberAddressInputState.copy(this.state, { isLoading: true }));
-      this.listen(updateMemberAddress.call(updatedAddress(event)), (r) =>
-        this.emit(
-          r.kind === 'success'
-            ? MemberAddressInputState.copy(this.state, { success: true })
-            : MemberAddressInputState.copy(this.state, { error: true, isLoading: false }),
-        ),
+      return emit.forEach(updateMemberAddress.call(updatedAddress(event)), (r, state) =>
+        r.kind === 'success'
+          ? MemberAddressInputState.copy(state, { success: true })
+          : MemberAddressInputState.copy(state, { error: true, isLoading: false }),
       );
     });
   }

@@ -1,20 +1,17 @@
 import type { Address } from '../../../../domain/domains/address/address';
 
-export const MemberAddressInputEventAddressSelected = (address: Address) =>
-  Object.freeze({ kind: 'memberAddressInputEventAddressSelected' as const, address });
+/** The selector delivered an address. */
+export interface MemberAddressInputEventAddressSelected {
+  readonly kind: 'memberAddressInputEventAddressSelected';
+  readonly address: Address;
+}
+/** One of the typed lines changed. */
+export interface MemberAddressInputEventTextChanged<K extends string> {
+  readonly kind: K;
+  readonly text: string;
+}
 
-export const MemberAddressInputEventPostalCodeChanged = (text: string) =>
-  Object.freeze({ kind: 'memberAddressInputEventPostalCodeChanged' as const, text });
-
-export const MemberAddressInputEventComplementChanged = (text: string) =>
-  Object.freeze({ kind: 'memberAddressInputEventComplementChanged' as const, text });
-
-export const MemberAddressInputEventNumberChanged = (text: string) =>
-  Object.freeze({ kind: 'memberAddressInputEventNumberChanged' as const, text });
-
-export const MemberAddressInputEventNeighbourhood = (text: string) =>
-  Object.freeze({ kind: 'memberAddressInputEventNeighbourhood' as const, text });
-
+/** "Salvar": the address with what was typed over it is sent. */
 export interface MemberAddressInputEventUpdateAddress {
   readonly kind: 'memberAddressInputEventUpdateAddress';
   readonly address: Address;
@@ -23,11 +20,6 @@ export interface MemberAddressInputEventUpdateAddress {
   readonly complement: string | undefined;
   readonly postalCode: string | undefined;
 }
-
-export const MemberAddressInputEventUpdateAddress = (
-  fields: Omit<MemberAddressInputEventUpdateAddress, 'kind'>,
-): MemberAddressInputEventUpdateAddress =>
-  Object.freeze({ kind: 'memberAddressInputEventUpdateAddress', ...fields });
 
 /** The address with each typed value in place of its own; a typed empty text replaces too. */
 export const updatedAddress = ({
@@ -45,9 +37,36 @@ export const updatedAddress = ({
 });
 
 export type MemberAddressInputEvent =
-  | ReturnType<typeof MemberAddressInputEventAddressSelected>
-  | ReturnType<typeof MemberAddressInputEventPostalCodeChanged>
-  | ReturnType<typeof MemberAddressInputEventComplementChanged>
-  | ReturnType<typeof MemberAddressInputEventNumberChanged>
-  | ReturnType<typeof MemberAddressInputEventNeighbourhood>
+  | MemberAddressInputEventAddressSelected
+  | MemberAddressInputEventTextChanged<'memberAddressInputEventPostalCodeChanged'>
+  | MemberAddressInputEventTextChanged<'memberAddressInputEventComplementChanged'>
+  | MemberAddressInputEventTextChanged<'memberAddressInputEventNumberChanged'>
+  | MemberAddressInputEventTextChanged<'memberAddressInputEventNeighbourhood'>
   | MemberAddressInputEventUpdateAddress;
+
+export const MemberAddressInputEvent = {
+  addressSelected: (address: Address): MemberAddressInputEvent => ({
+    kind: 'memberAddressInputEventAddressSelected',
+    address,
+  }),
+  postalCodeChanged: (text: string): MemberAddressInputEvent => ({
+    kind: 'memberAddressInputEventPostalCodeChanged',
+    text,
+  }),
+  complementChanged: (text: string): MemberAddressInputEvent => ({
+    kind: 'memberAddressInputEventComplementChanged',
+    text,
+  }),
+  numberChanged: (text: string): MemberAddressInputEvent => ({
+    kind: 'memberAddressInputEventNumberChanged',
+    text,
+  }),
+  neighbourhood: (text: string): MemberAddressInputEvent => ({
+    kind: 'memberAddressInputEventNeighbourhood',
+    text,
+  }),
+  updateAddress: (fields: Omit<MemberAddressInputEventUpdateAddress, 'kind'>): MemberAddressInputEvent => ({
+    kind: 'memberAddressInputEventUpdateAddress',
+    ...fields,
+  }),
+};

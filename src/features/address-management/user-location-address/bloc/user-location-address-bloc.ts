@@ -1,19 +1,9 @@
-import { takeWhile, type Observable } from 'rxjs';
-import { firstResult } from '../../first-result';
-import { Bloc } from '../../../../architecture';
-import type { AddressGetAddressFromPositionUseCase } from '../../../../domain/domains/address/address-get-address-from-position-use-case';
+import { take, takeWhile, type Observable } from 'rxjs';
+import { Bloc, type Emitter } from '../../../../architecture';
 import type { DeviceLocationPermissionStatus } from '../../../../domain/domains/device-location/device-location';
-import type { DeviceLocationGetLocationsUseCase } from '../../../../domain/domains/device-location/device-location-get-locations-use-case';
-import type { DeviceLocationGetPermissionStatusUseCase } from '../../../../domain/domains/device-location/device-location-get-permission-status-use-case';
-import type { DeviceLocationRequestPermissionUseCase } from '../../../../domain/domains/device-location/device-location-request-permission-use-case';
+import type { UserLocationAddressUseCases } from '../user-location-address-module-dependencies';
 import { realText } from '../../../../foundation/formatters/real-text';
-import {
-  UserLocationAddressEventOnLocationDisabled,
-  UserLocationAddressEventOnPermissionDenied,
-  UserLocationAddressEventOnPermissionDeniedForever,
-  UserLocationAddressEventOnPermissionGranted,
-  type UserLocationAddressEvent,
-} from './user-location-address-event';
+import { UserLocationAddressEvent } from './user-location-address-event';
 import {
   UserLocationAddressStateAddress,
   UserLocationAddressStateDenied,
@@ -23,19 +13,26 @@ import {
   type UserLocationAddressState,
 } from './user-location-address-state';
 
-export interface UserLocationAddressUseCases {
-  readonly addressFromPosition: Pick<AddressGetAddressFromPositionUseCase, 'call'>;
-  readonly getLocations: Pick<DeviceLocationGetLocationsUseCase, 'call'>;
-  readonly getPermissionStatus: Pick<DeviceLocationGetPermissionStatusUseCase, 'call'>;
-  readonly requestPermission: Pick<DeviceLocationRequestPermissionUseCase, 'call'>;
-}
-
 const eventOf: Record<DeviceLocationPermissionStatus, UserLocationAddressEvent> = {
-  disabled: UserLocationAddressEventOnLocationDisabled,
-  denied: UserLocationAddressEventOnPermissionDenied,
-  deniedForever: UserLocationAddressEventOnPermissionDeniedForever,
-  granted: UserLocationAddressEventOnPermissionGranted,
+  disabled: UserLocationAddressEvent.onLocationDisabled,
+  denied: UserLocationAddressEvent.onPermissionDenied,
+  deniedForever: UserLocationAddressEvent.onPermissionDeniedForever,
+  granted: UserLocationAddressEvent.onPermissionGranted,
 };
+
+/** The first value of `source`, followed by the handler: nothing when it ends, fails or is dropped first. */
+async function first<T>(
+  emit: Emitter<UserLocationAddressState>,
+  source: Observable<T>,
+): Promise<T | undefined> {
+  let value: T | undefined;
+  await emit.onEach(
+    source.pipe(take(1)),
+    (v) => (value = v),
+    () => undefined,
+  );
+  return value;
+}
 
 /**
  * Walks the member through the location permission and finds the address where the phone is. A failed
@@ -46,19 +43,19 @@ export class UserLocationAddressBloc extends Bloc<UserLocationAddressEvent, User
     super(UserLocationAddressStateEmpty);
 
     // Follows the status for as long as the bloc is open: switching the service off and on runs the flow again.
-    this.on('userLocationAddressEventStart', () => {
+    this.on('userLocationAddressEventStart', (_, emit) =>
       // A failed status ends this start's listening; the next start listens anew.
-      this.listen(useCases.getPermissionStatus.call().pipe(takeWhile((r) => r.kind === 'success')), (r) => {
+      emit.onEach(useCases.getPermissionStatus.call().pipe(takeWhile((r) => r.kind === 'success')), (r) => {
         if (r.kind === 'success') this.add(eventOf[r.value]);
-      });
-    });
+      }),
+    );
 
     this.on('userLocationAddressEventOnLocationDisabled', (_, emit) =>
       emit(UserLocationAddressStateDisabled),
     );
 
     this.on('userLocationAddressEventOnPermissionDenied', async (_, emit) => {
-      const r = await this.#first(useCases.requestPermission.call());
+      const r = await first(emit, useCases.requestPermission.call());
       if (r?.kind !== 'success') return;
       if (r.value === 'denied') emit(UserLocationAddressStateDenied);
       else this.add(eventOf[r.value]);
@@ -69,15 +66,11 @@ export class UserLocationAddressBloc extends Bloc<UserLocationAddressEvent, User
     );
 
     this.on('userLocationAddressEventOnPermissionGranted', async (_, emit) => {
-      const location = await this.#first(useCases.getLocations.call());
+      const location = await first(emit, useCases.getLocations.call());
       if (location?.kind !== 'success') return;
       const position = { lat: realText(location.value.lat), lng: realText(location.value.lng) };
-      const address = await this.#first(useCases.addressFromPosition.call(position));
+      const address = await first(emit, useCases.addressFromPosition.call(position));
       if (address?.kind === 'success') emit(UserLocationAddressStateAddress(address.value));
     });
-  }
-
-  #first<T>(source: Observable<T>): Promise<T | undefined> {
-    return firstResult((s: Observable<T>, o) => this.listen(s, o), source);
   }
 }

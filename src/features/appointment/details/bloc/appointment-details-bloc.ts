@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-import { Bloc } from '../../../../architecture';
+import { Bloc, restartable } from '../../../../architecture';
 import type { AppointmentCheckInUseCase } from '../../../../domain/domains/schedule/appointment-check-in-use-case';
 import type { GetAppointmentScheduleUseCase } from '../../../../domain/domains/schedule/get-appointment-schedule-use-case';
 import { TransientValue } from '../../../../foundation/types';
@@ -20,40 +19,38 @@ export class AppointmentDetailsBloc extends Bloc<AppointmentDetailsEvent, Appoin
     readonly checkInUseCase: Pick<AppointmentCheckInUseCase, 'call'>,
   ) {
     super(AppointmentDetailsState.initial);
-    // A new start throws away what an earlier one showed, a check-in done on the screen too.
-    this.on('appointmentDetailsEventStart', ({ appointmentId }, emit) => {
-      emit(AppointmentDetailsState.initial);
-      return this.#follow(getUseCase.call(appointmentId), (result) =>
-        emit(
+    // A new start throws away what an earlier one showed, a check-in done on the screen too, and the
+    // read it still followed.
+    this.on(
+      'appointmentDetailsEventStart',
+      ({ appointmentId }, emit) => {
+        emit(AppointmentDetailsState.initial);
+        return emit.forEach(getUseCase.call(appointmentId), (result) =>
           result.kind === 'success'
             ? AppointmentDetailsState.loaded(result.value)
             : AppointmentDetailsState.failed,
-        ),
-      );
-    });
-    this.on('appointmentDetailsEventCheckIn', (_, emit) => {
-      if (this.#checkingIn) return undefined;
+        );
+      },
+      restartable,
+    );
+    this.on('appointmentDetailsEventCheckIn', async (_, emit) => {
+      if (this.#checkingIn) return;
       this.#checkingIn = true;
       emit(copyWith(this.state, { isLoading: true }));
       const id = this.state.appointmentSchedule?.id ?? '';
-      return this.#follow(checkInUseCase.call(id), (result) =>
-        emit(
+      try {
+        await emit.forEach(checkInUseCase.call(id), (result, state) =>
           result.kind === 'success'
-            ? copyWith(this.state, {
+            ? copyWith(state, {
                 isLoading: false,
                 checkInSuccess: new TransientValue(true),
                 checkInDone: true,
               })
-            : copyWith(this.state, { isLoading: false, checkInError: new TransientValue(true) }),
-        ),
-      ).finally(() => {
+            : copyWith(state, { isLoading: false, checkInError: new TransientValue(true) }),
+        );
+      } finally {
         this.#checkingIn = false;
-      });
+      }
     });
-  }
-
-  /** Listens until the source ends or the bloc closes; the handler runs as long. */
-  #follow<T>(source: Observable<T>, next: (value: T) => void): Promise<void> {
-    return new Promise<void>((done) => this.listen(source, { next, complete: done }).add(done));
   }
 }

@@ -11,11 +11,10 @@ export interface AppointmentDetailsEventCheckIn {
 
 export type AppointmentDetailsEvent = AppointmentDetailsEventStart | AppointmentDetailsEventCheckIn;
 
-export const AppointmentDetailsEventStart = (appointmentId: string): AppointmentDetailsEventStart => ({
-  kind: 'appointmentDetailsEventStart',
-  appointmentId,
-});
-
-export const AppointmentDetailsEventCheckIn: AppointmentDetailsEventCheckIn = Object.freeze({
-  kind: 'appointmentDetailsEventCheckIn',
-});
+export const AppointmentDetailsEvent = {
+  start: (appointmentId: string): AppointmentDetailsEvent => ({
+    kind: 'appointmentDetailsEventStart',
+    appointmentId,
+  }),
+  checkIn: Object.freeze({ kind: 'appointmentDetailsEventCheckIn' }) as AppointmentDetailsEvent,
+};

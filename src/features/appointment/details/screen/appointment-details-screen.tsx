@@ -11,6 +11,7 @@ import { KeovaErrorScreen } from '../../../../components/states/keova-error-scre
 import { KeovaText } from '../../../../components/text/keova-text';
 import {
   argbToCss,
+  keovaGlobalPalette,
   KeovaIcon,
   reportInteraction,
   useKeovaTheme,
@@ -20,7 +21,7 @@ import {
   WImage,
 } from '../../../../ui';
 import { AppointmentDetailsState } from '../bloc/appointment-details-state';
-import { AppointmentDetailsCard } from './appointment-details-card';
+import { AppointmentDetailsCard } from '../../../../components/appointment-cards/appointment-details-card';
 
 export interface AppointmentDetailsScreenProps {
   readonly state: AppointmentDetailsState;
@@ -33,7 +34,7 @@ export interface AppointmentDetailsScreenProps {
   readonly onShare: (link: string) => void;
 }
 
-const disabledGrey = 0xffc2c2c2;
+const disabledGrey = keovaGlobalPalette.gray30;
 
 interface AppointmentItemProps {
   readonly title: string;

@@ -1,15 +1,11 @@
-import { debounceTime, type Observable, type SchedulerLike, type Subscription } from 'rxjs';
-import { Bloc } from '../../../../architecture';
+import { debounceTime, type SchedulerLike } from 'rxjs';
+import { Bloc, restartable } from '../../../../architecture';
 import type { AppointmentTimelineStartSchedulingUseCase } from '../../../../domain/domains/schedule/appointment-timeline-start-scheduling-use-case';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
-import { handleErrorAndReport } from '../../../../foundation/rx/stream-x';
+import { StackTrace } from '../../../../foundation/stack-trace';
 import { ScheduledAppointmentExtension } from '../scheduled-appointment-extension';
-import type {
-  TimelineAppointment,
-  TimelineAppointmentCollection,
-  TimelineAppointments,
-} from '../timeline-appointments';
-import { AppointmentTimelineEventState, type AppointmentTimelineEvent } from './appointment-timeline-event';
+import type { TimelineAppointment, TimelineAppointments } from '../timeline-appointments';
+import type { AppointmentTimelineEvent } from './appointment-timeline-event';
 import { AppointmentTimelineState } from './appointment-timeline-state';
 
 /** A burst of lists draws once: a list shows when no newer one came within this wait. */
@@ -27,7 +23,6 @@ export class UnreadableAppointmentStartError extends Error {
  * start is no date is left out, reported once.
  */
 export class AppointmentTimelineBloc extends Bloc<AppointmentTimelineEvent, AppointmentTimelineState> {
-  #subscription: Subscription | undefined;
   readonly #reported = new Set<string>();
 
   constructor(
@@ -36,47 +31,39 @@ export class AppointmentTimelineBloc extends Bloc<AppointmentTimelineEvent, Appo
     private readonly scheduler?: SchedulerLike,
   ) {
     super(AppointmentTimelineState.initial);
-    this.on('appointmentTimelineEventStart', (_, emit) => {
-      emit(AppointmentTimelineState.copyWithNoItems(this.state));
-      this.#listenToScheduledAppointmentUpdates();
-    });
-    this.on('appointmentTimelineEventState', ({ state }, emit) => emit(state));
+    // A retry listens anew, dropping the list it followed.
+    this.on(
+      'appointmentTimelineEventStart',
+      (_, emit) => {
+        emit(AppointmentTimelineState.copyWithNoItems(this.state));
+        return emit.forEach(
+          repository
+            .scheduledAppointmentUpdates()
+            .pipe(debounceTime(appointmentTimelineDebounceMs, this.scheduler)),
+          (collection, state) =>
+            AppointmentTimelineState.copyWithScheduledAppointments(
+              state,
+              this.#readable(collection.values ?? []),
+              collection.showScheduleButton,
+            ),
+          (e, state) => {
+            reportUncaught(e, StackTrace.of(e));
+            return AppointmentTimelineState.copyWithError(state);
+          },
+        );
+      },
+      restartable,
+    );
     this.on('appointmentTimelineEventStartScheduling', (_, emit) => {
       // The button ignores presses while it loads; so does the bloc, before that state is drawn.
       if (this.state.isActionLoading) return undefined;
       emit(AppointmentTimelineState.copyWithActionLoading(this.state));
-      return this.#follow(useCase.call(), (result) =>
-        emit(
-          result.kind === 'success'
-            ? AppointmentTimelineState.copyWithNavigation(this.state, result.value)
-            : AppointmentTimelineState.copyWithActionError(this.state),
-        ),
+      return emit.forEach(useCase.call(), (result, state) =>
+        result.kind === 'success'
+          ? AppointmentTimelineState.copyWithNavigation(state, result.value)
+          : AppointmentTimelineState.copyWithActionError(state),
       );
     });
-  }
-
-  #listenToScheduledAppointmentUpdates(): void {
-    const updates = this.repository
-      .scheduledAppointmentUpdates()
-      .pipe(debounceTime(appointmentTimelineDebounceMs, this.scheduler));
-    this.#subscription?.unsubscribe();
-    this.#subscription = this.listen(
-      updates.pipe(
-        handleErrorAndReport(() =>
-          this.add(AppointmentTimelineEventState(AppointmentTimelineState.copyWithError(this.state))),
-        ),
-      ),
-      (collection: TimelineAppointmentCollection) =>
-        this.add(
-          AppointmentTimelineEventState(
-            AppointmentTimelineState.copyWithScheduledAppointments(
-              this.state,
-              this.#readable(collection.values ?? []),
-              collection.showScheduleButton,
-            ),
-          ),
-        ),
-    );
   }
 
   #readable(appointments: readonly TimelineAppointment[]): readonly TimelineAppointment[] {
@@ -88,16 +75,5 @@ export class AppointmentTimelineBloc extends Bloc<AppointmentTimelineEvent, Appo
       }
       return false;
     });
-  }
-
-  override close(): Promise<void> {
-    this.#subscription?.unsubscribe();
-    this.#subscription = undefined;
-    return super.close();
-  }
-
-  /** Listens until the source ends or the bloc closes; the handler runs as long. */
-  #follow<T>(source: Observable<T>, next: (value: T) => void): Promise<void> {
-    return new Promise<void>((done) => this.listen(source, { next, complete: done }).add(done));
   }
 }

@@ -1,35 +1,19 @@
-import type { AppointmentTimelineState } from './appointment-timeline-state';
-
+/** Follows the member's appointments, again after a failure. */
 export interface AppointmentTimelineEventStart {
   readonly kind: 'appointmentTimelineEventStart';
 }
 
+/** Asks where a new scheduling starts. */
 export interface AppointmentTimelineEventStartScheduling {
   readonly kind: 'appointmentTimelineEventStartScheduling';
 }
 
-/** A state the appointments' subscription made, emitted as it is. */
-export interface AppointmentTimelineEventState {
-  readonly kind: 'appointmentTimelineEventState';
-  readonly state: AppointmentTimelineState;
-}
-
 export type AppointmentTimelineEvent =
-  AppointmentTimelineEventStart | AppointmentTimelineEventStartScheduling | AppointmentTimelineEventState;
+  AppointmentTimelineEventStart | AppointmentTimelineEventStartScheduling;
 
-export const AppointmentTimelineEventStart: AppointmentTimelineEventStart = Object.freeze({
-  kind: 'appointmentTimelineEventStart',
-});
-
-export const AppointmentTimelineEventStartScheduling: AppointmentTimelineEventStartScheduling = Object.freeze(
-  {
+export const AppointmentTimelineEvent = {
+  start: Object.freeze({ kind: 'appointmentTimelineEventStart' }) as AppointmentTimelineEvent,
+  startScheduling: Object.freeze({
     kind: 'appointmentTimelineEventStartScheduling',
-  },
-);
-
-export const AppointmentTimelineEventState = (
-  state: AppointmentTimelineState,
-): AppointmentTimelineEventState => ({
-  kind: 'appointmentTimelineEventState',
-  state,
-});
+  }) as AppointmentTimelineEvent,
+};

@@ -8,6 +8,8 @@ import { KeovaBorderCorners } from '../../../../components/container/keova-steps
 import { KeovaText } from '../../../../components/text/keova-text';
 import {
   argbToCss,
+  keovaFixedSystemTokens,
+  keovaGlobalPalette,
   KeovaIllustration,
   useKeovaTheme,
   WAsset,
@@ -23,8 +25,8 @@ export interface AppointmentTimelineCardProps {
   readonly onTap: () => void;
 }
 
-const dateBoxColor = 0xff5b0043;
-const white = 0xffffffff;
+const dateBoxColor = keovaGlobalPalette.fuchsia90;
+const white = keovaFixedSystemTokens.absoluteWhite;
 
 /** One appointment: its day and month in a box, its weekday and time, its name, picture and kind. */
 export function AppointmentTimelineCard({

@@ -13,11 +13,7 @@ import { StackTrace } from '../../../../foundation/stack-trace';
 import { TransientValue } from '../../../../foundation/types';
 import { installFakeUrlLauncher } from '../../../../testing/fake-url-launcher';
 import { AppointmentIntroBloc } from './appointment-intro-bloc';
-import {
-  AppointmentIntroEventRequestLinkCopyButton,
-  AppointmentIntroEventRequestLinkStartButton,
-  AppointmentIntroEventStart,
-} from './appointment-intro-event';
+import { AppointmentIntroEvent } from './appointment-intro-event';
 import { AppointmentIntroState } from './appointment-intro-state';
 
 type IntroAnswer = Result<AppointmentIntro, HarbelGetAppointmentIntroError>;
@@ -58,8 +54,8 @@ const buttons = (s: AppointmentIntroState) => [s.startButton, s.copyLinkButton];
 
 describe('AppointmentIntroBloc', () => {
   it.each([
-    ['start', AppointmentIntroEventRequestLinkStartButton, ['loading', 'disabled'], [link], []],
-    ['copy', AppointmentIntroEventRequestLinkCopyButton, ['disabled', 'loading'], [], [link]],
+    ['start', AppointmentIntroEvent.requestLinkStartButton, ['loading', 'disabled'], [link], []],
+    ['copy', AppointmentIntroEvent.requestLinkCopyButton, ['disabled', 'loading'], [], [link]],
   ] as const)(
     'fetches the link at the first %s tap, then acts on it and keeps it',
     async (_, tap, pressed, opened, copiedLinks) => {
@@ -80,7 +76,7 @@ describe('AppointmentIntroBloc', () => {
 
   it('after a failed request enables both buttons, tells it once and asks again at the next tap', async () => {
     const { bloc, links } = setUp();
-    bloc.add(AppointmentIntroEventRequestLinkStartButton);
+    bloc.add(AppointmentIntroEvent.requestLinkStartButton);
     await flush();
     links[0]?.next(linkFailed());
     await flush();
@@ -90,7 +86,7 @@ describe('AppointmentIntroBloc', () => {
     expect(told?.value).toBe(true);
     expect(told?.value).toBeNull();
 
-    bloc.add(AppointmentIntroEventRequestLinkCopyButton);
+    bloc.add(AppointmentIntroEvent.requestLinkCopyButton);
     await flush();
     expect(links).toHaveLength(2);
     links[1]?.next(linkFailed());
@@ -104,7 +100,7 @@ describe('AppointmentIntroBloc', () => {
 
   it('refuses and reports a link that may not leave the app, the buttons usable again', async () => {
     const { bloc, links } = setUp();
-    bloc.add(AppointmentIntroEventRequestLinkStartButton);
+    bloc.add(AppointmentIntroEvent.requestLinkStartButton);
     await flush();
     links[0]?.next(Result.success({ link: 'javascript:alert(1)' }));
     await flush();
@@ -119,12 +115,12 @@ describe('AppointmentIntroBloc', () => {
 
   it('clears the failure at a new start, before the rules come', async () => {
     const { bloc, intros, states } = setUp();
-    bloc.add(AppointmentIntroEventStart);
+    bloc.add(AppointmentIntroEvent.start);
     await flush();
     intros[0]?.next(Result.exception(HarbelGetAppointmentIntroError.unknown()));
     await flush();
     expect(bloc.state.error).toBe(true);
-    bloc.add(AppointmentIntroEventStart);
+    bloc.add(AppointmentIntroEvent.start);
     await flush();
     expect(bloc.state).toEqual(AppointmentIntroState.initial);
     // The first reading was left for the new one.

@@ -1,5 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
-import { Bloc, type Emitter } from '../../../../architecture';
+import { Bloc, restartable, type Emitter } from '../../../../architecture';
 import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import type { AppointmentLink } from '../../../../domain/domains/harbel/appointment-intro';
 import type { HarbelGetAppointmentLinkError } from '../../../../domain/domains/harbel/harbel-errors';
@@ -8,7 +7,7 @@ import type { HarbelGetAppointmentLinkUseCase } from '../../../../domain/domains
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import type { Result } from '../../../../foundation/result';
 import { TransientValue } from '../../../../foundation/types';
-import type { AppointmentIntroEvent } from './appointment-intro-event';
+import { AppointmentIntroEvent } from './appointment-intro-event';
 import { AppointmentIntroState } from './appointment-intro-state';
 
 /**
@@ -24,41 +23,36 @@ export function openAttendance(link: string): void {
  * of either, then opened or copied, and kept for the next taps; a failed request enables both again.
  */
 export class AppointmentIntroBloc extends Bloc<AppointmentIntroEvent, AppointmentIntroState> {
-  #intro: Subscription | undefined;
-
   constructor(
     readonly introUseCase: Pick<HarbelGetAppointmentIntroUseCase, 'call'>,
     readonly linkUseCase: Pick<HarbelGetAppointmentLinkUseCase, 'call'>,
     readonly copyLink: (link: string) => void,
   ) {
     super(AppointmentIntroState.initial);
-    this.on('appointmentIntroEventStart', (_, emit) => {
-      emit(AppointmentIntroState.copy(this.state, { error: false }));
-      // One reading at a time: a new start replaces the one before, and its retries.
-      this.#intro?.unsubscribe();
-      return this.#follow(
-        introUseCase.call(),
-        (result) => {
-          emit(
-            AppointmentIntroState.copy(
-              this.state,
-              result.kind === 'success' ? { appointmentIntro: result.value } : { error: true },
-            ),
-          );
-        },
-        (subscription) => (this.#intro = subscription),
-      );
-    });
+    // One reading at a time: a new start replaces the one before, and its retries.
+    this.on(
+      'appointmentIntroEventStart',
+      (_, emit) => {
+        emit(AppointmentIntroState.copy(this.state, { error: false }));
+        return emit.forEach(introUseCase.call(), (result, state) =>
+          AppointmentIntroState.copy(
+            state,
+            result.kind === 'success' ? { appointmentIntro: result.value } : { error: true },
+          ),
+        );
+      },
+      restartable,
+    );
     this.on('appointmentIntroEventRequestLinkStartButton', (_, emit) => {
       emit(AppointmentIntroState.copy(this.state, { startButton: 'loading', copyLinkButton: 'disabled' }));
-      this.add({ kind: '_appointmentIntroEventRequest', onLink: openAttendance });
+      this.add(AppointmentIntroEvent.request(openAttendance));
     });
     this.on('appointmentIntroEventRequestLinkCopyButton', (_, emit) => {
       emit(AppointmentIntroState.copy(this.state, { copyLinkButton: 'loading', startButton: 'disabled' }));
-      this.add({ kind: '_appointmentIntroEventRequest', onLink: copyLink });
+      this.add(AppointmentIntroEvent.request(copyLink));
     });
     this.on('_appointmentIntroEventRequest', ({ onLink }, emit) =>
-      this.#follow(linkUseCase.call(), (result) => this.#linkResult(result, onLink, emit)),
+      emit.onEach(linkUseCase.call(), (result) => this.#linkResult(result, onLink, emit)),
     );
   }
 
@@ -75,23 +69,5 @@ export class AppointmentIntroBloc extends Bloc<AppointmentIntroEvent, Appointmen
     } else {
       emit(AppointmentIntroState.copy(this.state, { errorRequestLink: new TransientValue(true) }));
     }
-  }
-
-  /** Listens until the source ends or the listening is left; the handler runs as long. */
-  #follow<T>(
-    source: Observable<T>,
-    next: (value: T) => void,
-    started?: (subscription: Subscription) => void,
-  ): Promise<void> {
-    return new Promise<void>((done) => {
-      const subscription = this.listen(source, { next, complete: done });
-      subscription.add(done);
-      started?.(subscription);
-    });
-  }
-
-  override close(): Promise<void> {
-    this.#intro?.unsubscribe();
-    return super.close();
   }
 }

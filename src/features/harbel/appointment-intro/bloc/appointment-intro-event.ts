@@ -19,10 +19,12 @@ export type AppointmentIntroEvent =
   | AppointmentIntroEventRequestLinkCopyButton
   | _AppointmentIntroEventRequest;
 
-export const AppointmentIntroEventStart: AppointmentIntroEventStart = Object.freeze({
-  kind: 'appointmentIntroEventStart',
-});
-export const AppointmentIntroEventRequestLinkStartButton: AppointmentIntroEventRequestLinkStartButton =
-  Object.freeze({ kind: 'appointmentIntroEventRequestLinkStartButton' });
-export const AppointmentIntroEventRequestLinkCopyButton: AppointmentIntroEventRequestLinkCopyButton =
-  Object.freeze({ kind: 'appointmentIntroEventRequestLinkCopyButton' });
+export const AppointmentIntroEvent = {
+  start: { kind: 'appointmentIntroEventStart' } as AppointmentIntroEvent,
+  requestLinkStartButton: { kind: 'appointmentIntroEventRequestLinkStartButton' } as AppointmentIntroEvent,
+  requestLinkCopyButton: { kind: 'appointmentIntroEventRequestLinkCopyButton' } as AppointmentIntroEvent,
+  request: (onLink: (link: string) => void): AppointmentIntroEvent => ({
+    kind: '_appointmentIntroEventRequest',
+    onLink,
+  }),
+};

@@ -13,11 +13,7 @@ import { KeovaDateTime } from '../../../../foundation/keova-date-time';
 import { Result } from '../../../../foundation/result';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import { AppointmentScheduleDetailBloc } from './appointment-schedule-detail-bloc';
-import {
-  AppointmentScheduleDetailEventCancel,
-  AppointmentScheduleDetailEventConfirm,
-  AppointmentScheduleDetailEventStart,
-} from './appointment-schedule-detail-event';
+import { AppointmentScheduleDetailEvent } from './appointment-schedule-detail-event';
 import type { AppointmentScheduleDetailState } from './appointment-schedule-detail-state';
 
 const flush = async (): Promise<void> => {
@@ -31,12 +27,12 @@ const detail: AppointmentScheduleDetail = {
   scheduledDate: KeovaDateTime.parse('2030-03-10T08:30:00Z'),
   descriptions: [],
 };
-const confirm = AppointmentScheduleDetailEventConfirm(
+const confirm = AppointmentScheduleDetailEvent.confirm(
   request('/confirm'),
   'Agendamento realizado com sucesso',
   'Falha ao realizar agendamento',
 );
-const cancel = AppointmentScheduleDetailEventCancel(
+const cancel = AppointmentScheduleDetailEvent.cancel(
   request('/cancel'),
   'Agendamento cancelado com sucesso',
   'Falha ao cancelar agendamento',
@@ -143,11 +139,11 @@ describe('AppointmentScheduleDetailBloc', () => {
   it('clears the failure of a retry before the detail comes, keeping the detail of before on a failure', async () => {
     const { bloc, states, send, answer } = setUp();
     const failed = Result.error(HarbelGetAppointmentScheduleDetailError.unknown(), StackTrace.current());
-    await send(AppointmentScheduleDetailEventStart(request('/detail')));
+    await send(AppointmentScheduleDetailEvent.start(request('/detail')));
     await answer(0, failed);
-    await send(AppointmentScheduleDetailEventStart(request('/detail')));
+    await send(AppointmentScheduleDetailEvent.start(request('/detail')));
     await answer(1, Result.success(detail));
-    await send(AppointmentScheduleDetailEventStart(request('/detail')));
+    await send(AppointmentScheduleDetailEvent.start(request('/detail')));
     await answer(2, failed);
     expect(states.map((s) => [s.error, s.appointmentScheduleDetail?.imageUrl])).toEqual([
       [false, undefined],

@@ -49,12 +49,10 @@ export class AppointmentScheduleDetailBloc extends Bloc<
     super(AppointmentScheduleDetailState.initial);
     this.on('appointmentScheduleDetailEventStart', ({ request }, emit) => {
       emit(copy(this.state, { error: false }));
-      return this.#follow(detailUseCase.call(request), (result) =>
-        emit(
-          copy(
-            this.state,
-            result.kind === 'success' ? { appointmentScheduleDetail: result.value } : { error: true },
-          ),
+      return emit.forEach(detailUseCase.call(request), (result, state) =>
+        copy(
+          state,
+          result.kind === 'success' ? { appointmentScheduleDetail: result.value } : { error: true },
         ),
       );
     });
@@ -75,26 +73,21 @@ export class AppointmentScheduleDetailBloc extends Bloc<
     if (this.#running.has(flag)) return undefined;
     this.#running.add(flag);
     emit(copy(this.state, { [flag]: true }));
-    return this.#follow(useCase.call(event.request), (result) =>
-      emit(
+    return emit
+      .forEach(useCase.call(event.request), (result, state) =>
         copy(
-          this.state,
+          state,
           result.kind === 'success'
             ? { actionComplete: event.successMessage }
             : { actionError: this.#getErrorMessage(result.e, event.errorMessage) },
         ),
-      ),
-    ).finally(() => this.#running.delete(flag));
+      )
+      .finally(() => this.#running.delete(flag));
   }
 
   /** The member API's reason when it gave one that may be shown, else the fixed text. */
   #getErrorMessage(failure: unknown, fallback: string): string {
     if (!(failure instanceof BaseException)) return fallback;
     return this.refusalMessage(failure.origin) ?? fallback;
-  }
-
-  /** Listens until the source ends or the bloc closes; the handler runs as long. */
-  #follow<T>(source: Observable<T>, next: (value: T) => void): Promise<void> {
-    return new Promise<void>((done) => this.listen(source, { next, complete: done }).add(done));
   }
 }

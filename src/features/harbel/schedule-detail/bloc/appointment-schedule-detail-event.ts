@@ -25,28 +25,29 @@ export type AppointmentScheduleDetailEvent =
   | AppointmentScheduleDetailEventConfirm
   | AppointmentScheduleDetailEventCancel;
 
-export const AppointmentScheduleDetailEventStart = (
-  request: RemoteActionAsyncRequest,
-): AppointmentScheduleDetailEventStart => ({ kind: 'appointmentScheduleDetailEventStart', request });
-
-export const AppointmentScheduleDetailEventConfirm = (
-  request: RemoteActionAsyncRequest,
-  successMessage: string,
-  errorMessage: string,
-): AppointmentScheduleDetailEventConfirm => ({
-  kind: 'appointmentScheduleDetailEventConfirm',
-  request,
-  successMessage,
-  errorMessage,
-});
-
-export const AppointmentScheduleDetailEventCancel = (
-  request: RemoteActionAsyncRequest,
-  successMessage: string,
-  errorMessage: string,
-): AppointmentScheduleDetailEventCancel => ({
-  kind: 'appointmentScheduleDetailEventCancel',
-  request,
-  successMessage,
-  errorMessage,
-});
+export const AppointmentScheduleDetailEvent = {
+  start: (request: RemoteActionAsyncRequest): AppointmentScheduleDetailEvent => ({
+    kind: 'appointmentScheduleDetailEventStart',
+    request,
+  }),
+  confirm: (
+    request: RemoteActionAsyncRequest,
+    successMessage: string,
+    errorMessage: string,
+  ): AppointmentScheduleDetailEvent => ({
+    kind: 'appointmentScheduleDetailEventConfirm',
+    request,
+    successMessage,
+    errorMessage,
+  }),
+  cancel: (
+    request: RemoteActionAsyncRequest,
+    successMessage: string,
+    errorMessage: string,
+  ): AppointmentScheduleDetailEvent => ({
+    kind: 'appointmentScheduleDetailEventCancel',
+    request,
+    successMessage,
+    errorMessage,
+  }),
+};

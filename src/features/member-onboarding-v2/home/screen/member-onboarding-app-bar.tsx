@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ModuleNavigator, useS, useViewContext } from '../../../../architecture';
-import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { ModuleNavigator, useViewContext } from '../../../../architecture';
 import { KeovaLogo } from '../../../../components/loading/keova-logo';
 import { argbToCss, useKeovaTheme } from '../../../../ui';
 import { barClear, barScrolled } from '../../components/member-onboarding-v2-style';
-
-/** The toolbar's height, without the status bar. */
-const toolbarHeight = 56;
+import {
+  MemberOnboardingV2ChevronButton,
+  MemberOnboardingV2Toolbar,
+} from '../../components/member-onboarding-v2-toolbar';
 
 /**
  * The home's bar, the first child of its scrolling view and pinned at its top: the way back, the white
@@ -14,7 +14,6 @@ const toolbarHeight = 56;
  * scrolled.
  */
 export function MemberOnboardingAppBar(): ReactNode {
-  const s = useS();
   const context = useViewContext();
   const theme = useKeovaTheme();
   const bar = useRef<HTMLDivElement>(null);
@@ -43,29 +42,15 @@ export function MemberOnboardingAppBar(): ReactNode {
         backdropFilter: 'blur(8px)',
       }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: toolbarHeight,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{ position: 'absolute', left: 4, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
-        >
-          <KeovaIconButton
-            icon="chevron_left"
-            iconColor={theme.system.absoluteWhite}
-            iconSize="regular"
-            shape="circle"
-            semanticsLabel={s.semanticsLabelBack}
+      <MemberOnboardingV2Toolbar
+        leading={
+          <MemberOnboardingV2ChevronButton
+            color={theme.system.absoluteWhite}
             onPressed={() => ModuleNavigator.pop(context)}
           />
-        </div>
-        <KeovaLogo size="regular" color="white" isIllustration={false} />
-      </div>
+        }
+        center={<KeovaLogo size="regular" color="white" isIllustration={false} />}
+      />
     </div>
   );
 }

@@ -1,19 +1,7 @@
-import type { Subscription } from 'rxjs';
-import { Bloc } from '../../../../architecture';
-import type { GetMemberProfileScreenActionUseCase } from '../../../../domain/domains/member/get-member-profile-screen-action-use-case';
-import type { GetMemberUseCase } from '../../../../domain/domains/member/get-member-use-case';
-import type { GetProfileImageUrlUseCase } from '../../../../domain/domains/member/get-profile-image-url-use-case';
-import {
-  MemberProfileAppBarEventImageUrl,
-  type MemberProfileAppBarEvent,
-} from './member-profile-app-bar-event';
+import { Bloc, restartable } from '../../../../architecture';
+import type { MemberProfileAppBarUseCases } from '../member-profile-app-bar-module-dependencies';
+import { MemberProfileAppBarEvent } from './member-profile-app-bar-event';
 import { MemberProfileAppBarState } from './member-profile-app-bar-state';
-
-export interface MemberProfileAppBarUseCases {
-  readonly getMember: Pick<GetMemberUseCase, 'call'>;
-  readonly getProfileImageUrl: Pick<GetProfileImageUrlUseCase, 'call'>;
-  readonly getScreenAction: Pick<GetMemberProfileScreenActionUseCase, 'call'>;
-}
 
 const { copyWith } = MemberProfileAppBarState;
 
@@ -22,38 +10,41 @@ const { copyWith } = MemberProfileAppBarState;
  * the member-profile screen's action. A failed member sets `error`; only a new start clears it.
  */
 export class MemberProfileAppBarBloc extends Bloc<MemberProfileAppBarEvent, MemberProfileAppBarState> {
-  #member: Subscription | undefined;
-  #picture: Subscription | undefined;
-
   constructor({ getMember, getProfileImageUrl, getScreenAction }: MemberProfileAppBarUseCases) {
     super(MemberProfileAppBarState.initial);
 
-    this.on('memberProfileAppBarEventStart', (_, emit) => {
-      emit(copyWith(this.state, { error: false }));
-      this.#member?.unsubscribe();
-      this.#member = this.listen(getMember.call(), (result) => {
-        if (result.kind === 'success') {
-          this.add(MemberProfileAppBarEventImageUrl(result.value.profilePictureUrl));
-          this.emit(copyWith(this.state, { member: result.value }));
-        } else {
-          this.emit(copyWith(this.state, { error: true }));
-        }
-      });
-    });
+    this.on(
+      'memberProfileAppBarEventStart',
+      async (_, emit) => {
+        emit(copyWith(this.state, { error: false }));
+        await emit.onEach(getMember.call(), (result) => {
+          if (result.kind === 'success') {
+            this.add(MemberProfileAppBarEvent.imageUrl(result.value.profilePictureUrl));
+            emit(copyWith(this.state, { member: result.value }));
+          } else {
+            emit(copyWith(this.state, { error: true }));
+          }
+        });
+      },
+      restartable,
+    );
 
-    this.on('memberProfileAppBarEventImageUrl', ({ url }) => {
-      if (url === undefined) return;
-      // A newer picture replaces the unwrap of the one before, which could otherwise land last.
-      this.#picture?.unsubscribe();
-      this.#picture = this.listen(getProfileImageUrl.call(url), (result) => {
-        if (result.kind === 'success') this.emit(copyWith(this.state, { unwrappedImageUrl: result.value }));
-      });
-    });
+    // A newer picture replaces the unwrap of the one before, which could otherwise land last.
+    this.on(
+      'memberProfileAppBarEventImageUrl',
+      async ({ url }, emit) => {
+        if (url === undefined) return;
+        await emit.forEach(getProfileImageUrl.call(url), (result, state) =>
+          result.kind === 'success' ? copyWith(state, { unwrappedImageUrl: result.value }) : state,
+        );
+      },
+      restartable,
+    );
 
-    this.on('memberProfileAppBarEventOnTap', () => {
-      this.listen(getScreenAction.call(), (result) => {
-        if (result.kind === 'success') this.emit(copyWith(this.state, { action: result.value }));
-      });
-    });
+    this.on('memberProfileAppBarEventOnTap', (_, emit) =>
+      emit.forEach(getScreenAction.call(), (result, state) =>
+        result.kind === 'success' ? copyWith(state, { action: result.value }) : state,
+      ),
+    );
   }
 }

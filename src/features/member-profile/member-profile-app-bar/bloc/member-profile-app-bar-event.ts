@@ -15,17 +15,15 @@ export interface MemberProfileAppBarEventOnTap {
 export type MemberProfileAppBarEvent =
   MemberProfileAppBarEventStart | MemberProfileAppBarEventImageUrl | MemberProfileAppBarEventOnTap;
 
-export const MemberProfileAppBarEventStart: MemberProfileAppBarEventStart = Object.freeze({
-  kind: 'memberProfileAppBarEventStart',
-});
-
-export const MemberProfileAppBarEventImageUrl = (
-  url: string | undefined,
-): MemberProfileAppBarEventImageUrl => ({
-  kind: 'memberProfileAppBarEventImageUrl',
-  url,
-});
-
-export const MemberProfileAppBarEventOnTap: MemberProfileAppBarEventOnTap = Object.freeze({
-  kind: 'memberProfileAppBarEventOnTap',
-});
+export const MemberProfileAppBarEvent = {
+  start: {
+    kind: 'memberProfileAppBarEventStart',
+  } as MemberProfileAppBarEventStart,
+  imageUrl: (url: string | undefined): MemberProfileAppBarEventImageUrl => ({
+    kind: 'memberProfileAppBarEventImageUrl',
+    url,
+  }),
+  onTap: {
+    kind: 'memberProfileAppBarEventOnTap',
+  } as MemberProfileAppBarEventOnTap,
+};

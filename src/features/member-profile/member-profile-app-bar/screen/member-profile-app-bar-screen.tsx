@@ -1,11 +1,20 @@
 import { useState, type ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { KeovaPadding } from '../../../../components/container/keova-steps';
-import { argbToCss, KeovaIcon, useKeovaTheme, WAsset, WIconSizes, WImage, WText } from '../../../../ui';
+import {
+  argbToCss,
+  keovaGlobalPalette,
+  KeovaIcon,
+  useKeovaTheme,
+  WAsset,
+  WIconSizes,
+  WImage,
+  WText,
+} from '../../../../ui';
 import { WAvatar } from '../../../../ui/avatar/w-avatar';
 import { MemberProfileAppBarState } from '../bloc/member-profile-app-bar-state';
 
-const pressedForeground = 0xffc2c2c2;
+const pressedForeground = keovaGlobalPalette.gray30;
 
 function avatarOf(state: MemberProfileAppBarState): ReactNode {
   if (!MemberProfileAppBarState.hasAvatar(state) || state.unwrappedImageUrl === undefined) {

@@ -1,11 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, type Module } from '../../../../architecture';
-import { valueEquals } from '../../../../foundation/equality';
 import type {
   MemberVideoCallQueueModuleParameters,
   MemberVideoCallQueueScaffoldModuleParameters,
 } from '../../public';
-import type { MemberVideoCallQueueInputs } from '../member-video-call-queue-inputs';
+import { OnNewQueueInputs, queueInputsOf } from '../on-new-inputs';
 import { useTrackedTaps } from '../track-button';
 import { MemberVideoCallQueueScaffoldBloc } from './member-video-call-queue-scaffold-bloc';
 import {
@@ -21,48 +20,30 @@ export interface MemberVideoCallQueueScaffoldProviderProps {
   readonly parameters: MemberVideoCallQueueScaffoldModuleParameters;
 }
 
-const inputsOf = ({ queueInfo, videoCall, staff, virtualClinicStatus }: MemberVideoCallQueueInputs) => ({
-  queueInfo,
-  videoCall,
-  staff,
-  virtualClinicStatus,
-});
-
 /** The conversation's page with its queue; the collapse lasts as long as the page. */
 export function MemberVideoCallQueueScaffoldProvider({
   queueModule,
   parameters,
 }: MemberVideoCallQueueScaffoldProviderProps): ReactNode {
   const tracked = useTrackedTaps();
-  const bloc = useRef<MemberVideoCallQueueScaffoldBloc>(null);
-  const started = useRef<MemberVideoCallQueueInputs>(inputsOf(parameters));
-  const inputs = inputsOf(parameters);
-
-  useEffect(() => {
-    if (valueEquals(inputs, started.current)) return;
-    started.current = inputs;
-    bloc.current?.add(MemberVideoCallQueueScaffoldEventStart(inputs));
-  });
+  const inputs = queueInputsOf(parameters);
 
   return (
     <KeovaBlocProvider
-      create={() => {
-        const created = new MemberVideoCallQueueScaffoldBloc(
-          MemberVideoCallQueueScaffoldState.initial(started.current),
-        );
-        bloc.current = created;
-        return created;
-      }}
-      builder={(_, state) => (
-        <MemberVideoCallQueueScaffoldScreen
-          state={state}
-          page={parameters.scaffold}
-          queueModule={queueModule}
-          onModalCollapsed={tracked('collapse', () =>
-            bloc.current?.add(MemberVideoCallQueueScaffoldEventCollapse),
-          )}
-          onBannerTapped={tracked('expand', () => bloc.current?.add(MemberVideoCallQueueScaffoldEventExpand))}
-        />
+      create={() => new MemberVideoCallQueueScaffoldBloc(MemberVideoCallQueueScaffoldState.initial(inputs))}
+      builder={(_, state, bloc) => (
+        <OnNewQueueInputs
+          inputs={inputs}
+          onNew={(next) => bloc.add(MemberVideoCallQueueScaffoldEventStart(next))}
+        >
+          <MemberVideoCallQueueScaffoldScreen
+            state={state}
+            page={parameters.scaffold}
+            queueModule={queueModule}
+            onModalCollapsed={tracked('collapse', () => bloc.add(MemberVideoCallQueueScaffoldEventCollapse))}
+            onBannerTapped={tracked('expand', () => bloc.add(MemberVideoCallQueueScaffoldEventExpand))}
+          />
+        </OnNewQueueInputs>
       )}
     />
   );

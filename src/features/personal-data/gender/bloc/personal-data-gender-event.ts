@@ -1,8 +1,10 @@
+/** A gender picked, by its position. */
 export interface PersonalDataGenderEventGenderAssigned {
   readonly kind: 'personalDataGenderEventGenderAssigned';
   readonly position: number;
 }
 
+/** A pronoun picked in the sheet, by its position. */
 export interface PersonalDataGenderEventPronounAssigned {
   readonly kind: 'personalDataGenderEventPronounAssigned';
   readonly position: number;
@@ -19,17 +21,17 @@ export type PersonalDataGenderEvent =
   | PersonalDataGenderEventPronounAssigned
   | PersonalDataGenderEventNonBinaryIdentityAssigned;
 
-export const PersonalDataGenderEventGenderAssigned = (
-  position: number,
-): PersonalDataGenderEventGenderAssigned => ({ kind: 'personalDataGenderEventGenderAssigned', position });
-
-export const PersonalDataGenderEventPronounAssigned = (
-  position: number,
-): PersonalDataGenderEventPronounAssigned => ({ kind: 'personalDataGenderEventPronounAssigned', position });
-
-export const PersonalDataGenderEventNonBinaryIdentityAssigned = (
-  text: string,
-): PersonalDataGenderEventNonBinaryIdentityAssigned => ({
-  kind: 'personalDataGenderEventNonBinaryIdentityAssigned',
-  text,
-});
+export const PersonalDataGenderEvent = {
+  genderAssigned: (position: number): PersonalDataGenderEvent => ({
+    kind: 'personalDataGenderEventGenderAssigned',
+    position,
+  }),
+  pronounAssigned: (position: number): PersonalDataGenderEvent => ({
+    kind: 'personalDataGenderEventPronounAssigned',
+    position,
+  }),
+  nonBinaryIdentityAssigned: (text: string): PersonalDataGenderEvent => ({
+    kind: 'personalDataGenderEventNonBinaryIdentityAssigned',
+    text,
+  }),
+};

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { KeovaContainer } from '../../../../components/container/keova-container';
 import type { UserPronoun } from '../../../../domain/domains/user/user';
-import { PersonalDataField } from '../../personal-data-field';
+import { PersonalDataField } from '../../components/personal-data-field';
 import type { PersonalDataPronounOption } from '../bloc/personal-data-gender-state';
 import { PersonalDataInputField } from './personal-data-input-field';
 

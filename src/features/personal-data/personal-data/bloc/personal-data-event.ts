@@ -1,6 +1,7 @@
 import type { User } from '../../../../domain/domains/user/user';
-import type { PersonalDataState } from './personal-data-state';
+import type { TransientValue } from '../../../../foundation/types';
 
+/** Follows the member's record, again after a failure. */
 export interface PersonalDataEventStart {
   readonly kind: 'personalDataEventStart';
 }
@@ -16,10 +17,16 @@ export interface PersonalDataEventGetUpdatedAddressUser {
   readonly kind: 'personalDataEventGetUpdatedAddressUser';
 }
 
-/** Internal: a state to emit, so that whichever answer arrives last is shown. */
+/** A record and its success flag to show, taken into the state of the moment. */
 export interface PersonalDataEventState {
   readonly kind: 'personalDataEventState';
-  readonly state: PersonalDataState;
+  readonly state: PersonalDataRecord;
+}
+
+/** What the state event carries: the record and its success flag, whatever else the state holds. */
+export interface PersonalDataRecord {
+  readonly user: User | undefined;
+  readonly showSuccessMessage: TransientValue<boolean>;
 }
 
 export type PersonalDataEvent =
@@ -28,20 +35,11 @@ export type PersonalDataEvent =
   | PersonalDataEventGetUpdatedAddressUser
   | PersonalDataEventState;
 
-export const PersonalDataEventStart: PersonalDataEventStart = Object.freeze({
-  kind: 'personalDataEventStart',
-});
-
-export const PersonalDataEventUpdate = (user: User): PersonalDataEventUpdate => ({
-  kind: 'personalDataEventUpdate',
-  user,
-});
-
-export const PersonalDataEventGetUpdatedAddressUser: PersonalDataEventGetUpdatedAddressUser = Object.freeze({
-  kind: 'personalDataEventGetUpdatedAddressUser',
-});
-
-export const PersonalDataEventState = (state: PersonalDataState): PersonalDataEventState => ({
-  kind: 'personalDataEventState',
-  state,
-});
+export const PersonalDataEvent = {
+  start: Object.freeze({ kind: 'personalDataEventStart' }) as PersonalDataEvent,
+  update: (user: User): PersonalDataEvent => ({ kind: 'personalDataEventUpdate', user }),
+  getUpdatedAddressUser: Object.freeze({
+    kind: 'personalDataEventGetUpdatedAddressUser',
+  }) as PersonalDataEvent,
+  state: (state: PersonalDataRecord): PersonalDataEvent => ({ kind: 'personalDataEventState', state }),
+};

@@ -1,18 +1,22 @@
 import { Fragment, type ReactNode } from 'react';
-import { useS, type S } from '../../../../architecture';
+import { useS, type Failure, type S } from '../../../../architecture';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-personal-data';
 import { KeovaSeparator } from '../../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaFailureView } from '../../../../components/failure';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { UserExtension, type User, type UserGender } from '../../../../domain/domains/user/user';
-import { PersonalDataField, type PersonalDataFieldProps } from '../../personal-data-field';
+import { PersonalDataField, type PersonalDataFieldProps } from '../../components/personal-data-field';
 import { maskedCpf, maskedPhone } from './masked-document';
 
 export interface PersonalDataScreenProps {
   readonly user: User | undefined;
+  /** The record could not be read: told in place of the loader, with its retry. */
+  readonly loadFailure?: Failure | undefined;
+  readonly onRetry?: () => void;
   /** The member's picture view for the record shown. */
   readonly picture: (user: User) => ReactNode;
   readonly onEditHowToBeCalled: (user: User) => void;
@@ -75,10 +79,12 @@ function rows(user: User, s: S, props: PersonalDataScreenProps): readonly Row[] 
 /** "Dados pessoais": the picture, then the record's rows, of which three can be edited. */
 export function PersonalDataScreen(props: PersonalDataScreenProps): ReactNode {
   const s = useS();
-  const { user, picture } = props;
+  const { user, picture, loadFailure } = props;
   return (
     <KeovaScaffold appBar={{ data: KeovaAppBarData.title(s.membershipPersonalDataTitle) }} sliver={false}>
-      {user === undefined ? (
+      {user === undefined && loadFailure !== undefined ? (
+        <KeovaFailureView failure={loadFailure} onRetry={props.onRetry} />
+      ) : user === undefined ? (
         <KeovaLoadingScreen type="pulse" />
       ) : (
         <div className="personal-data" style={{ height: '100%', overflowY: 'auto' }}>

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../architecture';
+import { failureOf } from '../../../../components/failure';
 import type { NetworkImageCache } from '../../../../components/image/network-image-loader';
 import type { UserRepository } from '../../../../domain/domains/user/user-repository';
 import type { PersonalDataProfilePictureEvent } from './personal-data-profile-picture-event';
@@ -21,8 +22,8 @@ const { copyWith } = PersonalDataProfilePictureState;
 
 /**
  * Finds the download address of the picture shown, from the image cache when it holds the picture, and
- * replaces the picture with a new photo. A failed upload brings the previous picture back; its error is
- * reported by the bloc base and the member sees nothing of it.
+ * replaces the picture with a new photo. A failed upload brings the previous picture back and is told,
+ * with the upload of the same photo as its retry; its error is reported by the bloc base.
  */
 export class PersonalDataProfilePictureBloc extends Bloc<
   PersonalDataProfilePictureEvent,
@@ -58,7 +59,8 @@ export class PersonalDataProfilePictureBloc extends Bloc<
       emit(copyWith(this.state, { finalFileUrl }));
     });
 
-    this.on('personalDataProfilePictureEventUpload', async ({ bytes }, emit) => {
+    this.on('personalDataProfilePictureEventUpload', async (event, emit) => {
+      const { bytes } = event;
       if (this.state.uploading) return;
       const previous = this.state;
       emit(copyWith(previous, { uploading: true }));
@@ -67,7 +69,13 @@ export class PersonalDataProfilePictureBloc extends Bloc<
         const finalFileUrl = await fileVaultRepository.unwrapUrl(user.profilePictureUrl);
         emit(copyWith(this.state, { fileVaultUrl: user.profilePictureUrl, finalFileUrl }));
       } catch (e) {
-        emit(copyWith(previous, { uploading: false }));
+        emit(
+          PersonalDataProfilePictureState.withFailure(
+            copyWith(previous, { uploading: false }),
+            failureOf(e),
+            event,
+          ),
+        );
         throw e;
       }
     });

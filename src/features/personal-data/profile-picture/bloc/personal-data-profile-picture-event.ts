@@ -1,3 +1,4 @@
+/** Finds the download address of the picture shown. */
 export interface PersonalDataProfilePictureEventStart {
   readonly kind: 'personalDataProfilePictureEventStart';
 }
@@ -11,10 +12,10 @@ export interface PersonalDataProfilePictureEventUpload {
 export type PersonalDataProfilePictureEvent =
   PersonalDataProfilePictureEventStart | PersonalDataProfilePictureEventUpload;
 
-export const PersonalDataProfilePictureEventStart: PersonalDataProfilePictureEventStart = Object.freeze({
-  kind: 'personalDataProfilePictureEventStart',
-});
-
-export const PersonalDataProfilePictureEventUpload = (
-  bytes: Uint8Array,
-): PersonalDataProfilePictureEventUpload => ({ kind: 'personalDataProfilePictureEventUpload', bytes });
+export const PersonalDataProfilePictureEvent = {
+  start: Object.freeze({ kind: 'personalDataProfilePictureEventStart' }) as PersonalDataProfilePictureEvent,
+  upload: (bytes: Uint8Array): PersonalDataProfilePictureEvent => ({
+    kind: 'personalDataProfilePictureEventUpload',
+    bytes,
+  }),
+};

@@ -1,4 +1,14 @@
-/** What the picture view shows; compared by value over its four fields. */
+import type { Failure } from '../../../../architecture';
+import { TransientValue } from '../../../../foundation/types';
+import type { PersonalDataProfilePictureEvent } from './personal-data-profile-picture-event';
+
+/** An upload that failed: what the member is told, and the upload of the same photo again. */
+export interface PersonalDataProfilePictureFailure {
+  readonly failure: Failure;
+  readonly retry: PersonalDataProfilePictureEvent;
+}
+
+/** What the picture view shows; compared by value over its fields. */
 export interface PersonalDataProfilePictureState {
   /** The file-vault URL of the picture shown. */
   readonly fileVaultUrl?: string | undefined;
@@ -6,6 +16,8 @@ export interface PersonalDataProfilePictureState {
   readonly finalFileUrl?: string | undefined;
   readonly uploading: boolean;
   readonly editable: boolean;
+  /** The last upload failed, to be told once. */
+  readonly failure?: TransientValue<PersonalDataProfilePictureFailure> | undefined;
 }
 
 export const PersonalDataProfilePictureState = {
@@ -30,6 +42,13 @@ export const PersonalDataProfilePictureState = {
     uploading: changes.uploading ?? false,
     editable: state.editable,
   }),
+
+  /** The state with the upload's failure to tell once. */
+  withFailure: (
+    state: PersonalDataProfilePictureState,
+    failure: Failure,
+    retry: PersonalDataProfilePictureEvent,
+  ): PersonalDataProfilePictureState => ({ ...state, failure: new TransientValue({ failure, retry }) }),
 
   /** Both addresses are known and not empty. */
   showProfileImage: ({ fileVaultUrl, finalFileUrl }: PersonalDataProfilePictureState): boolean =>

@@ -1,8 +1,11 @@
 import type { S } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-portability-steps';
 import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
+import { capitalized } from '../../../../foundation/extensions/string-extensions';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
 import type {
   PortabilityHealthInsurances,
+  PortabilityMissingDocumentDtoTypeEnum,
   PortabilityStepDto,
   PortabilityStepInputOptionDto,
   PortabilityStepStatusDto,
@@ -58,6 +61,11 @@ const isDeclinedFor = (
   step?.current === 'finished' &&
   portability?.status === 'declined' &&
   (portability.declinedReasons?.includes(reason) ?? false);
+
+const isMissing = (
+  { portability }: PortabilityStepState,
+  type: PortabilityMissingDocumentDtoTypeEnum,
+): boolean => portability?.missingDocuments?.some((document) => document.type === type) ?? false;
 
 const given = <K extends keyof PortabilityStepStateChanges>(
   changes: PortabilityStepStateChanges,
@@ -146,6 +154,22 @@ export const PortabilityStepState = {
     isDeclinedFor(state, 'approvedToOtherProduct'),
 
   isMissingDocuments: (state: PortabilityStepState): boolean => isDeclinedFor(state, 'missingDocuments'),
+
+  isMissingLetterDocument: (state: PortabilityStepState): boolean => isMissing(state, 'letter'),
+
+  /** Also for a receipt asked without its month. */
+  isMissingPaymentReceiptDocuments: (state: PortabilityStepState): boolean =>
+    isMissing(state, 'paymentReceipt'),
+
+  /** A line per receipt asked with its month, like "•  Março"; none without the status or its list. */
+  getFormattedMissingDocumentsMonths: ({
+    portability,
+  }: PortabilityStepState): readonly string[] | undefined =>
+    portability?.missingDocuments?.flatMap(({ type, month }) =>
+      type === 'paymentReceipt' && month !== undefined
+        ? [`•  ${capitalized(DateFormatter.formatMMMM(month))}`]
+        : [],
+    ),
 
   /** The analysis and the result have their own ways on: no previous and next under them. */
   showBottomNavigation: ({ step }: PortabilityStepState): boolean =>

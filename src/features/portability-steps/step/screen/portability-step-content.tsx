@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
 import { PortabilityStepState } from '../bloc/portability-step-state';
+import { PortabilityDocumentsUploadScreen } from './components/portability-documents-upload-screen';
 import { PortabilityIntroScreen } from './components/portability-intro-screen';
+import { PortabilityLetterDecisionScreen } from './components/portability-letter-decision-screen';
+import { PortabilityMissingDocumentsScreen } from './components/portability-missing-documents-screen';
 import { PortabilityOptionsScreen } from './components/portability-options-screen';
 import type { PortabilityStepHost } from './portability-step-host';
 
@@ -75,6 +78,16 @@ interface ContentProps {
 
 const nothing = (): ReactNode => null;
 
+const documentsUpload = (state: PortabilityStepState, host: PortabilityStepHost, isLetterOnly: boolean) => (
+  <PortabilityDocumentsUploadScreen
+    isLetterOnly={isLetterOnly}
+    state={state}
+    onHintTapped={host.handleLetterExplanationHintTapped}
+    onPickFile={host.handlePickFileTapped}
+    onDeleteFile={host.handleFileDeleted}
+  />
+);
+
 /**
  * The screen of each kind of content, with the page's operations it takes. A kind whose screen is not
  * drawn yet shows nothing; its row says what that screen is given.
@@ -89,8 +102,13 @@ const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: Conten
       onHintTapped={host.handleOnHintTapped}
     />
   ),
-  // The missing documents: give up with `cancelPortability`, send them with `handleSelectDocumentsTapped`.
-  missingDocuments: nothing,
+  missingDocuments: ({ state, host }) => (
+    <PortabilityMissingDocumentsScreen
+      state={state}
+      onSelectDocuments={host.handleSelectDocumentsTapped}
+      onGiveUp={host.cancelPortability}
+    />
+  ),
   // The choice between other plans and going on without portability; going on is `handleNextStepTap`.
   approvedOtherPlan: nothing,
   // "Gerar meu contrato": `handleNextStepTap`.
@@ -103,14 +121,13 @@ const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: Conten
   analysis: nothing,
   // The concepts' links: `showInformationDialog` with each concept's texts.
   guideline: nothing,
-  // The upload link: `handleUploadDecisionTapped`.
-  letterDecision: nothing,
+  letterDecision: ({ host }) => (
+    <PortabilityLetterDecisionScreen onUploadTapped={host.handleUploadDecisionTapped} />
+  ),
   // The insurers, which the page asks for before it shows them.
   healthInsurance: nothing,
-  // The letter's files; the hint is `handleLetterExplanationHintTapped`.
-  documentsUploadLetter: nothing,
-  // The letter's files and the three receipts; the hint is `handleLetterExplanationHintTapped`.
-  documentsUploadLetterPaymentReceipt: nothing,
+  documentsUploadLetter: ({ state, host }) => documentsUpload(state, host, true),
+  documentsUploadLetterPaymentReceipt: ({ state, host }) => documentsUpload(state, host, false),
   empty: nothing,
 };
 

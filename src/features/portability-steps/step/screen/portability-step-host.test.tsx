@@ -16,18 +16,27 @@ import { useAppFeatures } from '../../../../components/feature-flags/app-feature
 import { testAppFeatureDefaults } from '../../../../testing/fake-app-features';
 import { installFakeUrlLauncher } from '../../../../testing/fake-url-launcher';
 import { bannerText, loadBannerCode, renderModulePage } from '../../../../testing/module-page';
-import type { PortabilityStepUploadErrorType } from '../bloc/portability-step-enums';
+import type {
+  PortabilityFileSourceType,
+  PortabilityStepUploadErrorType,
+} from '../bloc/portability-step-enums';
+import { PortabilityStepEvent } from '../bloc/portability-step-event';
 import { portabilityStepHost, type PortabilityStepHost } from './portability-step-host';
 
 beforeAll(loadBannerCode, 20_000);
 afterEach(cleanup);
 
 /** A page whose button "Abrir" does what `act` asks of the page's host; the events its bloc got. */
-function pageDoing(act: (host: PortabilityStepHost) => void) {
+function pageDoing(act: (host: PortabilityStepHost) => void, sent: PortabilityStepEvent[] = []) {
   const events: string[] = [];
   function Page(): ReactNode {
     const host = portabilityStepHost({
-      bloc: { add: (event) => events.push(event.kind) },
+      bloc: {
+        add: (event) => {
+          events.push(event.kind);
+          sent.push(event);
+        },
+      },
       context: useViewContext(),
       features: useAppFeatures(),
       banners: useKeovaBannerMessageScaffold(),
@@ -99,6 +108,52 @@ describe('an upload error', () => {
     expect(await screen.findByText('🤳 xiiiiisssss')).toBeVisible();
     expect(screen.getByText(text)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Liberar acesso' })).toBeVisible();
+    expect(bannerText()).toBe('');
+  });
+});
+
+describe('the file source sheet', () => {
+  it.each<[string, PortabilityFileSourceType]>([
+    ['Câmera', 'camera'],
+    ['Fotos', 'images'],
+    ['Documentos', 'documents'],
+  ])('"%s" closes it, then picks from %s for the slot', async (title, source) => {
+    const sent: PortabilityStepEvent[] = [];
+    pageDoing((host) => host.handlePickFileTapped('paymentReceiptMonth2'), sent);
+    fireEvent.click(await screen.findByRole('button', { name: title }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Fotos' })).toBeNull());
+    expect(sent).toEqual([PortabilityStepEvent.filePick(source, 'paymentReceiptMonth2')]);
+  });
+
+  it('adds nothing when closed without a choice', async () => {
+    const events = pageDoing((host) => host.handlePickFileTapped('letter'));
+    // The sheet's own close and the dimmed page around it both close it.
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Fechar' }))[0]!);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Fotos' })).toBeNull());
+    expect(events).toEqual([]);
+  });
+});
+
+describe('the deletion question', () => {
+  const question = 'Deseja excluir esse arquivo?';
+  const file = new File(['x'], 'carta.pdf');
+
+  it('"Excluir" deletes the file once, closes, then tells the member on the page', async () => {
+    const sent: PortabilityStepEvent[] = [];
+    pageDoing((host) => host.handleFileDeleted('letter', file), sent);
+    const remove = await screen.findByRole('button', { name: 'Excluir' });
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    expect(sent).toEqual([PortabilityStepEvent.fileDeleted('letter', file)]);
+    await waitFor(() => expect(bannerText()).toContain('Arquivo excluído com sucesso!'));
+  });
+
+  it('"Cancelar" only closes', async () => {
+    const events = pageDoing((host) => host.handleFileDeleted('letter', file));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    expect(events).toEqual([]);
     expect(bannerText()).toBe('');
   });
 });

@@ -11,19 +11,24 @@ import type { KeovaBannerMessageScaffoldState } from '../../../../components/ban
 import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import { AcquisitionFeatures } from '../../../../components/feature-flags/app-features';
 import type { AppFeaturesProviderInherited } from '../../../../components/feature-flags/app-features-provider';
+import { pushFileSourceSheet } from '../../../../components/file-picker/file-source-sheet';
 import { KeovaDecisionScreen } from '../../../../components/states/keova-decision-screen';
 import { KeovaInsufficientPermissionScreen } from '../../../../components/states/keova-insufficient-permission-screen';
 import type { PortabilityStepMoreDto } from '../../../../domain/domains/portability/portability-records';
 import { EnumParser } from '../../../../foundation/enum-parser';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import type {
+  PortabilityFileSourceType,
+  PortabilityStepFileType,
   PortabilityStepUploadErrorType,
   PortabilityUploadDecisionType,
 } from '../bloc/portability-step-enums';
 import { PortabilityStepEvent } from '../bloc/portability-step-event';
 import type { PortabilityStepState } from '../bloc/portability-step-state';
 import { PortabilityStepUploadErrorMessage } from '../bloc/portability-step-upload-error-message';
+import { PortabilityFileDeletionScreen } from './components/portability-file-deletion-screen';
 import { PortabilityInformationDialog } from './components/portability-information-dialog';
+import '../../../../architecture/i18n/generated/texts-health-documents';
 import '../../../../architecture/i18n/generated/texts-portability-steps';
 
 /** The answer a decision sends: its name in constant case. */
@@ -50,6 +55,10 @@ export interface PortabilityStepHost {
   readonly showInformationDialog: (title: string, description: string) => void;
   readonly handleHelpTapped: () => void;
   readonly showUploadError: (kind: PortabilityStepUploadErrorType) => void;
+  /** The sheet of the places a file for the slot comes from. */
+  readonly handlePickFileTapped: (fileType: PortabilityStepFileType) => void;
+  /** The question before the file leaves its slot; the banner once it has. */
+  readonly handleFileDeleted: (fileType: PortabilityStepFileType, file: File | undefined) => void;
 }
 
 export interface PortabilityStepHostInputs {
@@ -108,6 +117,30 @@ function CancelDecisionSheet({
   );
 }
 
+/** "Excluir" acts once, then closes the sheet, then tells the member on the page below. */
+function FileDeletionSheet({
+  onDeleted,
+  onClosed,
+}: {
+  readonly onDeleted: () => void;
+  readonly onClosed: () => void;
+}): ReactNode {
+  const context = useViewContext();
+  const answered = useRef(false);
+  return (
+    <PortabilityFileDeletionScreen
+      onCancel={() => ModuleNavigator.pop(context)}
+      onDelete={() => {
+        if (answered.current) return;
+        answered.current = true;
+        onDeleted();
+        ModuleNavigator.pop(context);
+        onClosed();
+      }}
+    />
+  );
+}
+
 export function portabilityStepHost({
   bloc,
   context,
@@ -152,6 +185,25 @@ export function portabilityStepHost({
         reportUncaught(e),
       );
     },
+    handlePickFileTapped: (fileType) => {
+      const pick = (source: PortabilityFileSourceType) => (): void =>
+        bloc.add(PortabilityStepEvent.filePick(source, fileType));
+      pushFileSourceSheet(context, {
+        camera: { title: s.healthDocumentsCamera, onTap: pick('camera') },
+        photos: { title: s.healthDocumentsImages, onTap: pick('images') },
+        documents: { title: s.healthDocumentsFiles, onTap: pick('documents') },
+      });
+    },
+    handleFileDeleted: (fileType, file) =>
+      sheet(
+        'PortabilityFileDeletionScreen',
+        <FileDeletionSheet
+          onDeleted={() => {
+            if (file !== undefined) bloc.add(PortabilityStepEvent.fileDeleted(fileType, file));
+          }}
+          onClosed={() => banners.showSuccessMessage(s.portabilityUploadDeletionMessage)}
+        />,
+      ),
     showUploadError: (kind) => {
       const message = PortabilityStepUploadErrorMessage.message(kind, s);
       if (kind === 'other' || kind === 'fileExceedSizeLimit') {

@@ -18,14 +18,12 @@ export class ProcedureAuthorizationDetailBloc extends Bloc<
     id: string,
   ) {
     super(ProcedureAuthorizationDetailState.initial(id));
-    this.on('procedureAuthorizationDetailEventStart', () => {
-      this.listen(useCase.call(this.state.id), (result) =>
-        this.emit(
-          result.kind === 'success'
-            ? copy(this.state, { procedureAuthorizationDetail: result.value })
-            : copy(this.state, { error: true }),
-        ),
-      );
-    });
+    this.on('procedureAuthorizationDetailEventStart', (_, emit) =>
+      emit.forEach(useCase.call(this.state.id), (result, state) =>
+        result.kind === 'success'
+          ? copy(state, { procedureAuthorizationDetail: result.value })
+          : copy(state, { error: true }),
+      ),
+    );
   }
 }

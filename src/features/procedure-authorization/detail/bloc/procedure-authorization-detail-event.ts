@@ -6,6 +6,8 @@ export interface ProcedureAuthorizationDetailEventStart {
 // The screen's events; not the timeline's entity of the same name.
 export type ProcedureAuthorizationDetailEvent = ProcedureAuthorizationDetailEventStart;
 
-export const ProcedureAuthorizationDetailEventStart: ProcedureAuthorizationDetailEventStart = Object.freeze({
-  kind: 'procedureAuthorizationDetailEventStart',
-});
+export const ProcedureAuthorizationDetailEvent = {
+  start: {
+    kind: 'procedureAuthorizationDetailEventStart',
+  } as ProcedureAuthorizationDetailEventStart,
+};

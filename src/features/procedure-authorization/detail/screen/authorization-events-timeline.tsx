@@ -3,7 +3,16 @@ import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { ProcedureAuthorizationDetailEvent } from '../../../../domain/domains/procedure-authorizations/procedure-authorization-detail';
 import type { ProcedureAuthorizationDetailEventStatusEnum } from '../../../../domain/domains/procedure-authorizations/procedure-authorization-status';
-import { argbToCss, KeovaIcon, WButton, WButtonLabel, WIconSizes, WImage, type Argb } from '../../../../ui';
+import {
+  argbToCss,
+  KeovaIcon,
+  WButton,
+  WButtonLabel,
+  WIconSizes,
+  WImage,
+  type Argb,
+  keovaGlobalPalette,
+} from '../../../../ui';
 import { ProcedureAuthorizationDetailEventProperties } from '../procedure-authorization-detail-event-properties';
 import { EventProcedureList } from './event-procedure-list';
 import { TimelineLine } from './timeline-line';
@@ -11,9 +20,13 @@ import { TimelineLine } from './timeline-line';
 const looks: Readonly<
   Record<ProcedureAuthorizationDetailEventStatusEnum, { circle: Argb; icon: string; disclaimer: Argb }>
 > = {
-  notStarted: { circle: 0xfff4f4f4, icon: 'lock', disclaimer: 0xff141414 },
-  inProgress: { circle: 0xfffcf1c2, icon: 'eye_show', disclaimer: 0xff7b6300 },
-  finished: { circle: 0xffc0fcc8, icon: 'chat_sent', disclaimer: 0xff009618 },
+  notStarted: { circle: keovaGlobalPalette.gray10, icon: 'lock', disclaimer: keovaGlobalPalette.gray100 },
+  inProgress: {
+    circle: keovaGlobalPalette.yellow20,
+    icon: 'eye_show',
+    disclaimer: keovaGlobalPalette.yellow100,
+  },
+  finished: { circle: keovaGlobalPalette.green20, icon: 'chat_sent', disclaimer: keovaGlobalPalette.green60 },
 };
 
 interface TimelineEventHeaderProps {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { ProcedureAuthorizationDetailEventProcedure } from '../../../../domain/domains/procedure-authorizations/procedure-authorization-detail';
-import { argbToCss } from '../../../../ui';
+import { argbToCss, keovaGlobalPalette } from '../../../../ui';
 import { AuthorizationStatusTag } from '../../common/authorization-status-tag';
 import { ProcedureAuthorizationDetailEventProcedureProperties as Properties } from '../procedure-authorization-detail-event-procedure-properties';
 import { TimelineLine } from './timeline-line';
 
-const glossRed = 0xff69001c;
+const glossRed = keovaGlobalPalette.red100;
 
 /** One procedure of a step: its dot on the line, then its tag, description, TUSS line and gloss. */
 export function EventProcedure({

@@ -13,14 +13,12 @@ export class ProcedureAuthorizationListBloc extends Bloc<
 > {
   constructor(readonly useCase: Pick<ProcedureAuthorizationsGetListUseCase, 'call'>) {
     super(ProcedureAuthorizationListState.initial);
-    this.on('procedureAuthorizationListEventStart', () => {
-      this.listen(useCase.call(unit), (result) =>
-        this.emit(
-          result.kind === 'success'
-            ? copy({ procedureAuthorizationsResponse: result.value })
-            : copy({ error: true }),
-        ),
-      );
-    });
+    this.on('procedureAuthorizationListEventStart', (_, emit) =>
+      emit.forEach(useCase.call(unit), (result) =>
+        result.kind === 'success'
+          ? copy({ procedureAuthorizationsResponse: result.value })
+          : copy({ error: true }),
+      ),
+    );
   }
 }

@@ -5,6 +5,8 @@ export interface ProcedureAuthorizationListEventStart {
 
 export type ProcedureAuthorizationListEvent = ProcedureAuthorizationListEventStart;
 
-export const ProcedureAuthorizationListEventStart: ProcedureAuthorizationListEventStart = Object.freeze({
-  kind: 'procedureAuthorizationListEventStart',
-});
+export const ProcedureAuthorizationListEvent = {
+  start: {
+    kind: 'procedureAuthorizationListEventStart',
+  } as ProcedureAuthorizationListEventStart,
+};

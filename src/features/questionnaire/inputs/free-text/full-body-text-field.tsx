@@ -6,7 +6,7 @@ import { KeovaTextField } from '../../../../components/text-field/keova-text-fie
 import type { FreeInputKeyboardType } from '../../../../domain/entities/text-input-type';
 import { useLatest } from '../../../../ui/core/use-latest';
 import { useWTextFieldController } from '../../../../ui/text-field/use-w-text-field-controller';
-import type { WTextInputFormatter } from '../../../../ui';
+import { keovaGlobalPalette, type WTextInputFormatter } from '../../../../ui';
 
 export interface FullBodyTextFieldProps {
   /** What the field starts with. */
@@ -19,8 +19,8 @@ export interface FullBodyTextFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
-const hintColor = 0xffdadada;
-const cursorColor = 0xff666666;
+const hintColor = keovaGlobalPalette.baseGray85;
+const cursorColor = keovaGlobalPalette.baseGray40;
 
 /**
  * The full screen's one-line field: on the page it takes no taps, and a tap on it opens the floating

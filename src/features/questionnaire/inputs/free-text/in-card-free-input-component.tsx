@@ -5,7 +5,7 @@ import type {
   KeovaInputDecoration,
 } from '../../../../components/text-field/keova-input-decoration';
 import type { QuestionnaireQuestionAnswerEntity } from '../../../../domain/domains/questionnaire/questionnaire-question-entity';
-import { useKeovaTheme, useWTextFieldController } from '../../../../ui';
+import { keovaGlobalPalette, useKeovaTheme, useWTextFieldController } from '../../../../ui';
 import { useRestoreOnce } from '../use-restore-once';
 
 export interface InCardFreeInputComponentProps {
@@ -56,7 +56,7 @@ export function InCardFreeInputComponent({
       readOnly={false}
       obscureText={false}
       maxLines={5}
-      cursorColor={0xffbe0380}
+      cursorColor={keovaGlobalPalette.fuchsia60}
       onChanged={onTextChange}
     />
   );

@@ -1,3 +1,4 @@
+import { keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import '../../../../architecture/i18n/generated/texts-questionnaire'; // Its texts load with it.
 import { useS } from '../../../../architecture/i18n/s-context';
@@ -24,8 +25,8 @@ export interface FullBodyNumericSliderInputComponentProps {
   readonly onChanged: (text: string) => void;
 }
 
-const accent = 0xffe01f80;
-const inactive = 0xfff5f5f5;
+const accent = keovaFixedSystemTokens.accentPinkStrong;
+const inactive = keovaGlobalPalette.baseGray96;
 const bannerMs = 3000;
 
 const writeText = (controller: WTextFieldController, text: string): void => {
@@ -117,7 +118,7 @@ export function FullBodyNumericSliderInputComponent({
             onChanged={setNumericText}
           />
         </div>
-        {KeovaImage.fromIcon('pencil', { size: 'regular', color: 0xff585858 })}
+        {KeovaImage.fromIcon('pencil', { size: 'regular', color: keovaGlobalPalette.gray70 })}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <KeovaText text="🤕" style="titleMedium" />

@@ -1,3 +1,4 @@
+import { keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
 import { useReducer, type ReactNode } from 'react';
 import '../../../../architecture/i18n/generated/texts-questionnaire'; // Its texts load with it.
 import { useS } from '../../../../architecture/i18n/s-context';
@@ -23,13 +24,21 @@ export interface FullBodyActivityDetailsItemProps {
   readonly onEdit: () => void;
 }
 
-const accent = 0xffe10096;
+const accent = keovaFixedSystemTokens.brand;
 const minutesStep = 10;
 
 /** The chip colours: selected, then the others. */
 export const chipColors = {
-  selected: { border: 0xfff548bb, background: 0xffffe3f6, text: 0xffe10096 },
-  idle: { border: 0xffe0e0e0, background: 0xfffafafa, text: 0xff585858 },
+  selected: {
+    border: keovaFixedSystemTokens.illustrationPink,
+    background: keovaFixedSystemTokens.illustrationPinkLight,
+    text: keovaFixedSystemTokens.brand,
+  },
+  idle: {
+    border: keovaGlobalPalette.gray20,
+    background: keovaGlobalPalette.gray05,
+    text: keovaGlobalPalette.gray70,
+  },
 } as const;
 
 /** Saving needs an intensity and at least a minute. */
@@ -52,7 +61,7 @@ function RoundButton({
       <KeovaIconButton
         icon={icon}
         iconSize="small"
-        iconColor={0xffffffff}
+        iconColor={keovaGlobalPalette.white}
         backgroundColor={accent}
         shape="circle"
         padding="p05"
@@ -86,7 +95,7 @@ export function FullBodyActivityDetailsItem({
     />
   );
   const box = {
-    border: `1px solid ${argbToCss(0xffe0e0e0)}`,
+    border: `1px solid ${argbToCss(keovaGlobalPalette.gray20)}`,
     borderRadius: 8,
     padding: 16,
   } as const;

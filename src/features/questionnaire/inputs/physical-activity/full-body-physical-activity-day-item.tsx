@@ -1,3 +1,4 @@
+import { keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
 import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture/i18n/s-context';
 import { KeovaImage } from '../../../../components/image/keova-image';
@@ -9,8 +10,16 @@ export interface FullBodyPhysicalActivityDayItemProps {
   readonly day: PhysicalActivityDayState;
 }
 
-const highlighted = { border: 0xfff548bb, background: 0xffffe3f6, text: 0xffe10096 } as const;
-const neutral = { border: 0xffe0e0e0, background: 0xfffafafa, text: 0xff585858 } as const;
+const highlighted = {
+  border: keovaFixedSystemTokens.illustrationPink,
+  background: keovaFixedSystemTokens.illustrationPinkLight,
+  text: keovaFixedSystemTokens.brand,
+} as const;
+const neutral = {
+  border: keovaGlobalPalette.gray20,
+  background: keovaGlobalPalette.gray05,
+  text: keovaGlobalPalette.gray70,
+} as const;
 
 /** A weekday of the list: its name alone, or highlighted with its saved entries in a line and a pencil. */
 export function FullBodyPhysicalActivityDayItem({ day }: FullBodyPhysicalActivityDayItemProps): ReactNode {

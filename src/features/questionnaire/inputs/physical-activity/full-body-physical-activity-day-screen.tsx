@@ -1,4 +1,5 @@
 import { useReducer, useState, type ReactNode } from 'react';
+import { argbToCss, keovaGlobalPalette } from '../../../../ui';
 import '../../../../architecture/i18n/generated/texts-questionnaire'; // Its texts load with it.
 import { ModuleNavigator } from '../../../../architecture/navigation/module-navigator';
 import { useS } from '../../../../architecture/i18n/s-context';
@@ -49,7 +50,7 @@ function FullBodyPhysicalActivityDayScreenView({ day }: FullBodyPhysicalActivity
         minHeight: '100%',
         boxSizing: 'border-box',
         padding: 'calc(env(safe-area-inset-top) + 24px) 16px calc(env(safe-area-inset-bottom) + 16px)',
-        background: '#ffffff',
+        background: argbToCss(keovaGlobalPalette.white),
       }}
     >
       <div role="heading" aria-level={1}>

@@ -3,7 +3,7 @@ import '../../../../architecture/i18n/generated/texts-questionnaire'; // Its tex
 import { useS } from '../../../../architecture/i18n/s-context';
 import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
 import { KeovaText } from '../../../../components/text/keova-text';
-import { KeovaIcon, WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../../ui';
+import { keovaGlobalPalette, KeovaIcon, WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../../ui';
 import { fixedGap } from '../../../../ui/layout/w-space';
 import type { WTextFieldController } from '../../../../ui/text-field/w-text-field-controller';
 
@@ -25,7 +25,7 @@ export interface QuestionnaireStepperProps {
 
 const subtract: KeovaUIIdentifier = Object.freeze({ id: 'subtract', params: {} });
 const add: KeovaUIIdentifier = Object.freeze({ id: 'add', params: {} });
-const hintColor = 0xff8f8f8f;
+const hintColor = keovaGlobalPalette.gray50;
 
 /** A value between a minus and a plus button, with its hint below. */
 export function QuestionnaireStepper({
@@ -66,9 +66,19 @@ export function QuestionnaireStepper({
             decoration={{
               semanticsLabel,
               contentPadding: { left: 12, top: 8, right: 12, bottom: 8 },
-              fillColor: 0xffffffff,
-              enabledBorder: { kind: 'outline', width: 1, color: 0xffdadada, radii: [8, 8, 8, 8] },
-              focusedBorder: { kind: 'outline', width: 1, color: 0xff666666, radii: [8, 8, 8, 8] },
+              fillColor: keovaGlobalPalette.white,
+              enabledBorder: {
+                kind: 'outline',
+                width: 1,
+                color: keovaGlobalPalette.baseGray85,
+                radii: [8, 8, 8, 8],
+              },
+              focusedBorder: {
+                kind: 'outline',
+                width: 1,
+                color: keovaGlobalPalette.baseGray40,
+                radii: [8, 8, 8, 8],
+              },
             }}
             keyboardType={typed ? 'numeric' : 'none'}
             textInputAction="done"
@@ -79,7 +89,7 @@ export function QuestionnaireStepper({
             readOnly={!typed}
             obscureText={false}
             maxLines={1}
-            cursorColor={0xffbe0380}
+            cursorColor={keovaGlobalPalette.fuchsia60}
             onChanged={onChanged}
             onTap={onTap}
           />

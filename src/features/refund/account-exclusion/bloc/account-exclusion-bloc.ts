@@ -15,11 +15,11 @@ export class AccountExclusionBloc extends Bloc<AccountExclusionEvent, AccountExc
     onAccountDeleted: (account: Account) => void,
   ) {
     super(AccountExclusionState.initial);
-    this.on('accountExclusionEventDelete', ({ account }, emit) => {
+    this.on('accountExclusionEventDelete', async ({ account }, emit) => {
       emit({ ...this.state, isLoading: true });
-      this.listen(deleteFinancialData.call(account.id), (r) => {
+      await emit.onEach(deleteFinancialData.call(account.id), (r) => {
         if (r.kind === 'success') onAccountDeleted(account);
-        else this.emit({ isLoading: false, error: new TransientValue(true) });
+        else emit({ isLoading: false, error: new TransientValue(true) });
       });
     });
   }

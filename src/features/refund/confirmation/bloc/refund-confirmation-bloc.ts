@@ -9,17 +9,15 @@ import { RefundConfirmationState } from './refund-confirmation-state';
 export class RefundConfirmationBloc extends Bloc<RefundConfirmationEvent, RefundConfirmationState> {
   constructor(step: RefundStep, isResume: boolean, updateStep: Pick<RefundUpdateStepUseCase, 'call'>) {
     super(RefundConfirmationState.initial(step, isResume));
-    this.on('refundConfirmationEventUpdate', ({ id, stepType, removePreviousSteps }, emit) => {
+    this.on('refundConfirmationEventUpdate', async ({ id, stepType, removePreviousSteps }, emit) => {
       emit(RefundConfirmationState.copy(this.state, { isUpdating: true }));
-      this.listen(updateStep.call({ id, currentStep: stepType }), (r) =>
-        this.emit(
-          r.kind === 'success'
-            ? RefundConfirmationState.copy(this.state, {
-                isUpdating: false,
-                nextStep: RefundStepTransition(r.value, removePreviousSteps),
-              })
-            : RefundConfirmationState.copy(this.state, { isUpdating: false, error: true }),
-        ),
+      await emit.forEach(updateStep.call({ id, currentStep: stepType }), (r, state) =>
+        r.kind === 'success'
+          ? RefundConfirmationState.copy(state, {
+              isUpdating: false,
+              nextStep: RefundStepTransition(r.value, removePreviousSteps),
+            })
+          : RefundConfirmationState.copy(state, { isUpdating: false, error: true }),
       );
     });
   }

@@ -1,5 +1,5 @@
-import type { Subscription } from 'rxjs';
-import { Bloc, type Emitter } from '../../../../architecture';
+import { asapScheduler, observeOn, Subject, takeUntil } from 'rxjs';
+import { Bloc, restartable, type Emitter } from '../../../../architecture';
 import type { RefundFile, RefundUpload } from '../../../../domain/domains/refund/refund-step';
 import type {
   RefundFileDeleteUseCase,
@@ -38,8 +38,8 @@ function stateOnResult(
 
 /**
  * One file row: sends its upload when it starts sending (or is retried), follows one transfer at a
- * time, cancels it, and deletes the file on the server. A transfer's results come back as state events;
- * those of a transfer that was cancelled or replaced are dropped.
+ * time, cancels it, and deletes the file on the server. Each result of a transfer is folded into the
+ * state of the moment it arrives; a cancel, a new send or the bloc's close stops following it.
  */
 export class RefundDocumentUploaderBloc extends Bloc<
   RefundDocumentUploaderEvent,
@@ -47,9 +47,8 @@ export class RefundDocumentUploaderBloc extends Bloc<
 > {
   readonly #uploadUseCase: Pick<RefundFileUploadUseCase, 'call'>;
   readonly #deleteUseCase: Pick<RefundFileDeleteUseCase, 'call'>;
-  #uploadSubscription: Subscription | undefined;
-  // The transfer whose results are still wanted; a cancel or a new send moves it on.
-  #transfer = 0;
+  // Ends the transfer being followed; its request is aborted.
+  readonly #stopTransfer = new Subject<void>();
 
   constructor(
     uploadUseCase: Pick<RefundFileUploadUseCase, 'call'>,
@@ -61,12 +60,10 @@ export class RefundDocumentUploaderBloc extends Bloc<
     this.#uploadUseCase = uploadUseCase;
     this.#deleteUseCase = deleteUseCase;
     this.on('refundDocumentUploaderEventStart', () => this._startUploader());
-    this.on('refundDocumentUploaderEventSendFile', () => this._sendFile());
+    // A new send drops the transfer followed before it.
+    this.on('refundDocumentUploaderEventSendFile', (_, emit) => this._sendFile(emit), restartable);
     this.on('refundDocumentUploaderEventCancel', (_, emit) => this._cancelUpload(emit));
     this.on('refundDocumentUploaderEventDelete', ({ fileId }, emit) => this._deleteFile(fileId, emit));
-    this.on('refundDocumentUploaderEventState', ({ state, transfer }, emit) => {
-      if (transfer === this.#transfer) emit(state);
-    });
   }
 
   /** A row that is to send (or was retried) sends; any other stays as it is. */
@@ -75,68 +72,50 @@ export class RefundDocumentUploaderBloc extends Bloc<
     if (status === 'sending' || status === 'error') this.add({ kind: 'refundDocumentUploaderEventSendFile' });
   }
 
-  protected _sendFile(): void {
+  protected _sendFile(emit: Emitter<RefundDocumentUploaderState>): Promise<void> {
     const { upload } = this.state;
+    this.#stopTransfer.next();
     const results = this.#uploadUseCase.call({
       bytes: upload.bytes ?? new Uint8Array(),
       fileName: upload.fileName,
       refundId: upload.refundId,
       fileType: upload.fileType,
     });
-    this.#stopTransfer();
-    const transfer = this.#transfer;
-    const follow = (result: Result<Progress<RefundFile>, BaseException>): void => {
-      const next = stateOnResult(this.state, result);
-      if (next !== undefined) this.add({ kind: 'refundDocumentUploaderEventState', state: next, transfer });
-    };
-    this.#uploadSubscription = this.listen(results, {
-      next: follow,
+    return emit.onEach(
+      // Each result waits behind the events sent before it, so a cancel tapped first drops it.
+      results.pipe(observeOn(asapScheduler), takeUntil(this.#stopTransfer)),
+      (result) => {
+        const next = stateOnResult(this.state, result);
+        if (next !== undefined) emit(next);
+      },
       // A stream that fails outright is a failed transfer like any other.
-      error: () =>
-        this.add({
-          kind: 'refundDocumentUploaderEventState',
-          state: RefundDocumentUploaderState.copy(this.state, 'error'),
-          transfer,
-        }),
-    });
+      () => emit(RefundDocumentUploaderState.copy(this.state, 'error')),
+    );
   }
 
   protected _cancelUpload(emit: Emitter<RefundDocumentUploaderState>): void {
-    this.#stopTransfer();
+    this.#stopTransfer.next();
     emit(RefundDocumentUploaderState.copy(this.state, 'cancelled'));
   }
 
-  protected _deleteFile(fileId: string, emit: Emitter<RefundDocumentUploaderState>): void {
+  protected async _deleteFile(fileId: string, emit: Emitter<RefundDocumentUploaderState>): Promise<void> {
     emit(RefundDocumentUploaderState.copy(this.state, 'deleting'));
-    const failed = (): RefundDocumentUploaderState =>
-      RefundDocumentUploaderState.copy(this.state, 'done', {
+    const failed = (state: RefundDocumentUploaderState): RefundDocumentUploaderState =>
+      RefundDocumentUploaderState.copy(state, 'done', {
         deleteError: RefundDocumentUploaderState.deleteFailed(),
       });
     // A path without an id would name no file: nothing is sent, and the delete ends as failed.
     if (fileId === '') {
-      emit(failed());
+      emit(failed(this.state));
       return;
     }
-    this.listen(this.#deleteUseCase.call(fileId), {
-      next: (r) =>
-        this.emit(
-          r.kind === 'success' && r.value.success
-            ? RefundDocumentUploaderState.copyDeletingFile(this.state)
-            : failed(),
-        ),
-      error: () => this.emit(failed()),
-    });
-  }
-
-  /** Stops following the transfer under way; its request is aborted. */
-  #stopTransfer(): void {
-    this.#uploadSubscription?.unsubscribe();
-    this.#uploadSubscription = undefined;
-    this.#transfer += 1;
-  }
-
-  override close(): Promise<void> {
-    this.#stopTransfer();
-    return super.close();
+    await emit.forEach(
+      this.#deleteUseCase.call(fileId),
+      (r, state) =>
+        r.kind === 'success' && r.value.success
+          ? RefundDocumentUploaderState.copyDeletingFile(state)
+          : failed(state),
+      (_, state) => failed(state),
+    );
   }
 }

@@ -1,5 +1,3 @@
-import type { RefundDocumentUploaderState } from './refund-document-uploader-state';
-
 export interface RefundDocumentUploaderEventStart {
   readonly kind: 'refundDocumentUploaderEventStart';
 }
@@ -17,19 +15,11 @@ export interface RefundDocumentUploaderEventDelete {
   readonly fileId: string;
 }
 
-/** A state the bloc computed from one result of a transfer, told apart by the transfer it came from. */
-export interface RefundDocumentUploaderEventState {
-  readonly kind: 'refundDocumentUploaderEventState';
-  readonly state: RefundDocumentUploaderState;
-  readonly transfer: number;
-}
-
 export type RefundDocumentUploaderEvent =
   | RefundDocumentUploaderEventStart
   | RefundDocumentUploaderEventSendFile
   | RefundDocumentUploaderEventCancel
-  | RefundDocumentUploaderEventDelete
-  | RefundDocumentUploaderEventState;
+  | RefundDocumentUploaderEventDelete;
 
 export const RefundDocumentUploaderEvent = {
   start: { kind: 'refundDocumentUploaderEventStart' } as RefundDocumentUploaderEvent,

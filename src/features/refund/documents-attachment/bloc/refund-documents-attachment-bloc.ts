@@ -105,32 +105,29 @@ export class RefundDocumentsAttachmentBloc extends Bloc<RefundDocumentsAttachmen
     this.add(RefundDocumentsAttachmentEvent.upload(bytes, document, pickedFileName(file.name)));
   }
 
-  #update(
+  async #update(
     {
       refundId,
       stepType,
       removePreviousSteps,
     }: { refundId: string; stepType: string; removePreviousSteps: boolean },
     emit: Emitter<State>,
-  ): void {
+  ): Promise<void> {
     // One update at a time: a tap while one runs would complete the step twice.
     if (this.state.updatingRefund) return;
     emit(RefundDocumentsAttachmentState.copy(this.state, { updatingRefund: true }));
-    const failed = (): void =>
-      this.emit(
-        RefundDocumentsAttachmentState.copy(this.state, { updatingRefund: false, errorType: 'generic' }),
-      );
-    this.listen(this.#updateStep.call({ id: refundId, currentStep: stepType }), {
-      next: (r) =>
+    const failed = (state: State): State =>
+      RefundDocumentsAttachmentState.copy(state, { updatingRefund: false, errorType: 'generic' });
+    await emit.forEach(
+      this.#updateStep.call({ id: refundId, currentStep: stepType }),
+      (r, state) =>
         r.kind === 'success'
-          ? this.emit(
-              RefundDocumentsAttachmentState.copy(this.state, {
-                updatingRefund: false,
-                nextStep: RefundStepTransition(r.value, removePreviousSteps),
-              }),
-            )
-          : failed(),
-      error: failed,
-    });
+          ? RefundDocumentsAttachmentState.copy(state, {
+              updatingRefund: false,
+              nextStep: RefundStepTransition(r.value, removePreviousSteps),
+            })
+          : failed(state),
+      (_, state) => failed(state),
+    );
   }
 }

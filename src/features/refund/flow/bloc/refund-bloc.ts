@@ -53,16 +53,10 @@ export class RefundBloc extends Bloc<RefundEvent, RefundState> {
     isResume: boolean,
     emit: Emitter<RefundState>,
   ): Promise<void> {
-    return new Promise((done) => {
-      this.listen(results, {
-        next: (r) =>
-          emit(r.kind === 'success' ? RefundState.loaded(r.value, isResume) : RefundState.failed(isResume)),
-        error: () => {
-          emit(RefundState.failed(isResume));
-          done();
-        },
-        complete: done,
-      });
-    });
+    return emit.forEach(
+      results,
+      (r) => (r.kind === 'success' ? RefundState.loaded(r.value, isResume) : RefundState.failed(isResume)),
+      () => RefundState.failed(isResume),
+    );
   }
 }

@@ -36,50 +36,43 @@ export class RefundPaymentInfoBloc extends Bloc<RefundPaymentInfoEvent, RefundPa
     super(RefundPaymentInfoState.initial(step));
     const { copy } = RefundPaymentInfoState;
 
-    this.on('refundPaymentInfoEventStart', (_, emit) => {
+    this.on('refundPaymentInfoEventStart', async (_, emit) => {
       emit(copy(this.state, { loading: true }));
-      this.listen(getBankList.call(), (r) =>
-        this.emit(
-          r.kind === 'success'
-            ? copy(this.state, { banks: r.value, loading: false })
-            : // Told only where the banks are needed: the form, whose save cannot go without one.
-              copy(this.state, {
-                loading: false,
-                ...(RefundPaymentInfoState.isRegistration(this.state) && { error: true }),
-              }),
-        ),
+      await emit.forEach(getBankList.call(), (r, state) =>
+        r.kind === 'success'
+          ? copy(state, { banks: r.value, loading: false })
+          : // Told only where the banks are needed: the form, whose save cannot go without one.
+            copy(state, {
+              loading: false,
+              ...(RefundPaymentInfoState.isRegistration(state) && { error: true }),
+            }),
       );
     });
 
     this.on(
       'refundPaymentInfoEventUpdateRefund',
-      ({ refundId, currentStep, financialDataId, removePreviousSteps }, emit) => {
+      async ({ refundId, currentStep, financialDataId, removePreviousSteps }, emit) => {
         if (this.state.isActionLoading) return;
         emit(copy(this.state, { isActionLoading: true }));
-        this.listen(updateStep.call({ id: refundId, currentStep, financialDataId }), (r) =>
-          this.emit(
-            r.kind === 'success'
-              ? copy(this.state, {
-                  nextStep: RefundStepTransition(r.value, removePreviousSteps),
-                  isActionLoading: false,
-                })
-              : copy(this.state, { error: true, isActionLoading: false }),
-          ),
+        await emit.forEach(updateStep.call({ id: refundId, currentStep, financialDataId }), (r, state) =>
+          r.kind === 'success'
+            ? copy(state, {
+                nextStep: RefundStepTransition(r.value, removePreviousSteps),
+                isActionLoading: false,
+              })
+            : copy(state, { error: true, isActionLoading: false }),
         );
       },
     );
 
-    this.on('refundPaymentInfoEventCreateFinancialData', ({ kind: _, ...account }, emit) => {
+    this.on('refundPaymentInfoEventCreateFinancialData', async ({ kind: _, ...account }, emit) => {
       if (this.state.isActionLoading) return;
       emit(copy(this.state, { isActionLoading: true }));
-      this.listen(createFinancialData.call(account), (r) => {
-        if (r.kind === 'success') {
-          // Still under way until the reloaded step replaces this module.
-          this.add(reloadStep);
-          this.emit(copy(this.state, { newAccount: false }));
-        } else {
-          this.emit(copy(this.state, { error: true, isActionLoading: false }));
-        }
+      await emit.forEach(createFinancialData.call(account), (r, state) => {
+        if (r.kind !== 'success') return copy(state, { error: true, isActionLoading: false });
+        // Still under way until the reloaded step replaces this module.
+        this.add(reloadStep);
+        return copy(state, { newAccount: false });
       });
     });
 

@@ -32,22 +32,25 @@ export class RefundSelfieVerificationBloc extends Bloc<
     // Cancelled or deleted, the photo goes and the member starts again.
     this.on('refundSelfieVerificationEventUploadCancelled', (_, emit) => emit(initialState(this.state)));
     this.on('refundSelfieVerificationEventDocumentDeleted', (_, emit) => emit(initialState(this.state)));
-    this.on('refundSelfieVerificationEventUpdateRefund', ({ id, stepType, removePreviousSteps }, emit) => {
-      emit(copy(this.state, { updatingRefund: true }));
-      const failed = () => this.emit(copy(this.state, { updatingRefund: false, error: true }));
-      // A stream that throws fails the update as an error answer does.
-      this.listen(updateStep.call({ id, currentStep: stepType }), {
-        next: (r) =>
-          r.kind === 'success'
-            ? this.emit(
-                copy(this.state, {
+    this.on(
+      'refundSelfieVerificationEventUpdateRefund',
+      async ({ id, stepType, removePreviousSteps }, emit) => {
+        emit(copy(this.state, { updatingRefund: true }));
+        const failed = (state: RefundSelfieVerificationState) =>
+          copy(state, { updatingRefund: false, error: true });
+        // A stream that throws fails the update as an error answer does.
+        await emit.forEach(
+          updateStep.call({ id, currentStep: stepType }),
+          (r, state) =>
+            r.kind === 'success'
+              ? copy(state, {
                   updatingRefund: false,
                   nextStep: RefundStepTransition(r.value, removePreviousSteps),
-                }),
-              )
-            : failed(),
-        error: failed,
-      });
-    });
+                })
+              : failed(state),
+          (_, state) => failed(state),
+        );
+      },
+    );
   }
 }

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../../architecture';
+import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
+import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { B2BActivationState } from '../../bloc/b2b-activation-state';
+import { BeneficiariesSmallInfoBoxes } from '../../components/beneficiaries-small-info-boxes';
+import '../../../../architecture/i18n/generated/texts-b2b-activation';
+
+export interface ActivationBodyLayoutProps {
+  readonly upper: ReactNode;
+  readonly action: ReactNode;
+  /** False: the action part reaches the screen's bottom edge. */
+  readonly bottomInset?: boolean;
+  /** Padding on the sides; the banner spans the whole width without it. */
+  readonly sidePadding?: boolean;
+}
+
+/**
+ * An activation page's content within the safe area: at least as tall as the screen, with the upper part
+ * at the top and the action part at the bottom, scrolling as a whole when taller.
+ */
+export function ActivationBodyLayout({
+  upper,
+  action,
+  bottomInset = true,
+  sidePadding = true,
+}: ActivationBodyLayoutProps): ReactNode {
+  const sides = sidePadding ? 16 : 0;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        minHeight: '100%',
+        paddingTop: 16,
+        paddingLeft: `calc(${sides}px + env(safe-area-inset-left, 0px))`,
+        paddingRight: `calc(${sides}px + env(safe-area-inset-right, 0px))`,
+        paddingBottom: bottomInset ? 'calc(16px + env(safe-area-inset-bottom, 0px))' : 0,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', paddingInline: sidePadding ? 0 : 16 }}>
+        {upper}
+      </div>
+      <div style={{ flex: '1 1 auto', minHeight: 24 }} />
+      <div style={{ display: 'flex', flexDirection: 'column' }}>{action}</div>
+    </div>
+  );
+}
+
+export interface ActivationNextButtonProps {
+  readonly status: KeovaFlatButtonStatus;
+  readonly onPressed: () => void;
+}
+
+/** The data pages' "Confirmar", at the right of its row. */
+export function ActivationNextButton({ status, onPressed }: ActivationNextButtonProps): ReactNode {
+  const s = useS();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <KeovaFlatButton
+        text={s.b2bOnboardingActivationUserInfoNextButtonLabel}
+        icon="arrow_right"
+        style="primary"
+        type="rightIcon"
+        size="large"
+        fitContent
+        status={status}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** The family's small cards, and what to do when something in them is wrong. */
+export function ActivationFamily({ state }: { readonly state: B2BActivationState }): ReactNode {
+  const s = useS();
+  return (
+    <>
+      <BeneficiariesSmallInfoBoxes state={state} />
+      <KeovaSpace axis="horizontal" padding="p1" />
+      <KeovaText
+        text={s.b2bOnboardingWaitingForReviewTextSomethingWrongWithData}
+        style="bodySmall"
+        textAlign="start"
+      />
+    </>
+  );
+}
+
+/** Whether the state's beneficiary has dependents; none without a beneficiary. */
+export const hasDependents = (
+  beneficiary: { readonly dependents: readonly unknown[] } | undefined,
+): boolean => (beneficiary?.dependents.length ?? 0) > 0;

@@ -1,0 +1,7 @@
+import type { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../../../domain/domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
+import type { HarbelStepModuleDependencies } from '../components/harbel-step-dependencies';
+
+/** What the step's module is made of: its use case and the way to the step the server names. */
+export type AppointmentScheduleAvailabilityProfessionalModuleDependencies = HarbelStepModuleDependencies<
+  Pick<HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase, 'call'>
+>;

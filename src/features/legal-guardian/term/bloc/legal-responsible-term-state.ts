@@ -1,0 +1,3 @@
+export interface LegalResponsibleTermState {
+  readonly email: string;
+}

@@ -1,0 +1,8 @@
+import type { Argb } from '../../../../../ui';
+
+/** The border of an upload slot and the ground of a file's thumbnail. */
+export const documentSlotBorderColor: Argb = 0xffe0e0e0;
+/** The grey of the notes under the slots and of the missing documents' subtitle. */
+export const documentNoteColor: Argb = 0xff585858;
+/** The ground of the card that lists the missing documents. */
+export const missingDocumentsCardColor: Argb = 0xfffafafa;

@@ -1,0 +1,35 @@
+import { Bloc, restartable } from '../../../../architecture';
+import type { PromotionsRepository } from '../../../../domain/domains/promotions/promotions-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import type { BenefitsListEvent } from './benefits-list-event';
+import { BenefitsListState } from './benefits-list-state';
+
+const reported = (log: Promise<void>): void => void log.catch((e: unknown) => reportUncaught(e));
+
+/**
+ * Follows the member's benefits while the list is open; a failing stream is reported and dropped, and
+ * the last collection stays. Rows shown and tapped are reported to the CRM.
+ */
+export class BenefitsListBloc extends Bloc<BenefitsListEvent, BenefitsListState> {
+  constructor(
+    repository: Pick<PromotionsRepository, 'benefitsUpdates' | 'logBenefitClick' | 'logBenefitImpression'>,
+  ) {
+    super(BenefitsListState.initial);
+
+    this.on(
+      'benefitsListEventStart',
+      (_, emit) =>
+        emit.forEach(
+          repository.benefitsUpdates(),
+          (collection) => BenefitsListState.of(collection),
+          (e) => reportUncaught(e, StackTrace.of(e)),
+        ),
+      restartable,
+    );
+    this.on('benefitsListEventItemShown', ({ benefit }) =>
+      reported(repository.logBenefitImpression(benefit)),
+    );
+    this.on('benefitsListEventItemTap', ({ benefit }) => reported(repository.logBenefitClick(benefit)));
+  }
+}

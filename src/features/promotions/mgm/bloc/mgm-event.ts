@@ -1,0 +1,9 @@
+export interface MgmEventStart {
+  readonly kind: 'mgmEventStart';
+}
+
+export type MgmEvent = MgmEventStart;
+
+export const MgmEvent = {
+  start: { kind: 'mgmEventStart' } as MgmEventStart,
+};
