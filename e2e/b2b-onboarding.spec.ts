@@ -7,6 +7,28 @@ import { logIn } from './real-app';
 
 const keova = '36027481544';
 const greeting = /Falta pouco para você estar na Keova/;
+const family = {
+  keova: 'a1000000-0000-4000-8000-000000000001',
+  lia: 'c3000000-0000-4000-8000-000000000003',
+  rafael: 'd4000000-0000-4000-8000-000000000004',
+};
+
+/** A step's box, by the exact title of its heading. */
+const stepBox = (page: Page, title: string) =>
+  page.locator('.b2b-phase-box').filter({ has: page.getByRole('button', { name: title, exact: true }) });
+
+/**
+ * Moves each of the people to a phase, as the server would. A step opens only once the whole family has
+ * reached it, so moving the holder alone leaves its box locked.
+ */
+async function movePhase(page: Page, phase: string, people: readonly string[]): Promise<void> {
+  await page.evaluate(
+    ([p, ids]) => {
+      for (const id of ids) window.localBackend?.setBeneficiaryPhase(p, id);
+    },
+    [phase, people] as const,
+  );
+}
 
 async function openPhases(page: Page, scenario: string): Promise<void> {
   await page.goto(`/?scenario=${scenario}`);
@@ -29,4 +51,45 @@ test("Demo Keova's token opens her phases page", async ({ page }, info) => {
 test('a first read the server refuses is asked again until the page shows', async ({ page }) => {
   await openPhases(page, 'b2b-onboarding-error');
   await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
+});
+
+test('the holder opens her contract from the page, signs its terms and is back on the page', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await openPhases(page, 'b2b-onboarding');
+  await movePhase(page, 'CONTRACT_SIGNATURE', [family.keova, family.lia, family.rafael]);
+  const own = stepBox(page, 'Assinatura dos termos');
+  await expect(own).toHaveAttribute('data-open', 'true');
+  await own.getByRole('button', { name: 'Assinar' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Assinatura de termos' })).toBeVisible();
+  const accept = page.getByRole('button', { name: 'Li e aceito os termos' });
+  for (const title of [
+    'Contrato de adesão',
+    'Carta de orientação ao beneficiário',
+    'Termo de cobertura parcial temporária',
+  ]) {
+    const row = page.locator('li').filter({ hasText: title });
+    await row.getByRole('button', { name: /^Assina/ }).click();
+    await expect(page.locator('.pdf-viewer__page').first()).toBeVisible();
+    await accept.click();
+    // The signed term's page is still leaving while the list comes back: a tap before it has gone would
+    // meet two accept buttons.
+    await expect(accept).toHaveCount(0);
+    await expect(row.getByText('Assinado', { exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Enviar documentos' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: greeting })).toBeVisible();
+  await expect(own).toHaveAttribute('data-complete', 'true');
+  await expect(
+    stepBox(page, 'Assinatura dos termos de Lia Keova').getByRole('button', { name: 'Assinar' }),
+  ).toBeVisible();
+  await screenshotSettled(page, info, '02-contract-signed');
+  const posts = (await page.evaluate(() => window.localBackend?.b2bRequests() ?? []))
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.path);
+  expect(posts.at(-1)).toBe(`/beneficiaries/${family.keova}/contracts/contrato-${family.keova}/sign`);
+  expect(errors).toEqual([]);
 });
