@@ -13,8 +13,8 @@ const family = {
   rafael: 'd4000000-0000-4000-8000-000000000004',
 };
 
-/** A step's box, by the exact title of its heading. */
-const stepBox = (page: Page, title: string) =>
+/** A step's box, by the exact title of its heading (a tag before the title is part of it). */
+const stepBox = (page: Page, title: string | RegExp) =>
   page.locator('.b2b-phase-box').filter({ has: page.getByRole('button', { name: title, exact: true }) });
 
 /**
@@ -91,5 +91,36 @@ test('the holder opens her contract from the page, signs its terms and is back o
     .filter((r) => r.method === 'POST')
     .map((r) => r.path);
   expect(posts.at(-1)).toBe(`/beneficiaries/${family.keova}/contracts/contrato-${family.keova}/sign`);
+  expect(errors).toEqual([]);
+});
+
+test("the holder's declaration opens from her box at its introduction", async ({ page }) => {
+  const errors = pageErrors(page);
+  await openPhases(page, 'b2b-onboarding');
+  await stepBox(page, 'Declaração de saúde (DS)')
+    .getByRole('button', { name: 'Responder questionário' })
+    .click();
+  await expect(page.locator('.health-declaration-intro__header')).toContainText('Declaração de Saúde');
+  expect(errors).toEqual([]);
+});
+
+test('a family whose company lets the video call be skipped skips it from the page', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await openPhases(page, 'b2b-onboarding');
+  await page.evaluate((id) => window.localBackend?.setFlowType('PARTIAL_RISK_FLOW', id), family.keova);
+  await movePhase(page, 'HEALTH_DECLARATION_APPOINTMENT', [family.keova, family.lia, family.rafael]);
+  const call = stepBox(page, /Videochamada familiar$/);
+  const skip = call.getByRole('button', { name: 'Pular etapa' });
+  await expect(skip).toBeVisible();
+  await expect(call.getByText('Opcional')).toBeVisible();
+  await screenshotSettled(page, info, '03-video-call-optional');
+  await skip.click();
+  await expect(call).toHaveAttribute('data-complete', 'true');
+  const posts = (await page.evaluate(() => window.localBackend?.b2bRequests() ?? []))
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.path);
+  expect(posts).toEqual(['/beneficiaries/skip_video_call']);
   expect(errors).toEqual([]);
 });

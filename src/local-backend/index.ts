@@ -210,6 +210,8 @@ export interface LocalBackendControl {
   setBeneficiaryPhase(phase: string, personId?: string): void;
   /** The beneficiary's membership starts, chosen as above; "BENEFICIARY_MEMBERSHIP_ACTIVATED" moves. */
   activateMembership(personId?: string): void;
+  /** The company's flow for the beneficiary ("PARTIAL_RISK_FLOW" lets the video call be skipped), chosen as above. */
+  setFlowType(flowType: string, personId?: string): void;
   /** The company beneficiaries' requests received, each its method, path and body, in order. */
   b2bRequests(): readonly RecordedB2bRequest[];
   /** The payment ids whose second copy was asked for, in order. */
@@ -592,6 +594,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     registrationAnswers: () => [...registrationAnswers],
     setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
     activateMembership: (personId) => b2b.activateMembership(personId),
+    setFlowType: (flowType, personId) => b2b.setFlowType(flowType, personId),
     b2bRequests: () => [...b2b.requests],
     secondCopies: () => [...secondCopies],
     portabilityUploads: () => portability.uploads(),

@@ -21,6 +21,7 @@ const constantCase = (name: string): string => EnumParser.encode(name, { type: '
 /** The onboarding phases as the member API writes them, in their order. */
 export const beneficiaryPhases: readonly string[] = beneficiaryOnboardingPhases.map(constantCase);
 const genderIdentities: readonly string[] = beneficiaryGenderIdentities.map(constantCase);
+const flowTypes = ['FULL_RISK_FLOW', 'PARTIAL_RISK_FLOW'];
 const videoCallPhases = ['HEALTH_DECLARATION_APPOINTMENT', 'HEALTH_DECLARATION_APPOINTMENT_SCHEDULED'];
 
 // Where the demo booking page (dev-public/booking-page.js) goes once a call is booked: the web view's
@@ -51,6 +52,11 @@ export interface B2bOnboardingDemo {
   setBeneficiaryPhase(phase: string, personId?: string): void;
   /** Starts a membership as `setBeneficiaryPhase` picks the beneficiary. */
   activateMembership(personId?: string): void;
+  /**
+   * The flow a beneficiary's company chose ("FULL_RISK_FLOW", "PARTIAL_RISK_FLOW"), picked as
+   * `setBeneficiaryPhase` picks it. @throws RangeError for a flow or person the demo does not have.
+   */
+  setFlowType(flowType: string, personId?: string): void;
   /**
    * The demo booking page's confirmation of a beneficiary's video call ("b2b:" and the member's id):
    * books it and moves the holder on; other bookings are another's.
@@ -346,6 +352,13 @@ export function b2bOnboardingDemo(
       if (!beneficiaryPhases.includes(phase)) throw new RangeError(`No onboarding phase is named "${phase}"`);
       for (const found of picked(personId)) {
         found.beneficiary.phase = phase;
+        move(found.memberId, beneficiaryPhaseMarker);
+      }
+    },
+    setFlowType(flowType, personId) {
+      if (!flowTypes.includes(flowType)) throw new RangeError(`No flow is named "${flowType}"`);
+      for (const found of picked(personId)) {
+        found.beneficiary.fixed = { ...found.beneficiary.fixed, flow_type: flowType };
         move(found.memberId, beneficiaryPhaseMarker);
       }
     },
