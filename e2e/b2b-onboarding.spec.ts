@@ -124,3 +124,22 @@ test('a family whose company lets the video call be skipped skips it from the pa
   expect(posts).toEqual(['/beneficiaries/skip_video_call']);
   expect(errors).toEqual([]);
 });
+
+test('the holder reviews her CPTs from the page and confirms them', async ({ page }, info) => {
+  const errors = pageErrors(page);
+  await openPhases(page, 'b2b-onboarding');
+  await movePhase(page, 'CPTS_CONFIRMATION', [family.keova, family.lia, family.rafael]);
+  await stepBox(page, 'Cobertura Parcial Temporária').getByRole('button', { name: 'Revisar' }).click();
+  await expect(page.getByText('O que é?')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByText('Quais são as suas CPTs?')).toBeVisible();
+  await screenshotSettled(page, info, '04-cpts');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+
+  await expect(page.getByText('CPTs confirmadas com sucesso.')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: greeting })).toBeVisible();
+  // Her own review is done; her daughter's, which she answers for, is still to do.
+  await expect(stepBox(page, 'Cobertura Parcial Temporária')).toHaveCount(0);
+  await expect(stepBox(page, 'CPT de Lia').getByRole('button', { name: 'Revisar' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
