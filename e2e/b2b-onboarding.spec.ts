@@ -6,6 +6,7 @@ import { logIn } from './real-app';
 // The company beneficiary's phases page in the real app over the local backend, from the demo login.
 
 const keova = '36027481544';
+const segunda = '71840592630';
 const greeting = /Falta pouco para você estar na Keova/;
 const family = {
   keova: 'a1000000-0000-4000-8000-000000000001',
@@ -30,9 +31,9 @@ async function movePhase(page: Page, phase: string, people: readonly string[]): 
   );
 }
 
-async function openPhases(page: Page, scenario: string): Promise<void> {
+async function openPhases(page: Page, scenario: string, cpf = keova): Promise<void> {
   await page.goto(`/?scenario=${scenario}`);
-  await logIn(page, keova);
+  await logIn(page, cpf);
   await expect(page.getByRole('heading', { level: 1, name: greeting })).toBeVisible({ timeout: 20_000 });
 }
 
@@ -141,5 +142,15 @@ test('the holder reviews her CPTs from the page and confirms them', async ({ pag
   // Her own review is done; her daughter's, which she answers for, is still to do.
   await expect(stepBox(page, 'Cobertura Parcial Temporária')).toHaveCount(0);
   await expect(stepBox(page, 'CPT de Lia').getByRole('button', { name: 'Revisar' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a dependent sees her own declaration and waits for her holder', async ({ page }, info) => {
+  const errors = pageErrors(page);
+  await openPhases(page, 'b2b-onboarding', segunda);
+  await expect(stepBox(page, 'Declaração de saúde (DS)')).toBeVisible();
+  await expect(page.getByText('Aguarde o titular ativar o plano')).toBeVisible();
+  await expect(page.getByText(/Videochamada/)).toHaveCount(0);
+  await screenshotSettled(page, info, '05-dependent');
   expect(errors).toEqual([]);
 });
