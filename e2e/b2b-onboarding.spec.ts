@@ -154,3 +154,31 @@ test('a dependent sees her own declaration and waits for her holder', async ({ p
   await screenshotSettled(page, info, '05-dependent');
   expect(errors).toEqual([]);
 });
+
+test('b2b-onboarding-error: a failed skip, CPT read and confirmation are each told, and each goes through when tapped again', async ({
+  page,
+}, info) => {
+  await openPhases(page, 'b2b-onboarding-error');
+  await page.evaluate((id) => window.localBackend?.setFlowType('PARTIAL_RISK_FLOW', id), family.keova);
+  await movePhase(page, 'HEALTH_DECLARATION_APPOINTMENT', [family.keova, family.lia, family.rafael]);
+  const call = stepBox(page, /Videochamada familiar$/);
+  await call.getByRole('button', { name: 'Pular etapa' }).click();
+  await expect(page.getByText('Ops. Não foi possível pular a etapa de video chamada.')).toBeVisible();
+  await screenshotSettled(page, info, '06-skip-failed');
+  await call.getByRole('button', { name: 'Pular etapa' }).click();
+  await expect(call).toHaveAttribute('data-complete', 'true');
+
+  await movePhase(page, 'CPTS_CONFIRMATION', [family.keova, family.lia, family.rafael]);
+  await stepBox(page, 'Cobertura Parcial Temporária').getByRole('button', { name: 'Revisar' }).click();
+  const proceed = page.getByRole('button', { name: 'Continuar' });
+  await proceed.click();
+  await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  await proceed.click();
+  await expect(page.getByText('Quais são as suas CPTs?')).toBeVisible();
+  const confirm = page.getByRole('button', { name: 'Confirmar' });
+  await confirm.click();
+  await expect(page.getByText('Ops! Houve um erro ao confirmar as CPTs. Tente novamente.')).toBeVisible();
+  await confirm.click();
+  await expect(page.getByText('CPTs confirmadas com sucesso.')).toBeVisible();
+  await expect(stepBox(page, 'Cobertura Parcial Temporária')).toHaveCount(0);
+});
