@@ -14,6 +14,8 @@ const family = {
   rafael: 'd4000000-0000-4000-8000-000000000004',
 };
 
+const everyone = Object.values(family);
+
 /** A step's box, by the exact title of its heading (a tag before the title is part of it). */
 const stepBox = (page: Page, title: string | RegExp) =>
   page.locator('.b2b-phase-box').filter({ has: page.getByRole('button', { name: title, exact: true }) });
@@ -35,6 +37,12 @@ async function openPhases(page: Page, scenario: string, cpf = keova): Promise<vo
   await page.goto(`/?scenario=${scenario}`);
   await logIn(page, cpf);
   await expect(page.getByRole('heading', { level: 1, name: greeting })).toBeVisible({ timeout: 20_000 });
+}
+
+/** The family's company lets its video call be skipped, and the whole family has reached the call. */
+async function videoCallOptional(page: Page): Promise<void> {
+  await page.evaluate((id) => window.localBackend?.setFlowType('PARTIAL_RISK_FLOW', id), family.keova);
+  await movePhase(page, 'HEALTH_DECLARATION_APPOINTMENT', everyone);
 }
 
 test("Demo Keova's token opens her phases page", async ({ page }, info) => {
@@ -59,7 +67,7 @@ test('the holder opens her contract from the page, signs its terms and is back o
 }, info) => {
   const errors = pageErrors(page);
   await openPhases(page, 'b2b-onboarding');
-  await movePhase(page, 'CONTRACT_SIGNATURE', [family.keova, family.lia, family.rafael]);
+  await movePhase(page, 'CONTRACT_SIGNATURE', everyone);
   const own = stepBox(page, 'Assinatura dos termos');
   await expect(own).toHaveAttribute('data-open', 'true');
   await own.getByRole('button', { name: 'Assinar' }).click();
@@ -110,8 +118,7 @@ test('a family whose company lets the video call be skipped skips it from the pa
 }, info) => {
   const errors = pageErrors(page);
   await openPhases(page, 'b2b-onboarding');
-  await page.evaluate((id) => window.localBackend?.setFlowType('PARTIAL_RISK_FLOW', id), family.keova);
-  await movePhase(page, 'HEALTH_DECLARATION_APPOINTMENT', [family.keova, family.lia, family.rafael]);
+  await videoCallOptional(page);
   const call = stepBox(page, /Videochamada familiar$/);
   const skip = call.getByRole('button', { name: 'Pular etapa' });
   await expect(skip).toBeVisible();
@@ -129,7 +136,7 @@ test('a family whose company lets the video call be skipped skips it from the pa
 test('the holder reviews her CPTs from the page and confirms them', async ({ page }, info) => {
   const errors = pageErrors(page);
   await openPhases(page, 'b2b-onboarding');
-  await movePhase(page, 'CPTS_CONFIRMATION', [family.keova, family.lia, family.rafael]);
+  await movePhase(page, 'CPTS_CONFIRMATION', everyone);
   await stepBox(page, 'Cobertura Parcial Temporária').getByRole('button', { name: 'Revisar' }).click();
   await expect(page.getByText('O que é?')).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).click();
@@ -159,8 +166,7 @@ test('b2b-onboarding-error: a failed skip, CPT read and confirmation are each to
   page,
 }, info) => {
   await openPhases(page, 'b2b-onboarding-error');
-  await page.evaluate((id) => window.localBackend?.setFlowType('PARTIAL_RISK_FLOW', id), family.keova);
-  await movePhase(page, 'HEALTH_DECLARATION_APPOINTMENT', [family.keova, family.lia, family.rafael]);
+  await videoCallOptional(page);
   const call = stepBox(page, /Videochamada familiar$/);
   await call.getByRole('button', { name: 'Pular etapa' }).click();
   await expect(page.getByText('Ops. Não foi possível pular a etapa de video chamada.')).toBeVisible();
@@ -168,7 +174,7 @@ test('b2b-onboarding-error: a failed skip, CPT read and confirmation are each to
   await call.getByRole('button', { name: 'Pular etapa' }).click();
   await expect(call).toHaveAttribute('data-complete', 'true');
 
-  await movePhase(page, 'CPTS_CONFIRMATION', [family.keova, family.lia, family.rafael]);
+  await movePhase(page, 'CPTS_CONFIRMATION', everyone);
   await stepBox(page, 'Cobertura Parcial Temporária').getByRole('button', { name: 'Revisar' }).click();
   const proceed = page.getByRole('button', { name: 'Continuar' });
   await proceed.click();
