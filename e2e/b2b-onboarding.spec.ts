@@ -188,3 +188,23 @@ test('b2b-onboarding-error: a failed skip, CPT read and confirmation are each to
   await expect(page.getByText('CPTs confirmadas com sucesso.')).toBeVisible();
   await expect(stepBox(page, 'Cobertura Parcial Temporária')).toHaveCount(0);
 });
+
+test('the holder books the family video call on the booking page and sees the booked call', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openPhases(page, 'b2b-onboarding');
+  await movePhase(page, 'HEALTH_DECLARATION_APPOINTMENT', everyone);
+  await stepBox(page, 'Videochamada familiar').getByRole('button', { name: 'Agendar' }).click();
+  const booking = page.frameLocator('iframe');
+  await expect(booking.getByRole('heading', { name: 'Agenda Videochamada de boas-vindas' })).toBeVisible();
+  await booking.getByRole('button', { name: 'Confirmar horário' }).click();
+
+  await expect(page.getByText('Videochamada agendada com sucesso!')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  const call = stepBox(page, 'Videochamada familiar');
+  await expect(call.getByText('Quinta-feira, 14/03/2030 às 12:30')).toBeVisible();
+  await expect(call.getByText('Rui', { exact: true })).toBeVisible();
+  await screenshotSettled(page, info, '07-video-call-booked');
+  expect(errors).toEqual([]);
+});
