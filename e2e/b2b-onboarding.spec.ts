@@ -206,5 +206,16 @@ test('the holder books the family video call on the booking page and sees the bo
   await expect(call.getByText('Quinta-feira, 14/03/2030 às 12:30')).toBeVisible();
   await expect(call.getByText('Rui', { exact: true })).toBeVisible();
   await screenshotSettled(page, info, '07-video-call-booked');
+
+  // The booked call's options: it has a place, so it can be started, and it can be moved.
+  await call.getByRole('button', { name: 'Opções' }).click();
+  await expect(page.getByText('Iniciar consulta')).toBeVisible();
+  await expect(page.getByText('Cancelar consulta')).toBeVisible();
+  await page.getByText('Reagendar consulta').click();
+  await expect(booking.getByRole('button', { name: 'Confirmar horário' })).toBeVisible();
+  await booking.getByRole('button', { name: 'Confirmar horário' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('Agendamentos atualizados com sucesso').first()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: greeting })).toBeVisible();
   expect(errors).toEqual([]);
 });
