@@ -219,3 +219,13 @@ test('the holder books the family video call on the booking page and sees the bo
   await expect(page.getByRole('heading', { level: 1, name: greeting })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('reaching registration before the activation pages are in the app leaves the member the error view and the logout', async ({
+  page,
+}) => {
+  await openPhases(page, 'b2b-onboarding');
+  await movePhase(page, 'REGISTRATION', everyone);
+  await expect(page.getByRole('heading', { level: 1, name: greeting })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tente novamente' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
+});
