@@ -216,6 +216,8 @@ export interface LocalBackendControl {
   setBeneficiaryPhase(phase: string, personId?: string): void;
   /** The beneficiary's membership starts, chosen as above; "BENEFICIARY_MEMBERSHIP_ACTIVATED" moves. */
   activateMembership(personId?: string): void;
+  /** The company's flow for the beneficiary ("PARTIAL_RISK_FLOW" lets the video call be skipped), chosen as above. */
+  setFlowType(flowType: string, personId?: string): void;
   /** The company beneficiaries' requests received, each its method, path and body, in order. */
   b2bRequests(): readonly RecordedB2bRequest[];
   /** The payment ids whose second copy was asked for, in order. */
@@ -366,6 +368,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...firstPaymentStatusHandlers(options.hosts, scenario),
     ...portabilityStatusHandlers(options.hosts, portability),
+    ...b2b.statusHandlers,
     ...sessionHandlers(
       options.hosts,
       scenario,
@@ -423,7 +426,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       },
       declarationProgress,
     ),
-    ...healthDeclarationHandlers(options.hosts, scenario, declarationProgress, declarationAnswers),
+    ...healthDeclarationHandlers(options.hosts, scenario, declarationProgress, declarationAnswers, (person) =>
+      b2b.declarationAnswered(person),
+    ),
     ...channelHandlers(
       options.hosts,
       scenario,
@@ -508,7 +513,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   followBookingPage(
     window,
     new URL(partnerPageAddress(location.origin, options.hosts.webView, '/booking-page.html')).origin,
-    (booking) => videoCallSummaries.confirm(booking),
+    (booking) => {
+      videoCallSummaries.confirm(booking);
+      b2b.confirmBooking(booking);
+    },
   );
   // The notification cards clicked since the page started, which the CRM then sends viewed.
   const viewedNotifications = new Set<string>();
@@ -596,6 +604,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     registrationAnswers: () => [...registrationAnswers],
     setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
     activateMembership: (personId) => b2b.activateMembership(personId),
+    setFlowType: (flowType, personId) => b2b.setFlowType(flowType, personId),
     b2bRequests: () => [...b2b.requests],
     secondCopies: () => [...secondCopies],
     portabilityUploads: () => portability.uploads(),

@@ -10,7 +10,12 @@ import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
 import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
 import { demoCustomToken, demoIdToken, knownPeople } from './member-api/demo-members';
-import { isJoiningScenario, slowStartMs, type LocalBackendScenario } from './scenarios';
+import {
+  isB2bOnboardingScenario,
+  isJoiningScenario,
+  slowStartMs,
+  type LocalBackendScenario,
+} from './scenarios';
 
 /** The in-memory Firebase of the local backend, and the clients start-up reads it through. */
 export interface LocalFirebase {
@@ -49,8 +54,13 @@ export function localFirebase(
   const accountOf = (customToken: string): FakeAccount | undefined => {
     const person = knownPeople().find((m) => demoCustomToken(m) === customToken);
     if (person === undefined) return undefined;
-    // In the joining scenarios the person is still joining, so the gate decides what comes next.
-    const subType = isJoiningScenario(scenario) ? 'LEAD' : 'MEMBER';
+    // In the joining scenarios the person is still joining, so the gate decides what comes next; a
+    // company beneficiary's token sends the root to the phases page.
+    const subType = isB2bOnboardingScenario(scenario)
+      ? 'BENEFICIARY'
+      : isJoiningScenario(scenario)
+        ? 'LEAD'
+        : 'MEMBER';
     return { uid: person.personId, idToken: demoIdToken(person, undefined, subType) };
   };
   const auth = fakeAuth(accountOf, 'local-backend-api-key', pagePersistence());

@@ -239,6 +239,12 @@ export const localBackendScenarios = {
   /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
   'b2b-contract-error':
     "a beneficiary's first contract read, first term signature and first contract send answer 500",
+  /** Company beneficiaries still joining: the onboarding status opens their phases page until they are finished. */
+  'b2b-onboarding':
+    "the onboarding status opens the company beneficiary's phases page until the beneficiary is finished",
+  /** As `b2b-onboarding`, and the first beneficiary, video-call and CPT reads, skip and confirmation answer 500. */
+  'b2b-onboarding-error':
+    'as b2b-onboarding, and the first beneficiary read, video-call read, skip, CPT read and CPT confirmation answer 500',
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
   /** People still joining, at the registration: the onboarding status opens its first step until the last is answered. */
@@ -262,6 +268,10 @@ export const isFirstPaymentScenario = (scenario: LocalBackendScenario): boolean 
 export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'portability' || scenario === 'portability-error';
 
+/** Scenarios whose onboarding status opens the company beneficiary's phases page. */
+export const isB2bOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'b2b-onboarding' || scenario === 'b2b-onboarding-error';
+
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'onboarding' ||
@@ -277,6 +287,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
+  isB2bOnboardingScenario(scenario) ||
   scenario === 'onboarding-registration' ||
   scenario === 'onboarding-registration-error' ||
   isFirstPaymentScenario(scenario) ||

@@ -302,6 +302,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CalendlyScheduleModule', 'factory'],
   ['AppointmentDetailsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
+  ['B2BOnboardingModule', 'factory'],
   ['B2BContractModule', 'factory'],
   ['B2BTermsModule', 'factory'],
   ['ScoreKorvelInputModule', 'factory'],

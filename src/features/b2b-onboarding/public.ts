@@ -36,4 +36,12 @@ export type {
   B2BContractModuleDependencies,
 } from './contract/b2b-contract-module-dependencies';
 export type { B2BContractState } from './contract/bloc/b2b-contract-state';
+export {
+  B2BActivationModuleLookupKey,
+  B2BActivationModuleParameters,
+} from './b2b-onboarding-module-dependencies';
+export type {
+  B2BOnboardingModuleDependencies,
+  B2BServerScreenOpener,
+} from './b2b-onboarding-module-dependencies';
 export { B2bOnboardingBeneficiaryExtension } from './phases/b2b-onboarding-beneficiary-extension';

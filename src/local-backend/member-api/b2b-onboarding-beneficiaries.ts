@@ -12,8 +12,8 @@ export interface DemoContractTerm {
 /** A beneficiary as the server keeps it: what the B2B requests change is writable. */
 export interface DemoBeneficiary {
   readonly id: string;
-  /** Keys that no request changes, as the member API writes them. */
-  readonly fixed: JsonObject;
+  /** Keys that no request changes, as the member API writes them; only a demo handle replaces them. */
+  fixed: JsonObject;
   person: JsonObject;
   /** CONSTANT_CASE, as the member API writes it. */
   phase: string;

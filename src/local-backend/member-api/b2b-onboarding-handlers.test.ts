@@ -142,6 +142,12 @@ describe("the local backend's company beneficiaries", () => {
     expect((await repository.getBeneficiary()).isMemberActive).toBe(true);
     expect(() => demo.setBeneficiaryPhase('ONBOARDED')).toThrow(RangeError);
     expect(() => demo.activateMembership('someone-else')).toThrow(RangeError);
+
+    const moved = marker(secondDemoMember, beneficiaryPhaseMarker);
+    demo.setFlowType('PARTIAL_RISK_FLOW', secondDemoMember.personId);
+    expect((await repository.getBeneficiary()).flowType).toBe('partialRiskFlow');
+    expect(marker(secondDemoMember, beneficiaryPhaseMarker)).not.toEqual(moved);
+    expect(() => demo.setFlowType('NO_RISK_FLOW')).toThrow(RangeError);
   });
 
   it('books the video call once the appointments marker moves', async () => {

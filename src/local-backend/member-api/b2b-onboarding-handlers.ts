@@ -5,7 +5,7 @@ import {
 } from '../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import { EnumParser } from '../../foundation/enum-parser';
 import type { JsonObject } from '../../serialization';
-import type { LocalBackendScenario } from '../scenarios';
+import { isB2bOnboardingScenario, type LocalBackendScenario } from '../scenarios';
 import { appointmentScheduleMarker, demoVideoCallNurse } from './appointment-handlers';
 import { demoBeneficiaries, demoCpts, type DemoBeneficiary } from './b2b-onboarding-beneficiaries';
 import { demoPdf } from './demo-pdf';
@@ -21,6 +21,7 @@ const constantCase = (name: string): string => EnumParser.encode(name, { type: '
 /** The onboarding phases as the member API writes them, in their order. */
 export const beneficiaryPhases: readonly string[] = beneficiaryOnboardingPhases.map(constantCase);
 const genderIdentities: readonly string[] = beneficiaryGenderIdentities.map(constantCase);
+const flowTypes = ['FULL_RISK_FLOW', 'PARTIAL_RISK_FLOW'];
 const videoCallPhases = ['HEALTH_DECLARATION_APPOINTMENT', 'HEALTH_DECLARATION_APPOINTMENT_SCHEDULED'];
 
 // Where the demo booking page (dev-public/booking-page.js) goes once a call is booked: the web view's
@@ -37,6 +38,8 @@ export interface RecordedB2bRequest {
 /** The B2B answers, and the handles that play the server's side of them. */
 export interface B2bOnboardingDemo {
   readonly handlers: readonly HttpHandler[];
+  /** The onboarding status of the phases-page scenarios, ahead of the session's own. */
+  readonly statusHandlers: readonly HttpHandler[];
   /**
    * In `b2b-terms` and `b2b-terms-error`, the session's navigation of a member: the data-processing
    * terms until their acceptance has been posted; otherwise none of its own.
@@ -49,6 +52,18 @@ export interface B2bOnboardingDemo {
   setBeneficiaryPhase(phase: string, personId?: string): void;
   /** Starts a membership as `setBeneficiaryPhase` picks the beneficiary. */
   activateMembership(personId?: string): void;
+  /**
+   * The flow a beneficiary's company chose ("FULL_RISK_FLOW", "PARTIAL_RISK_FLOW"), picked as
+   * `setBeneficiaryPhase` picks it. @throws RangeError for a flow or person the demo does not have.
+   */
+  setFlowType(flowType: string, personId?: string): void;
+  /**
+   * The demo booking page's confirmation of a beneficiary's video call ("b2b:" and the member's id):
+   * books it and moves the holder on; other bookings are another's.
+   */
+  confirmBooking(booking: string): void;
+  /** A person's health declaration has no question left: a holder declaring moves on to the video call. */
+  declarationAnswered(personId: string): void;
   /** The B2B requests received so far, in order. */
   readonly requests: readonly RecordedB2bRequest[];
 }
@@ -113,7 +128,7 @@ export function b2bOnboardingDemo(
   const bookingPage = (action: string): string =>
     `${partnerPageAddress(appOrigin, hosts.webView, '/booking-page.html')}?local=${encodeURIComponent(action)}`;
   const videoCallOf = (memberId: string): JsonObject => ({
-    schedule_url: bookingPage('Videochamada de boas-vindas'),
+    schedule_url: `${bookingPage('Videochamada de boas-vindas')}&booking=${encodeURIComponent(`b2b:${memberId}`)}`,
     success_redirect_url: bookingSuccessAddress,
     ...(appointmentsOf(memberId) !== appointmentsAtStart.get(memberId) && {
       schedule: {
@@ -150,10 +165,16 @@ export function b2bOnboardingDemo(
 
   const notFound = (): Response => failure(404, 'not_found', 'Beneficiário não encontrado.');
   const failing = scenario === 'b2b-contract-error';
+  const phasesFailing = scenario === 'b2b-onboarding-error';
   const outages = {
     read: failing,
     termSignature: failing,
     send: failing,
+    beneficiary: phasesFailing,
+    videoCall: phasesFailing,
+    skip: phasesFailing,
+    cpts: phasesFailing,
+    confirmCpts: phasesFailing,
     acceptTerms: scenario === 'b2b-terms-error',
   };
   /** The outage's one 500, once; nothing afterwards. */
@@ -192,7 +213,8 @@ export function b2bOnboardingDemo(
     }),
     http.get(api(''), ({ request }) => {
       const found = holderOf(request);
-      return found instanceof Response ? found : HttpResponse.json(answerOf(found.beneficiary));
+      if (found instanceof Response) return found;
+      return outage('beneficiary') ?? HttpResponse.json(answerOf(found.beneficiary));
     }),
     http.put(api('/personal_info'), async ({ request }) => {
       const found = holderOf(request);
@@ -225,11 +247,14 @@ export function b2bOnboardingDemo(
     }),
     http.get(api('/video_call'), ({ request }) => {
       const found = holderOf(request);
-      return found instanceof Response ? found : HttpResponse.json(videoCallOf(found.memberId));
+      if (found instanceof Response) return found;
+      return outage('videoCall') ?? HttpResponse.json(videoCallOf(found.memberId));
     }),
     http.post(api('/skip_video_call'), ({ request }) => {
       const found = holderOf(request);
       if (found instanceof Response) return found;
+      const failed = outage('skip');
+      if (failed !== undefined) return failed;
       const b = found.beneficiary;
       if (videoCallPhases.includes(b.phase)) b.phase = 'WAITING_CPTS_APPLICATION';
       return changed(found, new HttpResponse(null, { status: 204 }));
@@ -264,11 +289,14 @@ export function b2bOnboardingDemo(
     }),
     http.get(api('/:personId/cpts'), ({ request, params }) => {
       const found = personOf(request, params['personId']);
-      return found instanceof Response ? found : HttpResponse.json(demoCpts);
+      if (found instanceof Response) return found;
+      return outage('cpts') ?? HttpResponse.json(demoCpts);
     }),
     http.post(api('/:personId/cpts/confirm'), ({ request, params }) => {
       const found = personOf(request, params['personId']);
       if (found instanceof Response) return found;
+      const failed = outage('confirmCpts');
+      if (failed !== undefined) return failed;
       if (found.beneficiary.phase === 'CPTS_CONFIRMATION') found.beneficiary.phase = 'CONTRACT_SIGNATURE';
       const holder = families.get(found.memberId);
       return changed(found, HttpResponse.json(holder === undefined ? {} : answerOf(holder)));
@@ -297,10 +325,21 @@ export function b2bOnboardingDemo(
     throw new RangeError(`No demo beneficiary has the person id "${personId}"`);
   };
 
+  // The root compares the whole navigation, so the route comes alone.
+  const statusHandlers: HttpHandler[] = [
+    http.get(`https://${hosts.memberApi}/onboarding/status`, ({ request }) => {
+      if (!isB2bOnboardingScenario(scenario)) return undefined;
+      const found = holderOf(request);
+      if (found instanceof Response) return found;
+      const finished = everyone(found.beneficiary).every((b) => b.phase === 'FINISHED');
+      return HttpResponse.json({ mobile_route: finished ? 'home' : 'b2b_onboarding' });
+    }),
+  ];
   const termsScenario = scenario === 'b2b-terms' || scenario === 'b2b-terms-error';
 
   return {
     handlers,
+    statusHandlers,
     requests,
     sessionNavigationOf(personId) {
       const beneficiary = families.get(personId);
@@ -314,6 +353,30 @@ export function b2bOnboardingDemo(
       for (const found of picked(personId)) {
         found.beneficiary.phase = phase;
         move(found.memberId, beneficiaryPhaseMarker);
+      }
+    },
+    setFlowType(flowType, personId) {
+      if (!flowTypes.includes(flowType)) throw new RangeError(`No flow is named "${flowType}"`);
+      for (const found of picked(personId)) {
+        found.beneficiary.fixed = { ...found.beneficiary.fixed, flow_type: flowType };
+        move(found.memberId, beneficiaryPhaseMarker);
+      }
+    },
+    confirmBooking(booking) {
+      const [kind, memberId = ''] = booking.split(':');
+      const holder = kind === 'b2b' ? families.get(memberId) : undefined;
+      if (holder === undefined) return;
+      move(memberId, appointmentScheduleMarker);
+      if (holder.phase === 'HEALTH_DECLARATION_APPOINTMENT') {
+        holder.phase = 'HEALTH_DECLARATION_APPOINTMENT_SCHEDULED';
+        move(memberId, beneficiaryPhaseMarker);
+      }
+    },
+    declarationAnswered(personId) {
+      for (const [memberId, holder] of families) {
+        if (personIdOf(holder) !== personId || holder.phase !== 'HEALTH_DECLARATION') continue;
+        holder.phase = 'HEALTH_DECLARATION_APPOINTMENT';
+        move(memberId, beneficiaryPhaseMarker);
       }
     },
     activateMembership(personId) {

@@ -102,8 +102,8 @@ const base64url = (text: string): string =>
     .replace(/\//g, '_')
     .replace(/=+$/, '');
 
-/** Who the person is to the operator: a member, or someone still joining. */
-export type DemoSubType = 'MEMBER' | 'LEAD';
+/** Who the person is to the operator: a member, someone still joining, or a company's beneficiary. */
+export type DemoSubType = 'MEMBER' | 'LEAD' | 'BENEFICIARY';
 
 /** An unsigned token with the claims the app reads; nothing checks a signature here. */
 export function demoIdToken(

@@ -36,7 +36,8 @@ export const failure = (status: number, code: string, message: string): Response
 /** The demo member whose ID token the request carries. */
 export const bearerOf = (request: Request): DemoMember | undefined => {
   const token = /^Bearer (.+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  return knownPeople().find((m) => demoIdToken(m) === token || demoIdToken(m, undefined, 'LEAD') === token);
+  const subTypes = ['MEMBER', 'LEAD', 'BENEFICIARY'] as const;
+  return knownPeople().find((m) => subTypes.some((t) => demoIdToken(m, undefined, t) === token));
 };
 
 const signedIn = (member: DemoMember) => ({

@@ -65,6 +65,8 @@ export function healthDeclarationHandlers(
   scenario: LocalBackendScenario,
   progress: HealthDeclarationProgress,
   recorded: RecordedHealthDeclarationAnswers[],
+  /** Told of a person whose last question was just answered. */
+  onCompleted: (person: string) => void = () => undefined,
 ): HttpHandler[] {
   const api = `https://${hosts.memberApi}/onboarding`;
   const base = (person: string | undefined): string =>
@@ -99,6 +101,7 @@ export function healthDeclarationHandlers(
     if (!question.accepts(body)) return failure(422, 'invalid_answers', 'Respostas inválidas.');
     recorded.push({ person, question: question.id, body: text });
     progress.setStep(person, index + 1);
+    if (demoQuestions[index + 1] === undefined) onCompleted(person);
     return current(person, path);
   };
   const own = (request: Request): string | undefined => bearerOf(request)?.personId;

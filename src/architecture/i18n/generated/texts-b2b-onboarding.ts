@@ -13,6 +13,19 @@ registerTexts({
   b2b_onboarding_contract_list_subtitle: 'Os termos são divididos em %s% partes:',
   b2b_onboarding_contract_list_title: 'Assinatura de termos',
   b2b_onboarding_contract_message_contract_term_signed: 'Termo assinado com sucesso.',
+  b2b_onboarding_cpt_explanation_button: 'Continuar',
+  b2b_onboarding_cpt_explanation_title: 'Cobertura Parcial Temporária',
+  b2b_onboarding_cpt_explanation_what_is_first_paragraph:
+    'Se você tem doenças ou lesões preexistentes, estará sujeito à Cobertura Parcial Temporária (CPT): restrições na cobertura para procedimentos **relacionados a essas condições.**',
+  b2b_onboarding_cpt_explanation_what_is_second_paragraph:
+    'Essas restrições são aplicáveis apenas a procedimentos cirúrgicos, procedimentos de alta complexidade (como hemodiálise, quimioterapia e outros) e leitos de UTI/CTI - Esses atendimentos, **quando estiverem relacionados às doenças ou lesões prévias**, não serão cobertos por 24 meses.',
+  b2b_onboarding_cpt_explanation_what_is_title: 'O que é?',
+  b2b_onboarding_cpt_explanation_what_will_be_covered_ans_reference: 'Referência: [%s%](ANS)',
+  b2b_onboarding_cpt_explanation_what_will_be_covered_first_paragraph:
+    'Para questões não relacionadas às suas condições preexistentes, você terá cobertura integral de consultas, internações, exames e procedimentos - desde que cumpridos os prazos das carências estabelecidas no contrato.',
+  b2b_onboarding_cpt_explanation_what_will_be_covered_second_paragraph:
+    'Para questões diretamente relacionadas às suas condições preexistentes, você terá cobertura de tudo o que não se enquadrar como cirurgia, leito CTI/UTI e [%s%](PAC - Procedimento de Alta Complexidade) desde que cumpridos os prazos das carências estabelecidas no contrato.',
+  b2b_onboarding_cpt_explanation_what_will_be_covered_title: 'O que será coberto?',
   b2b_onboarding_pre_registration_step_contract_button: 'Assinar',
   b2b_onboarding_pre_registration_step_contract_content_first_paragraph:
     'Após assinar os termos, aguarde a ativação do contrato empresarial.',
@@ -43,6 +56,9 @@ registerTexts({
     'Responda a declaração de saúde do \nseu dependente menor de idade.',
   b2b_onboarding_pre_registration_step_health_declaration_content_title: 'Declaração de saúde (DS)',
   b2b_onboarding_pre_registration_step_health_declaration_content_title_dependent: 'DS de %s%',
+  b2b_onboarding_pre_registration_step_videocall_button_cancel_appointment: 'Cancelar consulta',
+  b2b_onboarding_pre_registration_step_videocall_button_reschedule_appointment: 'Reagendar consulta',
+  b2b_onboarding_pre_registration_step_videocall_button_start_appointment: 'Iniciar consulta',
   b2b_onboarding_pre_registration_step_videocall_content_first_paragraph:
     'Vamos ter uma conversa para se aprofundar nas informações da sua declaração.',
   b2b_onboarding_pre_registration_step_videocall_content_first_paragraph_family:
@@ -52,8 +68,15 @@ registerTexts({
   b2b_onboarding_pre_registration_step_videocall_content_tag_optional: 'Opcional',
   b2b_onboarding_pre_registration_step_videocall_content_title: 'Videochamada com enfermagem',
   b2b_onboarding_pre_registration_step_videocall_content_title_family: 'Videochamada familiar',
+  b2b_onboarding_pre_registration_step_videocall_error_to_fetch_info:
+    'Ops. Não foi possível prosseguir com a video chamada.',
+  b2b_onboarding_pre_registration_step_videocall_error_to_scheduled:
+    'Ops. Não foi possível agendar a video chamada.',
+  b2b_onboarding_pre_registration_step_videocall_error_to_skip:
+    'Ops. Não foi possível pular a etapa de video chamada.',
   b2b_onboarding_pre_registration_step_videocall_place_holder:
     'Carregando informações do local de atendimento...',
+  b2b_onboarding_pre_registration_step_videocall_scheduled: 'Videochamada agendada com sucesso!',
   b2b_onboarding_pre_registration_step_videocall_warning:
     'Avisamos que, para sua segurança, o Papo com Enfermeira da Keova será gravado. Você receberá informações sobre o protocolo da gravação durante a chamada e poderá requisitar o registro em nossos canais, se necessário.',
   b2b_onboarding_pre_registration_step_waiting_holder_paragraph:
@@ -63,4 +86,15 @@ registerTexts({
   b2b_onboarding_pre_registration_subtitle:
     'Para ativar o seu plano, você ainda precisa completar as seguintes etapas. Confira:',
   b2b_onboarding_pre_registration_title: 'Falta pouco para você estar na Keova, %s%!',
+  b2b_onboarding_review_cpt_button: 'Confirmar',
+  b2b_onboarding_review_cpt_error_confirm: 'Ops! Houve um erro ao confirmar as CPTs. Tente novamente.',
+  b2b_onboarding_review_cpt_item_ans_reference: 'Referência: [%s%](ANS)',
+  b2b_onboarding_review_cpt_item_classification: 'Classificação Internacional de Doenças (CID): %s%',
+  b2b_onboarding_review_cpt_item_uncover_procedures:
+    'Procedimentos **relacionados a esta condição** que não estarão cobertos durante os 24 meses da CPT são:',
+  b2b_onboarding_review_cpt_item_warning:
+    '__Lembrando: Para condições e lesões adquiridas após a entrada no plano escolhido, você terá cobertura integral de consultas, internações, exames e procedimentos - desde que cumpridos os prazos das carências estabelecidas no contrato.__',
+  b2b_onboarding_review_cpt_message_confirmed: 'CPTs confirmadas com sucesso.',
+  b2b_onboarding_review_cpt_subtitle: 'Aplicamos %s% CPTs ao seu plano de saúde.',
+  b2b_onboarding_review_cpt_title: 'Quais são as suas CPTs?',
 });
