@@ -231,6 +231,8 @@ export interface LocalBackendControl {
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
   releaseContract(): void;
+  /** The database refuses the next write to the collection, as its rules would. */
+  refuseNextWrite(collectionPath: string): void;
 }
 
 declare global {
@@ -518,6 +520,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       return true;
     },
   });
+  // The database client follows the page's own connection, as the real one does.
+  firebase.firestore.setOnline(navigator.onLine);
+  window.addEventListener('online', () => firebase.firestore.setOnline(true));
+  window.addEventListener('offline', () => firebase.firestore.setOnline(false));
   const careHubChat = 'channels/demo-care-hub-chat';
   const keptChat = firebase.firestore.documents.get(careHubChat);
   window.localBackend = {
@@ -598,6 +604,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),
+    refuseNextWrite: (collectionPath) => firebase.firestore.refuseNextWrite(collectionPath),
   };
   return {
     firebase: firebase.clients,
