@@ -229,6 +229,8 @@ export class KeovaSabloInputBloc extends SequentialBloc<
       case 'keovaSabloInputEventSendFailed':
         yield next({
           sendError: event.errorKind,
+          // A text back in the field is sent with the send button again.
+          userTyping: event.text !== undefined || this.state.userTyping,
           unsentText: event.text === undefined ? undefined : new TransientValue(event.text),
           // A picked attachment is offered again in its preview.
           inputFile:
