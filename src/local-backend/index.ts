@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { offlineHandlers } from './member-api/offline-handlers';
 import type { AnalyticsClients } from '../analytics/sdk/analytics-sdk';
 import type { FirebaseClients } from '../data/containers/firebase-container';
 import type { JsonObject } from '../serialization';
@@ -344,6 +345,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     });
   }
   const worker = setupWorker(
+    ...offlineHandlers(options.hosts),
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
