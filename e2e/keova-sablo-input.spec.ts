@@ -50,6 +50,16 @@ async function openChat(page: Page, scenario?: string): Promise<void> {
   await expect(field(page)).toBeVisible();
 }
 
+// The reply box quotes the message from its menu.
+async function answer(page: Page, text: string): Promise<void> {
+  const question = bubble(page, text);
+  await question.scrollIntoViewIfNeeded();
+  await settled(page);
+  await longPress(page, question);
+  await page.getByRole('menuitem', { name: 'Responder mensagem' }).click();
+  await expect(input(page).locator('.reply-message-box-preview, .message-reply-box')).not.toHaveCount(0);
+}
+
 const png = {
   name: 'rash.png',
   mimeType: 'image/png',
@@ -89,12 +99,7 @@ test('the member types, sends a text, answers a message with its quote and sends
   await screenshotSettled(page, info, '02-sent');
 
   // The reply box quotes the message; the sent reply carries it and the box closes.
-  const question = bubble(page, 'Olá! Como você está hoje?');
-  await question.scrollIntoViewIfNeeded();
-  await settled(page);
-  await longPress(page, question);
-  await page.getByRole('menuitem', { name: 'Responder mensagem' }).click();
-  await expect(input(page).locator('.reply-message-box-preview, .message-reply-box')).not.toHaveCount(0);
+  await answer(page, 'Olá! Como você está hoje?');
   await screenshotSettled(page, info, '03-reply-box');
   await field(page).fill('Vou tomar, obrigado');
   await input(page).getByRole('button', { name: 'Enviar' }).click();
@@ -318,12 +323,7 @@ test.describe('what the member writes is never lost', () => {
     const errors = pageErrors(page, /unsafe header "User-Agent"/);
     await openChat(page);
     await field(page).fill('Queria perguntar sobre');
-    const question = bubble(page, 'Olá! Como você está hoje?');
-    await question.scrollIntoViewIfNeeded();
-    await settled(page);
-    await longPress(page, question);
-    await page.getByRole('menuitem', { name: 'Responder mensagem' }).click();
-    await expect(input(page).locator('.reply-message-box-preview, .message-reply-box')).not.toHaveCount(0);
+    await answer(page, 'Olá! Como você está hoje?');
     await expect(field(page)).toHaveValue('Queria perguntar sobre');
     expect(errors).toEqual([]);
   });
