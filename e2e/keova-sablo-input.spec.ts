@@ -50,6 +50,16 @@ async function openChat(page: Page, scenario?: string): Promise<void> {
   await expect(field(page)).toBeVisible();
 }
 
+// The reply box quotes the message from its menu.
+async function answer(page: Page, text: string): Promise<void> {
+  const question = bubble(page, text);
+  await question.scrollIntoViewIfNeeded();
+  await settled(page);
+  await longPress(page, question);
+  await page.getByRole('menuitem', { name: 'Responder mensagem' }).click();
+  await expect(input(page).locator('.reply-message-box-preview, .message-reply-box')).not.toHaveCount(0);
+}
+
 const png = {
   name: 'rash.png',
   mimeType: 'image/png',
@@ -89,12 +99,7 @@ test('the member types, sends a text, answers a message with its quote and sends
   await screenshotSettled(page, info, '02-sent');
 
   // The reply box quotes the message; the sent reply carries it and the box closes.
-  const question = bubble(page, 'Olá! Como você está hoje?');
-  await question.scrollIntoViewIfNeeded();
-  await settled(page);
-  await longPress(page, question);
-  await page.getByRole('menuitem', { name: 'Responder mensagem' }).click();
-  await expect(input(page).locator('.reply-message-box-preview, .message-reply-box')).not.toHaveCount(0);
+  await answer(page, 'Olá! Como você está hoje?');
   await screenshotSettled(page, info, '03-reply-box');
   await field(page).fill('Vou tomar, obrigado');
   await input(page).getByRole('button', { name: 'Enviar' }).click();
@@ -125,7 +130,9 @@ test('the member types, sends a text, answers a message with its quote and sends
   expect(errors).toEqual([]);
 });
 
-test('a failed upload shows the attachment text and keeps the typed text', async ({ page }, info) => {
+test('a failed upload shows the attachment text, keeps the typed text and offers the file again', async ({
+  page,
+}, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
   await openChat(page, 'upload-error');
   await field(page).fill('Segue o exame');
@@ -135,7 +142,14 @@ test('a failed upload shows the attachment text and keeps the typed text', async
     'Houve um problema ao enviar seu arquivo, tente novamente',
   );
   await expect(field(page)).toHaveValue('Segue o exame');
+  const preview = page.locator('.keova-sablo-attachment-preview');
+  await expect(preview.last()).toBeVisible();
   await screenshotSettled(page, info, '07-upload-error');
+  await preview.last().getByRole('button', { name: 'Cancelar' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(input(page).getByRole('alert')).toHaveText(
+    'Houve um problema ao enviar seu arquivo, tente novamente',
+  );
   expect(errors).toEqual([]);
 });
 
@@ -253,4 +267,64 @@ test('a voice note is recorded, sent as a 16 kHz mono WAV audio message and the 
   await page.waitForTimeout(500);
   expect((await sent(page)).filter((m) => m['type'] === 'AUDIO')).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test.describe('what the member writes is never lost', () => {
+  const texts = (page: Page) => sent(page).then((all) => all.map((m) => m['content']));
+
+  test('texts sent offline show pending, leave the field free and arrive once each, in order, online', async ({
+    page,
+    context,
+  }, info) => {
+    const errors = pageErrors(page, /unsafe header "User-Agent"|ERR_INTERNET_DISCONNECTED|ERR_FAILED/);
+    await openChat(page);
+    await context.setOffline(true);
+    const offline = ['Primeira sem rede', 'Segunda sem rede', 'Terceira sem rede'];
+    for (const text of offline) {
+      await field(page).fill(text);
+      await input(page).getByRole('button', { name: 'Enviar' }).click();
+      await expect(field(page)).toHaveValue('');
+      await expect(bubble(page, text).getByRole('status', { name: 'Enviando' })).toBeVisible();
+    }
+    await screenshotSettled(page, info, '11-offline-pending');
+    await context.setOffline(false);
+    for (const text of offline) {
+      await expect(bubble(page, text).getByRole('status', { name: 'Enviando' })).toHaveCount(0);
+    }
+    expect((await texts(page)).filter((t) => offline.includes(t as string))).toEqual(offline);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused text is back in the field and its error stays after the typing mark ends', async ({
+    page,
+  }, info) => {
+    const errors = pageErrors(page, /unsafe header "User-Agent"/);
+    await openChat(page);
+    await page.evaluate((path) => window.localBackend?.refuseNextWrite(`${path}/messages`), chat);
+    await field(page).fill('Estou com febre');
+    await expect.poll(() => typing(page)).not.toBe('[]');
+    await input(page).getByRole('button', { name: 'Enviar' }).click();
+    const error = input(page).getByRole('alert');
+    await expect(error).toHaveText('Houve um problema ao enviar sua mensagem, tente novamente');
+    await expect(field(page)).toHaveValue('Estou com febre');
+    await expect.poll(() => typing(page)).toBe('[]');
+    await expect(error).toHaveText('Houve um problema ao enviar sua mensagem, tente novamente');
+    await screenshotSettled(page, info, '12-refused-text');
+    expect(await texts(page)).not.toContain('Estou com febre');
+    // Sent again, it goes once.
+    await input(page).getByRole('button', { name: 'Enviar' }).click();
+    await expect(bubble(page, 'Estou com febre')).toBeVisible();
+    await expect(error).toHaveCount(0);
+    expect((await texts(page)).filter((t) => t === 'Estou com febre')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a typed draft stays in the field when a message is answered', async ({ page }) => {
+    const errors = pageErrors(page, /unsafe header "User-Agent"/);
+    await openChat(page);
+    await field(page).fill('Queria perguntar sobre');
+    await answer(page, 'Olá! Como você está hoje?');
+    await expect(field(page)).toHaveValue('Queria perguntar sobre');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { offlineHandlers } from './member-api/offline-handlers';
 import type { AnalyticsClients } from '../analytics/sdk/analytics-sdk';
 import type { FirebaseClients } from '../data/containers/firebase-container';
 import type { JsonObject } from '../serialization';
@@ -241,6 +242,8 @@ export interface LocalBackendControl {
   releaseContract(): void;
   /** The joining members' first payments end ("CANCELED"): their "FIRST_PAYMENT_CREATED" markers move. */
   expireFirstPayment(): void;
+  /** The database refuses the next write to the collection, as its rules would. */
+  refuseNextWrite(collectionPath: string): void;
 }
 
 declare global {
@@ -353,6 +356,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     });
   }
   const worker = setupWorker(
+    ...offlineHandlers(options.hosts),
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
@@ -536,6 +540,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       return true;
     },
   });
+  // The database client follows the page's own connection, as the real one does.
+  firebase.firestore.setOnline(navigator.onLine);
+  window.addEventListener('online', () => firebase.firestore.setOnline(true));
+  window.addEventListener('offline', () => firebase.firestore.setOnline(false));
   const careHubChat = 'channels/demo-care-hub-chat';
   const keptChat = firebase.firestore.documents.get(careHubChat);
   window.localBackend = {
@@ -618,6 +626,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),
     expireFirstPayment: () => expireFirstPayments(firstPaymentEnd, paymentAppState),
+    refuseNextWrite: (collectionPath) => firebase.firestore.refuseNextWrite(collectionPath),
   };
   return {
     firebase: firebase.clients,

@@ -25,8 +25,19 @@ vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<
     typeof options === 'number' ? options : { timeout: waitLimitMs, ...options },
   )) as typeof vi.waitFor;
 
+// Two siblings with one key may lose or double one of them: React's warning fails the test.
+const sharedKeyWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const message = args.map(String).join(' ');
+  if (message.includes('Encountered two children with the same key')) sharedKeyWarnings.push(message);
+  consoleError(...args);
+};
+
 // Each test starts with the collecting sink and the tests' retry period.
 afterEach(() => {
   resetUncaughtErrorSink();
   setRetryResultPeriod(testRetryResultPeriodMs);
+  const warnings = sharedKeyWarnings.splice(0);
+  if (warnings.length > 0) throw new Error(`React warned of siblings sharing a key:\n${warnings.join('\n')}`);
 });

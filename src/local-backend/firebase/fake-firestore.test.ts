@@ -66,3 +66,34 @@ describe('the in-memory Firestore as the chat writes to it', () => {
     });
   });
 });
+
+describe('the in-memory Firestore on a device that goes offline', () => {
+  it('shows writes made offline as pending and confirms them in order once online', async () => {
+    const firestore = fakeFirestore();
+    firestore.setOnline(false);
+    const settled: string[] = [];
+    const writes = ['a', 'b', 'c'].map((text) =>
+      firestore.addDocument('channels/c1/messages', { text }).then(() => settled.push(text)),
+    );
+    await flush();
+    const pending = await firestore.getDocument('channels/c1/messages/generated-1');
+    expect(pending.metadata.hasPendingWrites).toBe(true);
+    expect(settled).toEqual([]);
+    firestore.setOnline(true);
+    await Promise.all(writes);
+    expect(settled).toEqual(['a', 'b', 'c']);
+    const confirmed = await firestore.getDocument('channels/c1/messages/generated-3');
+    expect(confirmed.metadata.hasPendingWrites).toBe(false);
+  });
+
+  it('takes a refused write back and fails its promise, and accepts the next one', async () => {
+    const firestore = fakeFirestore();
+    firestore.refuseNextWrite('channels/c1/messages');
+    await expect(firestore.addDocument('channels/c1/messages', { text: 'a' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(firestore.documents.size).toBe(0);
+    await firestore.addDocument('channels/c1/messages', { text: 'b' });
+    expect([...firestore.documents.values()]).toEqual([{ text: 'b' }]);
+  });
+});

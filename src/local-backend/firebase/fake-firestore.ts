@@ -63,6 +63,13 @@ export interface FakeFirestore extends FirestoreClient {
     options?: { readonly unfilteredQueriesOnly?: boolean },
   ): void;
   clearFailures(): void;
+  /**
+   * The device's connection: while offline, a write shows at once as pending and is confirmed only once
+   * the device is online again, each in the order it was made.
+   */
+  setOnline(online: boolean): void;
+  /** The server refuses the next write to the collection: it is taken back and its promise fails. */
+  refuseNextWrite(collectionPath: string): void;
   /** Listeners open now. */
   readonly openListeners: number;
 }
@@ -180,6 +187,19 @@ export function fakeFirestore(): FakeFirestore {
   const calls: string[] = [];
   let rules: FailureRule[] = [];
   let generated = 0;
+  let online = true;
+  let whenOnline: (() => void)[] = [];
+  // The writes go to the server one after the other, as the device sent them.
+  let serverQueue: Promise<unknown> = Promise.resolve();
+  const refusals = new Map<string, number>();
+  const onlineAgain = (): Promise<void> =>
+    online ? Promise.resolve() : new Promise<void>((resolve) => whenOnline.push(resolve));
+  const takeRefusal = (collectionPath: string): boolean => {
+    const left = refusals.get(collectionPath) ?? 0;
+    if (left === 0) return false;
+    refusals.set(collectionPath, left - 1);
+    return true;
+  };
 
   const ruleFor = (path: string, filtered = false): FailureRule | undefined =>
     rules.find((r) => path.startsWith(r.prefix) && !(filtered && r.unfilteredQueriesOnly));
@@ -206,21 +226,37 @@ export function fakeFirestore(): FakeFirestore {
     notify(path);
   };
   // Client writes show at once as pending, then as confirmed once the "server" has answered, its time
-  // then in the fields set to it.
+  // then in the fields set to it; a refused write is taken back.
   const clientWrites = async (
     writes: readonly { readonly path: string; readonly data: JsonObject; readonly times: string[][] }[],
   ): Promise<void> => {
+    const refused = writes.some((w) => takeRefusal(parentOf(w.path)));
+    const before = writes.map((w) => store.get(w.path));
     for (const w of writes) write(w.path, w.data, true, w.times);
-    await Promise.resolve();
-    await Promise.resolve();
-    const confirmedAt = now();
-    for (const w of writes) {
-      const current = store.get(w.path);
-      if (current === undefined || !current.pending) continue;
-      let data = current.data;
-      for (const at of current.pendingTimes) data = withField(data, at, confirmedAt);
-      write(w.path, data, false);
-    }
+    const answered = serverQueue.then(async () => {
+      await onlineAgain();
+      await Promise.resolve();
+      await Promise.resolve();
+      if (refused) {
+        writes.forEach((w, i) => {
+          const kept = before[i];
+          if (kept === undefined) unstore(w.path);
+          else store_(w.path, kept);
+          notify(w.path);
+        });
+        throw permissionDenied();
+      }
+      const confirmedAt = now();
+      for (const w of writes) {
+        const current = store.get(w.path);
+        if (current === undefined || !current.pending) continue;
+        let data = current.data;
+        for (const at of current.pendingTimes) data = withField(data, at, confirmedAt);
+        write(w.path, data, false);
+      }
+    });
+    serverQueue = answered.catch(() => undefined);
+    await answered;
   };
   const clientWrite = (path: string, data: JsonObject, times: string[][] = []): Promise<void> =>
     clientWrites([{ path, data, times }]);
@@ -433,6 +469,17 @@ export function fakeFirestore(): FakeFirestore {
     },
     clearFailures() {
       rules = [];
+    },
+    setOnline(value) {
+      online = value;
+      if (!online) return;
+      const waiting = whenOnline;
+      whenOnline = [];
+      for (const resume of waiting) resume();
+    },
+    refuseNextWrite(collectionPath) {
+      const path = segments(collectionPath).join('/');
+      refusals.set(path, (refusals.get(path) ?? 0) + 1);
     },
   };
   return fake;

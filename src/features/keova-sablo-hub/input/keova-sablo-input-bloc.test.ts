@@ -272,13 +272,18 @@ describe('KeovaSabloInputBloc sends', () => {
       event: (f: KeovaSabloInputFile) => KeovaSabloInputEvent.sendAudio(f),
       text: 'Houve um problema ao enviar seu áudio, tente novamente',
     },
-  ])('a failed $kind upload ends the progress and says so', async ({ event, text }) => {
+  ])('a failed $kind upload ends the progress and says so', async ({ kind, event, text }) => {
     const { repository } = recordingRepository({ sendFile: true });
     const { bloc, states } = make(repository);
-    bloc.add(event(await KeovaSabloInputFile.fromFile(png(), 'image')));
+    const file = await KeovaSabloInputFile.fromFile(png(), 'image');
+    bloc.add(event(file));
     await flush();
-    expect(states.map((st) => st.sendingContent).slice(-2)).toEqual([true, false]);
-    expect(KeovaSabloInputState.errorMessage(states.at(-1)!, s)).toBe(text);
+    expect(states.some((st) => st.sendingContent)).toBe(true);
+    const last = states.at(-1)!;
+    expect(last.sendingContent).toBe(false);
+    expect(KeovaSabloInputState.errorMessage(last, s)).toBe(text);
+    // The picked attachment is offered again; a recording is not.
+    expect(last.inputFile?.peek() === file).toBe(kind === 'attachment');
     await bloc.close();
   });
 
@@ -303,16 +308,47 @@ describe('KeovaSabloInputBloc sends', () => {
     await bloc.close();
   });
 
-  it('writes two sends in order, the second after the first has been written', async () => {
+  it('hands each send over at once and in order while the ones before wait, the input staying free', async () => {
     const { repository, calls } = recordingRepository();
-    const { bloc } = make(repository);
+    const accepted: (() => void)[] = [];
+    const held = {
+      ...repository,
+      sendMessage: (id: string, text: string) => {
+        calls.push(`text ${id} ${text}`);
+        return new Promise<void>((resolve) => accepted.push(resolve));
+      },
+    };
+    const { bloc, states } = make(held);
     bloc.add(KeovaSabloInputEvent.send('primeira'));
     bloc.add(KeovaSabloInputEvent.send('segunda'));
-    await new Promise((r) => setTimeout(r, 0));
+    bloc.add(KeovaSabloInputEvent.textFieldInteracted(true));
     await flush();
-    expect(calls).toEqual(['text c1 primeira -']);
+    expect(calls.filter((c) => c.startsWith('text'))).toEqual(['text c1 primeira', 'text c1 segunda']);
+    expect(states.at(-1)?.userTyping).toBe(true);
+    const closed = bloc.close();
+    for (const accept of accepted) accept();
+    await closed;
+  });
+
+  it('gives a refused text back once and keeps its error until the member acts', async () => {
+    const { repository } = recordingRepository({ sendMessage: true });
+    const { bloc, states } = make(repository);
+    bloc.add(KeovaSabloInputEvent.send('Estou com febre'));
     await new Promise((r) => setTimeout(r, 5));
-    expect(calls).toEqual(['text c1 primeira -', 'text c1 segunda -']);
+    await flush();
+    const failed = states.at(-1)!;
+    expect(failed.unsentText?.peek()).toBe('Estou com febre');
+    expect(KeovaSabloInputState.errorMessage(failed, s)).toBe(
+      'Houve um problema ao enviar sua mensagem, tente novamente',
+    );
+    bloc.add(KeovaSabloInputEvent.updateChannel(KeovaSabloChannel.withId('c1')));
+    bloc.add(KeovaSabloInputEvent.filePickerFF(true));
+    await flush();
+    expect(states.at(-1)?.unsentText).toBeUndefined();
+    expect(states.at(-1)?.sendError).toBe('text');
+    bloc.add(KeovaSabloInputEvent.textFieldInteracted(true));
+    await flush();
+    expect(states.at(-1)?.sendError).toBe('none');
     await bloc.close();
   });
 

@@ -71,6 +71,8 @@ interface SendValues {
 type InternalEvent =
   | ({ readonly kind: 'keovaSabloInputEventSendOrCreate' } & SendValues)
   | ({ readonly kind: 'keovaSabloInputEventSendMessage' } & SendValues)
+  | ({ readonly kind: 'keovaSabloInputEventSendFailed' } & SendValues)
+  | { readonly kind: 'keovaSabloInputEventUploadsChanged' }
   | { readonly kind: 'keovaSabloInputEventState'; readonly state: KeovaSabloInputState };
 
 export const KeovaSabloInputEvent = {
@@ -157,6 +159,9 @@ export class KeovaSabloInputBloc extends SequentialBloc<
   /** Sends taken and not yet written: a closing bloc finishes them first. */
   #pendingSends = 0;
   #whenSent: (() => void) | undefined;
+  /** Settles once the last send taken has handed its write to the database, which keeps their order. */
+  #lastWriteIssued: Promise<void> = Promise.resolve();
+  #uploads = 0;
 
   constructor(
     private readonly channelRepository: ChannelRepository,
@@ -170,7 +175,11 @@ export class KeovaSabloInputBloc extends SequentialBloc<
   protected async *mapEventToState(
     event: KeovaSabloInputEvent | InternalEvent,
   ): AsyncIterable<KeovaSabloInputState> {
-    const next = (changes: KeovaSabloInputStateChanges) => copy(this.state, changes);
+    const next = (changes: KeovaSabloInputStateChanges) =>
+      copy(this.state, { sendingContent: this.#uploads > 0, ...changes });
+    // What the member did not cause leaves a shown error where it is.
+    const kept = (changes: KeovaSabloInputStateChanges) =>
+      next({ sendError: this.state.sendError, selectionError: this.state.selectionError, ...changes });
     switch (event.kind) {
       case 'keovaSabloInputEventTextFieldInteracted':
         yield next({ userTyping: event.isTyping });
@@ -212,11 +221,26 @@ export class KeovaSabloInputBloc extends SequentialBloc<
         this.add({ ...event, kind: 'keovaSabloInputEventSendMessage' });
         return;
       case 'keovaSabloInputEventSendMessage':
-        try {
-          yield* this.#sendMessage(event);
-        } finally {
-          this.#sendEnded();
-        }
+        // The write runs beside the queue: a write the database holds (offline) holds nothing else.
+        this.#sendMessage(event)
+          .catch(() => this.add({ ...event, kind: 'keovaSabloInputEventSendFailed' }))
+          .finally(() => this.#sendEnded());
+        return;
+      case 'keovaSabloInputEventSendFailed':
+        yield next({
+          sendError: event.errorKind,
+          // A text back in the field is sent with the send button again.
+          userTyping: event.text !== undefined || this.state.userTyping,
+          unsentText: event.text === undefined ? undefined : new TransientValue(event.text),
+          // A picked attachment is offered again in its preview.
+          inputFile:
+            event.errorKind === 'attachment' && event.file !== undefined
+              ? new TransientValue(event.file)
+              : undefined,
+        });
+        return;
+      case 'keovaSabloInputEventUploadsChanged':
+        yield kept({});
         return;
       case 'keovaSabloInputEventAskPermission':
         yield next({ askPermission: true });
@@ -225,10 +249,10 @@ export class KeovaSabloInputBloc extends SequentialBloc<
         yield next({ askPermission: false });
         return;
       case 'keovaSabloInputEventUpdateChannel':
-        yield next({ channel: event.channel });
+        yield kept({ channel: event.channel });
         return;
       case 'keovaSabloInputEventFilePickerFF':
-        yield next({ isKeovaFilePickerEnabled: event.enabled });
+        yield kept({ isKeovaFilePickerEnabled: event.enabled });
         return;
       case 'keovaSabloInputEventShowAudioInput':
         yield next({ showAudioInput: true });
@@ -362,20 +386,35 @@ export class KeovaSabloInputBloc extends SequentialBloc<
     }
   }
 
-  async *#sendMessage(values: SendValues): AsyncIterable<KeovaSabloInputState> {
+  /** Hands the write over after the one before it, then settles when the database accepts it. */
+  async #sendMessage(values: SendValues): Promise<void> {
     const channelId = this.state.channel.id;
     if (channelId === undefined) return;
+    const before = this.#lastWriteIssued;
+    let issued = (): void => undefined;
+    this.#lastWriteIssued = new Promise<void>((resolve) => (issued = resolve));
     try {
+      await before;
       if (values.text !== undefined) {
-        await this.channelRepository.sendMessage(channelId, values.text, values.replyMessage);
+        const written = this.channelRepository.sendMessage(channelId, values.text, values.replyMessage);
+        issued();
+        await written;
       }
       if (values.file === undefined) return;
-      yield copy(this.state, { sendingContent: true });
-      await this.channelRepository.sendFile(channelId, values.file.file, values.replyMessage);
-      yield copy(this.state, { sendingContent: false });
-    } catch {
-      yield copy(this.state, { sendError: values.errorKind, sendingContent: false });
+      this.#uploadsChanged(1);
+      try {
+        await this.channelRepository.sendFile(channelId, values.file.file, values.replyMessage);
+      } finally {
+        this.#uploadsChanged(-1);
+      }
+    } finally {
+      issued();
     }
+  }
+
+  #uploadsChanged(by: number): void {
+    this.#uploads += by;
+    this.add({ kind: 'keovaSabloInputEventUploadsChanged' });
   }
 
   /**

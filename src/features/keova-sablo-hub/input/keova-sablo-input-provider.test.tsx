@@ -64,6 +64,7 @@ interface Options {
   readonly replyMessage?: KeovaSabloChannelMessage;
   readonly recorder?: boolean;
   readonly denied?: Parameters<typeof fakeFilePickerRepository>[0];
+  readonly sendMessage?: () => Promise<void>;
 }
 
 /** The input at the foot of a conversation that keeps the reply and the home tab's navigation. */
@@ -73,6 +74,7 @@ function open({
   replyMessage,
   recorder = false,
   denied,
+  sendMessage,
 }: Options = {}) {
   const picker = fakeFilePickerRepository(denied);
   const uploads: number[][] = [];
@@ -81,6 +83,7 @@ function open({
   channelRepository.sendFile = async (_id: string, file: File) => {
     uploads.push([...new Uint8Array(await file.arrayBuffer())]);
   };
+  if (sendMessage !== undefined) channelRepository.sendMessage = sendMessage;
   const events = { cancelled: 0, sent: 0, breadcrumbs: [] as string[] };
   const recorded: KeovaSabloAudioRecorderModuleParameters[] = [];
   const controls: {
@@ -202,18 +205,29 @@ describe('the message input', () => {
     }
   });
 
-  it('is replaced when a reply is tapped: the typed text gives way to the pre-filled one', async () => {
+  it('keeps the typed draft when a reply is tapped, over the pre-filled text', async () => {
     const { controls } = open({ preInputText: 'Oi' });
     await waitFor(() => expect(field()).toHaveValue('Oi'));
     type('Oi, tenho uma dúvida');
     act(() => controls.setReply?.(reply));
     expect(await screen.findByText('respondendo Como foi a noite?')).toBeVisible();
-    await waitFor(() => expect(field()).toHaveValue('Oi'));
-    // The same message again by value keeps the input.
-    type('Outra coisa');
-    act(() => controls.setReply?.({ ...reply }));
-    await act(() => Promise.resolve());
-    expect(field()).toHaveValue('Outra coisa');
+    expect(field()).toHaveValue('Oi, tenho uma dúvida');
+    expect(screen.getByRole('button', { name: 'Enviar' })).toBeVisible();
+  });
+
+  it('puts a refused text back before what was typed since, its error staying', async () => {
+    let refuse: ((e: Error) => void) | undefined;
+    open({ sendMessage: () => new Promise<void>((_, reject) => (refuse = reject)) });
+    type('Estou com febre');
+    fireEvent.click(await screen.findByRole('button', { name: 'Enviar' }));
+    expect(field()).toHaveValue('');
+    type('desde ontem');
+    await waitFor(() => expect(refuse).toBeDefined());
+    act(() => refuse?.(new Error('permission-denied')));
+    expect(
+      await screen.findByText('Houve um problema ao enviar sua mensagem, tente novamente'),
+    ).toBeVisible();
+    expect(field()).toHaveValue('Estou com febre\ndesde ontem');
   });
 
   it('opens a picked image in the preview: "Cancelar" sends nothing, "Enviar" sends the bytes once', async () => {

@@ -66,6 +66,8 @@ export interface KeovaSabloInputProviderProps {
   readonly onReplyCancelled: () => void;
   readonly onMessageSent: () => void;
   readonly preInputText: string | undefined;
+  /** The field's text, which outlives a provider replaced for a new reply. */
+  readonly controller: WTextFieldController;
 }
 
 const screenName = 'keova_sablo';
@@ -79,27 +81,32 @@ const setText = (controller: WTextFieldController, text: string): void => {
  * home tab's navigation without ever sending, and opens the preview of each picked file once.
  */
 export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): ReactNode {
-  const { dependencies, channel, replyMessage, preInputText } = props;
+  const { dependencies, channel, replyMessage, preInputText, controller } = props;
   const context = useViewContext();
   const latest = useLatest(context);
   const bloc = useRef<KeovaSabloInputBloc>(null);
-  const [controller] = useState(() => {
-    const made = new WTextFieldController();
-    made.text = preInputText ?? '';
-    return made;
-  });
+  // A draft in the field wins over the text the provider was opened with.
+  const [startText] = useState(() => (controller.text === '' ? (preInputText ?? '') : controller.text));
+  useEffect(() => {
+    if (controller.text === '') setText(controller, startText);
+  }, [controller, startText]);
   const add = (event: KeovaSabloInputEvent): void => bloc.current?.add(event);
 
   const features = useAppFeatures();
   const filePickerEnabled = ChannelFeatures.isChannelKeovaFilePickerEnabled(features);
+  // Handed over only when they change: each new state would clear a shown error.
   const shownChannel = useRef(channel);
   useEffect(() => {
-    if (!valueEquals(shownChannel.current, channel)) {
-      shownChannel.current = channel;
-      add(KeovaSabloInputEvent.updateChannel(channel));
-    }
+    if (valueEquals(shownChannel.current, channel)) return;
+    shownChannel.current = channel;
+    add(KeovaSabloInputEvent.updateChannel(channel));
+  }, [channel]);
+  const shownFilePicker = useRef(filePickerEnabled);
+  useEffect(() => {
+    if (shownFilePicker.current === filePickerEnabled) return;
+    shownFilePicker.current = filePickerEnabled;
     add(KeovaSabloInputEvent.filePickerFF(filePickerEnabled));
-  });
+  }, [filePickerEnabled]);
 
   // A hidden page ends the member's typing mark.
   useEffect(() => {
@@ -143,6 +150,13 @@ export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): Re
       .catch(report);
   };
 
+  // A text whose send failed goes back before what was typed since.
+  const restoreUnsent = (state: KeovaSabloInputState): void => {
+    const unsent = state.unsentText?.value;
+    if (unsent === undefined || unsent === null) return;
+    setText(controller, controller.text === '' ? unsent : `${unsent}\n${controller.text}`);
+  };
+
   const showPreview = (state: KeovaSabloInputState): void => {
     const file = state.inputFile?.value;
     if (file === undefined || file === null) return;
@@ -184,18 +198,21 @@ export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): Re
           );
           bloc.current = created;
           shownChannel.current = channel;
+          shownFilePicker.current = filePickerEnabled;
           dependencies.breadcrumbs.logBreadcrumb(
             screenName,
             latest.current,
             `Channel has id: ${String(channel.id !== undefined)}`,
             {},
           );
-          if (preInputText !== undefined && preInputText !== '')
-            created.add(KeovaSabloInputEvent.textFieldInteracted(true));
+          if (startText !== '') created.add(KeovaSabloInputEvent.textFieldInteracted(true));
           created.add(KeovaSabloInputEvent.filePickerFF(filePickerEnabled));
           return created;
         }}
-        listener={(_, state) => showPreview(state)}
+        listener={(_, state) => {
+          restoreUnsent(state);
+          showPreview(state);
+        }}
         builder={(_, state) =>
           KeovaSabloInputScreen({
             state,
@@ -230,12 +247,19 @@ export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): Re
 }
 
 /** A new provider whenever the hide flag or the message replied to changes by value. */
-function KeovaSabloInputKeyed(props: KeovaSabloInputProviderProps): ReactNode {
+function KeovaSabloInputKeyed(props: Omit<KeovaSabloInputProviderProps, 'controller'>): ReactNode {
   const [seen, setSeen] = useState({ reply: props.replyMessage, generation: 0 });
+  const [controller] = useState(() => new WTextFieldController());
   if (!valueEquals(seen.reply, props.replyMessage)) {
     setSeen({ reply: props.replyMessage, generation: seen.generation + 1 });
   }
-  return <KeovaSabloInputProvider key={`${String(props.hideMemberInput)} | ${seen.generation}`} {...props} />;
+  return (
+    <KeovaSabloInputProvider
+      key={`${String(props.hideMemberInput)} | ${seen.generation}`}
+      {...props}
+      controller={controller}
+    />
+  );
 }
 
 /** The message input at the foot of a conversation; each build makes a new recorder. */

@@ -84,10 +84,13 @@ export interface KeovaSabloInputState {
   readonly channel: KeovaSabloChannel;
   readonly inputFile: TransientValue<KeovaSabloInputFile> | undefined;
   readonly isKeovaFilePickerEnabled: boolean;
+  /** A text whose send failed, to be put back into the field once. */
+  readonly unsentText: TransientValue<string> | undefined;
 }
 
-export type KeovaSabloInputStateChanges = Partial<Omit<KeovaSabloInputState, 'inputFile'>> & {
-  readonly inputFile?: TransientValue<KeovaSabloInputFile>;
+export type KeovaSabloInputStateChanges = Partial<Omit<KeovaSabloInputState, 'inputFile' | 'unsentText'>> & {
+  readonly inputFile?: TransientValue<KeovaSabloInputFile> | undefined;
+  readonly unsentText?: TransientValue<string> | undefined;
 };
 
 export const KeovaSabloInputState = {
@@ -101,6 +104,7 @@ export const KeovaSabloInputState = {
     channel,
     inputFile: undefined,
     isKeovaFilePickerEnabled: false,
+    unsentText: undefined,
   }),
 
   /**
@@ -117,6 +121,7 @@ export const KeovaSabloInputState = {
     channel: changes.channel ?? s.channel,
     inputFile: changes.inputFile ?? (s.inputFile?.hasBeenHandled === true ? undefined : s.inputFile),
     isKeovaFilePickerEnabled: changes.isKeovaFilePickerEnabled ?? s.isKeovaFilePickerEnabled,
+    unsentText: changes.unsentText,
   }),
 
   /** The send error's text, else the selection error's, else empty. */
