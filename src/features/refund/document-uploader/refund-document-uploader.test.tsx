@@ -12,7 +12,9 @@ import type { RefundFileUploadUseCaseParams } from '../../../domain/domains/refu
 import { Progress } from '../../../foundation/progress';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
+import { ResponseValidatorException, type HttpResponse } from '../../../network';
 import { renderModulePage } from '../../../testing/module-page';
+import { requestOptions } from '../../../testing/request-options';
 import { refundFile } from '../testing/refund-fixtures';
 import { sendingPercent } from './bloc/refund-document-uploader-bloc';
 import { RefundDocumentUploaderModule } from './refund-document-uploader-module';
@@ -146,6 +148,35 @@ describe('the refund file row', () => {
     expect(
       tile()?.querySelector('[data-asset-type="remotePng"], [data-asset-type="remoteSvg"]'),
     ).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal of the member API shows its reason',
+      422,
+      'O arquivo está ilegível.',
+      'O arquivo está ilegível.',
+    ],
+    ['a server error says nothing more than its retry', 500, 'Erro interno.', undefined],
+  ])('%s', async (_, status, message, shown) => {
+    const r = row(RefundDocumentUploaderModuleParameters.send({ upload: upload(), ...callbacks() }));
+    await waitFor(() => expect(r.sent).toHaveLength(1));
+    const response: HttpResponse = {
+      data: new TextEncoder().encode(JSON.stringify({ message })).buffer,
+      statusCode: status,
+      statusMessage: undefined,
+      headers: new Map(),
+      requestOptions: requestOptions('https://api.keova.test/refunds/r-1/files', { method: 'POST' }),
+      isRedirect: false,
+      redirects: [],
+      extra: {},
+    };
+    r.upload().next(
+      Result.error(ResponseValidatorException.invalidStatusCode(response), StackTrace.current()),
+    );
+    await waitFor(() => expect(action()).toBe('retry'));
+    if (shown === undefined) expect(screen.queryByText(message)).toBeNull();
+    else expect(screen.getByText(shown)).toBeVisible();
   });
 
   it.each([
