@@ -12,9 +12,8 @@ import type { RefundFileUploadUseCaseParams } from '../../../domain/domains/refu
 import { Progress } from '../../../foundation/progress';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
-import { ResponseValidatorException, type HttpResponse } from '../../../network';
 import { renderModulePage } from '../../../testing/module-page';
-import { requestOptions } from '../../../testing/request-options';
+import { refusedRequest } from '../../../testing/failed-request';
 import { refundFile } from '../testing/refund-fixtures';
 import { sendingPercent } from './bloc/refund-document-uploader-bloc';
 import { RefundDocumentUploaderModule } from './refund-document-uploader-module';
@@ -161,18 +160,8 @@ describe('the refund file row', () => {
   ])('%s', async (_, status, message, shown) => {
     const r = row(RefundDocumentUploaderModuleParameters.send({ upload: upload(), ...callbacks() }));
     await waitFor(() => expect(r.sent).toHaveLength(1));
-    const response: HttpResponse = {
-      data: new TextEncoder().encode(JSON.stringify({ message })).buffer,
-      statusCode: status,
-      statusMessage: undefined,
-      headers: new Map(),
-      requestOptions: requestOptions('https://api.keova.test/refunds/r-1/files', { method: 'POST' }),
-      isRedirect: false,
-      redirects: [],
-      extra: {},
-    };
     r.upload().next(
-      Result.error(ResponseValidatorException.invalidStatusCode(response), StackTrace.current()),
+      Result.error(refusedRequest(status, '', JSON.stringify({ message })), StackTrace.current()),
     );
     await waitFor(() => expect(action()).toBe('retry'));
     if (shown === undefined) expect(screen.queryByText(message)).toBeNull();
