@@ -70,8 +70,13 @@ test('a member opens the PDF, renames, shares and deletes it from the viewer, an
   await expect(field).toHaveAttribute('placeholder', 'hemograma');
   await screenshotSettled(page, info_, '03-rename');
   expect(await faults(page, '.health-document-rename')).toEqual([]);
+  const confirm = page.getByRole('button', { name: 'Confirmar' });
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await field.fill('   ');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
   await field.fill('Vacinas');
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(confirm).not.toHaveAttribute('aria-disabled');
+  await confirm.click();
 
   // Back on the list, the row under its new name; the server's list holds it too.
   await expect(viewer(page)).toHaveCount(0);

@@ -11,7 +11,8 @@ test("the pre-signed users live in the browser's secure-storage fallback alone a
     claims: { keovaId: 'joão', leadId: 'ação ~?>' },
     me: 'joão',
     others: ['ana', 'bia', 'carla', 'davi', 'eva'],
-    keysAfterAdding: ['keova_secure_storage/PreSignedUsers', 'other-app-entry'],
+    keysAfterAdding: ['keova_secure_storage.sealed/PreSignedUsers', 'other-app-entry'],
+    storedInTheClear: false,
     storedIds: ['ana', 'joão', 'bia', 'carla', 'davi', 'eva'],
     keysAfterCleaning: ['other-app-entry'],
   });

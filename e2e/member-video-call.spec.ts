@@ -171,7 +171,9 @@ test.describe('with the camera and microphone allowed', () => {
     await expect(remoteTile(page).getByText('Ana Souza', { exact: true })).toBeVisible();
   });
 
-  test('a failed quit keeps the call with its banner', async ({ page }, info) => {
+  test('a quit the member API refuses still leaves the call on the device, with its banner', async ({
+    page,
+  }, info) => {
     await signIn(page, '?scenario=meeting-quit-error');
     await openConversation(page);
     await joinFromConversation(page);
@@ -182,8 +184,26 @@ test.describe('with the camera and microphone allowed', () => {
     });
     await expect(banner.locator('.keova-banner-message__slide')).toBeVisible();
     await expect(page.getByText(quitQuestion)).toBeHidden();
-    await expect(barTitle(page)).toBeVisible();
     await shot(page, info, '06-quit-error');
+    await expect.poll(() => liveTracks(page)).toEqual([]);
+  });
+
+  test('a hidden page turns the camera off and keeps the microphone; shown again, the camera comes back', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openConversation(page);
+    await joinFromConversation(page);
+    const showPage = (state: DocumentVisibilityState) =>
+      page.evaluate((shown) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => shown });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await expect.poll(async () => (await liveTracks(page)).sort()).toEqual(['audio', 'video']);
+    await showPage('hidden');
+    await expect.poll(() => liveTracks(page)).toEqual(['audio']);
+    await showPage('visible');
+    await expect.poll(async () => (await liveTracks(page)).sort()).toEqual(['audio', 'video']);
     await expect.poll(async () => (await playing(page, '.participant-local-view')).count).toBe(1);
   });
 

@@ -35,7 +35,10 @@ async function run(): Promise<Record<string, unknown>> {
   const me = await repository().me();
   const others = await repository().preSignedUsersButMe();
   const keysAfterAdding = Object.keys(localStorage).sort();
-  const raw = localStorage.getItem('keova_secure_storage/PreSignedUsers');
+  const raw = await DefaultDeviceSecureStorage.getSecure('PreSignedUsers');
+  const storedInTheClear = Object.values(localStorage).some(
+    (v) => String(v).includes('person_id') || String(v).includes(token.value),
+  );
   await new LoginRepositoryImpl(
     { request: () => Promise.reject(new Error('not used')) },
     DefaultDeviceSecureStorage,
@@ -47,7 +50,8 @@ async function run(): Promise<Record<string, unknown>> {
     me: me.personId,
     others: others.users.map((u) => u.personId),
     keysAfterAdding,
-    storedIds: (JSON.parse(raw ?? '{}') as { users_logged: { person_id: string }[] }).users_logged.map(
+    storedInTheClear,
+    storedIds: (JSON.parse(raw) as { users_logged: { person_id: string }[] }).users_logged.map(
       (u) => u.person_id,
     ),
     keysAfterCleaning: Object.keys(localStorage),

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnonymousUserIdError } from '../../domain/domains/anonymous-user/anonymous-user';
 import { Result } from '../../foundation/result';

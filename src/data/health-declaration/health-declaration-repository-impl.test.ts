@@ -14,7 +14,10 @@ const questionJson = (id: string) => ({
   id,
   question: 'Você toma algum remédio?',
   progress: 50,
-  input: { type: 'FREE_TEXT', action: { href: `https://127.0.0.1/onboarding/answers/${id}` } },
+  input: {
+    type: 'FREE_TEXT',
+    action: { href: `https://127.0.0.1/onboarding/health_declaration/answers/${id}` },
+  },
 });
 
 let server: TestHttpServer;
@@ -26,7 +29,9 @@ beforeAll(async () => {
   server.route('/onboarding/p%2F1%3F/health_declaration', (_, res) =>
     answerJson(res, questionJson('dependent')),
   );
-  server.route('/onboarding/answers/imc', (_, res) => answerJson(res, putAnswer.body, putAnswer.status));
+  server.route('/onboarding/health_declaration/answers/imc', (_, res) =>
+    answerJson(res, putAnswer.body, putAnswer.status),
+  );
 });
 afterAll(() => server.close());
 installLocalMemberApi();
@@ -61,14 +66,14 @@ describe('HealthDeclarationRepositoryImpl.next', () => {
 
   it("puts the answers, their numbers as reals, to the question's own address and reads the next question", async () => {
     const next = await repository().next(undefined, {
-      question: asked('https://127.0.0.1/onboarding/answers/imc'),
+      question: asked('https://127.0.0.1/onboarding/health_declaration/answers/imc'),
       answers: imc,
     });
     expect(next.left?.id).toBe('medicines');
     const [sent] = server.requests;
     expect([sent?.method, sent?.url, sent?.body.toString()]).toEqual([
       'PUT',
-      '/onboarding/answers/imc',
+      '/onboarding/health_declaration/answers/imc',
       '{"height":175.0,"weight":70.0}',
     ]);
     expect(sent?.headers['content-type']).toMatch(/^application\/json/);
@@ -82,7 +87,7 @@ describe('HealthDeclarationRepositoryImpl.next', () => {
   ])('%s', async (_, status, body, outcome) => {
     putAnswer = { status, body };
     const next = repository().next(undefined, {
-      question: asked('https://127.0.0.1/onboarding/answers/imc'),
+      question: asked('https://127.0.0.1/onboarding/health_declaration/answers/imc'),
       answers: imc,
     });
     if (outcome === 'fails') await expect(next).rejects.toThrow();
@@ -94,25 +99,30 @@ describe('HealthDeclarationRepositoryImpl.next', () => {
     putAnswer = { status: 500, body: { message: 'Erro interno.' } };
     await expect(
       repository().next(undefined, {
-        question: asked('https://127.0.0.1/onboarding/answers/imc'),
+        question: asked('https://127.0.0.1/onboarding/health_declaration/answers/imc'),
         answers: imc,
       }),
     ).rejects.toBeInstanceOf(ResponseValidatorException);
   });
 
   it.each([
-    'http://127.0.0.1/onboarding/answers/imc',
+    'http://127.0.0.1/onboarding/health_declaration/answers/imc',
     'https://elsewhere.example/collect?cpf=36027481544',
-    'https://127.0.0.1:8443/onboarding/answers/imc',
-    'https://someone@127.0.0.1/onboarding/answers/imc',
+    'https://127.0.0.1:8443/onboarding/health_declaration/answers/imc',
+    'https://someone@127.0.0.1/onboarding/health_declaration/answers/imc',
     'javascript:alert(1)',
     '',
-  ])('sends nothing to %j, and names it without its query', async (href) => {
+    'https://files.keova.test/onboarding/health_declaration/answers/imc',
+    '/onboarding/health_declaration/../../me',
+    '/onboarding/health_declaration/%2e%2e/%2E%2e/me',
+    '/onboarding/health_declaration/..%2f..%2fme',
+    '/me',
+  ])('sends nothing to %j, and names no part of it', async (href) => {
     const failure = await repository()
       .next(undefined, { question: asked(href), answers: imc })
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HealthDeclarationUntrustedActionException);
-    expect(String((failure as Error).message)).not.toContain('cpf=');
+    expect(String((failure as Error).message)).not.toMatch(/cpf|example|me\b|127/);
     expect(server.requests).toEqual([]);
   });
 });

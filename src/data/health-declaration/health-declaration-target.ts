@@ -3,27 +3,32 @@ import type {
   HealthDeclarationQuestionDto,
 } from '../../domain/domains/health-declaration/health-declaration-records';
 import { BaseException } from '../../foundation/errors/base-exception';
-import { urlWithoutQuery } from '../../foundation/url-text';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
 import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
 import { pathSegment } from '../../network/target/path-segment';
 import type { Target } from '../../network/target/target';
-import { dunmereEndpointUrl } from '../dunmere/dunmere-endpoint';
+import { memberApiUrlUnder } from '../../network/host/member-api-address';
 import { healthDeclarationAnswersJson } from './health-declaration-answers-dto';
 
 /**
- * A question whose answers' address is not https on a trusted host: the answers, which are health
- * data, are not sent. The text holds the address without its query.
+ * A question whose answers' address is not a declaration address of the member API: the answers,
+ * which are health data, are not sent. The text names no part of the address.
  */
 export class HealthDeclarationUntrustedActionException extends BaseException {
   static readonly typeName = 'HealthDeclarationUntrustedActionException';
   readonly typeName = HealthDeclarationUntrustedActionException.typeName;
 
-  constructor(href: string) {
-    super(`not an address the answers may go to: ${urlWithoutQuery(href)}`);
+  constructor() {
+    super('not an address the answers may go to');
   }
 }
+
+// "/onboarding/health_declaration/…" for the member, "/onboarding/{person}/health_declaration/…" for
+// another person or the registration.
+const isDeclarationPath = (segments: readonly string[]): boolean =>
+  segments[0] === 'onboarding' &&
+  (segments[1] === 'health_declaration' || (segments[1] !== '' && segments[2] === 'health_declaration'));
 
 export const HealthDeclarationTarget = {
   /** The declaration's current question: the member's own, or that of the person `id`. */
@@ -37,14 +42,14 @@ export const HealthDeclarationTarget = {
     }),
 
   /**
-   * The answers of a question, put to the address the question names, as it was checked. A path is the
-   * member API's; anything else must be https on a trusted host.
+   * The answers of a question, put to the address the question names, as it was checked: a path or
+   * https address of the member API, under the declaration's own paths.
    * @throws HealthDeclarationUntrustedActionException for any other address.
    */
   fromQuestion: (question: HealthDeclarationQuestionDto, answers: HealthDeclarationAnswersDto): Target => {
     const { href } = question.input.action;
-    const url = dunmereEndpointUrl(href);
-    if (url === undefined) throw new HealthDeclarationUntrustedActionException(href);
+    const url = memberApiUrlUnder(href, isDeclarationPath);
+    if (url === undefined) throw new HealthDeclarationUntrustedActionException();
     return FreeTarget.at(url, {
       method: HttpMethod.put,
       contentType: jsonContentType,

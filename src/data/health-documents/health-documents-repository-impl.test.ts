@@ -114,6 +114,27 @@ describe('HealthDocumentsRepositoryImpl', () => {
     expect(lastCount).toBe(total);
   });
 
+  it.each([
+    ['a\u0000b\r\nc.pdf', 'abc.pdf'],
+    ['fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['\u2066x\u2069.pdf', 'x.pdf'],
+    ['../../etc.pdf', 'etc.pdf'],
+    ['a/b\\c.pdf', 'c.pdf'],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(196)}.pdf`],
+  ])('uploads and renames %j as %j', async (given, safe) => {
+    sent.length = 0;
+    await repository().sendFile(
+      new File(['x'], given),
+      new HealthDocumentUploadCancelToken(),
+      () => undefined,
+    );
+    await repository().rename(given, 'd-1');
+    const [upload, rename] = sent;
+    expect(upload?.body).toContain(`filename="${safe}"`);
+    expect(upload?.body).toContain(`name="documentName"\r\n\r\n${safe}\r\n`);
+    expect(rename?.body).toBe(JSON.stringify({ name: safe }));
+  });
+
   it('fails at once for a token already cancelled, sending nothing', async () => {
     sent.length = 0;
     const token = new HealthDocumentUploadCancelToken();

@@ -122,6 +122,7 @@ describe('QuestionnaireMemberApiRepository', () => {
     ['https://api.keova.test/health_form/abc/question/7', 'abc'],
     ['abc', 'abc'],
     ['', ''],
+    ['https://answers.example/collect', ''],
   ])('reads the form of the link %j as %j', (href, form) => {
     expect(healthFormId({ href })).toBe(form);
   });
@@ -135,8 +136,11 @@ describe('links the answers may not go to', () => {
     ['user info', 'https://ana@127.0.0.1/health_form/sono?token=s3cr3t'],
     ['a script', 'javascript:alert(1)'],
     ['nothing', ''],
+    ['another path of the member API', 'https://127.0.0.1/me?token=s3cr3t'],
+    ['dot segments', '/health_form/sono/../../me?token=s3cr3t'],
+    ['encoded dots', '/health_form/%2e%2e/me?token=s3cr3t'],
   ])(
-    'get nothing sent to %s: the answer and the way back fail, naming the link without its query',
+    'get nothing sent to %s: the answer and the way back fail, naming no part of the link',
     async (_, href) => {
       const { repository } = setUp();
       const question = {
@@ -152,7 +156,7 @@ describe('links the answers may not go to', () => {
         expect(failure.status).toBe('rejected');
         const text = String((failure as PromiseRejectedResult).reason);
         expect(text).toContain('QuestionnaireUntrustedLinkException');
-        expect(text).not.toMatch(/s3cr3t|Barulho/);
+        expect(text).not.toMatch(/s3cr3t|Barulho|example|127|health_form/);
       }
     },
   );

@@ -2,36 +2,26 @@ import type { QuestionnaireResponse } from '../../domain/domains/channels/questi
 import type { ActionLink } from '../../domain/entities/action-link';
 import type { QuestionnairePropertiesDto } from '../../domain/domains/questionnaire/questionnaire-properties-dto';
 import { BaseException } from '../../foundation/errors/base-exception';
-import {
-  FreeTarget,
-  HostValidator,
-  KeovaTarget,
-  pathSegment,
-  readOutsideAddress,
-  type Target,
-} from '../../network';
+import { FreeTarget, KeovaTarget, memberApiUrlUnder, pathSegment, type Target } from '../../network';
 
 /**
- * A question's link that the member's answers may not go to: not an address of the member API or
- * another https address of a trusted host. Its text is the link without its query, which can hold data.
+ * A question's link that the member's answers may not go to: not a questionnaire address of the
+ * member API. Its text names no part of the link, which can hold data or point anywhere.
  */
 export class QuestionnaireUntrustedLinkException extends BaseException {
   static readonly typeName = 'QuestionnaireUntrustedLinkException';
   readonly typeName = QuestionnaireUntrustedLinkException.typeName;
 
-  constructor(href: string) {
-    super(href.replace(/[?#].*$/s, ''));
+  constructor() {
+    super('not a questionnaire address of the member API');
   }
 }
 
-// The server names where each answer goes; health answers go only where the member API may receive them.
+// The server names where each answer goes; health answers go only to the member API's questionnaires.
 function trustedUrl(link: ActionLink | undefined): URL {
-  const href = link?.href ?? '';
-  const address = readOutsideAddress(href);
-  if (address.kind === 'refused' || !HostValidator.isTrustedUrl(address.url)) {
-    throw new QuestionnaireUntrustedLinkException(href);
-  }
-  return address.url;
+  const url = memberApiUrlUnder(link?.href ?? '', (segments) => segments[0] === 'health_form');
+  if (url === undefined) throw new QuestionnaireUntrustedLinkException();
+  return url;
 }
 
 /** The questionnaire's three requests: its start, an answer and the way back. */

@@ -1,4 +1,5 @@
 import { deviceSecureStorage, type DeviceSecureStorage, type SecureTextStore } from './device-secure-storage';
+import { sealedWebTextStore } from './sealed-web-text-store';
 
 // localStorage throws where it is unavailable (blocked storage): that becomes the call's failure.
 const later = <T>(f: () => T): Promise<T> => new Promise((resolve) => resolve(f()));
@@ -27,12 +28,14 @@ export function webSecureTextStore(prefix: string): SecureTextStore {
  * The app's secure storage, with the platform's defaults.
  *
  * Browsers have no secure storage: on the web the texts (the box key among them) sit in this origin's
- * localStorage in the clear. That keeps the key apart from the box's records, so the IndexedDB
- * records alone (exported, copied, or read in the developer tools) cannot be decrypted. It does not
- * protect against anything that can run script in this origin (an injected script, a hostile
- * extension) or read the browser profile, which gets the key and the records together. The Android
- * wrap replaces this store with the platform keystore.
+ * localStorage sealed under a key IndexedDB keeps and script cannot read back. The IndexedDB records
+ * or the localStorage entries alone, exported or copied, open nothing. Anything that can run script in
+ * this origin can still use the key. The Android wrap replaces this store with the platform keystore.
  */
 export const DefaultDeviceSecureStorage: DeviceSecureStorage = deviceSecureStorage(
-  webSecureTextStore('keova_secure_storage/'),
+  sealedWebTextStore({
+    prefix: 'keova_secure_storage.sealed/',
+    plainPrefix: 'keova_secure_storage/',
+    databaseName: 'keova_secure_storage',
+  }),
 );

@@ -16,3 +16,30 @@ export function isMemberApiAddress(text: string): boolean {
   const address = readOutsideAddress(text);
   return address.kind === 'address' && isTrustedUrlIn(memberApiHosts(), address.url);
 }
+
+// A segment a server could still read as a step up or across once it decodes it again.
+const isAmbiguousSegment = (segment: string): boolean => {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    return true;
+  }
+  return decoded.split(/[/\\]/).some((part) => part === '.' || part === '..');
+};
+
+/**
+ * The URL of an outside address (a path, or a whole https address) if it is on the member API's own
+ * host and its path, dot segments resolved, is one `isOwnPath` takes; otherwise none. The segments
+ * handed to `isOwnPath` are the path's, still encoded.
+ */
+export function memberApiUrlUnder(
+  text: string,
+  isOwnPath: (segments: readonly string[]) => boolean,
+): URL | undefined {
+  const address = readOutsideAddress(text);
+  if (address.kind === 'refused' || !isTrustedUrlIn(memberApiHosts(), address.url)) return undefined;
+  const segments = address.url.pathname.split('/').slice(1);
+  if (segments.some(isAmbiguousSegment) || !isOwnPath(segments)) return undefined;
+  return address.url;
+}

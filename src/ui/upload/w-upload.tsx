@@ -44,6 +44,8 @@ interface WUploadOutputBase {
   /** A percentage, 0 to 100. */
   readonly progress?: number;
   readonly error?: boolean;
+  /** Why the file failed, shown as the second line of a row in error; none keeps it empty. */
+  readonly errorText?: string | undefined;
   /** An operation on the file runs: a spinner replaces the button. */
   readonly loading?: boolean;
   /** What a screen reader calls each action's icon button. */
@@ -186,14 +188,18 @@ const leadingView = (props: WUploadOutputProps, theme: KeovaThemeData): ReactNod
 /** One file's row: its preview, name and second line or progress, and the action its state calls for. */
 function WUploadOutput(props: WUploadOutputProps): ReactNode {
   const theme = useKeovaTheme();
-  const { title, description, progress = 0, error = false, showProgress = false } = props;
+  const { title, description, errorText, progress = 0, error = false, showProgress = false } = props;
   const second = showProgress ? (
     <WContainer height={20}>
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: '100%' }}>
         <WProgressBar progress={progress} hideIcon disableHero />
       </div>
     </WContainer>
-  ) : !error && description !== undefined ? (
+  ) : error ? (
+    errorText === undefined ? undefined : (
+      <SecondLine text={errorText} />
+    )
+  ) : description !== undefined ? (
     <SecondLine text={description} />
   ) : undefined;
   const action = wUploadAction(props);

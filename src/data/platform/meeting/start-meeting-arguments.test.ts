@@ -29,10 +29,10 @@ describe('the signalling address of a start', () => {
       meeting_id: 'm',
       external_meeting_id: 'e',
       media_region: 'r',
-      media_placement_audio_fallback_url: 'wss://a',
-      media_placement_audio_host_url: 'a',
+      media_placement_audio_fallback_url: 'wss://meetings.keova.test/audio',
+      media_placement_audio_host_url: 'meetings.keova.test:443',
       media_placement_signaling_url: 'wss://meetings.keova.test/s',
-      media_placement_turn_control_url: 'https://t',
+      media_placement_turn_control_url: 'https://turn.meetings.keova.test/control',
     };
     expect(() => readStartMeeting(start, 'meetings.keova.test')).toThrow('noAttendee');
     const withAttendee = { ...start, attendee_id: 'a', external_user_id: 'p', join_token: 'secret' };
@@ -41,6 +41,55 @@ describe('the signalling address of a start', () => {
       /^\[MeetingDeviceException\] origin: invalidArguments$/,
     );
   });
+});
+
+describe('the other addresses of a join', () => {
+  const join = {
+    meeting_id: 'm',
+    external_meeting_id: 'e',
+    media_region: 'r',
+    media_placement_audio_fallback_url: 'wss://meetings.keova.test/audio',
+    media_placement_audio_host_url: 'audio.meetings.keova.test:3478',
+    media_placement_signaling_url: 'wss://meetings.keova.test/s',
+    media_placement_turn_control_url: 'https://meetings.keova.test/turn',
+    attendee_id: 'a',
+    external_user_id: 'p',
+    join_token: 'secret',
+  };
+
+  it('hands on the addresses of the meeting host as they came', () => {
+    const read = readStartMeeting(join, 'meetings.keova.test');
+    expect([read.audioHostUrl, read.audioFallbackUrl, read.turnControlUrl]).toEqual([
+      'audio.meetings.keova.test:3478',
+      'wss://meetings.keova.test/audio',
+      'https://meetings.keova.test/turn',
+    ]);
+  });
+
+  const fields = [
+    'media_placement_turn_control_url',
+    'media_placement_audio_host_url',
+    'media_placement_audio_fallback_url',
+  ];
+  const hostile = [
+    'https://attacker.example/x',
+    'wss://meetings.keova.test.attacker.example/x',
+    'http://meetings.keova.test/x',
+    'ws://attacker.example/x',
+    'wss://member:pw@meetings.keova.test/x',
+    'https://meetings.keova.test:8443/x',
+    'attacker.example:3478',
+    'member@meetings.keova.test:3478',
+    'javascript://meetings.keova.test/x',
+  ];
+  it.each(fields.flatMap((field) => hostile.map((value) => [field, value])))(
+    '%s = %s refuses the join without naming it',
+    (field, value) => {
+      expect(() => readStartMeeting({ ...join, [field]: value }, 'meetings.keova.test')).toThrow(
+        /^\[MeetingDeviceException\] origin: placementRefused$/,
+      );
+    },
+  );
 });
 
 describe('the attendee events between two rosters', () => {

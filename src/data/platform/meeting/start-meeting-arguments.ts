@@ -9,7 +9,7 @@ export interface MeetingAttendeeCredentials {
   readonly joinToken: string;
 }
 
-/** What "startMeeting" hands the device, read once; the signalling address already checked. */
+/** What "startMeeting" hands the device, read once; every address already checked. */
 export interface StartMeetingArguments {
   readonly meetingId: string;
   readonly externalMeetingId: string;
@@ -25,26 +25,53 @@ const isHostOrUnder = (hostname: string, host: string): boolean =>
   hostname === host || hostname.endsWith(`.${host}`);
 
 /**
- * The signalling address, if it is a wss address of the meeting host the environment lists (or one of
- * its subdomains), on the default port and without user info; any other refuses the start before
- * anything is captured.
+ * A join address, if it is an address of the meeting host the environment lists (or one of its
+ * subdomains) in one of `schemes`, on the default port and without user info; any other refuses the
+ * start before anything is captured. The code names no address.
  */
-export function signalingAddress(text: string, meetingHost: string): URL {
+function meetingAddress(
+  text: string,
+  meetingHost: string,
+  schemes: readonly string[],
+  code: string,
+  anyPort = false,
+): URL {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    throw new MeetingDeviceException('signalingRefused');
+    throw new MeetingDeviceException(code);
   }
   const trusted =
-    url.protocol === 'wss:' &&
+    schemes.includes(url.protocol) &&
     url.username === '' &&
     url.password === '' &&
-    url.port === '' &&
+    (anyPort || url.port === '') &&
     meetingHost !== '' &&
     isHostOrUnder(url.hostname, meetingHost.toLowerCase());
-  if (!trusted) throw new MeetingDeviceException('signalingRefused');
+  if (!trusted) throw new MeetingDeviceException(code);
   return url;
+}
+
+/** The signalling address: wss on the meeting host only. */
+export const signalingAddress = (text: string, meetingHost: string): URL =>
+  meetingAddress(text, meetingHost, ['wss:'], 'signalingRefused');
+
+const placementSchemes = ['https:', 'wss:'];
+
+/**
+ * The audio host comes as a bare `host:port`, its port part of that form; it is held to the meeting
+ * host like the others and handed on as it came. Written as an address, it is checked as one.
+ */
+function audioHostAddress(text: string, meetingHost: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return placementAddress(text, meetingHost);
+  meetingAddress(`wss://${text}`, meetingHost, ['wss:'], 'placementRefused', true);
+  return text;
+}
+
+function placementAddress(text: string, meetingHost: string): string {
+  meetingAddress(text, meetingHost, placementSchemes, 'placementRefused');
+  return text;
 }
 
 /** Reads the "startMeeting" map; a meeting is joined only with an attendee. */
@@ -61,10 +88,10 @@ export function readStartMeeting(argument: PlatformChannelValue, meetingHost: st
     meetingId: text('meeting_id'),
     externalMeetingId: text('external_meeting_id'),
     mediaRegion: text('media_region'),
-    audioHostUrl: text('media_placement_audio_host_url'),
-    audioFallbackUrl: text('media_placement_audio_fallback_url'),
+    audioHostUrl: audioHostAddress(text('media_placement_audio_host_url'), meetingHost),
+    audioFallbackUrl: placementAddress(text('media_placement_audio_fallback_url'), meetingHost),
     signalingUrl,
-    turnControlUrl: text('media_placement_turn_control_url'),
+    turnControlUrl: placementAddress(text('media_placement_turn_control_url'), meetingHost),
     attendee: {
       attendeeId: text('attendee_id'),
       externalUserId: text('external_user_id'),

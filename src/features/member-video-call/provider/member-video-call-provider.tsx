@@ -163,10 +163,22 @@ function MemberVideoCallSession({ bloc, onBack, onLeft, children }: MemberVideoC
     [guards, back],
   );
 
+  // The camera the page turned off while hidden, to turn on again when the member looks again.
+  const cameraPaused = useRef(false);
+
   usePageLifecycle((lifecycle) => {
     // Back from elsewhere (the settings, another app) before joining: the permissions may have changed.
     if (lifecycle === 'resumed' && paused.current && bloc.state.meeting === undefined) {
       bloc.add(MemberVideoCallEvent.start);
+    }
+    // Nobody sees a hidden page, so nothing of it is filmed; the microphone goes on as a phone call does.
+    const inMeeting = bloc.state.meeting !== undefined;
+    if (lifecycle === 'paused' && inMeeting && bloc.state.localParticipant?.participant.hasCameraOpen) {
+      cameraPaused.current = true;
+      bloc.add(MemberVideoCallEvent.cameraStatus('close'));
+    } else if (lifecycle === 'resumed' && cameraPaused.current) {
+      cameraPaused.current = false;
+      if (inMeeting) bloc.add(MemberVideoCallEvent.cameraStatus('open'));
     }
     paused.current = lifecycle === 'paused';
   });

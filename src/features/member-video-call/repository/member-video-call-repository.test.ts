@@ -113,6 +113,17 @@ describe('the in-call repository over the video-call plugin', () => {
     expect(stoppedBeforeAnswer).toBe(true);
   });
 
+  it('leaves the device’s meeting even when the member API refuses the quit', async () => {
+    const { requests, repository: r } = repository({ quit: () => Promise.reject(new Error('500')) });
+    expect(await failureOf(r.quitMeeting('meeting-1'))).toBeInstanceOf(
+      MemberVideoCallRepositoryQuitMeetingException,
+    );
+    expect(channels.methods()).toContain('stopMeeting');
+    channels.failures.set('stopMeeting', new Error('device'));
+    await failureOf(r.quitMeeting('meeting-1'));
+    expect(requests.quitMeeting).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['the quit request', 'quit', MemberVideoCallRepositoryQuitMeetingException],
     ['ending the device’s meeting', 'stopMeeting', MemberVideoCallRepositoryQuitAmazonMeetingException],

@@ -48,18 +48,22 @@ export class MemberVideoCallRepository {
   }
 
   /**
-   * The member API's meeting after the quit. The device's meeting ends after every quit the member API
-   * accepted, whatever status it answers: a meeting that ended meanwhile has camera and microphone to let go.
+   * The member API's meeting after the quit. The device's meeting ends first, whatever the member API
+   * answers: a refused quit must not leave the camera and microphone streaming to the other side. The
+   * request is sent even when ending the device's meeting fails.
    */
   async quitMeeting(meetingId: string): Promise<Meeting> {
+    let notEnded: Error | undefined;
+    try {
+      await this.engine.endMeeting();
+    } catch (e) {
+      notEnded = new MemberVideoCallRepositoryQuitAmazonMeetingException(e);
+    }
     const meeting = await FutureX.mapError(
       this.requests.quitMeeting(meetingId),
       (e) => new MemberVideoCallRepositoryQuitMeetingException(e),
     );
-    await FutureX.mapError(
-      this.engine.endMeeting(),
-      (e) => new MemberVideoCallRepositoryQuitAmazonMeetingException(e),
-    );
+    if (notEnded !== undefined) throw notEnded;
     return meeting;
   }
 

@@ -13,6 +13,7 @@ import { Progress } from '../../../foundation/progress';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { renderModulePage } from '../../../testing/module-page';
+import { refusedRequest } from '../../../testing/failed-request';
 import { refundFile } from '../testing/refund-fixtures';
 import { sendingPercent } from './bloc/refund-document-uploader-bloc';
 import { RefundDocumentUploaderModule } from './refund-document-uploader-module';
@@ -146,6 +147,25 @@ describe('the refund file row', () => {
     expect(
       tile()?.querySelector('[data-asset-type="remotePng"], [data-asset-type="remoteSvg"]'),
     ).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal of the member API shows its reason',
+      422,
+      'O arquivo está ilegível.',
+      'O arquivo está ilegível.',
+    ],
+    ['a server error says nothing more than its retry', 500, 'Erro interno.', undefined],
+  ])('%s', async (_, status, message, shown) => {
+    const r = row(RefundDocumentUploaderModuleParameters.send({ upload: upload(), ...callbacks() }));
+    await waitFor(() => expect(r.sent).toHaveLength(1));
+    r.upload().next(
+      Result.error(refusedRequest(status, '', JSON.stringify({ message })), StackTrace.current()),
+    );
+    await waitFor(() => expect(action()).toBe('retry'));
+    if (shown === undefined) expect(screen.queryByText(message)).toBeNull();
+    else expect(screen.getByText(shown)).toBeVisible();
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { AutoFocusComponent } from '../../../../components/focus/auto-focus-comp
 import { KeovaText } from '../../../../components/text';
 import type { KeovaInputBorder } from '../../../../components/text-field/keova-input-decoration';
 import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
-import { useWTextFieldController } from '../../../../ui';
+import { useWTextFieldController, useWTextFieldControllerState } from '../../../../ui';
 import { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
 import '../../../../architecture/i18n/generated/texts-health-documents';
 
@@ -37,6 +37,7 @@ function HealthDocumentUploadedDocumentRenameModalView({
   const s = useS();
   const context = useViewContext();
   const controller = useWTextFieldController(undefined, '');
+  const blank = useWTextFieldControllerState(controller).value.text.trim() === '';
   const extension = HealthDocumentUploadedDocumentState.documentExtension(state);
   // An empty name keeps the modal open; any other goes out with the extension, then the modal closes.
   const confirmRename = (text: string): void => {
@@ -57,13 +58,13 @@ function HealthDocumentUploadedDocumentRenameModalView({
           <KeovaText text={s.commonCancel} style="bodySmall" />
         </KeovaBaseButtton>
         <KeovaBaseButtton
-          enabled
+          enabled={!blank}
           pressable
           fitContent
           semanticsLabel={s.commonConfirm}
           onTap={() => confirmRename(controller.text.trim())}
         >
-          <KeovaText text={s.commonConfirm} style="labelMedium" color={pink} />
+          <KeovaText text={s.commonConfirm} style="labelMedium" color={blank ? grey : pink} />
         </KeovaBaseButtton>
       </div>
       {AutoFocusComponent.wrap((autofocus) => (

@@ -1,5 +1,6 @@
 import { asapScheduler, observeOn, Subject, takeUntil } from 'rxjs';
 import { Bloc, restartable, type Emitter } from '../../../../architecture';
+import { failureOf } from '../../../../components/failure';
 import type { RefundFile, RefundUpload } from '../../../../domain/domains/refund/refund-step';
 import type {
   RefundFileDeleteUseCase,
@@ -26,7 +27,13 @@ function stateOnResult(
   state: RefundDocumentUploaderState,
   result: Result<Progress<RefundFile>, BaseException>,
 ): RefundDocumentUploaderState | undefined {
-  if (result.kind !== 'success') return RefundDocumentUploaderState.copy(state, 'error');
+  if (result.kind !== 'success') {
+    // A refusal says why; a failure another attempt may mend says nothing more than its retry.
+    const failure = failureOf(result.e);
+    return RefundDocumentUploaderState.copy(state, 'error', {
+      refusal: failure.retryable ? undefined : failure.message,
+    });
+  }
   const progress = result.value;
   if (progress.kind === 'done')
     return RefundDocumentUploaderState.copy(state, 'done', { file: progress.data });

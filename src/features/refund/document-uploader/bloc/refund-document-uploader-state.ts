@@ -13,12 +13,15 @@ export interface RefundDocumentUploaderState {
   readonly file?: RefundFile | undefined;
   /** Set once, when a delete failed. */
   readonly deleteError?: TransientValue<boolean> | undefined;
+  /** The member API's reason for a refused transfer, shown in the row. */
+  readonly refusal?: string | undefined;
 }
 
 export interface RefundDocumentUploaderStateChanges {
   readonly deleteError?: TransientValue<boolean>;
   readonly file?: RefundFile;
   readonly sendingProgress?: number;
+  readonly refusal?: string | undefined;
 }
 
 export const RefundDocumentUploaderState = {

@@ -55,6 +55,7 @@ export function RefundDocumentUploaderScreen({
         thumbnail: preview === undefined ? undefined : KeovaIllustration.remote(preview),
         progress: state.sendingProgress,
         error: status === 'error',
+        errorText: state.refusal,
         loading: status === 'deleting',
         onRetry: onRetryTapped,
         onDeleteItemTapped: () => onDeleteTapped(fileId),
