@@ -68,6 +68,7 @@ export function ShoppingBundleProvider({ dependencies, parameters }: ShoppingBun
           onOrder={() => bloc.add(ShoppingBundleEvent.order)}
           onLogout={onLogoutButtonTapped}
           onNavigation={handleNavigation}
+          onOpenOptions={() => undefined}
           onContact={() => contact(state.bundle.contactAction)}
           helpButtonModule={helpButtonModule}
         />
