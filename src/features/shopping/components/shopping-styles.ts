@@ -9,3 +9,5 @@ export const shoppingOptionsBackground: Argb = 0xfff5f5f5;
 export const shoppingOptionSelectedBorder: Argb = 0xff008011;
 export const shoppingOptionSelectedBackground: Argb = 0x10008011;
 export const shoppingOptionBorder: Argb = 0xffdadada;
+export const shoppingOptionsOverlay: Argb = 0x80f5f5f5;
+export const shoppingOptionsOverlayIndicator: Argb = 0xb3000000;
