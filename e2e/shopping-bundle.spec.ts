@@ -23,7 +23,11 @@ const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(pag
 async function servePages(context: BrowserContext): Promise<void> {
   await context.route(`${webView}/shopping/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
-    const title = path.endsWith('fale-conosco') ? 'Fale conosco' : 'Prazos de carência';
+    const title = path.endsWith('fale-conosco')
+      ? 'Fale conosco'
+      : path.endsWith('odontologia')
+        ? 'Cobertura odontológica'
+        : 'Prazos de carência';
     return route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: `<!doctype html><html lang="pt"><title>${title}</title><body style="background:#fff"><h1>${title}</h1></body></html>`,
@@ -162,5 +166,94 @@ test('the new-products flag switches every wording of the screen', async ({ page
   await expect(orderButton(page, 'Escolher plano')).toBeVisible();
   await expect(page.locator('.shopping-cart-footer__price')).toContainText('R$ 459,90 / mês');
   await shot(page, info, '07-new-products');
+  expect(errors).toEqual([]);
+});
+
+const section = (page: Page, title: string) =>
+  screen(page)
+    .locator('.shopping-section')
+    .filter({ has: page.getByRole('heading', { name: title }) });
+const providers = (page: Page, title: string) => section(page, title).locator('.shopping-component-item');
+const optionList = (page: Page) => page.locator('.shopping-options-screen');
+const optionCard = (page: Page, name: string) =>
+  optionList(page)
+    .getByRole('group', { name: new RegExp(`^${name}`) })
+    .getByRole('button');
+
+test('Demo Keova reads every section of her plan and changes its laboratories; the price follows', async ({
+  page,
+  context,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await servePages(context);
+  await openBundle(page, 'shopping');
+
+  // The hospital option's laboratories are the laboratory section's: none listed, none hidden.
+  await expect(providers(page, 'Hospitais')).toHaveText([
+    'Apartamento',
+    /Hospital Aurora/,
+    /Hospital Central Keova/,
+    /Hospital Ribeira/,
+  ]);
+  await expect(section(page, 'Hospitais').getByRole('button', { name: /Ver mais/ })).toHaveCount(0);
+  await expect(providers(page, 'Laboratórios')).toHaveCount(3);
+  await section(page, 'Laboratórios').getByRole('button', { name: 'Ver mais 2' }).click();
+  await expect(providers(page, 'Laboratórios')).toHaveCount(5);
+  await expect(section(page, 'Laboratórios').getByRole('button', { name: 'Ver menos' })).toBeVisible();
+  await expect(
+    section(page, 'Odontologia').locator('.shopping-section-content .keova-image img'),
+  ).toBeVisible();
+  await expect(section(page, 'Odontologia').getByText('Urgências 24 horas')).toBeVisible();
+  // All ten hospitals of the sub-section, under the accommodation's row.
+  await expect(providers(page, 'Pronto-socorro').filter({ hasText: /^Hospital/ })).toHaveCount(10);
+  await expect(section(page, 'Pronto-socorro').getByText('Hospitais de urgência')).toBeVisible();
+  await expect(section(page, 'Odontologia').getByRole('button', { name: 'Alterar' })).toHaveCount(0);
+  await shot(page, info, '08-sections');
+  await expectNoViolations(page);
+
+  await section(page, 'Odontologia').getByText('Ver cobertura').click();
+  const detail = page.frameLocator('[data-route="web_view"] iframe');
+  await expect(detail.getByRole('heading', { name: 'Cobertura odontológica' })).toBeVisible();
+  await page.locator('[data-route="web_view"]').getByRole('button', { name: 'voltar' }).click();
+  await expect(page.locator('[data-route="web_view"]')).toHaveCount(0);
+
+  // The chosen card closes the list and sends nothing.
+  await section(page, 'Laboratórios').getByRole('button', { name: 'Alterar' }).click();
+  await expect(optionList(page)).toBeVisible();
+  await expect(optionCard(page, 'Laboratórios Essenciais')).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, info, '09-option-list');
+  await optionCard(page, 'Laboratórios Essenciais').click();
+  await expect(optionList(page)).toHaveCount(0);
+
+  await section(page, 'Laboratórios').getByRole('button', { name: 'Alterar' }).click();
+  await optionCard(page, 'Laboratórios Ampliados').click();
+  await expect(optionList(page)).toHaveCount(0);
+  await expect(price(page)).toHaveText('R$ 480,10');
+  // Still expanded after the new plan came: all six of the new option.
+  await expect(providers(page, 'Laboratórios')).toHaveCount(6);
+  await expect(section(page, 'Laboratórios').getByText('Laboratório Norte')).toBeVisible();
+  await shot(page, info, '10-changed');
+  const requests = await page.evaluate(() => window.localBackend?.shoppingRequests());
+  expect(requests?.map(({ method, path }) => [method, path])).toEqual([
+    ['GET', '/shopping/bundle'],
+    ['PUT', '/shopping/cart/laboratory'],
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('a refused cart update closes the list and is told in the bundle’s banner, the plan as it was', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /status of 500/);
+  await openBundle(page, 'shopping-cart-error');
+  await section(page, 'Laboratórios').getByRole('button', { name: 'Alterar' }).click();
+  await optionCard(page, 'Laboratórios Ampliados').click();
+  await expect(optionList(page)).toHaveCount(0);
+  await expect(page.locator('.keova-banner-message')).toContainText(
+    'Não conseguimos alterar a opção agora. Tente novamente.',
+  );
+  await expect(price(page)).toHaveText('R$ 459,90');
+  await expect(providers(page, 'Laboratórios')).toHaveCount(3);
+  await shot(page, info, '11-cart-refused');
   expect(errors).toEqual([]);
 });

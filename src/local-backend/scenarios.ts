@@ -31,6 +31,8 @@ export const localBackendScenarios = {
   shopping: 'the onboarding status names the plan to buy until it is ordered, then the home',
   /** As `shopping`, and the first order is refused with a message; the next one goes. */
   'shopping-order-error': 'as shopping, and the first order answers 422 with a message',
+  /** As `shopping`, and the first cart update is refused with a message; the next one goes. */
+  'shopping-cart-error': 'as shopping, and the first cart update answers 500 with a message',
   /** As `onboarding`, but the step is the member address form until the address has been saved. */
   'address-onboarding': 'the onboarding status names the member address form until the address is saved',
   /** A CPF no member has opens registration, as for a person the operator does not know yet. */
@@ -282,6 +284,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'address-onboarding' ||
   scenario === 'shopping' ||
   scenario === 'shopping-order-error' ||
+  scenario === 'shopping-cart-error' ||
   scenario === 'contract-onboarding' ||
   scenario === 'contract-error' ||
   scenario === 'contract-slow' ||

@@ -45,6 +45,9 @@ const hospitals = [
 const laboratories = [
   provider('vida', 'Laboratório Vida', 'LABORATORY', 'Coleta domiciliar'),
   provider('lab-central', 'Laboratório Central', 'LABORATORY', 'Resultados em 24 horas'),
+  provider('diagnostica', 'Diagnóstica Paulista', 'LABORATORY', 'Exames de imagem'),
+  provider('bem-estar', 'Laboratório Bem-Estar', 'LABORATORY', 'Aberto aos domingos'),
+  provider('analises', 'Análises Clínicas Sul', 'LABORATORY', 'Zona Sul'),
 ];
 
 const accommodation = (type: 'WARD' | 'APARTMENT'): JsonObject => ({
@@ -117,7 +120,7 @@ const completeNetwork: Option = {
   selected: true,
   price: 189.9,
   priceDelta: 0,
-  providers: [...hospitals.slice(0, 3), ...laboratories],
+  providers: [...hospitals.slice(0, 3), ...laboratories.slice(0, 2)],
   components: [
     { name: 'Apartamento', icon: 'bed', type: 'ACCOMMODATION' },
     { name: 'Maternidade', icon: 'baby', type: 'MATERNITY' },
@@ -144,7 +147,7 @@ const essentialLaboratories: Option = {
   selected: true,
   price: 35,
   priceDelta: 0,
-  providers: laboratories.slice(0, 1),
+  providers: laboratories,
 };
 
 /** The first demo member's plan: four sections, two other items, a price, a contact and her age range. */
@@ -174,7 +177,10 @@ function firstMemberBundle(hosts: ShoppingBundleHosts): JsonObject {
           selected: false,
           price: 55.2,
           priceDelta: 20.2,
-          providers: laboratories,
+          providers: [
+            ...laboratories,
+            provider('lab-norte', 'Laboratório Norte', 'LABORATORY', 'Zona Norte'),
+          ],
         },
       ]),
       {

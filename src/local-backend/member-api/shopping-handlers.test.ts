@@ -23,7 +23,12 @@ import { sessionHandlers } from './session-handlers';
 import { shoppingPaths } from './shopping-bundles';
 import { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
 import type { LocalBackendScenario } from '../scenarios';
-import { shoppingHandlers, shoppingOrderRefusal, type RecordedShoppingRequests } from './shopping-handlers';
+import {
+  shoppingCartRefusal,
+  shoppingHandlers,
+  shoppingOrderRefusal,
+  type RecordedShoppingRequests,
+} from './shopping-handlers';
 
 let requests: RecordedShoppingRequests = [];
 const server = installLocalBackendServer((hosts) => [
@@ -198,6 +203,14 @@ describe('the local plan shopping', () => {
       .request(FullPathTarget.post(api(shoppingPaths.order)), ShoppingResult)
       .catch((e: unknown) => e);
     expect(ResponseValidatorException.memberApiMessage(refused)).toBe(shoppingOrderRefusal);
+  });
+
+  it('refuses the first cart update of shopping-cart-error with a 500 and its message, the next one goes', async () => {
+    const provider = await signedIn(demoMember, 'shopping-cart-error');
+    const first = await bundleOf(provider);
+    const refused = await choose(provider, first, 1, 1).catch((e: unknown) => e);
+    expect(ResponseValidatorException.memberApiMessage(refused)).toBe(shoppingCartRefusal);
+    expect((await choose(provider, first, 1, 1)).productOrder.price).toBe(480.1);
   });
 
   it('leaves the onboarding status of other scenarios to the session', async () => {

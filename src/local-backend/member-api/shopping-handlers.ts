@@ -10,6 +10,9 @@ import { demoShoppingBundle, shoppingPaths } from './shopping-bundles';
 /** What the first order of `shopping-order-error` is refused with. */
 export const shoppingOrderRefusal = 'Não conseguimos registrar a escolha do plano agora. Tente novamente.';
 
+/** What the first cart update of `shopping-cart-error` is refused with. */
+export const shoppingCartRefusal = 'Não conseguimos alterar a opção agora. Tente novamente.';
+
 /** The shopping requests received, in order: each one's method, path and body when it had one. */
 export type RecordedShoppingRequests = JsonObject[];
 
@@ -79,12 +82,19 @@ async function recorded(request: Request): Promise<JsonObject> {
   return { method: request.method, path: new URL(request.url).pathname, ...(text !== '' && { body }) };
 }
 
+const shoppingScenarios: ReadonlySet<LocalBackendScenario> = new Set([
+  'shopping',
+  'shopping-order-error',
+  'shopping-cart-error',
+]);
+
 /**
  * The member API's plan shopping, each member's own bundle kept for the page's life: the bundle, the
  * cart updates that choose an option of a section, and the order, which answers its id and the way to
  * the home. Every request a member sends is recorded in `requests`. In the joining scenarios of plan
  * shopping also the onboarding status, which names the bundle until the member has ordered, then the
- * home; in `shopping-order-error` the first order is refused with a message.
+ * home; in `shopping-order-error` the first order is refused with a message, in `shopping-cart-error` the first
+ * cart update.
  */
 export function shoppingHandlers(
   hosts: LocalBackendHosts,
@@ -112,6 +122,7 @@ export function shoppingHandlers(
   let orders = 0;
   const ordered = new Set<string>();
   let refuseOrder = scenario === 'shopping-order-error';
+  let refuseCart = scenario === 'shopping-cart-error';
   // The member signed in, with the request recorded; none when the request carries no member's token.
   const received = async (request: Request): Promise<DemoMember | undefined> => {
     const member = bearerOf(request);
@@ -122,7 +133,7 @@ export function shoppingHandlers(
   return [
     http.get(api('/onboarding/status'), ({ request }) => {
       // Other scenarios' status is the session handlers' own.
-      if (scenario !== 'shopping' && scenario !== 'shopping-order-error') return undefined;
+      if (!shoppingScenarios.has(scenario)) return undefined;
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
       return HttpResponse.json(
@@ -139,6 +150,10 @@ export function shoppingHandlers(
     http.put(api(shoppingPaths.cart(':section')), async ({ request }) => {
       const member = await received(request);
       if (member === undefined) return unauthorized();
+      if (refuseCart) {
+        refuseCart = false;
+        return failure(500, 'cart_unavailable', shoppingCartRefusal);
+      }
       const url = new URL(request.url);
       const changed = withOptionChosen(bundleOf(member), url.origin + url.pathname, await bodyOf(request));
       if (changed === 'noSection') return failure(404, 'not_found', 'Seção não encontrada.');

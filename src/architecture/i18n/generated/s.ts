@@ -1109,9 +1109,13 @@ export interface S {
   readonly semanticsLabelTakePicture: string;
   readonly semanticsNotificationCentreNoUnreadMessages: string;
   semanticsNotificationCentreUnreadMessages(a1: string): string;
+  readonly shoppingBundleChangeDefaultOptions: string;
   readonly shoppingBundleContactText: string;
   readonly shoppingBundleInfosTitle: string;
   readonly shoppingBundleInfosTitleV2: string;
+  readonly shoppingBundleMaternity: string;
+  readonly shoppingBundleSeeLessText: string;
+  shoppingBundleSeeMoreText(a1: string): string;
   readonly shoppingBundleSliverDescription: string;
   readonly shoppingBundleSliverDescriptionV2: string;
   readonly shoppingBundleSliverTitle: string;

@@ -4,9 +4,13 @@ import { registerTexts } from '../texts-object';
 // The shopping texts, which load with the screens that show them.
 registerTexts({
   semantics_label_product_order_card_monthly: 'Valor total por mês',
+  shopping_bundle_change_default_options: 'Alterar',
   shopping_bundle_contact_text: 'Dúvidas? Fale conosco',
   shopping_bundle_infos_title: 'Outros Itens Importantes',
   shopping_bundle_infos_title_v2: 'Outros itens Importantes',
+  shopping_bundle_maternity: 'Maternidades',
+  shopping_bundle_see_less_text: 'Ver menos',
+  shopping_bundle_see_more_text: 'Ver mais %s%',
   shopping_bundle_sliver_description: 'Escolha o seu produto Keova.',
   shopping_bundle_sliver_description_v2: 'Confira abaixo todos os detalhes do plano.',
   shopping_bundle_sliver_title: 'Agora é pra valer.',

@@ -1,6 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import type { ShoppingBundleModuleDependencies } from './shopping-bundle-module-dependencies';
 import type { ShoppingBundleModuleParameters } from './shopping-bundle-module-parameters';
+import { ShoppingOptionsModule } from '../shopping-options/shopping-options-module';
 import { ShoppingBundleProvider } from './screen/shopping-bundle-provider';
 
 export type ShoppingBundleModule = Module<ShoppingBundleModuleParameters>;
@@ -18,6 +19,10 @@ export const ShoppingBundleModule = (dependencies: ShoppingBundleModuleDependenc
     build: (parameters) =>
       identifiableView(
         'ShoppingBundleProvider',
-        <ShoppingBundleProvider dependencies={dependencies} parameters={parameters} />,
+        <ShoppingBundleProvider
+          dependencies={dependencies}
+          parameters={parameters}
+          optionsModule={ShoppingOptionsModule({ repository: dependencies.repository })}
+        />,
       ),
   });

@@ -1,6 +1,7 @@
 import type { Failure } from '../../../../architecture';
 import type { ShoppingBundleDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import type { TransientValue } from '../../../../foundation/types';
+import { ShoppingSectionListState } from '../../components/shopping-section-states';
 
 /** The plan being configured, whether its order is being sent, and a failure to tell once. */
 export interface ShoppingBundleState {
@@ -18,6 +19,10 @@ export const ShoppingBundleState = {
     isSubmitting: boolean,
     { error }: { readonly error?: TransientValue<Failure> | undefined } = {},
   ): ShoppingBundleState => ({ bundle: state.bundle, isSubmitting, error }),
+
+  /** The sections' view states, made anew at each call. */
+  sectionListState: (state: ShoppingBundleState): ShoppingSectionListState =>
+    new ShoppingSectionListState(state.bundle.sections),
 
   /** Keeps the flags and the error as they are. */
   copyWithBundle: (state: ShoppingBundleState, bundle: ShoppingBundleDto): ShoppingBundleState => ({

@@ -10,18 +10,29 @@ import { ShoppingBundleEvent } from '../bloc/shopping-bundle-event';
 import type { ShoppingBundleState } from '../bloc/shopping-bundle-state';
 import type { ShoppingBundleModuleDependencies } from '../shopping-bundle-module-dependencies';
 import type { ShoppingBundleModuleParameters } from '../shopping-bundle-module-parameters';
+import type { ShoppingBundleDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
+import type { ShoppingSectionState } from '../../components/shopping-section-states';
+import type { ShoppingOptionsModule } from '../../shopping-options/shopping-options-module';
+import { ShoppingOptionsModuleParameters } from '../../shopping-options/shopping-options-module-parameters';
+import { ShoppingOptionsTracker } from '../../shopping-options/shopping-options-tracker';
 import { ShoppingBundleScreen } from './shopping-bundle-screen';
 
 export interface ShoppingBundleProviderProps {
   readonly dependencies: ShoppingBundleModuleDependencies;
   readonly parameters: ShoppingBundleModuleParameters;
+  /** The plain option list this bundle's sections open. */
+  readonly optionsModule: ShoppingOptionsModule;
 }
 
 /**
  * The bundle's bloc and screen. A failure is told once in a banner; a navigation of the bundle opens
  * in the remote router over the screen, whose completion and logout both close it.
  */
-export function ShoppingBundleProvider({ dependencies, parameters }: ShoppingBundleProviderProps): ReactNode {
+export function ShoppingBundleProvider({
+  dependencies,
+  parameters,
+  optionsModule,
+}: ShoppingBundleProviderProps): ReactNode {
   const s = useS();
   const context = useViewContext();
   const banner = useKeovaFailureBanner();
@@ -36,6 +47,22 @@ export function ShoppingBundleProvider({ dependencies, parameters }: ShoppingBun
       remoteRouterModule.parameters(navigation, { onComplete: pop, onLogoutButtonTapped: pop }),
       context,
       { transition: 'modal' },
+    );
+  };
+
+  const openOptionsScreen = (bloc: ShoppingBundleBloc, sectionState: ShoppingSectionState): void => {
+    const { options } = sectionState.contentState.content;
+    // Hospital sections choose among hospital plans, whose list is not part of the app yet.
+    if (options === undefined || sectionState.showAsHospital) return;
+    const handleUpdateCardComplete = (next: ShoppingBundleDto | undefined, error: unknown): void => {
+      if (next !== undefined) bloc.add(ShoppingBundleEvent.refresh(next));
+      if (error != null) bloc.add(ShoppingBundleEvent.error(error));
+    };
+    void ModuleNavigator.push(
+      optionsModule,
+      ShoppingOptionsModuleParameters({ options, onComplete: handleUpdateCardComplete }),
+      context,
+      { transition: 'indicator', routeParameters: ShoppingOptionsTracker.params(options) },
     );
   };
 
@@ -68,6 +95,7 @@ export function ShoppingBundleProvider({ dependencies, parameters }: ShoppingBun
           onOrder={() => bloc.add(ShoppingBundleEvent.order)}
           onLogout={onLogoutButtonTapped}
           onNavigation={handleNavigation}
+          onOpenOptions={(sectionState) => openOptionsScreen(bloc, sectionState)}
           onContact={() => contact(state.bundle.contactAction)}
           helpButtonModule={helpButtonModule}
         />

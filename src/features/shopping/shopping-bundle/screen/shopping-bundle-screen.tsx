@@ -17,7 +17,9 @@ import {
 } from '../../../../ui';
 import { ShoppingCartFooter } from '../../components/shopping-cart-footer';
 import { ShoppingInfos } from '../../components/shopping-infos';
-import type { ShoppingBundleState } from '../bloc/shopping-bundle-state';
+import type { ShoppingSectionState } from '../../components/shopping-section-states';
+import { ShoppingSectionsList } from '../../components/shopping-sections-list';
+import { ShoppingBundleState } from '../bloc/shopping-bundle-state';
 import { useNewProducts } from '../../components/use-new-products';
 import '../../../../architecture/i18n/generated/texts-shopping';
 
@@ -28,6 +30,7 @@ export interface ShoppingBundleScreenProps {
   readonly onOrder: () => void;
   readonly onLogout: (context: ViewContext) => void;
   readonly onNavigation: (navigation: ServerNavigationDto | undefined) => void;
+  readonly onOpenOptions: (sectionState: ShoppingSectionState) => void;
   readonly onContact: () => void;
   readonly helpButtonModule: KeovaHelpButtonModule;
 }
@@ -89,6 +92,7 @@ export function ShoppingBundleScreen({
   onOrder,
   onLogout,
   onNavigation,
+  onOpenOptions,
   onContact,
   helpButtonModule,
 }: ShoppingBundleScreenProps): ReactNode {
@@ -115,7 +119,11 @@ export function ShoppingBundleScreen({
           helpButtonModule={helpButtonModule}
         />
         <KeovaContainer padding="p2" noPaddingTop noPaddingBottom>
-          {/* The plan's sections go here, above the line. */}
+          <ShoppingSectionsList
+            sectionListState={ShoppingBundleState.sectionListState(state)}
+            onNavigation={onNavigation}
+            onOpenOptions={onOpenOptions}
+          />
           <KeovaSeparator axis="horizontal" thickness={1} />
           <ShoppingInfos infos={bundle.info} onNavigation={onNavigation} />
           {bundle.contactAction !== undefined && <ContactBlock onContact={onContact} />}
