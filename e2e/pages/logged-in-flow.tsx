@@ -18,6 +18,7 @@ import {
 import { loggedInDependencies } from '../../src/app/containers/logged-in-dependencies';
 import { LoggedInModule, LoggedInModuleParameters } from '../../src/app/logged-in/logged-in-module';
 import { sessionBottomTabs } from '../../src/app/logged-in/session-bottom-tabs';
+import { KeovaBannerMessageScaffold } from '../../src/components/banner/keova-banner-message-scaffold';
 import { keovaRouteBuilders } from '../../src/components/routes/keova-route-builders';
 import { SessionScope } from '../../src/components/scaffold/session-scope';
 import {
@@ -101,28 +102,30 @@ createRoot(container).render(
       <KeovaTheme.onLight>
         <KeovaAnalyticsTracker tracker={locator.get(KeovaEventTrackerKey)}>
           <main style={{ position: 'fixed', inset: 0 }}>
-            {/* As the app's root: the router's pages show their messages through it. */}
-            <WSnackbarMessenger>
-              {/* The root's session callbacks; this page never leaves the home. */}
-              <SessionScope
-                onLoggedIn={() => undefined}
-                onLoggedOut={() => undefined}
-                onSwitchAccount={() => undefined}
-              >
-                {/* As the app's root: the care hub's conversation reads the phone flag. */}
-                <AppFeaturesProvider
-                  repository={locator.get(AppFeatureProviderRepositoryKey)}
-                  defaults={appFeatureDefaults}
+            {/* As the app's root: the router's pages show their messages and failures through these. */}
+            <KeovaBannerMessageScaffold>
+              <WSnackbarMessenger>
+                {/* The root's session callbacks; this page never leaves the home. */}
+                <SessionScope
+                  onLoggedIn={() => undefined}
+                  onLoggedOut={() => undefined}
+                  onSwitchAccount={() => undefined}
                 >
-                  <ModulePageRouteManager
-                    module={RootModule}
-                    parameters={EmptyParameters}
-                    routeBuilders={keovaRouteBuilders}
-                    observers={() => []}
-                  />
-                </AppFeaturesProvider>
-              </SessionScope>
-            </WSnackbarMessenger>
+                  {/* As the app's root: the care hub's conversation reads the phone flag. */}
+                  <AppFeaturesProvider
+                    repository={locator.get(AppFeatureProviderRepositoryKey)}
+                    defaults={appFeatureDefaults}
+                  >
+                    <ModulePageRouteManager
+                      module={RootModule}
+                      parameters={EmptyParameters}
+                      routeBuilders={keovaRouteBuilders}
+                      observers={() => []}
+                    />
+                  </AppFeaturesProvider>
+                </SessionScope>
+              </WSnackbarMessenger>
+            </KeovaBannerMessageScaffold>
           </main>
         </KeovaAnalyticsTracker>
       </KeovaTheme.onLight>
