@@ -170,7 +170,7 @@ test('an answer that fails is told with its retry, which sends it again, the que
   await card.getByText('Mal', { exact: true }).click();
   await card.getByRole('button', { name: 'Próximo' }).click();
 
-  await expect(page.getByRole('status').filter({ hasText: 'Ops' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Erro interno.' })).toBeVisible();
   await expect(card.getByText('1 de 6 -')).toBeVisible();
   await page.getByRole('button', { name: 'Tente novamente' }).click();
   await expect(card.getByText('2 de 6 -')).toBeVisible();
