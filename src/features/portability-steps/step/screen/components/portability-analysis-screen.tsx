@@ -6,6 +6,7 @@ import { KeovaSpace } from '../../../../../components/container/keova-space';
 import { KeovaBorderCorners } from '../../../../../components/container/keova-steps';
 import { KeovaAnimation } from '../../../../../components/loading/heart-animation';
 import { KeovaText } from '../../../../../components/text/keova-text';
+import { argbToCss, useKeovaTheme } from '../../../../../ui';
 import { PortabilityDeniedShortageTable } from './portability-denied-shortage-table';
 import { documentNoteColor, missingDocumentsCardColor } from './portability-documents-style';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
@@ -98,8 +99,13 @@ function PortabilityDenyExplanation(): ReactNode {
 /** The request under review, what either outcome means for the grace periods, and the way to cancel it. */
 export function PortabilityAnalysisScreen({ onCancel }: PortabilityAnalysisScreenProps): ReactNode {
   const s = useS();
+  const theme = useKeovaTheme();
   return (
-    <div className="portability-analysis-screen" style={{ height: '100%', overflowY: 'auto' }}>
+    // On the surface's white: the brand's tertiary label is too faint on the page's grey.
+    <div
+      className="portability-analysis-screen"
+      style={{ height: '100%', overflowY: 'auto', backgroundColor: argbToCss(theme.system.surface) }}
+    >
       <KeovaContainer padding="p3">
         <div style={{ ...column, alignItems: 'center' }}>
           <div style={{ width: '100%', height: 180 }}>

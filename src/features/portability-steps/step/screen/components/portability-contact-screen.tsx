@@ -3,6 +3,7 @@ import { useS } from '../../../../../architecture';
 import { KeovaSpace } from '../../../../../components/container/keova-space';
 import { KeovaAnimation } from '../../../../../components/loading/heart-animation';
 import { KeovaText } from '../../../../../components/text/keova-text';
+import { argbToCss, useKeovaTheme } from '../../../../../ui';
 import { documentNoteColor } from './portability-documents-style';
 import { PortabilityWideButton } from './portability-stacked-buttons';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
@@ -23,7 +24,9 @@ export function PortabilityContactScreen({
   onTalkNow,
 }: PortabilityContactScreenProps): ReactNode {
   const s = useS();
+  const theme = useKeovaTheme();
   return (
+    // On the surface's white: the brand's tertiary label is too faint on the page's grey.
     <div
       className="portability-contact-screen"
       style={{
@@ -32,6 +35,7 @@ export function PortabilityContactScreen({
         height: '100%',
         padding: 24,
         boxSizing: 'border-box',
+        backgroundColor: argbToCss(theme.system.surface),
       }}
     >
       <div

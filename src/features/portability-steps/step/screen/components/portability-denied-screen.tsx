@@ -65,7 +65,13 @@ export function PortabilityDeniedScreen({
   const s = useS();
   return (
     <div className="portability-denied-screen" style={{ ...column, height: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      {/* Focusable, so that the part above the button scrolls from the keyboard too. */}
+      <div
+        role="region"
+        aria-label={s.portabilityDeniedTitle}
+        tabIndex={0}
+        style={{ flex: 1, overflowY: 'auto' }}
+      >
         <KeovaContainer padding="p3">
           <div style={{ ...column, alignItems: 'center' }}>
             <div style={{ width: 120, height: 120 }}>

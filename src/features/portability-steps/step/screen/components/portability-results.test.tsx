@@ -42,8 +42,14 @@ function show(view: ReactNode, texts: Readonly<Record<string, string>> = {}) {
   return rendered;
 }
 
-const finished = (portability: PortabilityStepStatusDto) =>
-  PortabilityStepState.initial(portabilityStep('finished'), portability);
+type Decision = Omit<PortabilityStepStatusDto, 'id' | 'type' | 'status'>;
+const finished = (decision: Decision) =>
+  PortabilityStepState.initial(portabilityStep('finished'), {
+    id: 'p-1',
+    type: 'other',
+    status: 'declined',
+    ...decision,
+  });
 
 const cellsOf = (table: HTMLElement) =>
   within(table)
@@ -123,20 +129,10 @@ describe('the denied page', () => {
   const other =
     '• Você parece não ser elegível no momento. Contate um de nossos experts para mais informações.';
   const noPayment = '• Você precisa comprovar a adimplência das suas mensalidades.';
-  it.each<[string, PortabilityStepStatusDto, readonly string[], string | undefined]>([
-    ['no reasons and no notes', { status: 'declined' }, [], undefined],
-    [
-      'no payment and dropped',
-      { status: 'declined', declinedReasons: ['noPayment', 'dropped'] },
-      [noPayment, other],
-      undefined,
-    ],
-    [
-      'notes and no reasons',
-      { status: 'declined', declinedReasons: [], notes: 'Faltou **a** carta' },
-      [],
-      'Faltou **a** carta',
-    ],
+  it.each<[string, Decision, readonly string[], string | undefined]>([
+    ['no reasons and no notes', {}, [], undefined],
+    ['no payment and dropped', { declinedReasons: ['noPayment', 'dropped'] }, [noPayment, other], undefined],
+    ['notes and no reasons', { declinedReasons: [], notes: 'Faltou **a** carta' }, [], 'Faltou **a** carta'],
   ])('%s', (_, portability, reasons, notes) => {
     const { container } = show(
       <PortabilityDeniedScreen state={finished(portability)} onHealthDeclaration={vi.fn()} />,
@@ -152,12 +148,7 @@ describe('the denied page', () => {
 
   it('its button goes on to the health declaration', () => {
     const onHealthDeclaration = vi.fn();
-    show(
-      <PortabilityDeniedScreen
-        state={finished({ status: 'declined' })}
-        onHealthDeclaration={onHealthDeclaration}
-      />,
-    );
+    show(<PortabilityDeniedScreen state={finished({})} onHealthDeclaration={onHealthDeclaration} />);
     fireEvent.click(screen.getByRole('button', { name: 'Ir para Declaração de saúde' }));
     expect(onHealthDeclaration).toHaveBeenCalledOnce();
   });
