@@ -86,7 +86,40 @@ test('Demo Keova walks from the intro through the options and the letter decisio
   // The first step has no way back.
   await expect(guideline.getByRole('button', { name: 'voltar' })).toHaveCount(0);
   await expect(guideline.getByRole('button', { name: 'Próximo' })).toBeEnabled();
+  await expect(guideline.getByRole('row')).toHaveCount(4);
+  await expect(guideline.getByRole('row').nth(2)).toContainText('Parto');
+  expect(await seriousFaults(page)).toEqual([]);
   await shot(page, info, '02-guideline');
+
+  // Each concept's link opens its sheet; "Voltar" leaves the guideline where it was scrolled.
+  for (const [section, title] of [
+    ['por.ta.bi.li.da.de', 'Saiba como é o processo de portabilidade na Keova'],
+    ['cê.pê.tê (CPT)', 'Cobertua Parcial Temporária, a famosa CPT'],
+    ['ca.rên.cia', 'As carências na Keova'],
+  ] as const) {
+    await guideline
+      .getByRole('region', { name: section })
+      .getByText(/Quer saber mais\?/)
+      .click();
+    const concept = page.getByRole('dialog', { name: title });
+    await expect(concept).toBeVisible();
+    if (section === 'ca.rên.cia') {
+      await shot(page, info, '02-guideline-sheet');
+      const scroller = guideline.locator('.portability-guideline-screen');
+      const scrolled = await scroller.evaluate((e) => e.scrollTop);
+      await concept.getByRole('button', { name: 'Voltar' }).click();
+      await expect(concept).toHaveCount(0);
+      expect(await scroller.evaluate((e) => e.scrollTop)).toBe(scrolled);
+    } else {
+      await concept.getByRole('button', { name: 'Voltar' }).click();
+      await expect(concept).toHaveCount(0);
+    }
+  }
+  await expect(
+    guideline
+      .getByRole('region', { name: 'O que muda se eu tiver a portabilidade?' })
+      .getByText(/Quer saber mais/),
+  ).toHaveCount(0);
 
   await guideline.getByRole('button', { name: 'Próximo' }).click();
   const options = await front(page, 'other');

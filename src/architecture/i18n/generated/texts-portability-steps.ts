@@ -56,6 +56,33 @@ registerTexts({
   portability_denied_subtitle: 'Não conseguimos aprovar a sua portabilidade pelos pré-requisitos da ANS.',
   portability_denied_team_return: 'O que o nosso time disse:',
   portability_denied_title: 'Portabilidade negada :(',
+  portability_guideline_changes_section_description:
+    'Você terá todas as carências zeradas desde o seu primeiro dia como membro.\nE se você não conseguir a portabilidade, a gente simplifica as suas carências.',
+  portability_guideline_changes_section_title: 'O que muda se eu tiver a portabilidade?',
+  portability_guideline_cpt_dialog_description:
+    'Ela é “tipo” uma carência, mas diferente. A CPT sempre estará relacionada a condições de saúde prévias e são restrições de coberturas apenas para procedimentos cirúrgicos, procedimentos de alta complexidade (como hemodiálise, quimioterapia e outros) e leitos de UTI/CTI {sempre relacionada a essa condição que você tinha antes da contração}. Ou seja, CPT não afeta no seu acompanhamento com enfermeiros(as), médicos(as) e outros profissionais de saúde em relação à essa condição {afinal, aqui na Keova seu Time de Saúde está sempre com você}.',
+  portability_guideline_cpt_dialog_title: 'Cobertua Parcial Temporária, a famosa CPT',
+  portability_guideline_cpt_section_description:
+    'É a cobertura parcial temporária para qualquer doença ou lesão identificada antes de contratar o plano de saúde. Para esses casos, durante um período temporário não estarão cobertos os eventos cirúrgicos, leitos de alta tecnologia (como UTI e CTI) e procedimentos de alta complexidade que estiverem relacionados diretamente à CPT.',
+  portability_guideline_cpt_section_title: 'cê.pê.tê (CPT)',
+  portability_guideline_footer:
+    'Na prática, mesmo que você não consiga a portabilidade, você só terá carências para Internações & cirurgias eletivas, partos e para condições pré-existentes (CPT).',
+  portability_guideline_know_more: 'Quer saber mais? <icon>next</icon>',
+  portability_guideline_portability_dialog_description:
+    'Você vai solicitar uma análise e nos enviar a Carta de Portabilidade da sua operadora atual {não se preocupe, a gente te ajuda}. Depois, é com a gente! Vamos analisar seu pedido e te retornar dizendo se a portabilidade foi aprovada ou não. Caso seja, suas carências serão zeradas. Se for negada, suas carências serão simplificadas aqui na Keova.',
+  portability_guideline_portability_dialog_title: 'Saiba como é o processo de portabilidade na Keova',
+  portability_guideline_portability_section_description:
+    'É a possibilidade de você trocar de plano de saúde sem precisar cumprir os períodos de carência e cobertura parcial temporária (CPT) que já foram cumpridos no seu plano anterior.',
+  portability_guideline_portability_section_title: 'por.ta.bi.li.da.de',
+  portability_guideline_shortage_dialog_description:
+    'Aqui trabalhamos apenas com dois tipos de carências: para parto e nos casos de internações e cirurgias eletivas (que não se configuram como urgência ou emergência). A exceção acontece no caso de você possuir alguma doença ou lesão anterior à contratação do seu plano Keova. Quando isso ocorre, é combinado, no momento da assinatura, uma Cobertura Parcial Temporária (CPT) de 24 meses para alguns procedimentos relacionados a essa doença ou lesão.',
+  portability_guideline_shortage_dialog_title: 'As carências na Keova',
+  portability_guideline_shortage_section_description:
+    'É o nome dado ao período, previsto em contrato, que você precisa esperar para poder fazer alguns procedimentos após contratar um plano de saúde.',
+  portability_guideline_shortage_section_title: 'ca.rên.cia',
+  portability_guideline_still_asking:
+    'Agora que você já sabe os principais conceitos que envolvem a portabilidade você deve estar se perguntando:',
+  portability_guideline_title: 'Para começar, vamos explicar alguns conceitos importantes para você:',
   portability_information_dialog_back: 'Voltar',
   portability_intro_description:
     'Que ótima escolha. Agora, vamos **definir os últimos detalhes** antes de finalizar a contratação?',

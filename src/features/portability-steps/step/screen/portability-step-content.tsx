@@ -8,6 +8,7 @@ import { PortabilityApprovedScreen } from './components/portability-approved-scr
 import { PortabilityContactScreen } from './components/portability-contact-screen';
 import { PortabilityDeniedScreen } from './components/portability-denied-screen';
 import { PortabilityDocumentsUploadScreen } from './components/portability-documents-upload-screen';
+import { PortabilityGuidelineScreen } from './components/portability-guideline-screen';
 import { PortabilityIntroScreen } from './components/portability-intro-screen';
 import { PortabilityLetterDecisionScreen } from './components/portability-letter-decision-screen';
 import { PortabilityMissingDocumentsScreen } from './components/portability-missing-documents-screen';
@@ -83,6 +84,33 @@ interface ContentProps {
 
 const nothing = (): ReactNode => null;
 
+/** Each concept's link opens its longer explanation in a sheet. */
+function GuidelineScreen({ host }: { readonly host: PortabilityStepHost }): ReactNode {
+  const s = useS();
+  const handlePortabilitySectionTapped = () =>
+    host.showInformationDialog(
+      s.portabilityGuidelinePortabilityDialogTitle,
+      s.portabilityGuidelinePortabilityDialogDescription,
+    );
+  const handleCPTSectionTapped = () =>
+    host.showInformationDialog(
+      s.portabilityGuidelineCptDialogTitle,
+      s.portabilityGuidelineCptDialogDescription,
+    );
+  const handleShortageSectionTapped = () =>
+    host.showInformationDialog(
+      s.portabilityGuidelineShortageDialogTitle,
+      s.portabilityGuidelineShortageDialogDescription,
+    );
+  return (
+    <PortabilityGuidelineScreen
+      onPortabilitySection={handlePortabilitySectionTapped}
+      onCPTSection={handleCPTSectionTapped}
+      onShortageSection={handleShortageSectionTapped}
+    />
+  );
+}
+
 /** A request the staff follow up in person: they will call, or the member talks to them now. */
 function WantToTalkScreen({ host }: { readonly host: PortabilityStepHost }): ReactNode {
   const s = useS();
@@ -136,8 +164,7 @@ const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: Conten
   ),
   contact: ({ host }) => <WantToTalkScreen host={host} />,
   analysis: ({ host }) => <PortabilityAnalysisScreen onCancel={host.handleCancelTapped} />,
-  // The concepts' links: `showInformationDialog` with each concept's texts.
-  guideline: nothing,
+  guideline: ({ host }) => <GuidelineScreen host={host} />,
   letterDecision: ({ host }) => (
     <PortabilityLetterDecisionScreen onUploadTapped={host.handleUploadDecisionTapped} />
   ),

@@ -11,3 +11,5 @@ export const noShortageValueColor: Argb = 0xff008011;
 /** The tag that tells every grace period was zeroed: its ground and its text. */
 export const allShortageZeroedTagColor: Argb = 0xffc0fcc8;
 export const allShortageZeroedTextColor: Argb = 0xff00690e;
+/** The rule between the rows of the guideline's grace-period table. */
+export const guidelineTableRuleColor: Argb = 0xffe0e0e0;

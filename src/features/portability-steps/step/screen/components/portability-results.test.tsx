@@ -17,6 +17,7 @@ import { PortabilityStepState } from '../../bloc/portability-step-state';
 import { PortabilityApprovedScreen } from './portability-approved-screen';
 import { PortabilityDeniedScreen } from './portability-denied-screen';
 import { PortabilityDeniedShortageTable } from './portability-denied-shortage-table';
+import { PortabilityGuidelineScreen } from './portability-guideline-screen';
 
 afterEach(cleanup);
 
@@ -169,4 +170,48 @@ it('the approved page zeroes the five grace periods and goes on to the contract'
   expect(screen.getByText('Todas as carências foram zeradas')).toBeVisible();
   fireEvent.click(screen.getByRole('button', { name: /Gerar meu contrato/ }));
   expect(onGenerateContract).toHaveBeenCalledOnce();
+});
+
+describe('the guideline', () => {
+  const guideline = (texts: Readonly<Record<string, string>> = {}) => {
+    const actions = { onPortabilitySection: vi.fn(), onCPTSection: vi.fn(), onShortageSection: vi.fn() };
+    return { actions, ...show(<PortabilityGuidelineScreen {...actions} />, texts) };
+  };
+
+  it('links each concept to its own explanation; what changes has no link', () => {
+    const { actions, container } = guideline();
+    const linkOf = (title: string) =>
+      within(screen.getByRole('region', { name: title })).queryByText(/Quer saber mais\?/);
+    fireEvent.click(linkOf('ca.rên.cia')!);
+    expect(actions.onShortageSection).toHaveBeenCalledOnce();
+    fireEvent.click(linkOf('cê.pê.tê (CPT)')!);
+    expect(actions.onCPTSection).toHaveBeenCalledOnce();
+    fireEvent.click(linkOf('por.ta.bi.li.da.de')!);
+    expect(actions.onPortabilitySection).toHaveBeenCalledOnce();
+    expect(linkOf('O que muda se eu tiver a portabilidade?')).toBeNull();
+    expect(container.querySelectorAll('.portability-guideline-section')).toHaveLength(4);
+  });
+
+  it('draws the table with a rule between its rows only, the first column left, the others centred', () => {
+    const { container } = guideline({ 'keova_app-portability_shortage_table': 'A,B;X,Y' });
+    const table = container.querySelector<HTMLElement>('.portability-guideline-table')!;
+    expect(cellsOf(table)).toEqual([
+      ['A', 'B'],
+      ['X', 'Y'],
+    ]);
+    const rows = within(table).getAllByRole('row');
+    expect(rows.map((row) => row.style.borderTop !== '')).toEqual([false, true]);
+    expect(
+      within(rows[1]!)
+        .getAllByRole('cell')
+        .map((cell) => cell.style.textAlign),
+    ).toEqual(['left', 'center']);
+  });
+
+  it.each([['A,B;X'], [undefined]])('a table text of %s draws no table', (text) => {
+    const { container } = guideline(
+      text === undefined ? {} : { 'keova_app-portability_shortage_table': text },
+    );
+    expect(container.querySelector('.portability-guideline-table')).toBeNull();
+  });
 });
