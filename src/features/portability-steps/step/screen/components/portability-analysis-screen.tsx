@@ -26,12 +26,16 @@ function OutcomeCard({
   className,
   heading,
   animation,
+  title,
+  explanation,
   children,
 }: {
   readonly className: string;
   readonly heading: string;
   readonly animation: string;
-  readonly children: ReactNode;
+  readonly title: string;
+  readonly explanation: string;
+  readonly children?: ReactNode;
 }): ReactNode {
   return (
     <KeovaContainer
@@ -46,6 +50,9 @@ function OutcomeCard({
             <KeovaAnimation asset={animation} />
           </div>
         </div>
+        <KeovaText text={title} style="titleMediumHighlight" textAlign="start" />
+        <KeovaSpace axis="horizontal" padding="p1" />
+        <KeovaText text={explanation} style="bodyMedium" textAlign="start" />
         {children}
       </div>
     </KeovaContainer>
@@ -59,15 +66,9 @@ function PortabilityApprovalExplanation(): ReactNode {
       className="portability-approval-explanation"
       heading={s.portabilityAnalysisIfApproved}
       animation={pumpAnimationAsset}
-    >
-      <KeovaText
-        text={s.portabilityAnalysisShortageZeroedTitle}
-        style="titleMediumHighlight"
-        textAlign="start"
-      />
-      <KeovaSpace axis="horizontal" padding="p1" />
-      <KeovaText text={s.portabilityAnalysisShortageZeroedExplanation} style="bodyMedium" textAlign="start" />
-    </OutcomeCard>
+      title={s.portabilityAnalysisShortageZeroedTitle}
+      explanation={s.portabilityAnalysisShortageZeroedExplanation}
+    />
   );
 }
 
@@ -78,18 +79,9 @@ function PortabilityDenyExplanation(): ReactNode {
       className="portability-deny-explanation"
       heading={s.portabilityAnalysisIfDenied}
       animation={errorAnimationAsset}
+      title={s.portabilityAnalysisShortageSimplifiedTitle}
+      explanation={s.portabilityAnalysisShortageSimplifiedExplanation}
     >
-      <KeovaText
-        text={s.portabilityAnalysisShortageSimplifiedTitle}
-        style="titleMediumHighlight"
-        textAlign="start"
-      />
-      <KeovaSpace axis="horizontal" padding="p1" />
-      <KeovaText
-        text={s.portabilityAnalysisShortageSimplifiedExplanation}
-        style="bodyMedium"
-        textAlign="start"
-      />
       <KeovaSpace axis="horizontal" padding="p2" />
       <PortabilityDeniedShortageTable />
     </OutcomeCard>
