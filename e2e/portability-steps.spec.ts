@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import config from '../playwright.config';
 import { pageErrors, recordOpenedAddresses, refuseCamera, screenshotSettled } from './harness';
 import { logIn } from './real-app';
+import type { JsonObject } from '../src/serialization';
 
 // A joining member asking for portability, in the real app over the local backend from the demo login:
 // the onboarding status opens the flow, and each of the server's steps is a page of its own, framed by
@@ -39,6 +40,17 @@ async function openFlow(page: Page, cpf: string, scenario = 'portability'): Prom
 
 /** The serious and critical accessibility faults of the page. */
 async function seriousFaults(page: Page): Promise<string[]> {
+  // The pointer rests where the last tap was: the button under it would be judged in its hover colour.
+  await page.mouse.move(0, 0);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.keova-button__ink')].every(
+          (ink) => getComputedStyle(ink).backgroundColor === 'rgba(0, 0, 0, 0)',
+        ),
+      ),
+    )
+    .toBe(true);
   const axe = await new AxeBuilder({ page }).analyze();
   return axe.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -74,7 +86,40 @@ test('Demo Keova walks from the intro through the options and the letter decisio
   // The first step has no way back.
   await expect(guideline.getByRole('button', { name: 'voltar' })).toHaveCount(0);
   await expect(guideline.getByRole('button', { name: 'Próximo' })).toBeEnabled();
+  await expect(guideline.getByRole('row')).toHaveCount(4);
+  await expect(guideline.getByRole('row').nth(2)).toContainText('Parto');
+  expect(await seriousFaults(page)).toEqual([]);
   await shot(page, info, '02-guideline');
+
+  // Each concept's link opens its sheet; "Voltar" leaves the guideline where it was scrolled.
+  for (const [section, title] of [
+    ['por.ta.bi.li.da.de', 'Saiba como é o processo de portabilidade na Keova'],
+    ['cê.pê.tê (CPT)', 'Cobertua Parcial Temporária, a famosa CPT'],
+    ['ca.rên.cia', 'As carências na Keova'],
+  ] as const) {
+    await guideline
+      .getByRole('region', { name: section })
+      .getByText(/Quer saber mais\?/)
+      .click();
+    const concept = page.getByRole('dialog', { name: title });
+    await expect(concept).toBeVisible();
+    if (section === 'ca.rên.cia') {
+      await shot(page, info, '02-guideline-sheet');
+      const scroller = guideline.locator('.portability-guideline-screen');
+      const scrolled = await scroller.evaluate((e) => e.scrollTop);
+      await concept.getByRole('button', { name: 'Voltar' }).click();
+      await expect(concept).toHaveCount(0);
+      expect(await scroller.evaluate((e) => e.scrollTop)).toBe(scrolled);
+    } else {
+      await concept.getByRole('button', { name: 'Voltar' }).click();
+      await expect(concept).toHaveCount(0);
+    }
+  }
+  await expect(
+    guideline
+      .getByRole('region', { name: 'O que muda se eu tiver a portabilidade?' })
+      .getByText(/Quer saber mais/),
+  ).toHaveCount(0);
 
   await guideline.getByRole('button', { name: 'Próximo' }).click();
   const options = await front(page, 'other');
@@ -147,13 +192,22 @@ test('the first answer that fails shows the error page, and its retry sends it a
 test("Demo Segunda's analysis waits for the staff's call, with no previous or next under it", async ({
   page,
 }, info) => {
+  const errors = pageErrors(page);
+  await page.addInitScript(recordOpenedAddresses);
   await openFlow(page, demo.segunda);
   await nextButton(page, 'Próximo').click();
   const analysis = await front(page, 'analysis');
+  await expect(analysis.getByRole('heading', { name: 'Queremos falar com você!' })).toBeVisible();
   await expect(analysis.getByRole('button', { name: 'Sair' })).toBeVisible();
   await expect(analysis.getByRole('button', { name: 'Ajuda' })).toBeVisible();
   await expect(analysis.getByRole('button', { name: /Próximo|voltar/ })).toHaveCount(0);
+  expect(await seriousFaults(page)).toEqual([]);
   await shot(page, info, 'analysis');
+  await analysis.getByRole('button', { name: 'Quero falar agora' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.openedAddresses))
+    .toEqual(['https://ajuda.keova.example/portabilidade']);
+  expect(errors).toEqual([]);
 });
 
 const pdfFile = (name: string, size = 2048) => {
@@ -332,5 +386,90 @@ test('an upload that fails shows the error page, and its retry sends the files a
   await front(page, 'analysis');
   const uploads = await page.evaluate(() => window.localBackend!.portabilityUploads());
   expect(uploads.map((files) => files.map((file) => file.name))).toEqual([['LETTER_carta.pdf']]);
+  expect(errors).toEqual([]);
+});
+
+/** From the demo login to the analysis, the letter alone sent. */
+async function toAnalysis(page: Page) {
+  const decision = await toLetterDecision(page);
+  await decision.getByRole('button', { name: 'Me ajuda, Keova' }).click();
+  const explanation = await front(page, 'letterExplanation');
+  await explanation.getByRole('button', { name: 'Consegui a carta!' }).click();
+  const upload = await front(page, 'documentUploadLetter');
+  await pickInto(page, upload.locator('.document-upload-slot--empty'), 'Documentos', pdfFile('carta.pdf'));
+  await upload.getByRole('button', { name: 'Enviar documentos' }).click();
+  return front(page, 'analysis');
+}
+
+/** The analysts decide, and the member comes back to the app, which reads the finished step. */
+async function decided(page: Page, status: JsonObject) {
+  await page.evaluate((json) => {
+    window.localBackend!.setPortabilityStatus(JSON.parse(json) as JsonObject);
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, JSON.stringify(status));
+  return front(page, 'finished');
+}
+
+test('Demo Keova waits for the analysis, may cancel it or send new documents, and is approved', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  const analysis = await toAnalysis(page);
+  await expect(analysis.getByRole('heading', { name: 'Analisando o seu pedido...' })).toBeVisible();
+  await expect(analysis.getByText('Suas carências serão zeradas')).toBeVisible();
+  await expect(analysis.getByText('As carências são simplificadas')).toBeVisible();
+  await expect(analysis.getByText('Urgências e emergências')).toBeVisible();
+  await expect(analysis.getByText('180 dias')).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '13-analysis');
+
+  await analysis.getByRole('button', { name: 'Cancelar análise' }).click();
+  await expect(page.getByText('Deseja cancelar ou apenas enviar novos documentos?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enviar novos documentos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancelar portabilidade' })).toBeVisible();
+  await shot(page, info, '14-cancel-or-resend');
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByText('Deseja cancelar ou apenas enviar novos documentos?')).toHaveCount(0);
+
+  const approved = await decided(page, { status: 'APPROVED' });
+  await expect(approved.getByRole('heading', { name: 'Sua portabilidade foi aprovada!' })).toBeVisible();
+  await expect(approved.getByText('Todas as carências foram zeradas')).toBeVisible();
+  await expect(approved.getByText('Zero dias')).toHaveCount(5);
+  // The brand's bar: no logout on the approved page.
+  await expect(approved.getByRole('button', { name: 'Sair' })).toHaveCount(0);
+  await expect(approved.getByRole('button', { name: 'Ajuda' })).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '15-approved');
+  await approved.getByRole('button', { name: /Gerar meu contrato/ }).click();
+  await expect(page.locator('.portability-step-screen').filter({ visible: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("Demo Keova is denied for two reasons, with the team's note, and goes on to the health declaration", async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await toAnalysis(page);
+  const denied = await decided(page, {
+    status: 'DECLINED',
+    declined_reasons: ['NO_PAYMENT', 'DROPPED'],
+    notes: 'Os comprovantes não mostram o pagamento de março.',
+  });
+  await expect(denied.getByRole('heading', { name: 'Portabilidade negada :(' })).toBeVisible();
+  await expect(
+    denied.getByText('• Você precisa comprovar a adimplência das suas mensalidades.'),
+  ).toBeVisible();
+  await expect(denied.getByText(/• Você parece não ser elegível no momento/)).toBeVisible();
+  await expect(denied.getByText('O que o nosso time disse:')).toBeVisible();
+  await expect(denied.getByText('Os comprovantes não mostram o pagamento de março.')).toBeVisible();
+  await expect(denied.getByText('Procedimentos com carência:')).toBeVisible();
+  await expect(denied.getByRole('button', { name: 'Sair' })).toBeVisible();
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '16-denied');
+  await denied.getByRole('button', { name: 'Ir para Declaração de saúde' }).click();
+  await expect(page.locator('.portability-step-screen').filter({ visible: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,11 +1,14 @@
 import type { JsonObject } from '../../serialization';
-import { isFirstPaymentScenario, type LocalBackendScenario } from '../scenarios';
+import { isFirstPaymentScenario, isPortabilityScenario, type LocalBackendScenario } from '../scenarios';
 import { demoMember, demoMembers } from '../member-api/demo-members';
 import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
 import { demoScoreMarker } from '../member-api/score-korvel-handlers';
 import { demoOnboardingV2Marker } from '../member-api/member-onboarding-v2-handlers';
 import { demoFirstPaymentMarker } from '../member-api/payment-handlers';
 import { channelFixtures } from './channel-fixtures';
+
+/** Where the portability flow's help link leads in the demo. */
+export const demoPortabilityHelpLink = 'https://ajuda.keova.example/portabilidade';
 
 /** A feature-configuration document; "public" ones are readable without a signed-in member. */
 const feature = (id: string, type: string, value: string, isPublic: boolean): JsonObject => ({
@@ -96,7 +99,41 @@ export function firestoreFixtures(
       'feature_configs/keova_app-score_korvel_onboarding_section_description_enabled',
       feature('demo-score-section-details', 'Boolean', 'true', false),
     ],
+    // The portability flow's tables: rows at ";", cells at ",", nothing trimmed.
+    [
+      'feature_configs/keova_app-portability_shortage_table',
+      feature(
+        'demo-portability-shortage-table',
+        'String',
+        'Procedimento,Com portabilidade,Sem portabilidade;Consultas e exames,Zero dias,Zero dias;Parto,Zero dias,300 dias;Internações,Zero dias,180 dias',
+        false,
+      ),
+    ],
+    [
+      'feature_configs/keova_app-portability_no_shortage_procedures_comparison',
+      feature(
+        'demo-portability-no-shortage',
+        'String',
+        'Urgências e emergências,Zero dias;Atendimento desde o primeiro dia,;Consultas e exames,Zero dias;Sem espera para agendar,',
+        false,
+      ),
+    ],
+    [
+      'feature_configs/keova_app-portability_shortage_procedures_comparison',
+      feature(
+        'demo-portability-shortage',
+        'String',
+        'Internações e cirurgias eletivas,180 dias;O prazo mais curto da ANS,;Parto,300 dias;A partir da contratação,',
+        false,
+      ),
+    ],
   ]);
+  // The portability flow's help leaves for the demo's own support address.
+  if (isPortabilityScenario(scenario))
+    documents.set(
+      'feature_configs/keova_app-action_links',
+      feature('demo-action-links', 'String', JSON.stringify({ gas_help: demoPortabilityHelpLink }), false),
+    );
   for (const member of demoMembers) {
     // The demo member's plan has new tasks, which the home announces, and a health score.
     documents.set(`app_state/${member.personId}`, {

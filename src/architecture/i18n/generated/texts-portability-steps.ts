@@ -3,11 +3,86 @@ import { registerTexts } from '../texts-object';
 
 // The portability-steps texts, which load with the screens that show them.
 registerTexts({
+  portability_analysis_cancel_button: 'Cancelar análise',
   portability_analysis_cancel_button_confirmation: 'Cancelar portabilidade',
   portability_analysis_cancel_question_description:
     'Se você cancelar, seu processo de contratação continuará por meio da Declaração de Saúde. Caso precise enviar novos documentos, iremos desconsiderar esse pedido e analisar somente sua nova solicitação.',
   portability_analysis_cancel_question_title: 'Deseja cancelar ou apenas enviar novos documentos?',
+  portability_analysis_explanation:
+    'Vamos te responder rapidinho. Enquanto isso, que tal entender o que pode acontecer com as suas carências?',
+  portability_analysis_if_approved: 'Se a portabilidade for \naprovada:',
+  portability_analysis_if_denied: 'Se a portabilidade for \nnegada:',
+  portability_analysis_no_shortage_procedures_title: 'Procedimentos sem carências:',
   portability_analysis_send_documents_button: 'Enviar novos documentos',
+  portability_analysis_shortage_procedures_title: 'Procedimentos com carência:',
+  portability_analysis_shortage_simplified_explanation:
+    'Aqui, a gente quer cuidar de você desde o seu primeiro dia na Keova, e por isso, simplificamos nossas carências.\nDá uma olhada:',
+  portability_analysis_shortage_simplified_title: 'As carências são simplificadas',
+  portability_analysis_shortage_zeroed_explanation:
+    'Vamos te avisar sobre a aprovação da sua portabilidade e te enviaremos o contrato em seguida.',
+  portability_analysis_shortage_zeroed_title: 'Suas carências serão zeradas',
+  portability_analysis_title: 'Analisando o seu pedido...',
+  portability_approved_all_shortage_zeroed: 'Todas as carências foram zeradas',
+  portability_approved_childbirth_title: 'Parto',
+  portability_approved_exams_title: 'Consultas, exames e terapias',
+  portability_approved_generate_contract: 'Gerar meu contrato <icon>arrow_right</icon>',
+  portability_approved_hospitalizations_title: 'Internações e cirurgias eletivas',
+  portability_approved_next_step: 'O próximo passo é assinar o contrato',
+  portability_approved_pre_existing_conditions_title: 'Condições preexistentes',
+  portability_approved_title: 'Sua portabilidade\n**foi aprovada!**',
+  portability_approved_urgencies_title: 'Urgências e emergências',
+  portability_approved_zero_days: 'Zero dias',
+  portability_contact_talk_now: 'Quero falar agora',
+  portability_contact_want_talk_description:
+    'Nosso time irá entrar em contato com você para solicitar os documentos necessários para a análise do seu pedido de portabilidade.',
+  portability_contact_want_talk_title: 'Queremos falar com você!',
+  portability_denied_explanation: 'Porque não foi possível aprovar:',
+  portability_denied_health_declaration_button: 'Ir para Declaração de saúde',
+  portability_denied_reason_incompatible_hospitals:
+    '• Você precisa ter uma rede de hospitais compatíveis com a nossa.',
+  portability_denied_reason_incompatible_products:
+    '• Você precisa ter um plano com valor compatível com os nossos perante a ANS.',
+  portability_denied_reason_min_grace_period_not_achieved:
+    '• Você não cumpre o prazo mínimo estabelecido pela ANS.',
+  portability_denied_reason_no_cpt_fulfillment:
+    '• Você precisa comprovar o cumprimento ou não de CPTs para avaliação do prazo mínimo de permanência no seu plano atual.',
+  portability_denied_reason_no_health_insurance:
+    '• Você precisa ter um plano de saúde ativo para avaliar a elegibilidade.',
+  portability_denied_reason_no_payment: '• Você precisa comprovar a adimplência das suas mensalidades.',
+  portability_denied_reason_other:
+    '• Você parece não ser elegível no momento. Contate um de nossos experts para mais informações.',
+  portability_denied_simplified_shortage:
+    '**Veja como serão suas carências**\n{na Keova elas são simplificadas}',
+  portability_denied_subtitle: 'Não conseguimos aprovar a sua portabilidade pelos pré-requisitos da ANS.',
+  portability_denied_team_return: 'O que o nosso time disse:',
+  portability_denied_title: 'Portabilidade negada :(',
+  portability_guideline_changes_section_description:
+    'Você terá todas as carências zeradas desde o seu primeiro dia como membro.\nE se você não conseguir a portabilidade, a gente simplifica as suas carências.',
+  portability_guideline_changes_section_title: 'O que muda se eu tiver a portabilidade?',
+  portability_guideline_cpt_dialog_description:
+    'Ela é “tipo” uma carência, mas diferente. A CPT sempre estará relacionada a condições de saúde prévias e são restrições de coberturas apenas para procedimentos cirúrgicos, procedimentos de alta complexidade (como hemodiálise, quimioterapia e outros) e leitos de UTI/CTI {sempre relacionada a essa condição que você tinha antes da contração}. Ou seja, CPT não afeta no seu acompanhamento com enfermeiros(as), médicos(as) e outros profissionais de saúde em relação à essa condição {afinal, aqui na Keova seu Time de Saúde está sempre com você}.',
+  portability_guideline_cpt_dialog_title: 'Cobertua Parcial Temporária, a famosa CPT',
+  portability_guideline_cpt_section_description:
+    'É a cobertura parcial temporária para qualquer doença ou lesão identificada antes de contratar o plano de saúde. Para esses casos, durante um período temporário não estarão cobertos os eventos cirúrgicos, leitos de alta tecnologia (como UTI e CTI) e procedimentos de alta complexidade que estiverem relacionados diretamente à CPT.',
+  portability_guideline_cpt_section_title: 'cê.pê.tê (CPT)',
+  portability_guideline_footer:
+    'Na prática, mesmo que você não consiga a portabilidade, você só terá carências para Internações & cirurgias eletivas, partos e para condições pré-existentes (CPT).',
+  portability_guideline_know_more: 'Quer saber mais? <icon>next</icon>',
+  portability_guideline_portability_dialog_description:
+    'Você vai solicitar uma análise e nos enviar a Carta de Portabilidade da sua operadora atual {não se preocupe, a gente te ajuda}. Depois, é com a gente! Vamos analisar seu pedido e te retornar dizendo se a portabilidade foi aprovada ou não. Caso seja, suas carências serão zeradas. Se for negada, suas carências serão simplificadas aqui na Keova.',
+  portability_guideline_portability_dialog_title: 'Saiba como é o processo de portabilidade na Keova',
+  portability_guideline_portability_section_description:
+    'É a possibilidade de você trocar de plano de saúde sem precisar cumprir os períodos de carência e cobertura parcial temporária (CPT) que já foram cumpridos no seu plano anterior.',
+  portability_guideline_portability_section_title: 'por.ta.bi.li.da.de',
+  portability_guideline_shortage_dialog_description:
+    'Aqui trabalhamos apenas com dois tipos de carências: para parto e nos casos de internações e cirurgias eletivas (que não se configuram como urgência ou emergência). A exceção acontece no caso de você possuir alguma doença ou lesão anterior à contratação do seu plano Keova. Quando isso ocorre, é combinado, no momento da assinatura, uma Cobertura Parcial Temporária (CPT) de 24 meses para alguns procedimentos relacionados a essa doença ou lesão.',
+  portability_guideline_shortage_dialog_title: 'As carências na Keova',
+  portability_guideline_shortage_section_description:
+    'É o nome dado ao período, previsto em contrato, que você precisa esperar para poder fazer alguns procedimentos após contratar um plano de saúde.',
+  portability_guideline_shortage_section_title: 'ca.rên.cia',
+  portability_guideline_still_asking:
+    'Agora que você já sabe os principais conceitos que envolvem a portabilidade você deve estar se perguntando:',
+  portability_guideline_title: 'Para começar, vamos explicar alguns conceitos importantes para você:',
   portability_information_dialog_back: 'Voltar',
   portability_intro_description:
     'Que ótima escolha. Agora, vamos **definir os últimos detalhes** antes de finalizar a contratação?',

@@ -146,6 +146,10 @@ export const PortabilityStepState = {
     );
   },
 
+  /** A table written as text: its rows at ";", each row's cells at ","; nothing is trimmed. */
+  getPortabilityTableInformation: (text: string): readonly (readonly string[])[] =>
+    text.split(';').map((row) => row.split(',')),
+
   /** The request was approved: the page of the finished step takes the brand's colours. */
   isApproved: ({ step, portability }: PortabilityStepState): boolean =>
     step?.current === 'finished' && portability?.status === 'approved',

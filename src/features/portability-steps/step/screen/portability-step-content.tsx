@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../../../architecture';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
 import { PortabilityStepState } from '../bloc/portability-step-state';
+import { PortabilityAnalysisScreen } from './components/portability-analysis-screen';
+import { PortabilityApprovedScreen } from './components/portability-approved-screen';
+import { PortabilityContactScreen } from './components/portability-contact-screen';
+import { PortabilityDeniedScreen } from './components/portability-denied-screen';
 import { PortabilityDocumentsUploadScreen } from './components/portability-documents-upload-screen';
+import { PortabilityGuidelineScreen } from './components/portability-guideline-screen';
 import { PortabilityIntroScreen } from './components/portability-intro-screen';
 import { PortabilityLetterDecisionScreen } from './components/portability-letter-decision-screen';
 import { PortabilityMissingDocumentsScreen } from './components/portability-missing-documents-screen';
@@ -78,6 +84,45 @@ interface ContentProps {
 
 const nothing = (): ReactNode => null;
 
+/** Each concept's link opens its longer explanation in a sheet. */
+function GuidelineScreen({ host }: { readonly host: PortabilityStepHost }): ReactNode {
+  const s = useS();
+  const handlePortabilitySectionTapped = () =>
+    host.showInformationDialog(
+      s.portabilityGuidelinePortabilityDialogTitle,
+      s.portabilityGuidelinePortabilityDialogDescription,
+    );
+  const handleCPTSectionTapped = () =>
+    host.showInformationDialog(
+      s.portabilityGuidelineCptDialogTitle,
+      s.portabilityGuidelineCptDialogDescription,
+    );
+  const handleShortageSectionTapped = () =>
+    host.showInformationDialog(
+      s.portabilityGuidelineShortageDialogTitle,
+      s.portabilityGuidelineShortageDialogDescription,
+    );
+  return (
+    <PortabilityGuidelineScreen
+      onPortabilitySection={handlePortabilitySectionTapped}
+      onCPTSection={handleCPTSectionTapped}
+      onShortageSection={handleShortageSectionTapped}
+    />
+  );
+}
+
+/** A request the staff follow up in person: they will call, or the member talks to them now. */
+function WantToTalkScreen({ host }: { readonly host: PortabilityStepHost }): ReactNode {
+  const s = useS();
+  return (
+    <PortabilityContactScreen
+      title={s.portabilityContactWantTalkTitle}
+      description={s.portabilityContactWantTalkDescription}
+      onTalkNow={host.handleHelpTapped}
+    />
+  );
+}
+
 const documentsUpload = (state: PortabilityStepState, host: PortabilityStepHost, isLetterOnly: boolean) => (
   <PortabilityDocumentsUploadScreen
     isLetterOnly={isLetterOnly}
@@ -111,16 +156,15 @@ const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: Conten
   ),
   // The choice between other plans and going on without portability; going on is `handleNextStepTap`.
   approvedOtherPlan: nothing,
-  // "Gerar meu contrato": `handleNextStepTap`.
-  approved: nothing,
-  // "Ir para Declaração de saúde": `handleNextStepTap`.
-  denied: nothing,
-  // "Quero falar agora": `handleHelpTapped`.
-  contact: nothing,
-  // "Cancelar análise": `handleCancelTapped`.
-  analysis: nothing,
-  // The concepts' links: `showInformationDialog` with each concept's texts.
-  guideline: nothing,
+  approved: ({ state, host }) => (
+    <PortabilityApprovedScreen onGenerateContract={() => host.handleNextStepTap(state)} />
+  ),
+  denied: ({ state, host }) => (
+    <PortabilityDeniedScreen state={state} onHealthDeclaration={() => host.handleNextStepTap(state)} />
+  ),
+  contact: ({ host }) => <WantToTalkScreen host={host} />,
+  analysis: ({ host }) => <PortabilityAnalysisScreen onCancel={host.handleCancelTapped} />,
+  guideline: ({ host }) => <GuidelineScreen host={host} />,
   letterDecision: ({ host }) => (
     <PortabilityLetterDecisionScreen onUploadTapped={host.handleUploadDecisionTapped} />
   ),

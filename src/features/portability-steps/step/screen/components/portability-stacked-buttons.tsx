@@ -7,15 +7,13 @@ interface Choice {
   readonly onPressed: () => void;
 }
 
-/** A large full-width primary button over a tertiary one. */
-export function PortabilityStackedButtons({
-  primary,
-  tertiary,
-}: {
-  readonly primary: Choice;
-  readonly tertiary: Choice;
-}): ReactNode {
-  const button = ({ text, onPressed }: Choice, style: 'primary' | 'tertiary') => (
+/** A large full-width button. */
+export function PortabilityWideButton({
+  text,
+  onPressed,
+  style,
+}: Choice & { readonly style: 'primary' | 'secondary' | 'tertiary' }): ReactNode {
+  return (
     <KeovaFlatButton
       text={text}
       style={style}
@@ -26,11 +24,21 @@ export function PortabilityStackedButtons({
       onPressed={onPressed}
     />
   );
+}
+
+/** A large full-width primary button over a tertiary one. */
+export function PortabilityStackedButtons({
+  primary,
+  tertiary,
+}: {
+  readonly primary: Choice;
+  readonly tertiary: Choice;
+}): ReactNode {
   return (
     <>
-      {button(primary, 'primary')}
+      <PortabilityWideButton {...primary} style="primary" />
       <KeovaSpace axis="horizontal" padding="p1" />
-      {button(tertiary, 'tertiary')}
+      <PortabilityWideButton {...tertiary} style="tertiary" />
     </>
   );
 }
