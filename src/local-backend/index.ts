@@ -436,7 +436,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthDocumentsHandlers(options.hosts, scenario, documentUploads),
     ...answerHandlers(options.hosts, scenario, answers),
     // Ahead of the screens': the refund history is described from the member's refunds.
-    ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads),
+    ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads, paymentAppState),
     ...questionnaireHandlers(
       options.hosts,
       sessionStorage,
