@@ -44,6 +44,7 @@ import {
 } from './member-api/member-onboarding-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
+import type { BookedAppointments } from './member-api/booked-appointments';
 import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
@@ -310,6 +311,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const registrationAnswers: RecordedRegistrationAnswers = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
+  const bookedAppointments: BookedAppointments = new Map();
   const onboardingDrops: RecordedOnboardingDrops = [];
   const onboardingActionOutage = { failNext: false };
   const contractGeneration = uploadHold(scenario === 'contract-slow');
@@ -375,12 +377,13 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       { scenario, drops: onboardingDrops, actionOutage: onboardingActionOutage },
     ),
-    ...harbelHandlers(options.hosts, scenario, harbelChanges),
+    ...harbelHandlers(options.hosts, scenario, harbelChanges, bookedAppointments, paymentAppState),
     ...appointmentHandlers(
       options.hosts,
       scenario,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       appointmentCheckIns,
+      bookedAppointments,
     ),
     ...healthPlanHandlers(options.hosts, scenario, planTasks),
     ...membershipHandlers(options.hosts, scenario),
