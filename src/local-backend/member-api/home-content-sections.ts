@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
+import { dentistsSearch } from './accredited-network-rows';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { envelope } from './screen-parts';
 
@@ -244,7 +245,11 @@ export const secondMemberCardsOf = (api: Api): readonly JsonObject[] => [
     size: 'small',
     title: 'Odontologia',
     description: 'Encontre dentistas perto de você.',
-    button_primary: cardButton(api, 'second_card_dentist_search', 'Buscar'),
+    on_card_click: dentistsSearch,
+    button_primary: {
+      ...cardButton(api, 'second_card_dentist_search', 'Buscar'),
+      on_tap_action: dentistsSearch,
+    },
   }),
 ];
 
