@@ -215,19 +215,20 @@ export const scheduleAppointmentsOf = (api: Api): JsonObject =>
     content_action: request(api, contentPath('cards', scheduleAppointments)),
   });
 
+// The same two appointments the schedule's timeline lists, told the same way.
 const appointmentCardsOf = (api: Api): readonly JsonObject[] => [
-  card(api, 'schedule_card_cardiology', {
+  card(api, 'schedule_card_video', {
     type: 'appointment',
-    title: 'Dr. Paulo Mendes',
-    subtitle: 'Cardiologia · Clínica Bela Vista',
-    description: 'Retorno na terça-feira, às 9h30.',
-    button_primary: cardButton(api, 'schedule_card_cardiology_details', 'Ver detalhes'),
+    title: 'Rui Lima',
+    subtitle: 'Enfermeiro · Consulta por vídeo',
+    description: 'Terça-feira, 12 de março, às 10h.',
+    button_primary: cardButton(api, 'schedule_card_video_details', 'Ver detalhes'),
   }),
   card(api, 'schedule_card_dermatology', {
     type: 'appointment',
     title: 'Dra. Helena Prado',
-    subtitle: 'Dermatologia · Consulta por vídeo',
-    description: 'Primeira consulta no dia 20, às 14h.',
+    subtitle: 'Dermatologia · Clínica Bela Vista',
+    description: 'Quarta-feira, 20 de março, às 14h.',
     button_primary: cardButton(api, 'schedule_card_dermatology_details', 'Ver detalhes'),
   }),
 ];
