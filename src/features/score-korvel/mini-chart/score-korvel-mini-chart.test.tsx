@@ -71,7 +71,7 @@ describe('ScoreKorvelMiniChartModule', () => {
     const { useCase, answer } = showChart();
     await waitFor(() => expect(chart()).toHaveAttribute('data-state', 'loading'));
     answer(Result.success(overviewOf(700.5)));
-    expect(chart()!.querySelector('.score-korvel-card-ring')).toHaveTextContent('700.5');
+    expect(chart()!.querySelector('.score-korvel-card-ring')).toHaveTextContent('700,5');
     answer(Result.success(overviewOf(742.6)));
     expect(chart()!.querySelector('.score-korvel-card-ring')).toHaveTextContent('742,6');
     expect(screen.getByText('Score Korvel')).toBeInTheDocument();
