@@ -180,3 +180,23 @@ test('a link may open the search for a read of the member API only', async ({ pa
   expect(sent).toEqual(['GET /accredited_network/search CLINIC']);
   expect(errors).toEqual([]);
 });
+
+test("the second member's dentistry card opens the network's dentists, each opening its page", async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent = searches(page);
+  await page.goto('/');
+  await logIn(page, '71840592630');
+  const card = page.locator('[data-section-id="second_card_dentist"]');
+  await card.getByRole('button', { name: 'Buscar' }).click();
+  await expect(addresses(page)).toBeVisible();
+  await page.getByText('Casa', { exact: true }).click();
+  await expect(addresses(page)).toBeHidden();
+  await expect(screenTitle(page, 'Dentistas')).toBeVisible();
+  await expect(rowNames(page)).toHaveText(['Clínica Sorriso', 'Odonto Sé']);
+  await page.getByText('Odonto Sé').click();
+  await expect(page.locator('.accredited-network-detail').getByText('Odonto Sé').first()).toBeVisible();
+  expect(sent).toContain('GET /accredited_network/search DENTIST');
+  expect(errors).toEqual([]);
+});

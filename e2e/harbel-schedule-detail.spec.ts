@@ -5,6 +5,9 @@ import { logIn, openTab, tabBar } from './real-app';
 // An appointment's detail and the choice of unit in the real app over the local backend, from the
 // health tab's scheduling menu.
 
+// The member's clock, three hours behind the server's UTC.
+test.use({ timezoneId: 'America/Sao_Paulo' });
+
 const detailScreen = (page: Page) => page.locator('.harbel-detail');
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirmar agendamento' });
 const cancelButton = (page: Page) => page.getByRole('button', { name: 'Cancelar agendamento' });
@@ -67,6 +70,19 @@ test('a time opens its appointment in person; a double tap on "Confirmar agendam
       body: { professional: 'rui', date: '2030-03-10', time: '0830' },
     },
   ]);
+
+  // The schedule is read again: the booking is there, ahead of the two later appointments.
+  await openTab(page, 'Agenda');
+  const cards = page.locator('[data-section-id="schedule_timeline"] .appointment-timeline-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('Consulta com Rui Lima');
+  await expect(cards.nth(0)).toContainText('Domingo às 08h30');
+  await expect(cards.nth(0)).toContainText('Agendamento presencial');
+  // A booking is no rescheduling: the video call keeps its time.
+  await expect(cards.nth(1)).toContainText('Terça-feira às 10h00');
+  await cards.nth(0).click();
+  await expect(page.locator('.appointment-details').getByText('Domingo, 10 de março')).toBeVisible();
+  await expect(page.locator('.appointment-details').getByText('08:30 · 30 min')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

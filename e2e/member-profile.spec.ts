@@ -45,7 +45,11 @@ test('the first member is greeted by her nickname with her picture, and the item
   await item(page).click();
   await profile;
   await expect(screenTitle(page, 'Perfil')).toBeVisible();
+  await expect(page.getByText('Demo Keova', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Faturas' })).toBeVisible();
   await shot(page, info, '02-member-profile-screen');
+  await page.getByRole('button', { name: 'Dados pessoais' }).click();
+  await expect(screenTitle(page, 'Dados pessoais')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

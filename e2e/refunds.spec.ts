@@ -77,6 +77,10 @@ test('a member reviews the refund at its confirmation, sends it, sees it request
   await page.getByRole('button', { name: 'Ver meus reembolsos' }).click();
   await expect(history(page)).toBeVisible();
   await expect(page.getByText('Reembolso solicitado')).toHaveCount(0);
+  // The history is read again: the refund just sent is no longer ready to send.
+  const sent = page.getByRole('button', { name: /Consulta com cardiologista/ });
+  await expect(sent).toContainText('Solicitado');
+  await expect(sent).not.toContainText('Pronto para enviar');
   await page.getByRole('button', { name: 'voltar' }).click();
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByText('Revisando solicitação')).toHaveCount(0);

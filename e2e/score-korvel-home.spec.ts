@@ -64,7 +64,7 @@ test('the home’s long card and mini chart show the score and open the question
   await chart(page).scrollIntoViewIfNeeded();
   await expect(chart(page)).toHaveAttribute('data-state', 'loaded');
   await expect(chart(page).getByText('Score Korvel', { exact: true })).toBeVisible();
-  await expect(chart(page).locator('.score-korvel-card-ring')).toHaveText('742.6');
+  await expect(chart(page).locator('.score-korvel-card-ring')).toHaveText('742,6');
   const bars = chart(page).locator('.score-korvel-mini-chart-bar');
   await expect(bars).toHaveCount(6);
   // The pillar the overview sends without an icon shows the laboratory's.

@@ -51,6 +51,7 @@ import {
 } from './member-api/member-onboarding-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
+import type { BookedAppointments } from './member-api/booked-appointments';
 import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
@@ -323,6 +324,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const registrationAnswers: RecordedRegistrationAnswers = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
+  const bookedAppointments: BookedAppointments = new Map();
   const onboardingDrops: RecordedOnboardingDrops = [];
   const onboardingActionOutage = { failNext: false };
   const contractGeneration = uploadHold(scenario === 'contract-slow');
@@ -392,12 +394,13 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       { scenario, drops: onboardingDrops, actionOutage: onboardingActionOutage },
     ),
-    ...harbelHandlers(options.hosts, scenario, harbelChanges),
+    ...harbelHandlers(options.hosts, scenario, harbelChanges, bookedAppointments, paymentAppState),
     ...appointmentHandlers(
       options.hosts,
       scenario,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       appointmentCheckIns,
+      bookedAppointments,
     ),
     ...healthPlanHandlers(options.hosts, scenario, planTasks),
     ...membershipHandlers(options.hosts, scenario),
@@ -455,7 +458,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthDocumentsHandlers(options.hosts, scenario, documentUploads),
     ...answerHandlers(options.hosts, scenario, answers),
     // Ahead of the screens': the refund history is described from the member's refunds.
-    ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads),
+    ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads, paymentAppState),
     ...questionnaireHandlers(
       options.hosts,
       sessionStorage,

@@ -256,6 +256,24 @@ const laboratories: readonly DemoClinic[] = [
   },
 ];
 
+const dentists: readonly DemoClinic[] = [
+  {
+    id: 'dentist-sorriso',
+    name: 'Clínica Sorriso',
+    description: 'Odontologia geral e ortodontia',
+    area: 'centro',
+    offset: [3, -1],
+  },
+  { id: 'dentist-odonto-se', name: 'Odonto Sé', area: 'centro', offset: [-1, 4] },
+  {
+    id: 'dentist-pinheiros',
+    name: 'Dentistas de Pinheiros',
+    description: 'Atendimento infantil',
+    area: 'pinheiros',
+    offset: [2, 1],
+  },
+];
+
 const placeOf = (area: Neighbourhood, [north, east]: Position): Position => {
   const [lat, lng] = neighbourhoods[area];
   return [lat + north / 1000, lng + east / 1000];
@@ -455,6 +473,7 @@ const placeKinds: readonly (readonly [readonly DemoClinic[], string, string])[] 
   [clinics, 'CLINIC', 'Clínica'],
   [laboratories, 'LABORATORY', 'Laboratório'],
   [emergencyUnits, 'EMERGENCY_UNITY', 'Pronto-socorro'],
+  [dentists, 'DENTIST', 'Odontologia'],
 ];
 
 /** A provider's page, or nothing for an id the demo does not have. */
@@ -687,6 +706,7 @@ export function accreditedNetworkHandlers(
           return scenario === 'long-network' ? longNetwork() : professionalsNetwork(from, photos.url, member);
         if (type === 'CLINIC')
           return flatNetwork('Clínicas e laboratórios', 'CLINIC', clinics, from, photos.url);
+        if (type === 'DENTIST') return flatNetwork('Dentistas', type, dentists, from, photos.url);
         return flatNetwork('Rede credenciada', type, [], from, photos.url);
       }),
     ),

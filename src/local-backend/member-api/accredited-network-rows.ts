@@ -13,6 +13,9 @@ export const accreditedNetworkRows = {
 
 const search = (type: string): JsonObject => ({ endpoint: `/accredited_network/search?type=${type}` });
 
+/** The search of the network's dentists, as the second demo member's dentistry card opens it. */
+export const dentistsSearch: JsonObject = navigation('accredited_network', search('DENTIST'));
+
 /** The title and the menu, one row per kind of provider. */
 export function accreditedNetworkRowsOf(): readonly JsonObject[] {
   return [

@@ -1,6 +1,13 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
+import {
+  bookedAppointmentDetails,
+  bookedAppointmentId,
+  bookedAppointmentOf,
+  isBookingMarker,
+  type BookedAppointments,
+} from './booked-appointments';
 import { availabilityPath } from './harbel-availability-pages';
 import { demoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
@@ -38,21 +45,29 @@ export const demoVideoCallNurse = (fileVault: string): JsonObject => ({
  * the page started, the video call stands an hour later, as rescheduled. Each appointment's details
  * carry its check-in (to confirm, or confirmed), its professional's picture on the file-vault host, and
  * the partner's booking page for rescheduling and cancelling; a check-in is recorded in `checkIns`.
+ * The appointments a member booked through the scheduling flow join them, all in the order of their start.
  */
 export function appointmentHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   appStateOf: (personId: string) => JsonObject | undefined,
   checkIns: RecordedCheckIns = [],
+  booked: BookedAppointments = new Map(),
 ): HttpHandler[] {
   const api = `https://${hosts.memberApi}`;
   const pictures = professionalPictures(hosts.fileVault);
   const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
   const bookingPage = (id: string, action: string) =>
     `${partnerPageAddress(appOrigin, hosts.webView, '/booking-page.html')}?local=${encodeURIComponent(`${action} ${id}`)}`;
-  const markerOf = () => JSON.stringify(appStateOf(demoMember.personId)?.[appointmentScheduleMarker] ?? null);
-  const started = markerOf();
-  const rescheduled = () => markerOf() !== started;
+  const markerOf = () => appStateOf(demoMember.personId)?.[appointmentScheduleMarker] ?? null;
+  const started = JSON.stringify(markerOf());
+  // A booking rewrites the marker too: only a change no booking made moves the video call, for good.
+  let moved = false;
+  const rescheduled = () => {
+    const marker = markerOf();
+    if (JSON.stringify(marker) !== started && !isBookingMarker(marker)) moved = true;
+    return moved;
+  };
 
   // The server writes its times in UTC: the details with the zone, the list without one.
   const video = (): JsonObject => ({
@@ -88,8 +103,23 @@ export function appointmentHandlers(
     ],
     check_in_status: 'confirmed',
   });
-  const details = (id: string): JsonObject | undefined =>
-    id === demoAppointmentIds.video ? video() : id === demoAppointmentIds.local ? local() : undefined;
+  const details = (personId: string, id: string): JsonObject | undefined => {
+    if (personId === demoMember.personId && id === demoAppointmentIds.video) return video();
+    if (personId === demoMember.personId && id === demoAppointmentIds.local) return local();
+    const key = bookedAppointmentOf(booked, personId, id);
+    if (key === undefined) return undefined;
+    return {
+      ...bookedAppointmentDetails(
+        key,
+        hosts.webView,
+        key.professional === 'rui' ? pictures.url('rui') : undefined,
+      ),
+      reschedule_url: bookingPage(id, 'Reagendar'),
+      cancel_url: bookingPage(id, 'Cancelar'),
+    };
+  };
+  const startOf = (appointment: JsonObject): string =>
+    typeof appointment['start_time'] === 'string' ? appointment['start_time'] : '';
   // The list's records: a required place and booking pages, the professionals as staff.
   const listed = ({
     end_time: _,
@@ -105,7 +135,13 @@ export function appointmentHandlers(
     http.get(`${api}/appointment_schedules`, ({ request }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
-      const values = member.personId === demoMember.personId ? [listed(video()), listed(local())] : [];
+      const own = member.personId === demoMember.personId ? [video(), local()] : [];
+      const bookings = (booked.get(member.personId) ?? []).flatMap((key): JsonObject[] => {
+        const booking = details(member.personId, bookedAppointmentId(key));
+        return booking === undefined ? [] : [booking];
+      });
+      // In the order of their start, as the server sends them.
+      const values = [...own, ...bookings].sort((a, b) => startOf(a).localeCompare(startOf(b))).map(listed);
       return HttpResponse.json({ appointment_schedules: values, show_schedule_button: true });
     }),
     // Before the details' path, which would take "schedule" for an appointment's id.
@@ -121,16 +157,17 @@ export function appointmentHandlers(
     http.get(`${api}/appointment_schedules/:id/details`, ({ request, params }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
-      const answer = member.personId === demoMember.personId ? details(String(params['id'])) : undefined;
+      const answer = details(member.personId, String(params['id']));
       return answer === undefined
         ? failure(404, 'not_found', 'Agendamento não encontrado.')
         : HttpResponse.json(answer);
     }),
     http.post(`${api}/appointment_schedules/:id/check_in`, ({ request, params }) => {
-      if (bearerOf(request) === undefined) return unauthorized();
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
       checkIns.push(new URL(request.url).pathname);
       if (scenario === 'check-in-error') return failure(500, 'internal_error', 'Erro interno.');
-      return details(String(params['id'])) === undefined
+      return details(member.personId, String(params['id'])) === undefined
         ? failure(404, 'not_found', 'Agendamento não encontrado.')
         : new HttpResponse(null, { status: 204 });
     }),

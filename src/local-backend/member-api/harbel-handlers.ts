@@ -19,8 +19,11 @@ import {
   schedulePath,
   type DemoAppointmentKey,
 } from './harbel-schedule-details';
+import { appointmentScheduleMarker } from './appointment-handlers';
+import { book, bookingMarkerOf, type BookedAppointments } from './booked-appointments';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
+import type { AppStateDocuments } from './identity-validation-handlers';
 
 // A calendar with a check mark, the rules' picture.
 const rulesPictureSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect x="12" y="18" width="72" height="66" rx="12" fill="#FBE3F1"/><rect x="12" y="18" width="72" height="18" rx="9" fill="#BE0380"/><rect x="28" y="10" width="8" height="18" rx="4" fill="#BE0380"/><rect x="60" y="10" width="8" height="18" rx="4" fill="#BE0380"/><path d="M34 60l10 10 20-22" fill="none" stroke="#BE0380" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
@@ -54,12 +57,15 @@ async function confirmation(scenario: LocalBackendScenario): Promise<Response> {
 /**
  * The scheduling flow's fixed requests: the attendance rules, with their picture on the file-vault host,
  * and the attendance link, a page of the web-view host; then the free times, the appointments and the
- * units the demo's navigations name, recording each confirmation and cancellation in `changes`.
+ * units the demo's navigations name, recording each confirmation and cancellation in `changes`. A
+ * confirmed appointment joins the member's `booked` ones and moves the schedule's app-state marker.
  */
 export function harbelHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   changes: RecordedHarbelChanges = [],
+  booked: BookedAppointments = new Map(),
+  appState?: AppStateDocuments,
 ): HttpHandler[] {
   const api = `https://${hosts.memberApi}`;
   const picture = `https://${hosts.fileVault}/harbel/appointment-rules.svg`;
@@ -138,10 +144,21 @@ export function harbelHandlers(
         : HttpResponse.json(appointmentDetail(key, detailHosts));
     }),
     http.post(`${appointment}/${confirmationSegment}`, async ({ request, params }) => {
-      if (bearerOf(request) === undefined) return unsigned();
+      const member = bearerOf(request);
+      if (member === undefined) return unsigned();
       await recorded(request);
-      if (appointmentOf(params) === undefined) return failure(404, 'not_found', 'Horário não encontrado.');
-      return confirmation(scenario);
+      const key = appointmentOf(params);
+      if (key === undefined) return failure(404, 'not_found', 'Horário não encontrado.');
+      const answer = await confirmation(scenario);
+      if (answer.ok) {
+        book(booked, member.personId, key);
+        const path = `app_state/${member.personId}`;
+        appState?.put(path, {
+          ...appState.document(path),
+          [appointmentScheduleMarker]: bookingMarkerOf(key),
+        });
+      }
+      return answer;
     }),
     http.delete(appointment, async ({ request, params }) => {
       if (bearerOf(request) === undefined) return unsigned();

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
+import { dentistsSearch } from './accredited-network-rows';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { envelope } from './screen-parts';
 
@@ -214,19 +215,20 @@ export const scheduleAppointmentsOf = (api: Api): JsonObject =>
     content_action: request(api, contentPath('cards', scheduleAppointments)),
   });
 
+// The same two appointments the schedule's timeline lists, told the same way.
 const appointmentCardsOf = (api: Api): readonly JsonObject[] => [
-  card(api, 'schedule_card_cardiology', {
+  card(api, 'schedule_card_video', {
     type: 'appointment',
-    title: 'Dr. Paulo Mendes',
-    subtitle: 'Cardiologia · Clínica Bela Vista',
-    description: 'Retorno na terça-feira, às 9h30.',
-    button_primary: cardButton(api, 'schedule_card_cardiology_details', 'Ver detalhes'),
+    title: 'Rui Lima',
+    subtitle: 'Enfermeiro · Consulta por vídeo',
+    description: 'Terça-feira, 12 de março, às 10h.',
+    button_primary: cardButton(api, 'schedule_card_video_details', 'Ver detalhes'),
   }),
   card(api, 'schedule_card_dermatology', {
     type: 'appointment',
     title: 'Dra. Helena Prado',
-    subtitle: 'Dermatologia · Consulta por vídeo',
-    description: 'Primeira consulta no dia 20, às 14h.',
+    subtitle: 'Dermatologia · Clínica Bela Vista',
+    description: 'Quarta-feira, 20 de março, às 14h.',
     button_primary: cardButton(api, 'schedule_card_dermatology_details', 'Ver detalhes'),
   }),
 ];
@@ -244,7 +246,11 @@ export const secondMemberCardsOf = (api: Api): readonly JsonObject[] => [
     size: 'small',
     title: 'Odontologia',
     description: 'Encontre dentistas perto de você.',
-    button_primary: cardButton(api, 'second_card_dentist_search', 'Buscar'),
+    on_card_click: dentistsSearch,
+    button_primary: {
+      ...cardButton(api, 'second_card_dentist_search', 'Buscar'),
+      on_tap_action: dentistsSearch,
+    },
   }),
 ];
 

@@ -10,7 +10,7 @@ const embedded = (id: string, name: string): JsonObject =>
   envelope(id, 'moduleSection', { module_name: name });
 
 // Each opens its route through the remote router.
-const routeRow = (id: string, title: string, icon: string, route: string): JsonObject =>
+export const routeRow = (id: string, title: string, icon: string, route: string): JsonObject =>
   envelope(id, 'menuSection', {
     menu_variant: 'simple',
     title,

@@ -1,7 +1,7 @@
 import { menuRowsOf } from './menu-and-module-sections';
-import { memberMenuModulesOf, memberMenuRouteRowsOf } from './member-menu-rows';
+import { memberMenuModulesOf, memberMenuRouteRowsOf, routeRow } from './member-menu-rows';
 import { refundHistoryRow } from './refund-handlers';
-import { section, titled, type Describe } from './screen-parts';
+import { envelope, titled, type Describe } from './screen-parts';
 
 export const menu: Describe = (api, __, marker) => ({
   id: 'main_menu',
@@ -18,12 +18,20 @@ export const menu: Describe = (api, __, marker) => ({
   },
 });
 
-// The member's profile, which the menu's `member` item opens.
-export const profile: Describe = () => ({
+// The member's profile, which the menu's `member` item opens: who is signed in and the ways into
+// what the member keeps about herself.
+export const profile: Describe = (_, __, ___, member) => ({
   id: 'member_profile',
   layout: {
     type: 'singleColumn',
+    list_item_has_padding: true,
     app_bar: { title: 'Perfil', left_items: ['close'] },
-    body: [section('profile_summary')],
+    body: [
+      envelope('profile_summary', 'textSection', { content: { title: member.name, layout: 'h3' } }),
+      envelope('profile_email', 'textSection', { content: { title: member.obfuscatedEmail } }),
+      routeRow('profile_personal_data', 'Dados pessoais', 'user', 'personal_data'),
+      routeRow('profile_health_declaration', 'Declaração de Saúde', 'heart_outlined', 'health_declaration'),
+      routeRow('profile_invoices', 'Faturas', 'boleto', 'invoices'),
+    ],
   },
 });

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import type { DemoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
+import type { AppStateDocuments } from './identity-validation-handlers';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
 import { refundAccounts } from './refund-accounts';
 import { refundFileHandlers, type RefundUploadHold } from './refund-file-handlers';
@@ -67,13 +68,15 @@ export const refundHistoryRow = (api: (path: string) => string): JsonObject =>
 /**
  * The member API's refunds, each member's own, kept for the page's life: the history, a new refund,
  * a refund's step and summary, the step's completion (recorded in `updates`), which moves the refund
- * on unless the step sent is not the one it is in, and the files sent for its documents.
+ * on unless the step sent is not the one it is in, and the files sent for its documents. A refund moved
+ * on marks the history in the member's app state, so that a history already drawn is read again.
  */
 export function refundHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   updates: RecordedRefundUpdates,
   uploads: RefundUploadHold,
+  appState?: AppStateDocuments,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const previews = demoPictures(hosts.fileVault, 'refund', {
@@ -164,6 +167,11 @@ export function refundHandlers(
         return failure(422, 'invalid_financial_data', 'Escolha uma conta para o depósito.');
       }
       refund.step = next;
+      const path = `app_state/${member.personId}`;
+      appState?.put(path, {
+        ...appState.document(path),
+        [refundHistoryScreen.toUpperCase()]: { lastUpdate: new Date().toISOString() },
+      });
       return HttpResponse.json(stepOf(refund, member));
     }),
     ...accounts.handlers(hosts),

@@ -43,12 +43,14 @@ export function providersListRows(
 ): readonly AccNetworkListRow[] {
   return providers.flatMap((list, section): AccNetworkListRow[] => {
     const heading: AccNetworkListRow[] = [];
-    if (totalOfStandardItems > 0) {
+    const items = list.items ?? [];
+    // A heading over no rows would name a list the search left empty.
+    if (totalOfStandardItems > 0 && items.length > 0) {
       if (list.title) heading.push({ kind: 'title', text: list.title, key: `s${section}t` });
       if (list.description) heading.push({ kind: 'subtitle', text: list.description, key: `s${section}d` });
     }
     const highlight = list.type === 'highlights';
-    return [...heading, ...(list.items ?? []).map((item, i) => itemRow(item, `s${section}i${i}`, highlight))];
+    return [...heading, ...items.map((item, i) => itemRow(item, `s${section}i${i}`, highlight))];
   });
 }
 

@@ -6,6 +6,8 @@ export const ScoreKorvelDelta = {
   text: (delta: number): string => fourDigits(Math.abs(delta)),
   /** A value in at least four digits ("0850"). */
   value: (value: number): string => fourDigits(value),
+  /** A number as the server sent it, with the decimal comma a member reads ("742,6"). */
+  received: (value: number): string => `${value}`.replace('.', ','),
 };
 
 function fourDigits(n: number): string {

@@ -71,9 +71,9 @@ describe('ScoreKorvelMiniChartModule', () => {
     const { useCase, answer } = showChart();
     await waitFor(() => expect(chart()).toHaveAttribute('data-state', 'loading'));
     answer(Result.success(overviewOf(700.5)));
-    expect(chart()!.querySelector('.score-korvel-card-ring')).toHaveTextContent('700.5');
+    expect(chart()!.querySelector('.score-korvel-card-ring')).toHaveTextContent('700,5');
     answer(Result.success(overviewOf(742.6)));
-    expect(chart()!.querySelector('.score-korvel-card-ring')).toHaveTextContent('742.6');
+    expect(chart()!.querySelector('.score-korvel-card-ring')).toHaveTextContent('742,6');
     expect(screen.getByText('Score Korvel')).toBeInTheDocument();
     expect(bars().map((b) => [b.dataset['fill'], b.dataset['icon']])).toEqual([
       ['1', 'bed'],

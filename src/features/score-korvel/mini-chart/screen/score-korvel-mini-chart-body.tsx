@@ -6,6 +6,7 @@ import type { ScoreKorvelOverviewResult } from '../../../../domain/domains/score
 import { keovaGlobalPalette, KeovaIcon, WIconSizes, WImage } from '../../../../ui';
 import { ScoreKorvelCardRing } from '../../components/score-korvel-card-ring';
 import { ScoreKorvelColors } from '../../components/score-korvel-colors';
+import { ScoreKorvelDelta } from '../../components/score-korvel-delta';
 import { ScoreKorvelMiniChartBar } from './score-korvel-mini-chart-bar';
 
 const chevron = WIconSizes.medium(KeovaIcon.localSvg('chevron_right'));
@@ -31,7 +32,7 @@ export function ScoreKorvelMiniChartBody({
         <ScoreKorvelCardRing
           value={result.result}
           max={result.maxResult}
-          label={String(result.result)}
+          label={ScoreKorvelDelta.received(result.result)}
           labelStyle="titleXLargeHighlight"
           labelColor={ringLabel}
           size={72}
