@@ -84,9 +84,12 @@ describe('HiveKeyValueStorage', () => {
   });
 
   it('writes the keys put in one turn in one transaction, each its own success or failure', async () => {
-    const seen = record(storage.listen('b'));
-    await flush();
     const transactions = vi.spyOn(FakeIDBDatabase.prototype, 'transaction');
+    const seen = record(storage.listen('b'));
+    // The listener's first read has its own transaction, which may start late on a loaded machine.
+    await vi.waitFor(() => expect(transactions.mock.calls.map(([, mode]) => mode)).toContain('readonly'));
+    await flush();
+    transactions.mockClear();
     // A value JSON cannot hold fails its own write alone.
     const unwritable = { n: 1n } as unknown as JsonObject;
     const writes = await Promise.allSettled([
