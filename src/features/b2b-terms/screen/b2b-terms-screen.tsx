@@ -7,6 +7,7 @@ import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-sc
 import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import { KeovaText } from '../../../components/text/keova-text';
+import { markupAddress } from '../../../components/text/markup-address';
 import { useKeovaTheme, WButton, WButtonLabel } from '../../../ui';
 import type { B2BTermsState } from '../bloc/b2b-terms-state';
 import { TermsOptIn } from '../components/terms-opt-in';
@@ -22,13 +23,6 @@ export interface B2BTermsScreenProps {
 
 const pictureSide = 160;
 const authorizeIdentifier = { id: 'authorize', params: {} };
-
-/**
- * The address as it goes between the markup's brackets: the characters that would end or open the link
- * notation, and spaces, are percent-encoded, so the flag's text can only ever be the link's address.
- */
-export const markupAddress = (address: string): string =>
-  address.replace(/[[\]()\s]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
 
 function B2BTermsBody({
   state,

@@ -9,7 +9,7 @@ import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b
 import { B2bOnboardingBeneficiaryExtension } from '../../../b2b-onboarding/public';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { BoxUserInfo } from '../../components/box-user-info';
-import { markupAddress } from '../../components/markup-address';
+import { markupAddress } from '../../../../components/text/markup-address';
 import { TermsOptIn } from '../../components/terms-opt-in';
 import { ActivationBodyLayout, ActivationNextButton } from './activation-body-layout';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
