@@ -18,12 +18,13 @@ const document = {
   document_url: 'u',
 };
 let listAnswer: object = {};
+let documentAnswer: object = document;
 
 installLocalBackendServer(() => [
   http.all(api('/health_documents*'), async ({ request }) => {
     const url = new URL(request.url);
     sent.push({ method: request.method, path: url.pathname, body: await request.text() });
-    return HttpResponse.json(request.method === 'GET' ? listAnswer : document);
+    return HttpResponse.json(request.method === 'GET' ? listAnswer : documentAnswer);
   }),
 ]);
 
@@ -121,18 +122,29 @@ describe('HealthDocumentsRepositoryImpl', () => {
     ['../../etc.pdf', 'etc.pdf'],
     ['a/b\\c.pdf', 'c.pdf'],
     [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(196)}.pdf`],
-  ])('uploads and renames %j as %j', async (given, safe) => {
+  ])('uploads, renames and shows %j as %j', async (given, safe) => {
     sent.length = 0;
-    await repository().sendFile(
+    // The server's answers carry the name as given: what it sends back is shown as it was sent.
+    documentAnswer = { ...document, document_name: given };
+    listAnswer = { health_documents: [documentAnswer] };
+    const uploaded = await repository().sendFile(
       new File(['x'], given),
       new HealthDocumentUploadCancelToken(),
       () => undefined,
     );
-    await repository().rename(given, 'd-1');
+    const renamed = await repository().rename(given, 'd-1');
+    const listed = await repository().documents();
+    documentAnswer = document;
+    listAnswer = {};
     const [upload, rename] = sent;
     expect(upload?.body).toContain(`filename="${safe}"`);
     expect(upload?.body).toContain(`name="documentName"\r\n\r\n${safe}\r\n`);
     expect(rename?.body).toBe(JSON.stringify({ name: safe }));
+    expect([uploaded, renamed, ...(listed.healthDocuments ?? [])].map((d) => d.documentName)).toEqual([
+      safe,
+      safe,
+      safe,
+    ]);
   });
 
   it('fails at once for a token already cancelled, sending nothing', async () => {

@@ -8,6 +8,7 @@ import {
 } from '../../domain/domains/refund/refund-step';
 import { AccountHolderDtoMapper } from '../banking/banking-dto-mapper';
 import { defineMapper } from '../mappers/mapper';
+import { safeFileName } from '../platform/files/safe-file-name';
 import { RemoteActionDtoMapper } from '../navigation/remote-action-dto-mapper';
 import type {
   RefundActionDto,
@@ -50,7 +51,8 @@ export const RefundScreenInfoDtoMapper = defineMapper(
 
 export const RefundFileDtoMapper = defineMapper(RefundFile, (dto: RefundFileDto): RefundFile => ({
   id: dto.id,
-  name: dto.name,
+  // A name the server sends is shown as an upload's is sent: no controls, separators or overrides.
+  name: safeFileName(dto.name, ''),
   details: dto.details,
   fileExtension: dto.extension_,
   size: dto.size,

@@ -3,6 +3,7 @@ import type { S } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-keova-sablo-hub';
 import type { ChannelMessageType } from '../../../domain/domains/channels/channel-enums';
 import type { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
+import { safeFileName } from '../../../foundation/extensions/safe-file-name';
 import type { TransientValue } from '../../../foundation/types';
 
 /** Which kind of send failed last. */
@@ -58,7 +59,12 @@ export class KeovaSabloInputFile {
   ) {}
 
   static async fromFile(file: File, type: ChannelMessageType): Promise<KeovaSabloInputFile> {
-    return new KeovaSabloInputFile(file.name, file.type, new Uint8Array(await file.arrayBuffer()), type);
+    return new KeovaSabloInputFile(
+      safeFileName(file.name),
+      file.type,
+      new Uint8Array(await file.arrayBuffer()),
+      type,
+    );
   }
 
   get file(): File {

@@ -7,7 +7,7 @@ import { bannerText, loadBannerCode } from '../../../testing/module-page';
 import { MemberVideoCallModule } from '../member-video-call-module';
 import { MemberVideoCallModuleParameters } from '../public';
 import { participant } from '../testing/meeting-fixtures';
-import { fakeUseCases, type FakeUseCases } from '../testing/fake-use-cases';
+import { fakeUseCases, pending, type FakeUseCases } from '../testing/fake-use-cases';
 
 beforeAll(loadBannerCode, 20_000);
 afterEach(cleanup);
@@ -107,6 +107,30 @@ describe('the call’s provider', () => {
     call.setVisibility('visible');
     await flush();
     expect(fake.calls.filter((c) => c === 'permissionStatus')).toHaveLength(checks);
+  });
+
+  it.each([
+    [
+      'a turn-on still running is turned off, then on again',
+      false,
+      'Ligar câmera',
+      ['open', 'close', 'open'],
+    ],
+    ['a turn-off still running stays off', true, 'Desligar câmera', ['close']],
+  ] as const)('hidden while the camera changes: %s', async (_, cameraOpen, button, sent) => {
+    const fake = fakeUseCases();
+    const running = pending<void>();
+    fake.actions.push(() => running.promise);
+    const call = await openCall(fake);
+    fake.local.next(participant('a-member', { isLocal: true, camera: cameraOpen }));
+    await flush();
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    call.setVisibility('hidden');
+    running.resolve();
+    await flush();
+    call.setVisibility('visible');
+    await flush();
+    expect(fake.calls.filter((c) => c.startsWith('camera:'))).toEqual(sent.map((a) => `camera:${a}`));
   });
 
   it.each([

@@ -45,6 +45,14 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
   const banners = useKeovaBannerMessageScaffold();
   // A quit that went through has let the device's meeting go already.
   const quit = useRef(false);
+  // The camera as the member last asked for it, until the shown camera changes: a tap waits in the
+  // bloc's queue, and the device's answer comes later still.
+  const cameraAsked = useRef<'open' | 'close' | undefined>(undefined);
+  const cameraShown = useRef<boolean | undefined>(undefined);
+  const cameraWanted = (bloc: MemberVideoCallBloc): boolean =>
+    cameraAsked.current === undefined
+      ? bloc.state.localParticipant?.participant.hasCameraOpen === true
+      : cameraAsked.current === 'open';
 
   const closeQuitModal = (): void => ModuleNavigator.pop(latest.current, { root: true });
 
@@ -98,6 +106,11 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
         return bloc;
       }}
       listener={(_, state) => {
+        const shown = state.localParticipant?.participant.hasCameraOpen;
+        if (shown !== cameraShown.current) {
+          cameraShown.current = shown;
+          cameraAsked.current = undefined;
+        }
         const breadcrumb = state.breadcrumb?.value;
         if (breadcrumb != null)
           banners.showErrorMessage(breadcrumb, { dismissAfter: memberVideoCallBannerMs });
@@ -106,6 +119,7 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
         <MemberVideoCallSession
           bloc={bloc}
           onBack={() => showConfirmQuitModal(bloc)}
+          cameraWanted={() => cameraWanted(bloc)}
           onLeft={() => {
             if (bloc.state.meeting !== undefined && !quit.current)
               useCases.endDeviceMeeting.call().catch(report);
@@ -119,7 +133,9 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
             onCameraTapped={(shown) => {
               const local = shown.localParticipant?.participant;
               if (local === undefined) return;
-              bloc.add(MemberVideoCallEvent.cameraStatus(local.hasCameraOpen ? 'close' : 'open'));
+              const action = local.hasCameraOpen ? 'close' : 'open';
+              cameraAsked.current = action;
+              bloc.add(MemberVideoCallEvent.cameraStatus(action));
             }}
             onMicTapped={(shown) => {
               const local = shown.localParticipant?.participant;
@@ -141,13 +157,21 @@ interface MemberVideoCallSessionProps {
   readonly bloc: MemberVideoCallBloc;
   /** The back button: asks, as the close button does. */
   readonly onBack: () => void;
+  /** Whether the camera is on, or is being turned on, as the member asked. */
+  readonly cameraWanted: () => boolean;
   /** The screen went, with or without a quit. */
   readonly onLeft: () => void;
   readonly children: ReactNode;
 }
 
 /** The back button, the page's lifecycle and the screen's end, each deciding on the bloc's state of that moment. */
-function MemberVideoCallSession({ bloc, onBack, onLeft, children }: MemberVideoCallSessionProps): ReactNode {
+function MemberVideoCallSession({
+  bloc,
+  onBack,
+  cameraWanted,
+  onLeft,
+  children,
+}: MemberVideoCallSessionProps): ReactNode {
   const guards = useContext(PopGuardContext);
   const paused = useRef(false);
   const back = useLatest(onBack);
@@ -173,7 +197,8 @@ function MemberVideoCallSession({ bloc, onBack, onLeft, children }: MemberVideoC
     }
     // Nobody sees a hidden page, so nothing of it is filmed; the microphone goes on as a phone call does.
     const inMeeting = bloc.state.meeting !== undefined;
-    if (lifecycle === 'paused' && inMeeting && bloc.state.localParticipant?.participant.hasCameraOpen) {
+    // A turn-on asked for counts as on: its turn-off waits behind it in the bloc's queue.
+    if (lifecycle === 'paused' && inMeeting && cameraWanted()) {
       cameraPaused.current = true;
       bloc.add(MemberVideoCallEvent.cameraStatus('close'));
     } else if (lifecycle === 'resumed' && cameraPaused.current) {

@@ -413,6 +413,8 @@ describe('the documents state', () => {
     ['a path', '/storage/emulated/0/nota.pdf', 'nota.pdf'],
     ['a path of another system', 'C:\\fotos\\nota.pdf', 'nota.pdf'],
     ['control and format characters', 'no\u0000ta\u202e.pdf', 'nota.pdf'],
+    ['line breaks and isolates', 'no\r\nta\u2066.pdf\u2069', 'nota.pdf'],
+    ['a name too long, its extension kept', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(196)}.pdf`],
   ])('names a picked file by its own name: %s', (_, name, picked) => {
     expect(pickedFileName(name)).toBe(picked);
   });

@@ -147,6 +147,12 @@ describe('HealthDocumentsListBloc', () => {
     ],
     ['documents named otherwise', HealthDocumentsListEvent.pickFile, [pdf('ok.txt')], []],
     ['photos', HealthDocumentsListEvent.pickImage, [png('a.png'), pdf('b.png')], ['a.png']],
+    [
+      'pictures that are markup',
+      HealthDocumentsListEvent.pickImage,
+      [new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'a.svg'), new File(['<html>'], 'b.png')],
+      [],
+    ],
   ])('refuses %s of another kind by their bytes, and sends the rest', async (_, event, picked, kept) => {
     pickFiles.mockResolvedValue(picked);
     bloc.add(event);

@@ -1,3 +1,5 @@
+import { safeFileName } from '../../../../foundation/extensions/safe-file-name';
+
 /** One upload row; equal by value over its four fields. */
 export interface HealthDocumentUploadingFileState {
   /** None only before the first Start. */
@@ -31,7 +33,8 @@ export const HealthDocumentUploadingFileState = {
   ): HealthDocumentUploadingFileState => ({ file: state.file, error, sentBytes, totalBytes }),
 
   /** The file's name; empty without a file. */
-  fileName: ({ file }: HealthDocumentUploadingFileState): string => file?.name ?? '',
+  // Shown as the upload sends it.
+  fileName: ({ file }: HealthDocumentUploadingFileState): string => safeFileName(file?.name ?? '', ''),
 
   /** The bar's fill from 0 to 1: 0 while the total is 0 (or not a count). */
   progress: ({ sentBytes, totalBytes }: HealthDocumentUploadingFileState): number =>

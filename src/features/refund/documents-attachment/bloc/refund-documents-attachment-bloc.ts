@@ -4,6 +4,7 @@ import {
   type KeovaFilePicker,
   type KeovaFilePickerFileType,
 } from '../../../../components/file-picker';
+import { safeFileName } from '../../../../foundation/extensions/safe-file-name';
 import { RefundDocument, type RefundStep } from '../../../../domain/domains/refund/refund-step';
 import type { RefundUpdateStepUseCase } from '../../../../domain/domains/refund/refund-use-cases';
 import type { RefundErrorType } from '../../flow/bloc/refund-error-type';
@@ -21,12 +22,8 @@ const nothingPicked = {
   video: 'nullDocumentError',
 } as const satisfies Record<KeovaFilePickerFileType, RefundErrorType>;
 
-// eslint-disable-next-line no-control-regex -- control characters are what this removes
-const invisible = /[\u0000-\u001f\u007f-\u009f]|\p{Cf}/gu;
-
-/** The picked file's own name: after its last separator, without control or format characters. */
-export const pickedFileName = (name: string): string =>
-  (name.split(/[/\\]/).pop() ?? '').replace(invisible, '');
+/** The picked file's own name, shown as it is sent: the shared rule for names of files. */
+export const pickedFileName = (name: string): string => safeFileName(name, '');
 
 /**
  * The documents step: picks a file for a document and lists it as an upload, follows what its rows
