@@ -9,6 +9,7 @@ import { PortabilityContactScreen } from './components/portability-contact-scree
 import { PortabilityDeniedScreen } from './components/portability-denied-screen';
 import { PortabilityDocumentsUploadScreen } from './components/portability-documents-upload-screen';
 import { PortabilityGuidelineScreen } from './components/portability-guideline-screen';
+import { PortabilityHealthInsuranceScreen } from './components/portability-health-insurance-screen';
 import { PortabilityIntroScreen } from './components/portability-intro-screen';
 import { PortabilityLetterDecisionScreen } from './components/portability-letter-decision-screen';
 import { PortabilityMissingDocumentsScreen } from './components/portability-missing-documents-screen';
@@ -169,7 +170,7 @@ const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: Conten
     <PortabilityLetterDecisionScreen onUploadTapped={host.handleUploadDecisionTapped} />
   ),
   // The insurers, which the page asks for before it shows them.
-  healthInsurance: nothing,
+  healthInsurance: ({ state }) => <PortabilityHealthInsuranceScreen state={state} />,
   documentsUploadLetter: ({ state, host }) => documentsUpload(state, host, true),
   documentsUploadLetterPaymentReceipt: ({ state, host }) => documentsUpload(state, host, false),
   empty: nothing,
