@@ -4,6 +4,7 @@ import { KeovaErrorScreen } from '../../../../components/states/keova-error-scre
 import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
 import { PortabilityStepState } from '../bloc/portability-step-state';
 import { PortabilityAnalysisScreen } from './components/portability-analysis-screen';
+import { PortabilityApprovedOtherPlanScreen } from './components/portability-approved-other-plan-screen';
 import { PortabilityApprovedScreen } from './components/portability-approved-screen';
 import { PortabilityContactScreen } from './components/portability-contact-screen';
 import { PortabilityDeniedScreen } from './components/portability-denied-screen';
@@ -155,8 +156,9 @@ const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: Conten
       onGiveUp={host.cancelPortability}
     />
   ),
-  // The choice between other plans and going on without portability; going on is `handleNextStepTap`.
-  approvedOtherPlan: nothing,
+  approvedOtherPlan: ({ state, host }) => (
+    <PortabilityApprovedOtherPlanScreen state={state} onConfirm={host.handleApprovedToOtherPlanSelection} />
+  ),
   approved: ({ state, host }) => (
     <PortabilityApprovedScreen onGenerateContract={() => host.handleNextStepTap(state)} />
   ),
