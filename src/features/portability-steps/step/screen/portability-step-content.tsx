@@ -135,10 +135,7 @@ const documentsUpload = (state: PortabilityStepState, host: PortabilityStepHost,
   />
 );
 
-/**
- * The screen of each kind of content, with the page's operations it takes. A kind whose screen is not
- * drawn yet shows nothing; its row says what that screen is given.
- */
+/** The screen of each kind of content, with the page's operations it takes; an unknown step shows nothing. */
 const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: ContentProps) => ReactNode>> = {
   intro: () => <PortabilityIntroScreen />,
   error: ({ host }) => <KeovaErrorScreen theme="light" onRetry={host.handleRetryTap} />,

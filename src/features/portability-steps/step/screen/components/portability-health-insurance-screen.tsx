@@ -111,7 +111,7 @@ function InsurerExpandableHeader({
         <KeovaText
           text={keovaTextTags.plain(PortabilityHealthInsuranceItemExtension.initial(insurer))}
           style="bodyMedium"
-          color={theme.system.surface}
+          color={theme.global.white}
           lineHeight={1}
           textAlign="center"
         />
