@@ -159,7 +159,27 @@ test('Demo Keova walks from the intro through the options and the letter decisio
   const decisionAgain = await front(page, 'preLetterExplanation');
   await decisionAgain.getByRole('button', { name: 'Me ajuda, Keova' }).click();
   const explanation = await front(page, 'letterExplanation');
-  await expect(explanation.getByRole('button', { name: 'Consegui a carta!' })).toBeEnabled();
+  await expect(explanation.getByRole('heading', { level: 1, name: 'Carta de portabilidade?' })).toBeVisible();
+  await explanation.getByRole('button', { name: 'O que precisa ter na carta?' }).click();
+  await expect(explanation.getByText('Número de resgistro do plano na ANS')).toBeVisible();
+
+  // Each insurer opens into its own steps, then the two every insurer shares.
+  const aurora = explanation.getByRole('region', { name: 'Operadora Aurora' });
+  const plena = explanation.getByRole('region', { name: 'Vida Plena' });
+  await expect(aurora.locator('.portability-insurer-badge')).toHaveText('O');
+  await aurora.getByRole('button', { name: 'Operadora Aurora' }).click();
+  await plena.getByRole('button', { name: 'Vida Plena' }).click();
+  const auroraSteps = aurora.locator('.portability-insurer-step');
+  await expect(auroraSteps).toHaveCount(4);
+  await expect(auroraSteps.nth(0)).toContainText('Abra o app da Aurora');
+  await expect(auroraSteps.nth(2)).toContainText('Confira se a carta traz o seu nome');
+  // The icons take the place of their numbers; the others show theirs.
+  await expect(auroraSteps.nth(0).locator('img')).toBeVisible();
+  await expect(auroraSteps.nth(1)).toContainText('2Peça a carta');
+  await expect(auroraSteps.nth(3).locator('.portability-insurer-step__line')).toHaveCount(0);
+  await expect(plena.locator('.portability-insurer-step')).toHaveCount(2);
+  expect(await seriousFaults(page)).toEqual([]);
+  await shot(page, info, '06-letter-explanation');
   await explanation.getByRole('button', { name: 'Consegui a carta!' }).click();
 
   const upload = await front(page, 'documentUploadLetter');
@@ -472,4 +492,49 @@ test("Demo Keova is denied for two reasons, with the team's note, and goes on to
   await denied.getByRole('button', { name: 'Ir para Declaração de saúde' }).click();
   await expect(page.locator('.portability-step-screen').filter({ visible: true })).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test.describe('Demo Keova approved for other plans', () => {
+  const otherPlans = { status: 'DECLINED', declined_reasons: ['APPROVED_TO_OTHER_PRODUCT'] };
+
+  test("asks how to go on, and on new plans announces the team's call", async ({ page }, info) => {
+    const errors = pageErrors(page);
+    await page.addInitScript(recordOpenedAddresses);
+    await toAnalysis(page);
+    const choice = await decided(page, otherPlans);
+    await expect(
+      choice.getByRole('heading', { name: /Você tem portabilidade para outros planos/ }),
+    ).toBeVisible();
+    const next = choice.getByRole('button', { name: 'Próximo' });
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await expect(choice.getByRole('button', { name: 'voltar' })).toHaveCount(0);
+    expect(await seriousFaults(page)).toEqual([]);
+    await shot(page, info, '17-other-plans');
+
+    await choice.getByRole('button', { name: 'Quero avaliar os novos planos' }).click();
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    await shot(page, info, '18-other-plans-chosen');
+    await next.click();
+    // A page of its own, over the choice.
+    const call = await front(page, 'finished');
+    await expect(call.getByRole('heading', { name: 'Vamos te chamar jajá' })).toBeVisible();
+    await expect(call.getByRole('button', { name: /Próximo|voltar/ })).toHaveCount(0);
+    expect(await seriousFaults(page)).toEqual([]);
+    await shot(page, info, '19-call-you');
+    await call.getByRole('button', { name: 'Quero falar agora' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.openedAddresses))
+      .toEqual(['https://ajuda.keova.example/portabilidade']);
+    expect(errors).toEqual([]);
+  });
+
+  test('goes on with the chosen plan, without portability, to the health declaration', async ({ page }) => {
+    const errors = pageErrors(page);
+    await toAnalysis(page);
+    const choice = await decided(page, otherPlans);
+    await choice.getByRole('button', { name: 'Seguir com plano que escolhi' }).click();
+    await choice.getByRole('button', { name: 'Próximo' }).click();
+    await expect(page.locator('.portability-step-screen').filter({ visible: true })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

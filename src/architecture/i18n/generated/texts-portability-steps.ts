@@ -28,10 +28,24 @@ registerTexts({
   portability_approved_generate_contract: 'Gerar meu contrato <icon>arrow_right</icon>',
   portability_approved_hospitalizations_title: 'Internações e cirurgias eletivas',
   portability_approved_next_step: 'O próximo passo é assinar o contrato',
+  portability_approved_other_plan_evaluate_description:
+    'Nosso time irá entrar em contato e te mostrará para quais planos a sua portabilidade foi aprovada. Os valores podem variar.',
+  portability_approved_other_plan_evaluate_title: 'Quero avaliar os novos planos',
+  portability_approved_other_plan_next_button: 'Próximo <icon>arrow_right</icon>',
+  portability_approved_other_plan_no_shortage_description:
+    'Continuar a contratação do plano escolhido porém sem a portabilidade de carências.',
+  portability_approved_other_plan_no_shortage_title: 'Seguir com plano que escolhi',
+  portability_approved_other_plan_question: 'Como você deseja seguir?',
+  portability_approved_other_plan_subtitle:
+    'Para o plano que você escolheu, seu **pedido de portabilidade foi negado por incompatibilidade de valor**. Mas nosso time consegue aprovar para outros planos.',
+  portability_approved_other_plan_title: 'Você tem **portabilidade para outros planos** Keova',
   portability_approved_pre_existing_conditions_title: 'Condições preexistentes',
   portability_approved_title: 'Sua portabilidade\n**foi aprovada!**',
   portability_approved_urgencies_title: 'Urgências e emergências',
   portability_approved_zero_days: 'Zero dias',
+  portability_contact_call_you_description:
+    'Já avisamos nosso time de experts para entrar em contato com você. Vamos te mostrar os planos possíveis para a sua portabilidade.',
+  portability_contact_call_you_title: 'Vamos te chamar jajá',
   portability_contact_talk_now: 'Quero falar agora',
   portability_contact_want_talk_description:
     'Nosso time irá entrar em contato com você para solicitar os documentos necessários para a análise do seu pedido de portabilidade.',
@@ -90,7 +104,20 @@ registerTexts({
   portability_letter_decision_title:
     'Vamos precisar de uma **carta de portabilidade da sua operadora atual** {não se preocupe, a gente te ajuda} ',
   portability_letter_decision_upload: 'Se você já tiver a carta, **%%faça o upload%%**',
+  portability_letter_explanation_ans_number: '<icon>check</icon>  Número de resgistro do plano na ANS',
+  portability_letter_explanation_choose:
+    'Agora, escolha a **sua operadora atual** e veja como conseguir a sua carta.',
+  portability_letter_explanation_cpt:
+    '<icon>check</icon>  Se houve cumprimento de cobertura parcial temporária (CPT)',
+  portability_letter_explanation_description:
+    'É um documento que contém as informações que precisamos para avaliarmos junto à ANS se você preenche todos os requisitos necessários para a portabilidade.',
+  portability_letter_explanation_entry_date: '<icon>check</icon>  Data de entrada no plano',
+  portability_letter_explanation_ingress_type: '<icon>check</icon>  Forma de ingresso no plano',
+  portability_letter_explanation_needs: 'O que precisa ter na carta?',
   portability_letter_explanation_next_button_title: 'Consegui a carta!',
+  portability_letter_explanation_payment_info: '<icon>check</icon>  Informação de adimplência',
+  portability_letter_explanation_payment_value: '<icon>check</icon>  Valor da mensalidade',
+  portability_letter_explanation_title: 'Carta de portabilidade?',
   portability_missing_documents_give_up: 'Desistir da portabilidade',
   portability_missing_documents_letter: '<icon>paper</icon> Carta de portabilidade',
   portability_missing_documents_payment_receipt: '<icon>money</icon> Comprovante de pagamento',

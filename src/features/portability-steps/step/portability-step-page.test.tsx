@@ -251,3 +251,43 @@ describe('an options page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tempo de plano' })).toBeNull());
   });
 });
+
+describe('a page approved for other plans', () => {
+  const otherPlans: PortabilityStepStatusDto = {
+    id: 'p-1',
+    status: 'declined',
+    type: 'other',
+    declinedReasons: ['approvedToOtherProduct'],
+  };
+
+  it('keeps "Próximo" disabled until a choice, and on the second goes on without portability', async () => {
+    const p = open({ step: stepOf('finished'), portability: otherPlans });
+    const next = await front().findByRole('button', { name: /Próximo/ });
+    expect(next).toHaveAttribute('aria-disabled', 'true');
+    await press(next);
+    expect(p.held.of('sendAnswer')).toEqual([]);
+
+    await tap('Quero avaliar os novos planos');
+    await tap('Seguir com plano que escolhi');
+    await press(next);
+    expect(p.held.of('sendAnswer').map((c) => c.args)).toEqual([[href('finished'), undefined]]);
+    expect(p.transitions).toEqual([]);
+  });
+
+  it("on the first announces the team's call on a page of its own, with no way on or back", async () => {
+    const p = open({ step: stepOf('finished'), portability: otherPlans });
+    await front().findByRole('button', { name: 'Quero avaliar os novos planos' });
+    await tap('Quero avaliar os novos planos');
+    await press(front().getByRole('button', { name: /Próximo/ }));
+
+    expect(await front().findByRole('heading', { name: 'Vamos te chamar jajá' })).toBeVisible();
+    expect(p.transitions).toEqual(['regular']);
+    expect(front().getByRole('button', { name: 'Quero falar agora' })).toBeVisible();
+    expect(front().queryByRole('button', { name: /Próximo|voltar|Tente novamente/ })).toBeNull();
+    await systemBack();
+    expect(p.held.calls).toEqual([]);
+    expect(front().getByRole('heading', { name: 'Vamos te chamar jajá' })).toBeVisible();
+    await tap('Sair');
+    expect(p.onLogoutButtonTapped).toHaveBeenCalledOnce();
+  });
+});

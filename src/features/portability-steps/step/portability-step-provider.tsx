@@ -71,7 +71,14 @@ function PortabilityStepPage(inputs: PortabilityStepProviderInputs): ReactNode {
   const completed = useRef(false);
 
   const hostOf = (bloc: PortabilityStepBloc, context: ViewContext): PortabilityStepHost =>
-    portabilityStepHost({ bloc, context, features, banners, s });
+    portabilityStepHost({
+      bloc,
+      context,
+      features,
+      banners,
+      s,
+      onLogout: () => onLogoutButtonTapped(context),
+    });
 
   const push = (
     context: ViewContext,

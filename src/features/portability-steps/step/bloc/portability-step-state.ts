@@ -4,6 +4,8 @@ import type { ServerNavigationDto } from '../../../../domain/common/server-navig
 import { capitalized } from '../../../../foundation/extensions/string-extensions';
 import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
 import type {
+  PortabilityHealthInsuranceItem,
+  PortabilityHealthInsuranceStep,
   PortabilityHealthInsurances,
   PortabilityMissingDocumentDtoTypeEnum,
   PortabilityStepDto,
@@ -66,6 +68,9 @@ const isMissing = (
   { portability }: PortabilityStepState,
   type: PortabilityMissingDocumentDtoTypeEnum,
 ): boolean => portability?.missingDocuments?.some((document) => document.type === type) ?? false;
+
+const byOrder = (steps: readonly PortabilityHealthInsuranceStep[]): PortabilityHealthInsuranceStep[] =>
+  [...steps].sort((a, b) => a.order - b.order);
 
 const given = <K extends keyof PortabilityStepStateChanges>(
   changes: PortabilityStepStateChanges,
@@ -214,6 +219,19 @@ export const PortabilityStepState = {
   /** The choices of an options step, in the server's order; none without a step or options. */
   options: ({ step }: PortabilityStepState): readonly PortabilityStepInputOptionDto[] =>
     step?.input.options ?? [],
+
+  /** The insurers the member may come from, in the server's order; none until they arrive. */
+  insurers: ({ healthInsurances }: PortabilityStepState): readonly PortabilityHealthInsuranceItem[] =>
+    healthInsurances?.healthInsurances ?? [],
+
+  /** The insurer's own steps, then the steps every insurer shares, each group by its order: never mixed. */
+  getInsurerSteps: (
+    { healthInsurances }: PortabilityStepState,
+    insurer: PortabilityHealthInsuranceItem,
+  ): readonly PortabilityHealthInsuranceStep[] => [
+    ...byOrder(insurer.steps),
+    ...byOrder(healthInsurances?.defaultSteps ?? []),
+  ],
 
   /**
    * Whether the letter explanation's page is to ask for the insurers: it has none, and it neither waits

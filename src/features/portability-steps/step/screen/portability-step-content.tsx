@@ -4,11 +4,13 @@ import { KeovaErrorScreen } from '../../../../components/states/keova-error-scre
 import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
 import { PortabilityStepState } from '../bloc/portability-step-state';
 import { PortabilityAnalysisScreen } from './components/portability-analysis-screen';
+import { PortabilityApprovedOtherPlanScreen } from './components/portability-approved-other-plan-screen';
 import { PortabilityApprovedScreen } from './components/portability-approved-screen';
 import { PortabilityContactScreen } from './components/portability-contact-screen';
 import { PortabilityDeniedScreen } from './components/portability-denied-screen';
 import { PortabilityDocumentsUploadScreen } from './components/portability-documents-upload-screen';
 import { PortabilityGuidelineScreen } from './components/portability-guideline-screen';
+import { PortabilityHealthInsuranceScreen } from './components/portability-health-insurance-screen';
 import { PortabilityIntroScreen } from './components/portability-intro-screen';
 import { PortabilityLetterDecisionScreen } from './components/portability-letter-decision-screen';
 import { PortabilityMissingDocumentsScreen } from './components/portability-missing-documents-screen';
@@ -133,10 +135,7 @@ const documentsUpload = (state: PortabilityStepState, host: PortabilityStepHost,
   />
 );
 
-/**
- * The screen of each kind of content, with the page's operations it takes. A kind whose screen is not
- * drawn yet shows nothing; its row says what that screen is given.
- */
+/** The screen of each kind of content, with the page's operations it takes; an unknown step shows nothing. */
 const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: ContentProps) => ReactNode>> = {
   intro: () => <PortabilityIntroScreen />,
   error: ({ host }) => <KeovaErrorScreen theme="light" onRetry={host.handleRetryTap} />,
@@ -154,8 +153,9 @@ const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: Conten
       onGiveUp={host.cancelPortability}
     />
   ),
-  // The choice between other plans and going on without portability; going on is `handleNextStepTap`.
-  approvedOtherPlan: nothing,
+  approvedOtherPlan: ({ state, host }) => (
+    <PortabilityApprovedOtherPlanScreen state={state} onConfirm={host.handleApprovedToOtherPlanSelection} />
+  ),
   approved: ({ state, host }) => (
     <PortabilityApprovedScreen onGenerateContract={() => host.handleNextStepTap(state)} />
   ),
@@ -169,7 +169,7 @@ const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: Conten
     <PortabilityLetterDecisionScreen onUploadTapped={host.handleUploadDecisionTapped} />
   ),
   // The insurers, which the page asks for before it shows them.
-  healthInsurance: nothing,
+  healthInsurance: ({ state }) => <PortabilityHealthInsuranceScreen state={state} />,
   documentsUploadLetter: ({ state, host }) => documentsUpload(state, host, true),
   documentsUploadLetterPaymentReceipt: ({ state, host }) => documentsUpload(state, host, false),
   empty: nothing,

@@ -41,6 +41,7 @@ function pageDoing(act: (host: PortabilityStepHost) => void, sent: PortabilitySt
       features: useAppFeatures(),
       banners: useKeovaBannerMessageScaffold(),
       s: useS(),
+      onLogout: () => undefined,
     });
     return (
       <button type="button" onClick={() => act(host)}>

@@ -26,8 +26,10 @@ import type {
 import { PortabilityStepEvent } from '../bloc/portability-step-event';
 import type { PortabilityStepState } from '../bloc/portability-step-state';
 import { PortabilityStepUploadErrorMessage } from '../bloc/portability-step-upload-error-message';
+import { PortabilityContactScreen } from './components/portability-contact-screen';
 import { PortabilityFileDeletionScreen } from './components/portability-file-deletion-screen';
 import { PortabilityInformationDialog } from './components/portability-information-dialog';
+import { PortabilityStepScreen } from './portability-step-screen';
 import '../../../../architecture/i18n/generated/texts-health-documents';
 import '../../../../architecture/i18n/generated/texts-portability-steps';
 
@@ -54,6 +56,8 @@ export interface PortabilityStepHost {
   readonly handleSelectDocumentsTapped: () => void;
   readonly showInformationDialog: (title: string, description: string) => void;
   readonly handleHelpTapped: () => void;
+  /** Approved for other plans: 0 announces the team's call, any other option goes on without portability. */
+  readonly handleApprovedToOtherPlanSelection: (option: number, state: PortabilityStepState) => void;
   readonly showUploadError: (kind: PortabilityStepUploadErrorType) => void;
   /** The sheet of the places a file for the slot comes from. */
   readonly handlePickFileTapped: (fileType: PortabilityStepFileType) => void;
@@ -68,6 +72,7 @@ export interface PortabilityStepHostInputs {
   readonly features: AppFeaturesProviderInherited;
   readonly banners: KeovaBannerMessageScaffoldState;
   readonly s: S;
+  readonly onLogout: () => void;
 }
 
 function InformationSheet({
@@ -83,6 +88,37 @@ function InformationSheet({
       title={title}
       description={description}
       onBack={() => ModuleNavigator.pop(context)}
+    />
+  );
+}
+
+/**
+ * The team will call about the other plans: the page as it stood when the member chose, with no retry,
+ * previous or next, and a back key that does nothing.
+ */
+function CallYouPage({
+  state,
+  onLogout,
+  onHelp,
+}: {
+  readonly state: PortabilityStepState;
+  readonly onLogout: () => void;
+  readonly onHelp: () => void;
+}): ReactNode {
+  const s = useS();
+  return (
+    <PortabilityStepScreen
+      state={state}
+      content={
+        <PortabilityContactScreen
+          title={s.portabilityContactCallYouTitle}
+          description={s.portabilityContactCallYouDescription}
+          onTalkNow={onHelp}
+        />
+      }
+      onLogout={onLogout}
+      onHelp={onHelp}
+      nextButtonTitle=""
     />
   );
 }
@@ -147,6 +183,7 @@ export function portabilityStepHost({
   features,
   banners,
   s,
+  onLogout,
 }: PortabilityStepHostInputs): PortabilityStepHost {
   const answer = (decision: PortabilityUploadDecisionType): void => {
     bloc.add(PortabilityStepEvent.valueSelection(portabilityUploadDecisionValue(decision)));
@@ -161,6 +198,11 @@ export function portabilityStepHost({
   const handleSelectDocumentsTapped = (): void => bloc.add(PortabilityStepEvent.reupload);
   const showInformationDialog = (title: string, description: string): void =>
     sheet('PortabilityInformationDialog', <InformationSheet title={title} description={description} />);
+  const handleHelpTapped = (): void => {
+    browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')).catch((e: unknown) =>
+      reportUncaught(e),
+    );
+  };
   return {
     handleNextStepTap: (state) => {
       if (state.step?.current === 'preLetterExplanation') answer('letterExplanation');
@@ -180,10 +222,16 @@ export function portabilityStepHost({
     cancelPortability,
     handleSelectDocumentsTapped,
     showInformationDialog,
-    handleHelpTapped: () => {
-      browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')).catch((e: unknown) =>
-        reportUncaught(e),
-      );
+    handleHelpTapped,
+    handleApprovedToOtherPlanSelection: (option, state) => {
+      if (option !== 0) {
+        bloc.add(PortabilityStepEvent.next);
+        return;
+      }
+      const page = <CallYouPage state={state} onLogout={onLogout} onHelp={handleHelpTapped} />;
+      ModuleNavigator.pushScreen(identifiableView('PortabilityStepScreen', page), context, {
+        transition: 'regular',
+      }).catch((e: unknown) => reportUncaught(e));
     },
     handlePickFileTapped: (fileType) => {
       const pick = (source: PortabilityFileSourceType) => (): void =>

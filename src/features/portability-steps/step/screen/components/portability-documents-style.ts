@@ -13,3 +13,9 @@ export const allShortageZeroedTagColor: Argb = 0xffc0fcc8;
 export const allShortageZeroedTextColor: Argb = 0xff00690e;
 /** The rule between the rows of the guideline's grace-period table. */
 export const guidelineTableRuleColor: Argb = 0xffe0e0e0;
+/** The ground of the letter's checklist. */
+export const letterInstructionsColor: Argb = 0xfffafafa;
+/** The ring of an insurer step's circle and the line joining it to the next step. */
+export const insurerStepLineColor: Argb = 0xffe0e0e0;
+/** An insurer's badge when its colour cannot be read. */
+export const insurerBadgeNeutralColor: Argb = 0xff585858;

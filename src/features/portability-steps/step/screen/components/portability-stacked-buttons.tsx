@@ -12,13 +12,17 @@ export function PortabilityWideButton({
   text,
   onPressed,
   style,
-}: Choice & { readonly style: 'primary' | 'secondary' | 'tertiary' }): ReactNode {
+  disabled = false,
+}: Choice & {
+  readonly style: 'primary' | 'secondary' | 'tertiary';
+  readonly disabled?: boolean;
+}): ReactNode {
   return (
     <KeovaFlatButton
       text={text}
       style={style}
       type="cta"
-      status="idle"
+      status={disabled ? 'disabled' : 'idle'}
       size="large"
       fitContent={false}
       onPressed={onPressed}
