@@ -30,6 +30,7 @@ export function ActivationLogoutScaffold({ children }: { readonly children: Reac
   return KeovaScaffold.appBar(
     KeovaAppBarData.create({ right: <LogoutButton />, balanceSides: true, overlayStyle: 'dark' }),
     children,
-    { sliver: false },
+    // Not even a back button: the data was sent, and the steps' pages beneath are done with.
+    { sliver: false, isFirst: true },
   );
 }

@@ -59,6 +59,7 @@ function Body({
           style="bodyMedium"
           textAlign="start"
         />
+        <KeovaSpace axis="horizontal" padding="p1" />
         <KeovaTextField
           controller={controller}
           decoration={KeovaInputDecoration.floatingInput({
