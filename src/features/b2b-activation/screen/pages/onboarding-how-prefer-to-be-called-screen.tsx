@@ -86,7 +86,8 @@ function Body({
       status={nextStatus(state)}
       onPressed={() => {
         onNicknameChanged(controller.text);
-        onNextTapped(state);
+        // The text as the bloc is about to hold it: the page's state may be older than the last letter.
+        onNextTapped(state.copyWithNickName(controller.text));
       }}
     />
   );
