@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ModuleNavigator, useS, useViewContext } from '../../../../architecture';
+import { ModuleNavigator, useS, useViewContext, type ViewContext } from '../../../../architecture';
 import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
 import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaInfoSelectToggleable } from '../../../../components/selection/keova-info-select-toggleable';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { BeneficiariesSmallInfoBoxes } from '../../components/beneficiaries-small-info-boxes';
@@ -100,19 +101,63 @@ export const hasDependents = (
   beneficiary: { readonly dependents: readonly unknown[] } | undefined,
 ): boolean => (beneficiary?.dependents.length ?? 0) > 0;
 
-/** The bar's back button: the previous page, as it was. */
-export function ActivationBackButton(): ReactNode {
-  const s = useS();
+/** A round icon button of an activation page's bar. */
+export function ActivationBarButton({
+  icon,
+  iconSize,
+  label,
+  onPressed,
+}: {
+  readonly icon: string;
+  readonly iconSize: 'small' | 'regular';
+  readonly label: string;
+  readonly onPressed: (context: ViewContext) => void;
+}): ReactNode {
   const context = useViewContext();
   return (
     <KeovaIconButton
-      icon="back"
-      iconSize="small"
+      icon={icon}
+      iconSize={iconSize}
       shape="circle"
       padding="p1"
-      semanticsLabel={s.semanticsLabelBack}
-      onPressed={() => ModuleNavigator.pop(context)}
+      semanticsLabel={label}
+      onPressed={() => onPressed(context)}
     />
+  );
+}
+
+/** The bar's back button: the previous page, as it was. */
+export function ActivationBackButton(): ReactNode {
+  const s = useS();
+  return (
+    <ActivationBarButton
+      icon="back"
+      iconSize="small"
+      label={s.semanticsLabelBack}
+      onPressed={(context) => ModuleNavigator.pop(context)}
+    />
+  );
+}
+
+/** A question page's title and, below it, why the question is asked. */
+export function ActivationQuestion({
+  title,
+  why,
+  explanation,
+}: {
+  readonly title: string;
+  readonly why: string;
+  readonly explanation: string;
+}): ReactNode {
+  return (
+    <>
+      <h1 style={{ margin: 0 }}>
+        <KeovaText text={title} style="titleXXLargeHighlight" textAlign="start" />
+      </h1>
+      <KeovaSpace axis="horizontal" padding="p2" />
+      <KeovaInfoSelectToggleable label={why} text={explanation} />
+      <KeovaSpace axis="horizontal" padding="p3" />
+    </>
   );
 }
 

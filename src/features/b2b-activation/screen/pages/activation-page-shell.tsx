@@ -1,26 +1,23 @@
 import type { ReactNode } from 'react';
-import { useS, useViewContext } from '../../../../architecture';
-import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { useS } from '../../../../architecture';
 import { KeovaLoadingScreen } from '../../../../components/loading';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { useSessionScope } from '../../../../components/scaffold/session-scope';
+import { ActivationBarButton } from '../bodies/activation-body-layout';
 
 /** The full-screen loader of a page whose state is loading. */
 export const ActivationLoading = (): ReactNode => <KeovaLoadingScreen type="pulse" />;
 
 function LogoutButton(): ReactNode {
   const s = useS();
-  const context = useViewContext();
   const session = useSessionScope();
   return (
-    <KeovaIconButton
+    <ActivationBarButton
       icon="logout"
       iconSize="regular"
-      shape="circle"
-      padding="p1"
-      semanticsLabel={s.commonLogout}
-      onPressed={() => session.onLoggedOut(context)}
+      label={s.commonLogout}
+      onPressed={(context) => session.onLoggedOut(context)}
     />
   );
 }

@@ -2,13 +2,16 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
 import { KeovaSpace } from '../../../../components/container/keova-space';
-import { KeovaInfoSelectToggleable } from '../../../../components/selection/keova-info-select-toggleable';
 import { KeovaInputDecoration } from '../../../../components/text-field/keova-input-decoration';
 import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { useWTextFieldController } from '../../../../ui/text-field/use-w-text-field-controller';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
-import { ActivationNextButton, ActivationStepPage } from '../bodies/activation-body-layout';
+import {
+  ActivationNextButton,
+  ActivationQuestion,
+  ActivationStepPage,
+} from '../bodies/activation-body-layout';
 import { ActivationLoading } from './activation-page-shell';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
 
@@ -40,19 +43,11 @@ function Body({
   const controller = useWTextFieldController(undefined, state.nickName ?? '');
   const upper = (
     <>
-      <h1 style={{ margin: 0 }}>
-        <KeovaText
-          text={s.b2bOnboardingActivationHowPreferToBeCalledTitle}
-          style="titleXXLargeHighlight"
-          textAlign="start"
-        />
-      </h1>
-      <KeovaSpace axis="horizontal" padding="p2" />
-      <KeovaInfoSelectToggleable
-        label={s.b2bOnboardingActivationHowPreferToBeCalledInfoSelectLabel}
-        text={s.b2bOnboardingActivationHowPreferToBeCalledInfoSelectDescription}
+      <ActivationQuestion
+        title={s.b2bOnboardingActivationHowPreferToBeCalledTitle}
+        why={s.b2bOnboardingActivationHowPreferToBeCalledInfoSelectLabel}
+        explanation={s.b2bOnboardingActivationHowPreferToBeCalledInfoSelectDescription}
       />
-      <KeovaSpace axis="horizontal" padding="p3" />
       <label style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <KeovaText
           text={s.b2bOnboardingActivationHowPreferToBeCalledInputLabel}

@@ -1,16 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
-import { KeovaSpace } from '../../../../components/container/keova-space';
-import { KeovaInfoSelectToggleable } from '../../../../components/selection/keova-info-select-toggleable';
 import { SelectableCollection } from '../../../../components/selection/selectable-collection';
 import { SelectableItem } from '../../../../components/selection/selectable-item';
 import { SelectionMap } from '../../../../components/selection/selection-map';
-import { KeovaText } from '../../../../components/text/keova-text';
 import type { BeneficiaryPersonInfoDtoGenderIdentityEnum } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { GenderIdentityDescription } from '../../components/gender-identity-description';
-import { ActivationNextButton, ActivationStepPage } from '../bodies/activation-body-layout';
+import {
+  ActivationNextButton,
+  ActivationQuestion,
+  ActivationStepPage,
+} from '../bodies/activation-body-layout';
 import { ActivationLoading } from './activation-page-shell';
 import '../../components/b2b-activation-components.css';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
@@ -69,19 +70,11 @@ function Body({
 
   const upper = (
     <>
-      <h1 style={{ margin: 0 }}>
-        <KeovaText
-          text={s.b2bOnboardingActivationWhatGenderIdentifyTitle}
-          style="titleXXLargeHighlight"
-          textAlign="start"
-        />
-      </h1>
-      <KeovaSpace axis="horizontal" padding="p2" />
-      <KeovaInfoSelectToggleable
-        label={s.b2bOnboardingActivationWhatGenderIdentifyInfoSelectLabel}
-        text={s.b2bOnboardingActivationWhatGenderIdentifyInfoSelectDescription}
+      <ActivationQuestion
+        title={s.b2bOnboardingActivationWhatGenderIdentifyTitle}
+        why={s.b2bOnboardingActivationWhatGenderIdentifyInfoSelectLabel}
+        explanation={s.b2bOnboardingActivationWhatGenderIdentifyInfoSelectDescription}
       />
-      <KeovaSpace axis="horizontal" padding="p3" />
       <div className="b2b-gender-options">
         <SelectableCollection
           selectionMap={selection}
