@@ -83,6 +83,17 @@ function fakes(repository: Partial<B2BActivationRepository>) {
 
 type Fakes = ReturnType<typeof fakes>;
 
+const dependenciesOf = (
+  f: Fakes,
+  memberOnboardingModule: () => Module<MemberOnboardingModuleParameters> = () => f.v1.module,
+): B2BActivationModuleDependencies => ({
+  repository: f.repository,
+  memberOnboardingModule,
+  memberOnboardingV2Module: () => f.v2.module,
+  memberAddressInputModule: f.address.module,
+  getStepsUseCase: { call: () => NEVER },
+});
+
 interface OpenOptions {
   readonly step?: B2BRegistrationStep;
   readonly state?: B2BActivationState;
@@ -94,14 +105,7 @@ interface OpenOptions {
 function openActivation(repository: Partial<B2BActivationRepository>, options: OpenOptions = {}) {
   const { step = 'info', state, flag = false } = options;
   const f: Fakes = fakes(repository);
-  const dependencies: B2BActivationModuleDependencies = {
-    repository: f.repository,
-    memberOnboardingModule: options.memberOnboardingModule ?? (() => f.v1.module),
-    memberOnboardingV2Module: () => f.v2.module,
-    memberAddressInputModule: f.address.module,
-    getStepsUseCase: { call: () => NEVER },
-  };
-  const activation = B2BActivationModule(dependencies);
+  const activation = B2BActivationModule(dependenciesOf(f, options.memberOnboardingModule));
   const onNavigate = vi.fn((_: NavigationRoute) => undefined);
   const rendered = renderPushedModulePage(
     activation,
@@ -153,6 +157,14 @@ beforeAll(loadBannerCode);
 afterEach(() => {
   cleanup();
   resetUncaughtErrorSink();
+});
+
+describe('B2BActivationModule', () => {
+  it('is named b2_b_activation and refuses the parameters of another module', () => {
+    const module = B2BActivationModule(dependenciesOf(fakes({})));
+    expect(module.name).toBe('b2_b_activation');
+    expect(() => module.build({ kind: 'b2bOnboardingModuleParameters' } as never)).toThrow(TypeError);
+  });
 });
 
 describe('the page of a state', () => {
