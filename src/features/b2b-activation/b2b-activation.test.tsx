@@ -11,6 +11,7 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../architecture';
+import { ElementTap } from '../../components/config/on-element-tap';
 import { SessionScope } from '../../components/scaffold/session-scope';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type {
@@ -336,5 +337,37 @@ describe('the name page', () => {
     tap('Travesti');
     tap('Concluir');
     await waitFor(() => expect(repository.updatePersonalInfo).toHaveBeenCalledWith('travesti', 'Keozinha'));
+  });
+
+  it('keeps the name and the gender out of the tap log and of the error reports, a failed send too', async () => {
+    const logged: string[] = [];
+    const reported: string[] = [];
+    ElementTap.onElementTap = (_, name) => logged.push(name);
+    setUncaughtErrorSink((e) => reported.push(`${String(e)} ${JSON.stringify(e)}`));
+    try {
+      const update = vi.fn().mockRejectedValue(new Error('Erro interno.'));
+      openActivation(
+        { updatePersonalInfo: update },
+        { step: 'formsNickname', state: handedOver({ nickName: undefined, genderIdentity: undefined }) },
+      );
+      await heading('Como você prefere que a gente te chame?');
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Keozinha' } });
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Continuar' })).not.toHaveAttribute(
+          'aria-disabled',
+          'true',
+        ),
+      );
+      tap('Continuar');
+      await heading('Com qual gênero você se identifica?');
+      tap('Travesti');
+      tap('Concluir');
+      await waitFor(() => expect(update).toHaveBeenCalledWith('travesti', 'Keozinha'));
+      await waitFor(() => expect(reported).not.toHaveLength(0));
+      expect(logged).toEqual(['Continuar', 'Concluir']);
+      expect(reported.join(' ')).not.toMatch(/Keozinha|travesti|Travesti/);
+    } finally {
+      ElementTap.onElementTap = null;
+    }
   });
 });
