@@ -128,6 +128,12 @@ test("Demo Keova's road from her data to the home", async ({ page }, info) => {
   await shot(page, info, '06-waiting');
   await noNewFaults(page);
 
+  // With the second-version steps read, the banner opens that onboarding on top of the waiting page.
+  await onTop(page).getByRole('button', { name: 'Quero começar agora' }).click();
+  await front(page, 'Sua jornada Keova');
+  await page.goBack();
+  await front(page, 'Seu plano será ativado em breve');
+
   await page.evaluate(() => window.localBackend?.activateMembership());
   await front(page, 'Tudo certo para você começar na Keova');
   await shot(page, info, '07-released');

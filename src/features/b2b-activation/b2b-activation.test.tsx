@@ -309,6 +309,25 @@ describe('failures a member is told', () => {
     expect(await heading('Seu plano será ativado em breve')).toBeInTheDocument();
     expect(update).toHaveBeenCalledTimes(2);
   });
+
+  it('a failed finish is told with a retry that finishes and leaves', async () => {
+    const released = b2bBeneficiary({ currentPhase: 'waitingForReview', isMemberActive: true });
+    const finish = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue(b2bBeneficiary({ currentPhase: 'finished', isMemberActive: true }));
+    const { onNavigate } = openActivation(
+      { getBeneficiary: () => Promise.resolve(released), moveToPhase: finish },
+      { flag: true },
+    );
+    await heading('Tudo certo para você começar na Keova');
+    tap('Começar');
+    await waitFor(() => expect(bannerText()).toContain('Ops'));
+    expect(onNavigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+    await waitFor(() => expect(onNavigate).toHaveBeenCalledWith('home'));
+    expect(finish).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the name page', () => {
