@@ -1,111 +1,186 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
+import { logIn, tabBar } from './real-app';
 
-// The activation pages' bodies on their harness page over the local backend's demo holder, Demo Keova,
-// with Lia and Rafael as dependents.
+// The company beneficiary's activation in the real app over the local backend, from the demo login: the
+// phases page hands over at once, one page per step, the waiting page, the access released and the way
+// out. Demo Keova holds the plan with two dependents and the second-version onboarding on; Demo Segunda
+// holds one without dependents, with it off.
 
-const calls = async (page: Page) =>
-  ((await page.getByTestId('calls').textContent()) ?? '').split('\n').filter(Boolean);
+const keova = '36027481544';
+const segunda = '71840592630';
+
+/** The page on top, once it has come in: the pages beneath stay mounted, hidden. */
+async function front(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(
+    page.locator(
+      '[data-route-status="entering"], [data-route-status="exiting"], [data-route-status="removing"]',
+    ),
+  ).toHaveCount(0);
+}
+
+const banner = (page: Page, text: string) =>
+  page.locator('.keova-banner-message-scaffold__slot').getByText(text).first();
+const onTop = (page: Page) => page.locator('[data-route-status="entered"]').last();
+const button = (page: Page, name: string) => onTop(page).getByRole('button', { name, exact: true });
+
+async function open(page: Page, scenario: string, cpf: string): Promise<void> {
+  await page.goto(`/?scenario=${scenario}`);
+  await logIn(page, cpf);
+  await front(page, 'Confirme seus dados');
+}
 
 async function noNewFaults(page: Page): Promise<void> {
   const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   expect(axe.violations.map((v) => v.id)).toEqual([]);
 }
 
-async function open(page: Page, body: string): Promise<string[]> {
-  const errors = pageErrors(page);
-  await page.goto(`/b2b-activation.html?body=${body}`);
-  return errors;
+const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);
+
+/** The consent and the page that tells there are no dependents, to the name's page. */
+async function pastDataAlone(page: Page): Promise<void> {
+  await onTop(page).getByRole('checkbox').click();
+  await button(page, 'Confirmar').click();
+  await front(page, 'Você não tem dependentes');
+  await button(page, 'Confirmar').click();
+  await front(page, 'Como você prefere que a gente te chame?');
 }
 
-const cards = (page: Page) => page.locator('[data-avatar]');
+const nameField = (page: Page) => onTop(page).getByRole('textbox');
 
-test('the holder checks their data, accepts the terms and confirms', async ({ page }, info) => {
-  const errors = await open(page, 'user-info');
-  await expect(page.getByRole('heading', { name: 'Confirme seus dados' })).toBeVisible();
-  await expect(page.getByText('Ativar conta')).toBeVisible();
-  for (const line of ['Demo Keova', 'Plano: Keova Demo Empresarial', 'Telefone: +5500900000001']) {
-    await expect(page.getByText(line, { exact: true })).toBeVisible();
-  }
-  await expect(page.getByText(/^Empresa: /)).toBeVisible();
-  const confirm = page.getByRole('button', { name: 'Confirmar' });
-  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
-  await screenshotSettled(page, info, 'user-info');
-  await noNewFaults(page);
+async function nameAndGender(page: Page, name: string, gender: string, next: string): Promise<void> {
+  const go = button(page, 'Continuar');
+  await expect(go).toHaveAttribute('aria-disabled', 'true');
+  await nameField(page).fill(name);
+  await go.click();
+  await front(page, 'Com qual gênero você se identifica?');
+  await onTop(page).getByRole('button', { name: gender, exact: true }).click();
+  await button(page, next).click();
+}
 
-  await page.getByRole('checkbox').click();
-  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
-  await confirm.click();
-  await expect.poll(() => calls(page)).toEqual(['onTermsChanged true', 'onNextTapped']);
-  expect(errors).toEqual([]);
-});
-
-test('the dependents, each on a full card, or word that there are none', async ({ page }, info) => {
-  const errors = await open(page, 'dependents');
-  await expect(page.getByText('Agora, confirme os dados dos seus dependentes.')).toBeVisible();
-  await expect(page.getByText('Lia Keova', { exact: true })).toBeVisible();
-  await expect(page.getByText('Rafael Keova', { exact: true })).toBeVisible();
-  await expect(page.getByText('Telefone: -')).toBeVisible();
-  await screenshotSettled(page, info, 'dependents');
-  await noNewFaults(page);
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect.poll(() => calls(page)).toEqual(['onNextTapped']);
-
-  await open(page, 'no-dependents');
-  await expect(page.getByText('Você não tem dependentes')).toBeVisible();
-  await expect(page.getByText('avise seu RH o mais cedo possível.')).toBeVisible();
-  await screenshotSettled(page, info, 'no-dependents');
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect.poll(() => calls(page)).toEqual(['onNextTapped']);
-  expect(errors).toEqual([]);
-});
-
-test('the waiting page, without and with its date, and with the banner', async ({ page }, info) => {
-  const errors = await open(page, 'waiting');
-  await expect(page.getByRole('heading', { name: 'Seu plano será ativado em breve' })).toBeVisible();
-  await expect(
-    page.getByText('Em breve, você e seus dependentes poderão começar a usar o plano Keova.'),
-  ).toBeVisible();
-  await expect(cards(page)).toHaveCount(3);
-  await expect(page.getByText('Principal', { exact: true })).toBeVisible();
-  await expect(page.getByText('Dependente', { exact: true })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'Começar', exact: true })).toHaveAttribute(
-    'aria-disabled',
-    'true',
+const personalInfoSent = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.localBackend
+        ?.b2bRequests()
+        .filter((r) => r.path === '/beneficiaries/personal_info')
+        .map((r) => r.body) ?? [],
   );
-  await screenshotSettled(page, info, 'waiting');
+
+test("Demo Keova's road from her data to the home", async ({ page }, info) => {
+  const errors = pageErrors(page);
+  await page.goto('/?scenario=b2b-activation');
+  await logIn(page, keova);
+  await front(page, 'Confirme seus dados');
+  await expect(onTop(page).getByText('Demo Keova', { exact: true })).toBeVisible();
+  await expect(button(page, 'Confirmar')).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, info, '01-data');
   await noNewFaults(page);
 
-  await open(page, 'waiting-with-date');
-  await expect(page.getByText('01/04/2030')).toBeVisible();
-  await screenshotSettled(page, info, 'waiting-with-date');
+  await onTop(page).getByRole('checkbox').click();
+  await button(page, 'Confirmar').click();
+  await front(page, 'Agora, confirme os dados dos seus dependentes.');
+  await expect(onTop(page).getByText('Lia Keova', { exact: true })).toBeVisible();
+  await shot(page, info, '02-dependents');
+  await button(page, 'Confirmar').click();
 
-  await open(page, 'waiting-banner');
-  await expect(
-    page.getByText('Comece a cuidar da sua saúde antes mesmo do seu plano estar ativo.'),
-  ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Começar', exact: true })).toHaveCount(0);
-  await screenshotSettled(page, info, 'waiting-banner');
+  await front(page, 'Como você prefere que a gente te chame?');
+  await shot(page, info, '03-name');
   await noNewFaults(page);
-  await page.getByRole('button', { name: 'Quero começar agora' }).click();
-  await expect.poll(() => calls(page)).toEqual(['onMemberOnboardingTapped']);
+  const go = button(page, 'Continuar');
+  await expect(go).toHaveAttribute('aria-disabled', 'true');
+  await nameField(page).pressSequentially('K');
+  await expect(go).not.toHaveAttribute('aria-disabled', 'true');
+  await nameField(page).pressSequentially('eo');
+  await go.click();
+
+  await front(page, 'Com qual gênero você se identifica?');
+  const option = onTop(page).getByRole('button', { name: 'Pessoa não-binária', exact: true });
+  await option.click();
+  await expect(option).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, info, '04-gender');
+  await noNewFaults(page);
+
+  // Back returns to the name's page as it was left.
+  await onTop(page).getByRole('button', { name: 'voltar', exact: true }).click();
+  await front(page, 'Como você prefere que a gente te chame?');
+  await expect(nameField(page)).toHaveValue('Keo');
+  await button(page, 'Continuar').click();
+  await front(page, 'Com qual gênero você se identifica?');
+  await onTop(page).getByRole('button', { name: 'Pessoa não-binária', exact: true }).click();
+  await button(page, 'Continuar').click();
+
+  const body = page.locator('.member-address-input__body').last();
+  await expect(body).toBeVisible({ timeout: 20_000 });
+  await shot(page, info, '05-address');
+  const [number, postalCode] = [body.locator('input').nth(0), body.locator('input').nth(1)];
+  await number.fill('321');
+  await postalCode.fill('01000-000');
+  await page.getByRole('button', { name: 'Salvar endereço' }).last().click();
+
+  await front(page, 'Seu plano será ativado em breve');
+  expect(await personalInfoSent(page)).toEqual([{ gender_identity: 'NON_BINARY', nick_name: 'Keo' }]);
+  await expect(onTop(page).getByRole('button', { name: 'Sair' })).toBeVisible();
+  await shot(page, info, '06-waiting');
+  await noNewFaults(page);
+
+  // With the second-version steps read, the banner opens that onboarding on top of the waiting page.
+  await onTop(page).getByRole('button', { name: 'Quero começar agora' }).click();
+  await front(page, 'Sua jornada Keova');
+  await page.goBack();
+  await front(page, 'Seu plano será ativado em breve');
+
+  await page.evaluate(() => window.localBackend?.activateMembership());
+  await front(page, 'Tudo certo para você começar na Keova');
+  await shot(page, info, '07-released');
+  await button(page, 'Começar').click();
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await shot(page, info, '08-home');
   expect(errors).toEqual([]);
 });
 
-test('the access released, with the family or alone, and its start', async ({ page }, info) => {
-  const errors = await open(page, 'released');
-  await expect(page.getByRole('heading', { name: 'Tudo certo para você começar na Keova' })).toBeVisible();
-  await expect(page.getByText(/Está tudo pronto para você e seus dependentes/)).toBeVisible();
-  await expect(cards(page)).toHaveCount(3);
-  await screenshotSettled(page, info, 'released');
-  await noNewFaults(page);
+test("Demo Segunda's road: her gender page sends the data, and finishing opens the member onboarding", async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await open(page, 'b2b-activation', segunda);
+  await pastDataAlone(page);
+  await nameAndGender(page, 'Seg', 'Prefiro não responder', 'Concluir');
 
-  await open(page, 'released-alone');
-  await expect(page.getByText(/É hora da gente conhecer sua saúde/)).toBeVisible();
-  await expect(cards(page)).toHaveCount(0);
-  await screenshotSettled(page, info, 'released-alone');
-  await page.getByRole('button', { name: 'Começar', exact: true }).click();
-  await expect.poll(() => calls(page)).toEqual(['onStartTapped']);
+  await front(page, 'Seu plano será ativado em breve');
+  expect(await personalInfoSent(page)).toEqual([{ gender_identity: 'RATHER_NOT_ANSWER', nick_name: 'Seg' }]);
+  await shot(page, info, 'segunda-waiting');
+  await page.evaluate(() => window.localBackend?.activateMembership());
+  await front(page, 'Tudo certo para você começar na Keova');
+  await button(page, 'Começar').click();
+  await front(page, 'Boas-vindas à Keova');
+  await shot(page, info, 'segunda-member-onboarding');
   expect(errors).toEqual([]);
+});
+
+test('a refused consent and a refused send are told, and a second tap goes through', async ({
+  page,
+}, info) => {
+  await open(page, 'b2b-activation-error', segunda);
+  await onTop(page).getByRole('checkbox').click();
+  await button(page, 'Confirmar').click();
+  await expect(banner(page, 'Ops. Houve um erro ao concordar com o termo')).toBeVisible();
+  await shot(page, info, 'error-consent');
+  await expect(button(page, 'Confirmar')).not.toHaveAttribute('aria-disabled', 'true');
+  await button(page, 'Confirmar').click();
+  await front(page, 'Você não tem dependentes');
+  await button(page, 'Confirmar').click();
+  await front(page, 'Como você prefere que a gente te chame?');
+
+  await nameAndGender(page, 'Seg', 'Cisgênero', 'Concluir');
+  await expect(banner(page, 'Erro interno.')).toBeVisible();
+  await shot(page, info, 'error-send');
+  await expect(button(page, 'Concluir')).not.toHaveAttribute('aria-disabled', 'true');
+  await button(page, 'Concluir').click();
+  await front(page, 'Seu plano será ativado em breve');
+  expect(await personalInfoSent(page)).toHaveLength(2);
 });

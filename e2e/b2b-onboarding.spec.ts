@@ -220,12 +220,12 @@ test('the holder books the family video call on the booking page and sees the bo
   expect(errors).toEqual([]);
 });
 
-test('reaching registration before the activation pages are in the app leaves the member the error view and the logout', async ({
+test('reaching registration hands the family over to the activation pages, with no way back', async ({
   page,
 }) => {
   await openPhases(page, 'b2b-onboarding');
   await movePhase(page, 'REGISTRATION', everyone);
-  await expect(page.getByRole('heading', { level: 1, name: greeting })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Tente novamente' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Confirme seus dados' })).toBeVisible({ timeout: 20_000 });
+  // The phases page is gone from the navigator, not only hidden beneath.
+  await expect(page.getByText(greeting)).toHaveCount(0);
 });

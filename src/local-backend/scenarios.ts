@@ -247,6 +247,13 @@ export const localBackendScenarios = {
   /** As `b2b-onboarding`, and the first beneficiary, video-call and CPT reads, skip and confirmation answer 500. */
   'b2b-onboarding-error':
     'as b2b-onboarding, and the first beneficiary read, video-call read, skip, CPT read and CPT confirmation answer 500',
+  /**
+   * Company beneficiaries at the registration: the phases page hands over to the activation at once;
+   * sending the data moves them to the review.
+   */
+  'b2b-activation': "the company beneficiary's phases page hands over to the activation pages",
+  /** As `b2b-activation`, and the first consent and the first data send answer 500. */
+  'b2b-activation-error': 'as b2b-activation, and the first consent and the first data send answer 500',
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
   /** People still joining, at the registration: the onboarding status opens its first step until the last is answered. */
@@ -272,7 +279,11 @@ export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =
 
 /** Scenarios whose onboarding status opens the company beneficiary's phases page. */
 export const isB2bOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
-  scenario === 'b2b-onboarding' || scenario === 'b2b-onboarding-error';
+  scenario === 'b2b-onboarding' || scenario === 'b2b-onboarding-error' || isB2bActivationScenario(scenario);
+
+/** Scenarios whose company beneficiaries are at the registration, which the activation pages take. */
+export const isB2bActivationScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'b2b-activation' || scenario === 'b2b-activation-error';
 
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>

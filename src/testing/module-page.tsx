@@ -35,10 +35,13 @@ export function renderModulePage<P>(
     strict = false,
     routeBuilders = {},
     observer,
+    around = (navigator) => navigator,
   }: {
     readonly strict?: boolean;
     readonly routeBuilders?: RouteBuilders;
     readonly observer?: NavigatorObserver;
+    /** What the app places around every page, as the root's session scope. */
+    readonly around?: (navigator: ReactNode) => ReactNode;
   } = {},
 ) {
   const features = fakeAppFeatureRepository();
@@ -53,12 +56,14 @@ export function renderModulePage<P>(
         <AppFeaturesProvider repository={features.repository} defaults={testAppFeatureDefaults}>
           <KeovaBannerMessageScaffold>
             <WSnackbarMessenger>
-              <ModulePageRouteManager
-                module={root}
-                parameters={EmptyParameters}
-                routeBuilders={routeBuilders}
-                observers={() => (observer ? [observer] : [])}
-              />
+              {around(
+                <ModulePageRouteManager
+                  module={root}
+                  parameters={EmptyParameters}
+                  routeBuilders={routeBuilders}
+                  observers={() => (observer ? [observer] : [])}
+                />,
+              )}
             </WSnackbarMessenger>
           </KeovaBannerMessageScaffold>
         </AppFeaturesProvider>
@@ -75,7 +80,10 @@ export function renderModulePage<P>(
 export function renderPushedModulePage<P>(
   module: Module<P>,
   parameters: P,
-  { observer }: { readonly observer?: NavigatorObserver } = {},
+  {
+    observer,
+    around,
+  }: { readonly observer?: NavigatorObserver; readonly around?: (navigator: ReactNode) => ReactNode } = {},
 ) {
   function Opener(): ReactNode {
     const context = useViewContext();
@@ -93,7 +101,10 @@ export function renderPushedModulePage<P>(
     isParameters: isEmptyParameters,
     build: () => identifiableView('OpenerProvider', <Opener />),
   });
-  const rendered = renderModulePage(opener, EmptyParameters, observer ? { observer } : {});
+  const rendered = renderModulePage(opener, EmptyParameters, {
+    ...(observer && { observer }),
+    ...(around && { around }),
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
   return rendered;
 }

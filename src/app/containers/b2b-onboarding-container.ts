@@ -9,8 +9,8 @@ import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboardi
 import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
+import { B2BActivationModuleKey } from '../../features/b2b-activation/public';
 import {
-  B2BActivationModuleLookupKey,
   B2BContractModuleKey,
   B2BOnboardingModuleKey,
   type B2BContractModuleDependencies,
@@ -67,7 +67,7 @@ export class B2BOnboardingContainer {
         repository: locator.get(B2bOnboardingRepositoryKey),
         // The flows that follow the page register later: each is looked up when first needed.
         memberOnboardingModule: () => locator.get(MemberOnboardingModuleKey),
-        b2bActivationModule: () => locator.get(B2BActivationModuleLookupKey),
+        b2bActivationModule: () => locator.get(B2BActivationModuleKey),
         calendlyScheduleModule: locator.get(CalendlyScheduleModuleKey),
         healthDeclarationModule: locator.get(HealthDeclarationModuleKey),
         b2bContractModule: locator.get(B2BContractModuleKey),

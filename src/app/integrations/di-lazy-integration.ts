@@ -26,6 +26,7 @@ import { HarbelContainer } from '../containers/harbel-container';
 import { HealthDeclarationContainer } from '../containers/health-declaration-container';
 import { HealthDocumentContainer } from '../containers/health-document-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
+import { B2BActivationContainer } from '../containers/b2b-activation-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { KeovaSabloHubContainer } from '../containers/keova-sablo-hub-container';
@@ -91,7 +92,7 @@ export class DILazyIntegration implements AppIntegration {
     new AppointmentContainer(locator).register();
     new NotificationCentreContainer(locator).register();
     new RegistrationContainer(locator).register();
-    // 18 B2BActivationContainer — comes with B2B onboarding
+    new B2BActivationContainer(locator).register();
     // 19: the contract's module only, for now
     new B2BOnboardingContainer(locator).register();
     new B2BTermsContainer(locator).register();

@@ -1,28 +1,11 @@
 import type { Module, ViewContext } from '../../architecture';
 import type { KeovaWebviewModule } from '../../components/web-view/keova-webview-module';
 import type { RemoteActionDto } from '../../domain/common/remote-action-dto';
-import type { NavigationRoute } from '../../domain/common/navigation-route';
-import { token } from '../../foundation/token';
+import type { B2BActivationModule } from '../b2b-activation/public';
 import type { CalendlyScheduleModuleParameters } from '../appointment/public';
 import type { HealthDeclarationModuleParameters } from '../health-declaration/public';
 import type { B2BOnboardingRepository } from './bloc/b2b-onboarding-bloc';
 import type { B2BContractModuleParameters } from './contract/b2b-contract-module-parameters';
-
-/** What the phases page hands the activation flow: its first page, without a state. */
-export interface B2BActivationModuleParameters {
-  readonly kind: 'b2bActivationModuleParameters';
-  readonly registrationStep: 'info';
-  readonly onNavigate: (route?: NavigationRoute) => void;
-  readonly state: undefined;
-}
-
-export const B2BActivationModuleParameters = (
-  fields: Omit<B2BActivationModuleParameters, 'kind'>,
-): B2BActivationModuleParameters => ({ kind: 'b2bActivationModuleParameters', ...fields });
-
-/** The activation flow's module, registered under this name by its own package. */
-export const B2BActivationModuleLookupKey =
-  token<Module<B2BActivationModuleParameters>>('B2BActivationModule');
 
 /** Opens a server-described screen from the action the server gave a person's CPT step. */
 export interface B2BServerScreenOpener {
@@ -37,7 +20,7 @@ export interface B2BOnboardingModuleDependencies {
   readonly repository: B2BOnboardingRepository;
   /** Kept for the flows that follow the page; the page itself does not open it. */
   readonly memberOnboardingModule: () => Module<never>;
-  readonly b2bActivationModule: () => Module<B2BActivationModuleParameters>;
+  readonly b2bActivationModule: () => B2BActivationModule;
   readonly calendlyScheduleModule: Module<CalendlyScheduleModuleParameters>;
   readonly healthDeclarationModule: Module<HealthDeclarationModuleParameters>;
   readonly b2bContractModule: Module<B2BContractModuleParameters>;

@@ -3,16 +3,9 @@
 import type { Module } from '../../architecture/module/module';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { token } from '../../foundation/token';
+import type { B2BRegistrationStep } from '../b2b-activation/public';
 
-/** The pages of the activation flow, in order; the root starts at `info`. */
-export const b2bRegistrationSteps = [
-  'info',
-  'dependentsInfo',
-  'formsNickname',
-  'formsGender',
-  'address',
-] as const;
-export type B2BRegistrationStep = (typeof b2bRegistrationSteps)[number];
+export { b2bRegistrationSteps, type B2BRegistrationStep } from '../b2b-activation/public';
 
 export interface B2BOnboardingModuleParameters {
   readonly kind: 'b2bOnboardingModuleParameters';
@@ -36,10 +29,6 @@ export type {
   B2BContractModuleDependencies,
 } from './contract/b2b-contract-module-dependencies';
 export type { B2BContractState } from './contract/bloc/b2b-contract-state';
-export {
-  B2BActivationModuleLookupKey,
-  B2BActivationModuleParameters,
-} from './b2b-onboarding-module-dependencies';
 export type {
   B2BOnboardingModuleDependencies,
   B2BServerScreenOpener,

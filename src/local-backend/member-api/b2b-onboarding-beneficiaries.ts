@@ -107,9 +107,11 @@ const demoPerson = (member: DemoMember, nickName: string): DemoPerson => ({
 
 /**
  * The demo members' families, made anew for each page: Demo Keova holds the company's plan with a minor
- * child and an adult spouse; Demo Segunda is the adult spouse of a holder the app is not shown.
+ * child and an adult spouse; Demo Segunda is the adult spouse of a holder the app is not shown. For the
+ * activation (`activating`) everyone is at the registration, and Demo Segunda holds a plan of her own
+ * without dependents.
  */
-export function demoBeneficiaries(): ReadonlyMap<string, DemoBeneficiary> {
+export function demoBeneficiaries(activating = false): ReadonlyMap<string, DemoBeneficiary> {
   const dependent = (relation: string, isMinor: boolean): JsonObject => ({
     type: 'DEPENDENT',
     parent_beneficiary: 'beneficiario-demo-keova',
@@ -163,6 +165,17 @@ export function demoBeneficiaries(): ReadonlyMap<string, DemoBeneficiary> {
     },
     'HEALTH_DECLARATION_APPOINTMENT',
   );
+  if (activating) {
+    for (const b of [keova, ...keova.dependents]) b.phase = 'REGISTRATION';
+    segunda.phase = 'REGISTRATION';
+    segunda.fixed = {
+      ...Object.fromEntries(
+        Object.entries(segunda.fixed).filter(([k]) => !k.startsWith('parent_beneficiary')),
+      ),
+      type: 'EMPLOYEE',
+      contract_type: 'CLT',
+    };
+  }
   return new Map([
     [demoMember.personId, keova],
     [secondDemoMember.personId, segunda],

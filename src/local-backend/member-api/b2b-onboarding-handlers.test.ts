@@ -192,4 +192,30 @@ describe("the local backend's company beneficiaries", () => {
     ).rejects.toBeInstanceOf(ResponseException4xx);
     expect(marker(secondDemoMember, beneficiaryPhaseMarker)).toBeUndefined();
   });
+
+  it('in b2b-activation-error fails the first consent and data send, then moves a sent registration to review', async () => {
+    const activating = b2bOnboardingDemo(
+      localBackendHosts,
+      {
+        document: (path) => firestore.documents.get(path),
+        put: (path, data) => firestore.put(path, data),
+      },
+      'b2b-activation-error',
+    );
+    server.use(...activating.handlers);
+    const segunda = await signedIn(secondDemoMember);
+    expect(await segunda.getBeneficiary()).toMatchObject({
+      type: 'employee',
+      currentPhase: 'registration',
+      dependents: [],
+    });
+    await expect(segunda.acceptProcessDataTerms()).rejects.toBeInstanceOf(ResponseException5xx);
+    await segunda.acceptProcessDataTerms();
+    await expect(segunda.updatePersonalInfo('travesti', 'Seg')).rejects.toBeInstanceOf(ResponseException5xx);
+    const sent = await segunda.updatePersonalInfo('travesti', 'Seg');
+    expect(sent).toMatchObject({
+      currentPhase: 'waitingForReview',
+      personInfo: { nickName: 'Seg', genderIdentity: 'travesti' },
+    });
+  });
 });

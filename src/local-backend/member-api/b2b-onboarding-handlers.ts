@@ -5,7 +5,7 @@ import {
 } from '../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import { EnumParser } from '../../foundation/enum-parser';
 import type { JsonObject } from '../../serialization';
-import { isB2bOnboardingScenario, type LocalBackendScenario } from '../scenarios';
+import { isB2bActivationScenario, isB2bOnboardingScenario, type LocalBackendScenario } from '../scenarios';
 import { appointmentScheduleMarker, demoVideoCallNurse } from './appointment-handlers';
 import { demoBeneficiaries, demoCpts, type DemoBeneficiary } from './b2b-onboarding-beneficiaries';
 import { demoPdf } from './demo-pdf';
@@ -101,7 +101,9 @@ function answerOf(b: DemoBeneficiary, holder = true): JsonObject {
  * a request makes moves the member's phase marker; the video call is booked once her appointments'
  * marker has moved since the page started. Any other person, contract or term is a 404. In
  * `b2b-contract-error` the first contract read, the first term signature and the first contract send
- * answer 500, changing nothing; in `b2b-terms-error` the first acceptance of the terms does.
+ * answer 500, changing nothing; in `b2b-terms-error` the first acceptance of the terms does, and in
+ * `b2b-activation-error` the first acceptance and the first send of the personal data. Sending the
+ * personal data moves a beneficiary at the registration to the review.
  */
 export function b2bOnboardingDemo(
   hosts: LocalBackendHosts,
@@ -109,7 +111,8 @@ export function b2bOnboardingDemo(
   scenario: LocalBackendScenario = 'default',
 ): B2bOnboardingDemo {
   const api = (path: string): string => `https://${hosts.memberApi}/beneficiaries${path}`;
-  const families = demoBeneficiaries();
+  const activating = isB2bActivationScenario(scenario);
+  const families = demoBeneficiaries(activating);
   const requests: RecordedB2bRequest[] = [];
   let moves = 0;
   const appStateOf = (memberId: string) => documents.document(`app_state/${memberId}`);
@@ -175,7 +178,8 @@ export function b2bOnboardingDemo(
     skip: phasesFailing,
     cpts: phasesFailing,
     confirmCpts: phasesFailing,
-    acceptTerms: scenario === 'b2b-terms-error',
+    acceptTerms: scenario === 'b2b-terms-error' || scenario === 'b2b-activation-error',
+    personalInfo: scenario === 'b2b-activation-error',
   };
   /** The outage's one 500, once; nothing afterwards. */
   const outage = (kind: keyof typeof outages): Response | undefined => {
@@ -219,11 +223,15 @@ export function b2bOnboardingDemo(
     http.put(api('/personal_info'), async ({ request }) => {
       const found = holderOf(request);
       if (found instanceof Response) return found;
+      const down = outage('personalInfo');
+      if (down !== undefined) return down;
       const { gender_identity: gender, nick_name: nickName } = await bodyOf(request);
       if (typeof gender !== 'string' || !genderIdentities.includes(gender)) return invalid();
       if (typeof nickName !== 'string' || nickName.trim() === '') return invalid();
       const b = found.beneficiary;
       b.person = { ...b.person, gender_identity: gender, nick_name: nickName };
+      // The data sent, the registration goes to the review.
+      if (b.phase === 'REGISTRATION') b.phase = 'WAITING_FOR_REVIEW';
       return changed(found, HttpResponse.json(answerOf(b)));
     }),
     http.post(api('/accept_terms'), async ({ request }) => {
@@ -331,7 +339,9 @@ export function b2bOnboardingDemo(
       if (!isB2bOnboardingScenario(scenario)) return undefined;
       const found = holderOf(request);
       if (found instanceof Response) return found;
-      const finished = everyone(found.beneficiary).every((b) => b.phase === 'FINISHED');
+      // The activation finishes the holder's registration, which is what the demo follows there.
+      const followed = activating ? [found.beneficiary] : everyone(found.beneficiary);
+      const finished = followed.every((b) => b.phase === 'FINISHED');
       return HttpResponse.json({ mobile_route: finished ? 'home' : 'b2b_onboarding' });
     }),
   ];

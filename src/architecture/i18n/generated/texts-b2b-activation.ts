@@ -21,12 +21,25 @@ registerTexts({
   b2b_onboarding_activation_dependents_without_dependents_box_description:
     'Caso você tenha dependentes e eles não tenham aparecido aqui, continue a ativação normalmente e **avise seu RH o mais cedo possível.**',
   b2b_onboarding_activation_dependents_without_dependents_box_title: 'Você não tem dependentes',
+  b2b_onboarding_activation_how_prefer_to_be_called_info_select_description:
+    'É assim que falaremos com você em todas as nossas comunicações - seja em consultas com profissionais de saúde, chat no app ou e-mail.',
+  b2b_onboarding_activation_how_prefer_to_be_called_info_select_label: 'Por que precisamos desses dados?',
+  b2b_onboarding_activation_how_prefer_to_be_called_input_hint: 'Ex: Drica',
+  b2b_onboarding_activation_how_prefer_to_be_called_input_label: 'Digite o nome da sua preferência',
+  b2b_onboarding_activation_how_prefer_to_be_called_next_button_label: 'Continuar',
+  b2b_onboarding_activation_how_prefer_to_be_called_title: 'Como você prefere que a gente te chame?',
   b2b_onboarding_activation_user_info_agree_terms:
     'Declaro que li e aceito o [%s%](termo de ciência de compartilhamento de informações cadastrais e de saúde).',
   b2b_onboarding_activation_user_info_next_button_label: 'Confirmar',
   b2b_onboarding_activation_user_info_text_wrong_data:
     'Caso tenha algum dado errado, continue a ativação normalmente e avise seu RH depois.',
   b2b_onboarding_activation_user_info_title: 'Confirme seus dados',
+  b2b_onboarding_activation_what_gender_identify_finish_button_label: 'Concluir',
+  b2b_onboarding_activation_what_gender_identify_info_select_description:
+    'Essa informação é importante para que profissionais de saúde e pessoas do time Keova possam te tratar da maneira que você prefere.',
+  b2b_onboarding_activation_what_gender_identify_info_select_label: 'Por que precisamos desses dados?',
+  b2b_onboarding_activation_what_gender_identify_next_button_label: 'Continuar',
+  b2b_onboarding_activation_what_gender_identify_title: 'Com qual gênero você se identifica?',
   b2b_onboarding_waiting_for_review_no_activation_date_text:
     'Em breve, você e seus dependentes poderão começar a usar o plano Keova.',
   b2b_onboarding_waiting_for_review_text:
@@ -38,4 +51,10 @@ registerTexts({
   box_user_info_email: 'E-mail: %s%',
   box_user_info_health_plan: 'Plano: %s%',
   box_user_info_phone: 'Telefone: %s%',
+  gender_identity_cisgender: 'Cisgênero',
+  gender_identity_non_binary: 'Pessoa não-binária',
+  gender_identity_rather_not_answer: 'Prefiro não responder',
+  gender_identity_transsexual_man: 'Homem trans',
+  gender_identity_transsexual_woman: 'Mulher trans',
+  gender_identity_travesti: 'Travesti',
 });

@@ -7,12 +7,13 @@ import type {
 import type { B2bOnboardingRepository } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
 import type { MemberOnboardingV2StepsSection } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section';
 import type { MemberOnboardingV2StepsSectionError } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section-error';
+import { failureOf } from '../../../components/failure/failure-of';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import type { Result } from '../../../foundation/result';
 import { handleErrorAndReport } from '../../../foundation/rx';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { TransientValue } from '../../../foundation/types';
-import type { B2BRegistrationStep } from '../../b2b-onboarding/public';
+import type { B2BRegistrationStep } from '../registration-step';
 import { B2BActivationEvent } from './b2b-activation-event';
 import { B2BActivationState, type B2BActivationMessageType } from './b2b-activation-state';
 
@@ -30,11 +31,10 @@ const retryPeriodMs = 5000;
 /** Failed first reads after which the page gives the error view instead of its loader. */
 const failedReadsBeforeErrorView = 3;
 
-const waitingPhases: ReadonlySet<B2bOnboardingBeneficiaryDtoCurrentPhaseEnum | undefined> = new Set([
-  'waitingForReview',
-  'healthCareTeamSelection',
-  'finished',
-] as const);
+/** The phases after the data was sent, in which the flow shows the waiting or access-released page. */
+export const b2bActivationWaitingPhases: ReadonlySet<
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum | undefined
+> = new Set(['waitingForReview', 'healthCareTeamSelection', 'finished'] as const);
 
 /** A send the bloc refused before asking: the page lacked a value the request needs. */
 export class B2BActivationIncompleteDataError extends Error {
@@ -135,7 +135,8 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
       yield this.state.copyWithState(handedOver);
     }
     this.#listenToBeneficiaryUpdates();
-    if (waitingPhases.has(this.state.beneficiary?.currentPhase)) this.#listenToMemberOnboardingV2Steps();
+    if (b2bActivationWaitingPhases.has(this.state.beneficiary?.currentPhase))
+      this.#listenToMemberOnboardingV2Steps();
   }
 
   /** Reads until a read succeeds, waiting one period more after each failure; none once closed. */
@@ -148,7 +149,9 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
         } catch (e) {
           if (this.isClosed) return undefined;
           reportUncaught(e, StackTrace.of(e));
-          if (failures >= failedReadsBeforeErrorView) yield this.state.copy({ error: true });
+          if (failures >= failedReadsBeforeErrorView) {
+            yield this.state.copy({ error: true, failure: failureOf(e) });
+          }
           if (!(await this.#wait(retryPeriodMs * failures))) return undefined;
         }
       }
@@ -174,7 +177,7 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
     try {
       await this.#repository.acceptProcessDataTerms();
     } catch (e) {
-      yield this.#failed('errorAcceptTerms');
+      yield this.#failed('errorAcceptTerms', e);
       throw e;
     }
     yield this.state.copy({ buttonLoading: false });
@@ -192,7 +195,7 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
     try {
       beneficiary = await this.#repository.updatePersonalInfo(genderIdentity, nickName);
     } catch (e) {
-      yield this.#failed('errorSendPersonalInfo');
+      yield this.#failed('errorSendPersonalInfo', e);
       throw e;
     }
     this.#listenToMemberOnboardingV2Steps();
@@ -205,15 +208,19 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
     try {
       beneficiary = await this.#repository.moveToPhase('finished');
     } catch (e) {
-      yield this.#failed('errorFinishRegistration');
+      yield this.#failed('errorFinishRegistration', e);
       throw e;
     }
     yield this.state.copyWithNewBeneficiary(beneficiary).copy({ buttonLoading: false });
     onSuccess();
   }
 
-  #failed(message: B2BActivationMessageType): B2BActivationState {
-    return this.state.copy({ buttonLoading: false, messageType: new TransientValue(message) });
+  #failed(message: B2BActivationMessageType, e: unknown): B2BActivationState {
+    return this.state.copy({
+      buttonLoading: false,
+      messageType: new TransientValue(message),
+      failure: failureOf(e),
+    });
   }
 
   #listenToBeneficiaryUpdates(): void {

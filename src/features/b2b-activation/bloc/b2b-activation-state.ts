@@ -4,9 +4,10 @@ import {
   type B2bOnboardingBeneficiaryDto,
   type BeneficiaryPersonInfoDtoGenderIdentityEnum,
 } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { Failure } from '../../../architecture/bloc/load';
 import { valueEquals, type Equatable } from '../../../foundation/equality';
 import type { TransientValue } from '../../../foundation/types';
-import type { B2BRegistrationStep } from '../../b2b-onboarding/public';
+import type { B2BRegistrationStep } from '../registration-step';
 
 /** What an activation page tells the member once, each a request that failed. */
 export const b2bActivationMessageTypes = [
@@ -24,6 +25,7 @@ type CopyFields = Partial<
     | 'loading'
     | 'error'
     | 'messageType'
+    | 'failure'
     | 'termsProcessDataAccepted'
     | 'buttonLoading'
     | 'showMemberOnboardingBanner'
@@ -35,6 +37,7 @@ const compared = [
   'loading',
   'error',
   'messageType',
+  'failure',
   'termsProcessDataAccepted',
   'beneficiary',
   'nickName',
@@ -54,6 +57,8 @@ export class B2BActivationState implements Equatable {
   /** The first read keeps failing: the page shows the error view while the reads go on. */
   readonly error: boolean;
   readonly messageType: TransientValue<B2BActivationMessageType> | undefined;
+  /** What the member is told of the request the message is about. */
+  readonly failure: Failure | undefined;
   readonly termsProcessDataAccepted: boolean;
   readonly termsProcessDataUrl: string;
   readonly beneficiary: B2bOnboardingBeneficiaryDto | undefined;
@@ -68,6 +73,7 @@ export class B2BActivationState implements Equatable {
     this.loading = fields.loading;
     this.error = fields.error;
     this.messageType = fields.messageType;
+    this.failure = fields.failure;
     this.termsProcessDataAccepted = fields.termsProcessDataAccepted;
     this.termsProcessDataUrl = fields.termsProcessDataUrl;
     this.beneficiary = fields.beneficiary;
@@ -84,6 +90,7 @@ export class B2BActivationState implements Equatable {
       loading: true,
       error: false,
       messageType: undefined,
+      failure: undefined,
       termsProcessDataAccepted: false,
       termsProcessDataUrl,
       beneficiary: undefined,

@@ -23,10 +23,8 @@ import {
 } from '../../../ui/snackbar/w-snackbar';
 import { CalendlyScheduleModuleParameters } from '../../appointment/public';
 import { HealthDeclarationModuleParameters } from '../../health-declaration/public';
-import {
-  B2BActivationModuleParameters,
-  type B2BOnboardingModuleDependencies,
-} from '../b2b-onboarding-module-dependencies';
+import { B2BActivationModuleParameters } from '../../b2b-activation/public';
+import type { B2BOnboardingModuleDependencies } from '../b2b-onboarding-module-dependencies';
 import { B2BOnboardingBloc } from '../bloc/b2b-onboarding-bloc';
 import { OnboardingEvent } from '../bloc/b2b-onboarding-event';
 import { B2BOnboardingState, type OnboardingMessageType } from '../bloc/b2b-onboarding-state';

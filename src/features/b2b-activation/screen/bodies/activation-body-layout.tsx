@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../architecture';
+import { ModuleNavigator, useS, useViewContext, type ViewContext } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
 import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
 import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaInfoSelectToggleable } from '../../../../components/selection/keova-info-select-toggleable';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { BeneficiariesSmallInfoBoxes } from '../../components/beneficiaries-small-info-boxes';
@@ -51,17 +55,19 @@ export function ActivationBodyLayout({
 }
 
 export interface ActivationNextButtonProps {
+  /** "Confirmar" when absent. */
+  readonly text?: string | undefined;
   readonly status: KeovaFlatButtonStatus;
   readonly onPressed: () => void;
 }
 
-/** The data pages' "Confirmar", at the right of its row. */
-export function ActivationNextButton({ status, onPressed }: ActivationNextButtonProps): ReactNode {
+/** A page's next button, "Confirmar" on the data pages, at the right of its row. */
+export function ActivationNextButton({ text, status, onPressed }: ActivationNextButtonProps): ReactNode {
   const s = useS();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <KeovaFlatButton
-        text={s.b2bOnboardingActivationUserInfoNextButtonLabel}
+        text={text ?? s.b2bOnboardingActivationUserInfoNextButtonLabel}
         icon="arrow_right"
         style="primary"
         type="rightIcon"
@@ -94,3 +100,76 @@ export function ActivationFamily({ state }: { readonly state: B2BActivationState
 export const hasDependents = (
   beneficiary: { readonly dependents: readonly unknown[] } | undefined,
 ): boolean => (beneficiary?.dependents.length ?? 0) > 0;
+
+/** A round icon button of an activation page's bar. */
+export function ActivationBarButton({
+  icon,
+  iconSize,
+  label,
+  onPressed,
+}: {
+  readonly icon: string;
+  readonly iconSize: 'small' | 'regular';
+  readonly label: string;
+  readonly onPressed: (context: ViewContext) => void;
+}): ReactNode {
+  const context = useViewContext();
+  return (
+    <KeovaIconButton
+      icon={icon}
+      iconSize={iconSize}
+      shape="circle"
+      padding="p1"
+      semanticsLabel={label}
+      onPressed={() => onPressed(context)}
+    />
+  );
+}
+
+/** The bar's back button: the previous page, as it was. */
+export function ActivationBackButton(): ReactNode {
+  const s = useS();
+  return (
+    <ActivationBarButton
+      icon="back"
+      iconSize="small"
+      label={s.semanticsLabelBack}
+      onPressed={(context) => ModuleNavigator.pop(context)}
+    />
+  );
+}
+
+/** A question page's title and, below it, why the question is asked. */
+export function ActivationQuestion({
+  title,
+  why,
+  explanation,
+}: {
+  readonly title: string;
+  readonly why: string;
+  readonly explanation: string;
+}): ReactNode {
+  return (
+    <>
+      <h1 style={{ margin: 0 }}>
+        <KeovaText text={title} style="titleXXLargeHighlight" textAlign="start" />
+      </h1>
+      <KeovaSpace axis="horizontal" padding="p2" />
+      <KeovaInfoSelectToggleable label={why} text={explanation} />
+      <KeovaSpace axis="horizontal" padding="p3" />
+    </>
+  );
+}
+
+/** A later step's whole page: "Ativar conta" with the back button above the page's content. */
+export function ActivationStepPage({
+  upper,
+  action,
+}: Pick<ActivationBodyLayoutProps, 'upper' | 'action'>): ReactNode {
+  const s = useS();
+  return KeovaScaffold.appBar(
+    KeovaAppBarData.title(s.b2bOnboardingActivationAppbarTitle, { left: <ActivationBackButton /> }),
+    <ActivationBodyLayout upper={upper} action={action} />,
+    { sliver: false },
+  );
+}

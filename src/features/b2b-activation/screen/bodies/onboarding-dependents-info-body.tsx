@@ -1,16 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
-import { ModuleNavigator, useS, useViewContext } from '../../../../architecture';
-import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { useS } from '../../../../architecture';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaImage } from '../../../../components/image/keova-image';
-import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import { B2bOnboardingBeneficiaryExtension } from '../../../b2b-onboarding/public';
 import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { BoxUserInfo, type BoxUserInfoProps } from '../../components/box-user-info';
-import { ActivationBodyLayout, ActivationNextButton } from './activation-body-layout';
+import { ActivationNextButton, ActivationStepPage } from './activation-body-layout';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
 
 /** One full card per dependent, in order, by full name and without a company. */
@@ -22,21 +19,6 @@ export function getDependentsBoxes(dependents: readonly B2bOnboardingBeneficiary
     phone: d.personInfo.phoneNumber,
     email: d.personInfo.email,
   }));
-}
-
-function BackButton(): ReactNode {
-  const s = useS();
-  const context = useViewContext();
-  return (
-    <KeovaIconButton
-      icon="back"
-      iconSize="small"
-      shape="circle"
-      padding="p1"
-      semanticsLabel={s.semanticsLabelBack}
-      onPressed={() => ModuleNavigator.pop(context)}
-    />
-  );
 }
 
 export interface OnboardingDependentsInfoBodyProps {
@@ -94,9 +76,5 @@ export function OnboardingDependentsInfoBody({
       </>
     );
   const action = <ActivationNextButton status="idle" onPressed={() => onNextTapped(state)} />;
-  return KeovaScaffold.appBar(
-    KeovaAppBarData.title(s.b2bOnboardingActivationAppbarTitle, { left: <BackButton /> }),
-    <ActivationBodyLayout upper={upper} action={action} />,
-    { sliver: false },
-  );
+  return <ActivationStepPage upper={upper} action={action} />;
 }
