@@ -37,7 +37,10 @@ test('the member unlocks the pharmacy, copies its code, uses it and deactivates 
   );
   await openBenefits(page);
   await expect(rows(page).nth(0)).toContainText('Farmácia Boa');
-  await expect(rows(page).nth(0)).toContainText('Válido até 14/11/2023');
+  // The demo's pharmacy is valid for three months from today.
+  const validUntil = new Date();
+  validUntil.setDate(validUntil.getDate() + 90);
+  await expect(rows(page).nth(0)).toContainText(`Válido até ${validUntil.toLocaleDateString('pt-BR')}`);
   await expect(rows(page).nth(1)).toContainText('Academia Fit');
   // The gym's card never expires: no due date.
   await expect(rows(page).nth(1)).not.toContainText('Válido até');
