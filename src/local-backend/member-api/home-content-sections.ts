@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { dentistsSearch } from './accredited-network-rows';
-import { demoAppointmentIds } from './appointment-handlers';
+import { demoAppointmentIds } from './demo-appointment-ids';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { envelope } from './screen-parts';
 
