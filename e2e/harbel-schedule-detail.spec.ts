@@ -25,7 +25,9 @@ const changes = (page: Page) => page.evaluate(() => window.localBackend?.harbelC
 async function openAppointment(page: Page, day: string, time: string): Promise<void> {
   await openTab(page, 'Saúde');
   await page.getByRole('button', { name: 'Horários disponíveis' }).click();
+  // Within the list: the home below may show a booked call with Rui Lima too.
   await page
+    .getByRole('list', { name: 'Selecione um profissional' })
     .getByRole('button', { name: /Rui Lima/ })
     .first()
     .click();

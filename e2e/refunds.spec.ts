@@ -146,7 +146,7 @@ test('a refund at a step the app does not know shows the error view, which leave
   page,
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await openHistory(page);
+  await signInPastNewTasks(page);
   // A link names the refund without its step, which the app then reads.
   await page.evaluate(() =>
     window.localBackend?.openDeepLink('https://www.keova.com.br/refund?id=demo-refund-analysis'),
@@ -155,7 +155,7 @@ test('a refund at a step the app does not know shows the error view, which leave
   await expect(page.getByRole('button', { name: 'Tente novamente' })).toHaveCount(0);
   await screenshotSettled(page, info, '07-unknown-step');
   await page.getByRole('button', { name: 'voltar' }).click();
-  await expect(history(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 
