@@ -10,7 +10,8 @@ const reported = (log: Promise<void>): void => void log.catch((e: unknown) => re
 
 /**
  * Follows the member's benefits while the list is open; a failing stream is reported and dropped, and
- * the last collection stays; a failure before any collection is told, and Start tries again. Rows shown and tapped are reported to the CRM.
+ * the last collection stays; a failure before any collection is told, and Start tries again. Rows shown
+ * and tapped are reported to the CRM.
  */
 export class BenefitsListBloc extends Bloc<BenefitsListEvent, BenefitsListState> {
   constructor(
