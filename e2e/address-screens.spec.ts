@@ -43,9 +43,16 @@ test('the menu’s selector opens the addresses, a searched place becomes the se
   await expect(page.getByText('Trabalho', { exact: true })).toBeVisible();
   await shot(page, info, '02-addresses');
 
-  const field = page.getByPlaceholder(
-    'Este é o endereço usado para buscar a rede credenciada perto de você.',
-  );
+  const field = page.getByPlaceholder('Busque por rua, número ou CEP');
+  // The whole placeholder fits in the one-line field.
+  const room = await field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const inside = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return inside - context.measureText(input.placeholder).width;
+  });
+  expect(room).toBeGreaterThan(0);
   await field.click();
   await expect(page.getByText('Pesquise por um novo endereço')).toBeVisible();
   await field.pressSequentially('Rua Augusta', { delay: 60 });

@@ -141,3 +141,17 @@ test('a link to an appointment whose id holds "/" asks for it as one path segmen
   await screenshotSettled(page, info, '08-link-one-segment');
   expect(errors).toEqual([]);
 });
+
+test('the appointment cards under the schedule open the details of the appointment each tells', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  const listed = page.locator('[data-section-id="schedule_appointments"]');
+  const helena = listed.locator('[data-section-id="schedule_card_dermatology"]');
+  await helena.scrollIntoViewIfNeeded();
+  await expect(helena).toContainText('Dra. Helena Prado');
+  await helena.getByRole('button', { name: 'Ver detalhes' }).click();
+  await expect(details(page).getByText('Dermatologia com Helena Prado')).toBeVisible();
+  await expect(details(page).getByText('Quarta-feira, 20 de março')).toBeVisible();
+  await expect(page.locator('.keova-app-bar__title').getByText('Benefícios')).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { openMenuTab, screenTitle, signInPastNewTasks } from './real-app';
+import { logIn, openMenuTab, screenTitle, signInPastNewTasks, tabBar } from './real-app';
 
 // The member's benefits in the real app over the local backend, opened from the menu tab's row.
 
@@ -37,7 +37,10 @@ test('the member unlocks the pharmacy, copies its code, uses it and deactivates 
   );
   await openBenefits(page);
   await expect(rows(page).nth(0)).toContainText('Farmácia Boa');
-  await expect(rows(page).nth(0)).toContainText('Válido até 14/11/2023');
+  // The demo's pharmacy is valid for three months from today.
+  const validUntil = new Date();
+  validUntil.setDate(validUntil.getDate() + 90);
+  await expect(rows(page).nth(0)).toContainText(`Válido até ${validUntil.toLocaleDateString('pt-BR')}`);
   await expect(rows(page).nth(1)).toContainText('Academia Fit');
   // The gym's card never expires: no due date.
   await expect(rows(page).nth(1)).not.toContainText('Válido até');
@@ -124,4 +127,19 @@ test('a failed opt-in shows the error and offers the consent again', async ({ pa
   await expect(sheet(page)).toBeVisible();
   await expect(unlock(page)).toBeDisabled();
   await shot(page, info, '05-opt-in-error');
+});
+
+test('the second demo member, who has no benefits, sees "Descontos" with an empty list and goes back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, '71840592630');
+  await expect(tabBar(page)).toBeVisible();
+  await openMenuTab(page);
+  await page.getByRole('button', { name: 'Descontos', exact: true }).click();
+  await expect(screenTitle(page, 'Descontos')).toBeVisible();
+  await expect(page.getByRole('list')).toBeAttached();
+  await expect(rows(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByRole('button', { name: 'Descontos', exact: true })).toBeVisible();
 });

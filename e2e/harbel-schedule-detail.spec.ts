@@ -25,7 +25,9 @@ const changes = (page: Page) => page.evaluate(() => window.localBackend?.harbelC
 async function openAppointment(page: Page, day: string, time: string): Promise<void> {
   await openTab(page, 'Saúde');
   await page.getByRole('button', { name: 'Horários disponíveis' }).click();
+  // Within the list: the home below may show a booked call with Rui Lima too.
   await page
+    .getByRole('list', { name: 'Selecione um profissional' })
     .getByRole('button', { name: /Rui Lima/ })
     .first()
     .click();
@@ -86,7 +88,7 @@ test('a time opens its appointment in person; a double tap on "Confirmar agendam
   expect(errors).toEqual([]);
 });
 
-test('an online appointment shows its link and is cancelled through the sheet, which asks first', async ({
+test('an online appointment shows its link; once booked it offers only its cancellation, through the sheet, which asks first', async ({
   page,
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
@@ -95,14 +97,23 @@ test('an online appointment shows its link and is cancelled through the sheet, w
   await expect(page.getByText('Consulta online com Rui Lima')).toBeVisible();
   await expect(page.getByText('Link da sala')).toBeVisible();
   await expect(page.getByText('https://app.dev1.keova.com.br/attendance/rui-2030-03-11-1100')).toBeVisible();
+  // A time not booked yet has nothing to cancel.
+  await expect(confirmButton(page)).toBeVisible();
+  await expect(cancelButton(page)).toHaveCount(0);
   await screenshotSettled(page, info, '03-detail-online');
+  await confirmButton(page).click();
+  await expect(page.getByText('Agendamento realizado com sucesso')).toBeVisible();
+  await expect(detailScreen(page)).toHaveCount(0);
 
+  await openAppointment(page, 'Terça-feira, 11 de março', '11:00');
+  await expect(cancelButton(page)).toBeVisible();
+  await expect(confirmButton(page)).toHaveCount(0);
   await cancelButton(page).click();
   await expect(sheetTitle(page)).toBeVisible();
   await screenshotSettled(page, info, '04-cancel-sheet');
   await page.getByRole('button', { name: 'Não, vou manter' }).click();
   await expect(sheetTitle(page)).toBeHidden();
-  expect(await changes(page)).toEqual([]);
+  expect(await changes(page)).toHaveLength(1);
 
   await cancelButton(page).click();
   await page.getByRole('button', { name: 'Sim, quero cancelar' }).click();
@@ -110,6 +121,11 @@ test('an online appointment shows its link and is cancelled through the sheet, w
   await expect(sheetTitle(page)).toBeHidden();
   await expect(detailScreen(page)).toHaveCount(0);
   expect(await changes(page)).toEqual([
+    {
+      method: 'POST',
+      path: '/harbel/schedule/rui/2030-03-11/1100/confirmation',
+      body: { professional: 'rui', date: '2030-03-11', time: '1100' },
+    },
     {
       method: 'DELETE',
       path: '/harbel/schedule/rui/2030-03-11/1100',

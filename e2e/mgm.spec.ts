@@ -114,3 +114,17 @@ test('the second demo member has no invitation: her health tab shows no card', a
   await expect(chatHome).not.toBeEmpty();
   await expect(page.locator('.mgm-card')).toHaveCount(0);
 });
+
+test('the second demo member is told she has no invitation, and "Voltar" brings her back to the menu', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  await logIn(page, '71840592630');
+  await expect(tabBar(page)).toBeVisible();
+  await openInvitationScreen(page);
+  await expect(page.getByText('Convite não encontrado.')).toBeVisible();
+  await expect(page.locator('.keova-loading-screen')).toHaveCount(0);
+  await shot(page, info, '04-no-invitation');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('button', { name: 'Indique e ganhe', exact: true })).toBeVisible();
+});

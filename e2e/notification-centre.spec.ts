@@ -152,3 +152,18 @@ test('the bubble opens its address, and the second member reads that she has no 
   await expectNoViolations(page, '.notification-centre-empty');
   expect(errors).toEqual([]);
 });
+
+test('the alert leaves the health tab’s search and chips when the member scrolls the page under it', async ({
+  page,
+}) => {
+  await signInPastNewTasks(page);
+  await expect(bubble(page)).toBeVisible();
+  const search = page.getByRole('textbox').first();
+  await expect(search).toBeVisible();
+  const { x, y } = (await page.getByText('Que bom te ver', { exact: false }).boundingBox())!;
+  await page.mouse.move(x + 10, y + 10);
+  await page.mouse.wheel(0, 300);
+  await expect(bubble(page)).toBeHidden();
+  await search.click();
+  await expect(search).toBeFocused();
+});

@@ -133,17 +133,29 @@ test("a refund whose read fails shows the error view, whose retry opens the refu
   expect(errors).toEqual([]);
 });
 
+test('the refund "Em análise" opens as its summary', async ({ page }) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openHistory(page);
+  await openRefund(page, 'Consulta com ortopedista');
+  await expect(barTitle(page)).toHaveText('Resumo do reembolso');
+  await expect(page.getByText(loadError)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('a refund at a step the app does not know shows the error view, which leaves by its back button', async ({
   page,
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await openHistory(page);
-  await openRefund(page, 'Consulta com ortopedista');
+  await signInPastNewTasks(page);
+  // A link names the refund without its step, which the app then reads.
+  await page.evaluate(() =>
+    window.localBackend?.openDeepLink('https://www.keova.com.br/refund?id=demo-refund-analysis'),
+  );
   await expect(page.getByText(loadError)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tente novamente' })).toHaveCount(0);
   await screenshotSettled(page, info, '07-unknown-step');
   await page.getByRole('button', { name: 'voltar' }).click();
-  await expect(history(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -65,6 +65,11 @@ test('the home’s long card and mini chart show the score and open the question
   await expect(chart(page)).toHaveAttribute('data-state', 'loaded');
   await expect(chart(page).getByText('Score Korvel', { exact: true })).toBeVisible();
   await expect(chart(page).locator('.score-korvel-card-ring')).toHaveText('742,6');
+  // The decimal score stays inside the ring's 8-wide stroke instead of touching it.
+  const ringBox = await chart(page).locator('.score-korvel-card-ring').boundingBox();
+  const labelBox = await chart(page).getByText('742,6').last().boundingBox();
+  expect(labelBox!.x).toBeGreaterThan(ringBox!.x + 8);
+  expect(labelBox!.x + labelBox!.width).toBeLessThan(ringBox!.x + ringBox!.width - 8);
   const bars = chart(page).locator('.score-korvel-mini-chart-bar');
   await expect(bars).toHaveCount(6);
   // The pillar the overview sends without an icon shows the laboratory's.

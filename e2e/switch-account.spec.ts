@@ -46,6 +46,13 @@ test('the menu greeting opens the accounts, adds the second member and switches 
   await openMenu(page);
   await expect(header(page)).toContainText('Olá, Keo');
   await expect(strip(page).locator('.switch-account-user[aria-current="true"]')).toContainText('Demo Keova');
+  // The whole name shows under the avatar, not cut short.
+  const name = strip(page).locator('.switch-account-user[aria-current="true"] .keova-text');
+  expect(
+    await name.evaluate(
+      (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+    ),
+  ).toBe(true);
   await shot(page, info, '01-menu-header-and-strip');
 
   await header(page).click();

@@ -532,7 +532,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   );
   const crm = fakeCrmClient({
     cardsOf: (userId) => [
-      ...(userId === demoMember.crmKey ? [...demoBenefitCards, ...meetingCards] : []),
+      ...(userId === demoMember.crmKey ? [...demoBenefitCards(), ...meetingCards] : []),
       ...demoReminderCards(userId, reminderPictures.url),
       ...demoNotificationCards(userId, viewedNotifications, notificationPictures.url),
     ],

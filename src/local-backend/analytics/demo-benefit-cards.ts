@@ -1,15 +1,26 @@
 import type { CrmSdkCard } from '../../analytics/sdk/crm-client';
 import { crmCard } from './fake-crm-client';
 
+/** How long the pharmacy's benefit stays valid from today, so the demo never shows it out of date. */
+const demoPharmacyValidDays = 90;
+
+// Seconds since the epoch of local noon `days` days from today.
+const noonIn = (days: number): number => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  day.setHours(12, 0, 0, 0);
+  return Math.floor(day.getTime() / 1000);
+};
+
 /** The benefits campaign's cards the CRM delivers to the first demo member. */
-export const demoBenefitCards: readonly CrmSdkCard[] = [
+export const demoBenefitCards = (): readonly CrmSdkCard[] => [
   crmCard({
     id: 'demo-benefit-pharmacy',
     title: 'Farmácia Boa',
     description: '10% de desconto em medicamentos e produtos de higiene em todas as lojas da rede.',
     url: 'https://farmaciaboa.example/keova',
     createdAt: 1_690_000_000,
-    expiresAt: 1_700_000_000,
+    expiresAt: noonIn(demoPharmacyValidDays),
     extras: {
       campaign: 'benefits',
       partner: 'farmacia_boa',

@@ -3,7 +3,8 @@ import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './
 
 const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
 
-const helperText = 'Este é o endereço usado para buscar a rede credenciada perto de você.';
+// The search field's one-line placeholder: short enough for a phone's field.
+const helperText = 'Busque por rua, número ou CEP';
 
 // Made-up places of the map search, one address each.
 const places = [

@@ -7,7 +7,8 @@ import { AppointmentTimelineStartSchedulingUseCase } from '../../domain/domains/
 import type { JsonObject } from '../../serialization';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { localDataLayer } from '../../testing/local-data-layer';
-import { appointmentHandlers, demoAppointmentIds, type RecordedCheckIns } from './appointment-handlers';
+import { appointmentHandlers, type RecordedCheckIns } from './appointment-handlers';
+import { demoAppointmentIds } from './demo-appointment-ids';
 import { demoCustomToken, demoMember } from './demo-members';
 import { loginHandlers } from './handlers';
 import { sessionHandlers } from './session-handlers';

@@ -9,6 +9,7 @@ import {
   type BookedAppointments,
 } from './booked-appointments';
 import { availabilityPath } from './harbel-availability-pages';
+import { demoAppointmentIds } from './demo-appointment-ids';
 import { demoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
@@ -19,9 +20,6 @@ export type RecordedCheckIns = string[];
 
 /** The app-state entry the server rewrites when the member's appointments change. */
 export const appointmentScheduleMarker = 'APPOINTMENT_SCHEDULE';
-
-/** The first demo member's two appointments: a video call and one in person. */
-export const demoAppointmentIds = { video: 'consulta-video', local: 'consulta-presencial' } as const;
 
 const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
 

@@ -21,6 +21,16 @@ export const bookedAppointmentOf = (
   id: string,
 ): DemoAppointmentKey | undefined => booked.get(personId)?.find((key) => bookedAppointmentId(key) === id);
 
+/** Whether the member has booked that time. */
+export const isBooked = (booked: BookedAppointments, personId: string, key: DemoAppointmentKey): boolean =>
+  bookedAppointmentOf(booked, personId, bookedAppointmentId(key)) !== undefined;
+
+/** Drops a cancelled booking; a time not booked stays so. */
+export function unbook(booked: BookedAppointments, personId: string, key: DemoAppointmentKey): void {
+  const kept = booked.get(personId)?.filter((k) => bookedAppointmentId(k) !== bookedAppointmentId(key));
+  if (kept !== undefined) booked.set(personId, kept);
+}
+
 /** What a booking writes under the schedule's app-state marker, so that the schedule is read again. */
 export const bookingMarkerOf = (key: DemoAppointmentKey): JsonObject => ({
   booked: bookedAppointmentId(key),

@@ -134,36 +134,42 @@ async function slotRequest(repository: HarbelRepositoryImpl, time: string, day =
 }
 
 describe('the local appointments', () => {
-  it('open in person on the 10th and online on the 11th, each confirmed and cancelled as recorded', async () => {
+  it('open in person on the 10th and online on the 11th; a free time offers only its booking, a booked one only its cancellation', async () => {
     changes.length = 0;
     const repository = await signedInRepository();
-    const inPerson = valueOf(
-      await firstValueFrom(repository.getAppointmentScheduleDetail(await slotRequest(repository, '08:30'))),
-    );
+    const detailOf = async (time: string, pill = 0) =>
+      valueOf(
+        await firstValueFrom(
+          repository.getAppointmentScheduleDetail(await slotRequest(repository, time, pill)),
+        ),
+      );
+    const inPerson = await detailOf('08:30');
     expect(inPerson.headline).toBe('Consulta presencial com Rui Lima');
     expect(inPerson.presentialInstructions?.locationImageUrl).toBe(
       `https://${localBackendHosts.fileVault}/harbel-units/paulista.png`,
     );
     expect(inPerson.remoteInstructions).toBeUndefined();
-    const online = valueOf(
-      await firstValueFrom(
-        repository.getAppointmentScheduleDetail(await slotRequest(repository, '11:00', 1)),
-      ),
-    );
+    const online = await detailOf('11:00', 1);
     expect(online.remoteInstructions?.link).toBe(
       `https://${localBackendHosts.webView}/attendance/rui-2030-03-11-1100`,
     );
     expect(online.presentialInstructions).toBeUndefined();
+    expect(online.cancelAction).toBeUndefined();
 
     const confirm = inPerson.confirmAction?.navigation;
-    const cancel = online.cancelAction?.navigation;
-    if (confirm === undefined || cancel === undefined) throw new Error('no actions');
+    if (confirm === undefined) throw new Error('no confirmation');
+    expect(inPerson.cancelAction).toBeUndefined();
     expect(
       await firstValueFrom(repository.confirmAppointmentSchedule(asRemoteActionAsyncRequst(confirm))),
     ).toEqual(Result.success(unitEntity));
+    const booked = await detailOf('08:30');
+    expect(booked.confirmAction).toBeUndefined();
+    const cancel = booked.cancelAction?.navigation;
+    if (cancel === undefined) throw new Error('no cancellation');
     expect(
       await firstValueFrom(repository.cancelAppointmentSchedule(asRemoteActionAsyncRequst(cancel))),
     ).toEqual(Result.success(unitEntity));
+    expect((await detailOf('08:30')).confirmAction).toBeDefined();
     expect(changes).toEqual([
       {
         method: 'POST',
@@ -172,8 +178,8 @@ describe('the local appointments', () => {
       },
       {
         method: 'DELETE',
-        path: '/harbel/schedule/rui/2030-03-11/1100',
-        body: { professional: 'rui', date: '2030-03-11', time: '1100' },
+        path: '/harbel/schedule/rui/2030-03-10/0830',
+        body: { professional: 'rui', date: '2030-03-10', time: '0830' },
       },
     ]);
   });

@@ -20,7 +20,7 @@ import {
   type DemoAppointmentKey,
 } from './harbel-schedule-details';
 import { appointmentScheduleMarker } from './appointment-handlers';
-import { book, bookingMarkerOf, type BookedAppointments } from './booked-appointments';
+import { book, bookingMarkerOf, isBooked, unbook, type BookedAppointments } from './booked-appointments';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
 import type { AppStateDocuments } from './identity-validation-handlers';
@@ -137,11 +137,12 @@ export function harbelHandlers(
     }),
     units.handler,
     http.get(appointment, ({ request, params }) => {
-      if (bearerOf(request) === undefined) return unsigned();
+      const member = bearerOf(request);
+      if (member === undefined) return unsigned();
       const key = appointmentOf(params);
       return key === undefined
         ? failure(404, 'not_found', 'Horário não encontrado.')
-        : HttpResponse.json(appointmentDetail(key, detailHosts));
+        : HttpResponse.json(appointmentDetail(key, detailHosts, isBooked(booked, member.personId, key)));
     }),
     http.post(`${appointment}/${confirmationSegment}`, async ({ request, params }) => {
       const member = bearerOf(request);
@@ -161,9 +162,12 @@ export function harbelHandlers(
       return answer;
     }),
     http.delete(appointment, async ({ request, params }) => {
-      if (bearerOf(request) === undefined) return unsigned();
+      const member = bearerOf(request);
+      if (member === undefined) return unsigned();
       await recorded(request);
-      if (appointmentOf(params) === undefined) return failure(404, 'not_found', 'Horário não encontrado.');
+      const key = appointmentOf(params);
+      if (key === undefined) return failure(404, 'not_found', 'Horário não encontrado.');
+      unbook(booked, member.personId, key);
       return new HttpResponse(null, { status: 204 });
     }),
     http.get(`${api}${establishmentGroupsPath}`, ({ request }) =>

@@ -7,8 +7,8 @@ import {
 } from './harbel-availability-pages';
 
 // The demo's appointments and units: a time of the professionals' pages opens its appointment, in
-// person at a unit for the days 10 and 12 and online for the 11th, each with its confirmation (POST)
-// and its cancellation (DELETE); the units come in two groups, each opening the free days.
+// person at a unit for the days 10 and 12 and online for the 11th, with its confirmation (POST) until it is
+// booked and its cancellation (DELETE) once it is; the units come in two groups, each opening the free days.
 
 /** Under it, by professional, day and time ("/harbel/schedule/rui/2030-03-10/0830"), an appointment. */
 export const schedulePath = '/harbel/schedule';
@@ -50,8 +50,15 @@ export interface DemoAppointmentHosts {
   readonly webView: string;
 }
 
-/** An appointment's detail as the member API describes it. */
-export function appointmentDetail(key: DemoAppointmentKey, hosts: DemoAppointmentHosts): JsonObject {
+/**
+ * An appointment's detail as the member API describes it: a free time offers its booking, a booked one
+ * its cancellation.
+ */
+export function appointmentDetail(
+  key: DemoAppointmentKey,
+  hosts: DemoAppointmentHosts,
+  booked: boolean,
+): JsonObject {
   const { name, description: role } = professionals[key.professional];
   const path = appointmentPath(key);
   const online = isOnline(key);
@@ -85,11 +92,19 @@ export function appointmentDetail(key: DemoAppointmentKey, hosts: DemoAppointmen
             location_url: 'Av. Paulista, 1000, São Paulo',
           },
         }),
-    confirm_action: {
-      label: 'Confirmar agendamento',
-      navigation: { endpoint: `${path}/${confirmationSegment}`, method: 'post', body },
-    },
-    cancel_action: { label: 'Cancelar agendamento', navigation: { endpoint: path, method: 'delete', body } },
+    ...(booked
+      ? {
+          cancel_action: {
+            label: 'Cancelar agendamento',
+            navigation: { endpoint: path, method: 'delete', body },
+          },
+        }
+      : {
+          confirm_action: {
+            label: 'Confirmar agendamento',
+            navigation: { endpoint: `${path}/${confirmationSegment}`, method: 'post', body },
+          },
+        }),
   };
 }
 

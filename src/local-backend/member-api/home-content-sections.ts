@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { dentistsSearch } from './accredited-network-rows';
+import { demoAppointmentIds } from './demo-appointment-ids';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { envelope } from './screen-parts';
 
@@ -59,14 +60,43 @@ const menuRow = (api: Api, id: string, text: string): JsonObject =>
 const textCard = (api: Api, id: string, title: string): JsonObject =>
   envelope(id, 'cardSection', { type: 'textCard', title, header: {}, on_card_click: openBenefits(api) });
 
-const cardButton = (api: Api, id: string, text: string, variant = 'primary'): JsonObject => ({
+const cardButton = (
+  api: Api,
+  id: string,
+  text: string,
+  variant = 'primary',
+  action: JsonObject = openBenefits(api),
+): JsonObject => ({
   id,
   label: { text },
   variant,
   size: 'small',
   shrink_wrap: true,
-  on_tap_action: openBenefits(api),
+  on_tap_action: action,
 });
+
+// The in-person appointment the schedule lists, as the cards tell it.
+const helenaPrado = {
+  title: 'Dra. Helena Prado',
+  subtitle: 'Dermatologia · Clínica Bela Vista',
+  description: 'Quarta-feira, 20 de março, às 14h.',
+};
+
+// A booked appointment's card, its tap and its "Ver detalhes" opening that appointment's details.
+const bookedCard = (
+  api: Api,
+  id: string,
+  appointmentId: string,
+  texts: { readonly title: string; readonly subtitle: string; readonly description: string },
+): JsonObject => {
+  const details = { mobile_route: 'appointment_details', params: { id: appointmentId } };
+  return card(api, id, {
+    type: 'appointment',
+    ...texts,
+    on_card_click: details,
+    button_primary: cardButton(api, `${id}_details`, 'Ver detalhes', 'primary', details),
+  });
+};
 
 const card = (api: Api, id: string, data: JsonObject): JsonObject =>
   envelope(id, 'cardSection', { header: {}, on_card_click: openBenefits(api), ...data });
@@ -135,13 +165,7 @@ export function homeCardsOf(api: Api): readonly JsonObject[] {
       description: 'Encontre hospitais e laboratórios.',
       button_primary: cardButton(api, 'home_card_main_search', 'Buscar'),
     }),
-    card(api, c.appointment, {
-      type: 'appointment',
-      title: 'Dra. Ana Souza',
-      subtitle: 'Cardiologia',
-      description: 'Retorno marcado para a próxima semana.',
-      button_primary: cardButton(api, 'home_card_appointment_details', 'Ver detalhes'),
-    }),
+    bookedCard(api, c.appointment, demoAppointmentIds.local, helenaPrado),
     card(api, c.context, {
       type: 'CONTEXT_CARD',
       title: 'Sua jornada de cuidado',
@@ -217,20 +241,12 @@ export const scheduleAppointmentsOf = (api: Api): JsonObject =>
 
 // The same two appointments the schedule's timeline lists, told the same way.
 const appointmentCardsOf = (api: Api): readonly JsonObject[] => [
-  card(api, 'schedule_card_video', {
-    type: 'appointment',
+  bookedCard(api, 'schedule_card_video', demoAppointmentIds.video, {
     title: 'Rui Lima',
     subtitle: 'Enfermeiro · Consulta por vídeo',
     description: 'Terça-feira, 12 de março, às 10h.',
-    button_primary: cardButton(api, 'schedule_card_video_details', 'Ver detalhes'),
   }),
-  card(api, 'schedule_card_dermatology', {
-    type: 'appointment',
-    title: 'Dra. Helena Prado',
-    subtitle: 'Dermatologia · Clínica Bela Vista',
-    description: 'Quarta-feira, 20 de março, às 14h.',
-    button_primary: cardButton(api, 'schedule_card_dermatology_details', 'Ver detalhes'),
-  }),
+  bookedCard(api, 'schedule_card_dermatology', demoAppointmentIds.local, helenaPrado),
 ];
 
 /** The second demo member's own cards on their health tab. */

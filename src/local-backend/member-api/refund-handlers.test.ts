@@ -53,10 +53,13 @@ describe('the local refunds', () => {
       { id: 'demo-refund-payment', step: 'PAYMENT_INFO' },
       { id: 'demo-refund-payment-new', step: 'PAYMENT_INFO' },
       { id: 'demo-refund-confirmation', step: 'CONFIRMATION' },
-      { id: 'demo-refund-analysis', step: 'ANALYSIS' },
+      { id: 'demo-refund-analysis', step: 'REQUESTED' },
       { id: 'demo-refund-requested', step: 'REQUESTED' },
       { health_event_type: 'CONSULTATION' },
     ]);
+    // "Em análise" was sent: it opens as its summary, which the member API answers.
+    const analysis = await firstValueFrom((await signedIn()).getRefundStepResume('demo-refund-analysis'));
+    expect(analysis).toMatchObject({ kind: 'success', value: { stepType: 'requested' } });
   });
 
   it('reads the confirmation as the app decodes it, with its files and the holder to pay', async () => {

@@ -9,6 +9,7 @@ import { refundAccounts } from './refund-accounts';
 import { refundFileHandlers, type RefundUploadHold } from './refund-file-handlers';
 import {
   demoRefunds,
+  isSentRefund,
   nextRefundStep,
   refundResumeOf,
   refundStatusOf,
@@ -43,7 +44,13 @@ export const refundHistoryOf = (refunds: readonly DemoRefund[]): JsonObject => (
     list_item_has_padding: true,
     app_bar: { title: 'Meus reembolsos' },
     body: [
-      ...refunds.map((r) => historyRow(r.id, r.title, refundStatusOf(r.step), { id: r.id, step: r.step })),
+      // A sent refund opens as its summary, even at a step the app does not know.
+      ...refunds.map((r) =>
+        historyRow(r.id, r.title, refundStatusOf(r.step), {
+          id: r.id,
+          step: isSentRefund(r.step) ? 'REQUESTED' : r.step,
+        }),
+      ),
       historyRow('refund_new', 'Novo reembolso', 'Consulta', { health_event_type: 'CONSULTATION' }),
     ],
   },
@@ -139,7 +146,7 @@ export function refundHandlers(
     http.get(api('/refund/:id/resume'), ({ request, params }) => {
       const { member, refund } = refundAt(request, params['id']);
       if (member === undefined) return unauthorized();
-      if (refund?.step !== 'REQUESTED') return notFound();
+      if (refund === undefined || !isSentRefund(refund.step)) return notFound();
       return failedRead() ?? HttpResponse.json(refundResumeOf(refund, member, files));
     }),
     http.get(api('/refund/:id'), ({ request, params }) => {

@@ -98,6 +98,9 @@ export function nextRefundStep(step: string): string | undefined {
   return at === -1 ? undefined : refundStepOrder[at + 1];
 }
 
+/** Whether a refund was sent: requested, or further on at a step the app does not know ("ANALYSIS"). */
+export const isSentRefund = (step: string): boolean => nextRefundStep(step) === undefined;
+
 /** Where the files' previews live. */
 export interface RefundFileHosts {
   readonly preview: (name: string) => string;

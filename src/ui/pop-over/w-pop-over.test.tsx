@@ -66,6 +66,7 @@ describe('WPopOver', () => {
   it.each([
     ['a press outside it', () => fireEvent.pointerDown(screen.getByRole('button', { name: 'Sino' }))],
     ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
+    ['a wheel turned over the page', () => fireEvent.wheel(screen.getByRole('button', { name: 'Sino' }))],
     ['dismissing all pop-overs', () => act(dismissAllWPopOvers)],
   ])('hides on %s, and shows again on the next call', (_, dismiss) => {
     const { show, bubble } = renderPopOver();
@@ -96,69 +97,96 @@ describe('WPopOver', () => {
 });
 
 describe('WPopOver placement', () => {
-  it('is placed by the first box under a display-contents anchor, follows it when it moves and hides when it is covered or not drawn', () => {
+  function showPlaced() {
     vi.useFakeTimers();
     const handle = createRef<WPopOverHandle>();
-    render(
+    const { container } = render(
       <KeovaTheme.onLight>
-        <WPopOver
-          tooltipKey={handle}
-          child={
-            <div style={{ display: 'contents' }}>
-              <button type="button">Sino</button>
-            </div>
-          }
-          content={<span>Novidade por aqui</span>}
-          arrow="topRight"
-          preferBelow
-          triggerMode="manual"
-          enableTapToDismiss={false}
-          semanticLabel="Novidades"
-        />
+        <div className="page">
+          <WPopOver
+            tooltipKey={handle}
+            child={
+              <div style={{ display: 'contents' }}>
+                <button type="button">Sino</button>
+              </div>
+            }
+            content={<span>Novidade por aqui</span>}
+            arrow="topRight"
+            preferBelow
+            triggerMode="manual"
+            enableTapToDismiss={false}
+            semanticLabel="Novidades"
+          />
+        </div>
       </KeovaTheme.onLight>,
     );
     const anchor = screen.getByRole('button', { name: 'Sino' });
-    let top = 300;
-    vi.spyOn(anchor, 'getBoundingClientRect').mockImplementation(
-      () => ({ left: 100, top, width: 40, height: 40 }) as DOMRect,
-    );
+    const at = { top: 300, width: 40 };
+    const reads = vi
+      .spyOn(anchor, 'getBoundingClientRect')
+      .mockImplementation(() => ({ left: 100, top: at.top, width: at.width, height: at.width }) as DOMRect);
     act(() => handle.current?.ensureTooltipVisible());
     const box = screen.getByRole('dialog', { name: 'Novidades' }).closest('.w-pop-over') as HTMLElement;
+    const page = container.querySelector('.page') as HTMLElement;
+    const nextFrame = () =>
+      act(async () => {
+        await Promise.resolve();
+        vi.advanceTimersByTime(20);
+      });
+    return { anchor, at, reads, box, page, nextFrame };
+  }
+
+  it('is placed by the first box under a display-contents anchor and follows it on a scroll or a change of the page, never by itself', async () => {
+    const { at, reads, box, page, nextFrame } = showPlaced();
     // Below the anchor's centre (320), by the vertical offset of 24.
     expect(box.style.transform).toMatch(/, 344px\)$/);
+    await nextFrame();
+    const settled = reads.mock.calls.length;
+    at.top = 400;
+    await nextFrame();
+    await nextFrame();
+    expect(reads.mock.calls.length).toBe(settled);
+    expect(box.style.transform).toMatch(/, 344px\)$/);
     // Content above it loaded: the anchor moved down without a scroll.
-    top = 400;
-    act(() => {
-      vi.advanceTimersByTime(20);
-    });
+    page.prepend(document.createElement('p'));
+    await nextFrame();
     expect(box.style.transform).toMatch(/, 444px\)$/);
+    at.top = 200;
+    fireEvent.scroll(page);
+    await nextFrame();
+    expect(box.style.transform).toMatch(/, 244px\)$/);
     expect(box.style.visibility).toBe('visible');
-    // A screen pushed over the anchor's covers it: the bubble hides until the anchor shows again.
-    const pushed = document.body.appendChild(document.createElement('div'));
-    let atCentre: Element = anchor;
-    document.elementFromPoint = () => atCentre;
-    atCentre = pushed;
-    act(() => {
-      vi.advanceTimersByTime(20);
-    });
+  });
+
+  it('hides while its page is out of reach and reads nothing of it then, and shows when it comes back', async () => {
+    const { reads, box, page, nextFrame } = showPlaced();
+    page.setAttribute('inert', '');
+    await nextFrame();
     expect(box.style.visibility).toBe('hidden');
-    atCentre = anchor;
-    act(() => {
-      vi.advanceTimersByTime(20);
-    });
+    const covered = reads.mock.calls.length;
+    fireEvent.scroll(page);
+    page.append(document.createElement('p'));
+    await nextFrame();
+    expect(reads.mock.calls.length).toBe(covered);
+    page.removeAttribute('inert');
+    await nextFrame();
     expect(box.style.visibility).toBe('visible');
+  });
+
+  it('hides while a screen leaving over it covers the anchor, and shows once it has gone; an anchor with no box hides it', async () => {
+    const { at, box, nextFrame } = showPlaced();
+    const leaving = document.body.appendChild(document.createElement('div'));
+    document.elementFromPoint = () => leaving;
+    window.dispatchEvent(new Event('resize'));
+    await nextFrame();
+    expect(box.style.visibility).toBe('hidden');
     Reflect.deleteProperty(document, 'elementFromPoint');
-    // Its screen went behind another: the anchor has no box, and the bubble hides with it.
-    top = 0;
-    vi.mocked(anchor.getBoundingClientRect).mockReturnValue({
-      left: 0,
-      top: 0,
-      width: 0,
-      height: 0,
-    } as DOMRect);
-    act(() => {
-      vi.advanceTimersByTime(20);
-    });
+    leaving.remove();
+    await nextFrame();
+    expect(box.style.visibility).toBe('visible');
+    at.width = 0;
+    window.dispatchEvent(new Event('resize'));
+    await nextFrame();
     expect(box.style.visibility).toBe('hidden');
   });
 });

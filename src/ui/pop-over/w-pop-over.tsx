@@ -15,7 +15,7 @@ import './w-pop-over.css';
 
 /** What the caller holds to show the bubble: it never shows by itself. */
 export interface WPopOverHandle {
-  /** Shows the bubble; it stays until a press outside it, Escape or `dismissAllWPopOvers()`. */
+  /** Shows the bubble; it stays until a press or a wheel outside it, Escape or `dismissAllWPopOvers()`. */
   ensureTooltipVisible(): void;
 }
 
@@ -111,38 +111,69 @@ function WPopOverWireframe({
   const boxRef = useRef<HTMLDivElement>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);
 
-  // Placed straight on the element before paint, and again whenever the page under it scrolls or resizes.
+  // Placed straight on the element before paint, then again, once a frame at most, when something that can
+  // move the anchor happens: a scroll, a resize, a change of the page's elements. While the anchor's page is
+  // out of reach (another tab, a screen pushed over it) only that page's coming back is watched.
   useLayoutEffect(() => {
     const box = boxRef.current;
     const anchorBox = anchorRef.current;
     if (!visible || !box || !anchorBox) return;
-    const place = (): void => {
-      const anchor = boxOf(anchorBox.firstElementChild ?? anchorBox).getBoundingClientRect();
-      // An anchor that is not drawn (its screen behind another tab) or covered (a screen pushed over its
-      // own) takes its bubble with it.
+    const anchorElement = boxOf(anchorBox.firstElementChild ?? anchorBox);
+    const place = (): boolean => {
+      if (anchorBox.closest('[inert]') !== null) {
+        box.style.visibility = 'hidden';
+        return false;
+      }
+      const anchor = anchorElement.getBoundingClientRect();
+      // An anchor that is not drawn or covered (a screen leaving over it) takes its bubble with it.
       if ((anchor.width === 0 && anchor.height === 0) || coveredAt(anchor, [anchorBox, box])) {
         box.style.visibility = 'hidden';
-        return;
+        return true;
       }
       const size = box.getBoundingClientRect();
       const screen = { width: document.documentElement.clientWidth, height: window.innerHeight };
       const { left, top } = wPopOverPosition(screen, anchor, size, preferBelow);
       box.style.transform = `translate(${left}px, ${top}px)`;
       box.style.visibility = 'visible';
+      return true;
     };
-    place();
-    // What is above the anchor may grow or shrink without a scroll (a list that loads): the bubble
-    // follows it every frame.
-    let frame = requestAnimationFrame(function follow() {
-      place();
-      frame = requestAnimationFrame(follow);
-    });
-    window.addEventListener('resize', place);
-    document.addEventListener('scroll', place, { capture: true, passive: true });
+    let frame = 0;
+    const schedule = (): void => {
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          follow(place());
+        });
+      }
+    };
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(schedule) : undefined;
+    const changes = typeof MutationObserver === 'function' ? new MutationObserver(schedule) : undefined;
+    let following: boolean | undefined;
+    const follow = (reachable: boolean): void => {
+      if (following === reachable) return;
+      following = reachable;
+      changes?.disconnect();
+      changes?.observe(document.body, {
+        subtree: true,
+        attributeFilter: ['inert'],
+        ...(reachable && { childList: true }),
+      });
+      if (reachable) {
+        sizes?.observe(anchorElement);
+        sizes?.observe(box);
+        window.addEventListener('resize', schedule);
+        document.addEventListener('scroll', schedule, { capture: true, passive: true });
+      } else {
+        sizes?.disconnect();
+        window.removeEventListener('resize', schedule);
+        document.removeEventListener('scroll', schedule, { capture: true });
+      }
+    };
+    follow(place());
     return () => {
       cancelAnimationFrame(frame);
-      window.removeEventListener('resize', place);
-      document.removeEventListener('scroll', place, { capture: true });
+      follow(false);
+      changes?.disconnect();
     };
   });
 
@@ -154,12 +185,18 @@ function WPopOverWireframe({
     const onKeyDown = (e: KeyboardEvent): void => {
       if (e.key === 'Escape') hide();
     };
+    // A wheel turned over the page scrolls what the bubble covers, as a finger's press outside it does.
+    const onWheel = (e: WheelEvent): void => {
+      if (!(e.target instanceof Node && bubbleRef.current?.contains(e.target))) hide();
+    };
     document.addEventListener('pointerdown', onPointerDown, true);
     document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('wheel', onWheel, { capture: true, passive: true });
     openPopOvers.add(hide);
     return () => {
       document.removeEventListener('pointerdown', onPointerDown, true);
       document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('wheel', onWheel, { capture: true });
       openPopOvers.delete(hide);
     };
   }, [visible, hide]);

@@ -102,8 +102,9 @@ function UserView({ user }: { readonly user: SwitchAccountUser }): ReactNode {
           </span>
         )}
       </span>
+      {/* Two lines under the 80-wide avatar: a first and last name each take one instead of being cut short. */}
       <span style={{ width: '100%', minWidth: 0, overflow: 'hidden' }}>
-        <KeovaText text={user.name} style="labelMedium" maxLines={1} overflow="ellipsis" textAlign="center" />
+        <KeovaText text={user.name} style="labelMedium" maxLines={2} overflow="ellipsis" textAlign="center" />
       </span>
     </div>
   );

@@ -9,6 +9,7 @@ import { MgmGetError } from '../../../domain/domains/promotions/mgm-get-error';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
+import { refusedRequest } from '../../../testing/failed-request';
 import { installFakeUrlLauncher } from '../../../testing/fake-url-launcher';
 import { renderModulePage, renderPushedModulePage } from '../../../testing/module-page';
 import { KeovaTheme } from '../../../ui';
@@ -175,6 +176,20 @@ describe('the invitation screen', () => {
     await waitFor(() => expect(screen.queryByText('Indique e ganhe')).toBeNull());
     expect(view.container.querySelector('.keova-loading-screen')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Abrir' })).toBeVisible());
+  });
+
+  it('tells a member without an invitation so, in place of an endless pulse, and "Voltar" leaves', async () => {
+    const { answer, view } = await show(true, { pushed: true });
+    const missing = refusedRequest(
+      404,
+      'Not Found',
+      '{"code":"not_found","message":"Convite não encontrado."}',
+    );
+    await answer(Result.exception(MgmGetError.notFound(missing)));
+    expect(await screen.findByText('Convite não encontrado.')).toBeVisible();
+    expect(view.container.querySelector('.keova-loading-screen')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Abrir' })).toBeVisible());
   });
 });

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KeovaBitmap, KeovaIcon, KeovaIllustration } from '../../assets/keova-asset-source';
 import { WAsset } from './w-asset';
-import { WBitmapSizes, WIconSizes } from './w-asset-sizes';
+import { WBitmapSizes, WIconSizes, WIllustrationSizes } from './w-asset-sizes';
 import { assetUrl, WImage } from './w-image';
 
 afterEach(cleanup);
@@ -53,6 +53,13 @@ describe('WImage', () => {
     fireEvent.error(picture(bare.container));
     expect(screen.getByTestId('w-asset-error')).toBeTruthy();
     expect(bare.container.querySelector('img')).toBeNull();
+  });
+
+  it.each(['', '  '])('draws no picture, and keeps its box, for the empty remote address %j', (url) => {
+    const { container } = render(<WImage asset={WIllustrationSizes.small(KeovaIllustration.remote(url))} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByTestId('w-asset-error')).toBeNull();
+    expect(container.querySelector<HTMLElement>('.w-asset-box')?.style.width).not.toBe('');
   });
 
   it('tries again when the address changes after a failure', () => {

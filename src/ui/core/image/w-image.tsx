@@ -79,15 +79,17 @@ function WAssetPicture({ source, props, inFixedBox, aria }: PictureProps): React
     overflow: 'hidden',
     ...(inFixedBox ? { width: '100%', height: '100%' } : {}),
   };
+  // An empty address would load the page itself as a picture and draw a broken square: the box stays empty.
+  const blank = !isLocalAsset(source) && source.path.trim() === '';
   return (
     <span
       className="w-asset"
       data-asset-type={source.type}
-      data-asset-state={failed ? 'error' : 'ready'}
+      data-asset-state={blank ? 'blank' : failed ? 'error' : 'ready'}
       style={boxStyle}
       {...aria}
     >
-      {failed ? (
+      {blank ? null : failed ? (
         props.errorWidget !== undefined ? (
           props.errorWidget
         ) : (

@@ -1,5 +1,6 @@
 import { Bloc, restartable } from '../../../../architecture';
 import type { PromotionsRepository } from '../../../../domain/domains/promotions/promotions-repository';
+import { failureOf } from '../../../../components/failure';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import type { BenefitsListEvent } from './benefits-list-event';
@@ -9,7 +10,8 @@ const reported = (log: Promise<void>): void => void log.catch((e: unknown) => re
 
 /**
  * Follows the member's benefits while the list is open; a failing stream is reported and dropped, and
- * the last collection stays. Rows shown and tapped are reported to the CRM.
+ * the last collection stays; a failure before any collection is told, and Start tries again. Rows shown
+ * and tapped are reported to the CRM.
  */
 export class BenefitsListBloc extends Bloc<BenefitsListEvent, BenefitsListState> {
   constructor(
@@ -19,12 +21,17 @@ export class BenefitsListBloc extends Bloc<BenefitsListEvent, BenefitsListState>
 
     this.on(
       'benefitsListEventStart',
-      (_, emit) =>
-        emit.forEach(
+      (_, emit) => {
+        if (this.state.failure !== undefined) emit(BenefitsListState.initial);
+        return emit.forEach(
           repository.benefitsUpdates(),
           (collection) => BenefitsListState.of(collection),
-          (e) => reportUncaught(e, StackTrace.of(e)),
-        ),
+          (e, state) => {
+            reportUncaught(e, StackTrace.of(e));
+            return BenefitsListState.failed(state, failureOf(e));
+          },
+        );
+      },
       restartable,
     );
     this.on('benefitsListEventItemShown', ({ benefit }) =>

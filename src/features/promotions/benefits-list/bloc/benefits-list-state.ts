@@ -1,4 +1,4 @@
-import type { S } from '../../../../architecture';
+import type { Failure, S } from '../../../../architecture';
 import {
   BenefitExtension,
   type BenefitCollectionDto,
@@ -24,11 +24,16 @@ export const BenefitsListItemState = {
 /** The benefits as last received; none before the first collection. */
 export interface BenefitsListState {
   readonly collection?: BenefitCollectionDto;
+  /** Why the benefits could not be read before any came: without it an empty page would say there are none. */
+  readonly failure?: Failure;
 }
 
 export const BenefitsListState = {
   initial: Object.freeze({}) as BenefitsListState,
   of: (collection: BenefitCollectionDto): BenefitsListState => ({ collection }),
+  /** A failed read drops nothing already shown. */
+  failed: (state: BenefitsListState, failure: Failure): BenefitsListState =>
+    state.collection === undefined ? { failure } : state,
   items: (state: BenefitsListState): readonly BenefitsListItemState[] =>
     (state.collection?.benefits ?? []).map(BenefitsListItemState.init),
 };

@@ -46,6 +46,7 @@ export function BenefitsListProvider({
           state,
           onItemTap: handleItemTap(bloc, state, context),
           onItemShown: handleItemShown(bloc, state),
+          onRetry: () => bloc.add(BenefitsListEvent.start),
         })
       }
     />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaFailureView } from '../../../../components/failure';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { BenefitListItem } from './benefit-list-item';
@@ -11,9 +12,15 @@ export interface BenefitsListScreenProps {
   readonly state: BenefitsListState;
   readonly onItemTap: (index: number) => void;
   readonly onItemShown: (index: number) => void;
+  readonly onRetry: () => void;
 }
 
-function BenefitsListScreenView({ state, onItemTap, onItemShown }: BenefitsListScreenProps): ReactNode {
+function BenefitsListScreenView({
+  state,
+  onItemTap,
+  onItemShown,
+  onRetry,
+}: BenefitsListScreenProps): ReactNode {
   const s = useS();
   const items = BenefitsListState.items(state);
   // Each row of each new collection is reported as shown once: a render or a remount of the same
@@ -26,19 +33,23 @@ function BenefitsListScreenView({ state, onItemTap, onItemShown }: BenefitsListS
   });
   return (
     <KeovaScaffold appBar={{ data: KeovaAppBarData.title(s.promotionsBenefitsTitle) }} sliver={false}>
-      <div role="list" style={{ display: 'flex', flexDirection: 'column' }}>
-        {items.map((item, index) => (
-          // The line between two rows belongs to the row below, so the list holds only its rows.
-          <div role="listitem" key={index}>
-            {index > 0 && <hr style={{ margin: '0 16px', border: 0, borderTop: '1px solid #dadada' }} />}
-            <BenefitListItem item={item} onTap={() => onItemTap(index)} />
-          </div>
-        ))}
-      </div>
+      {state.failure !== undefined ? (
+        <KeovaFailureView failure={state.failure} onRetry={onRetry} expanded />
+      ) : (
+        <div role="list" style={{ display: 'flex', flexDirection: 'column' }}>
+          {items.map((item, index) => (
+            // The line between two rows belongs to the row below, so the list holds only its rows.
+            <div role="listitem" key={index}>
+              {index > 0 && <hr style={{ margin: '0 16px', border: 0, borderTop: '1px solid #dadada' }} />}
+              <BenefitListItem item={item} onTap={() => onItemTap(index)} />
+            </div>
+          ))}
+        </div>
+      )}
     </KeovaScaffold>
   );
 }
 
-/** "Descontos": one row per benefit; without benefits the list is simply empty. */
+/** "Descontos": one row per benefit; without benefits the list is simply empty; a failed first read is told. */
 export const BenefitsListScreen = (props: BenefitsListScreenProps): Screen =>
   identifiableView('BenefitsListScreen', <BenefitsListScreenView {...props} />);
