@@ -193,7 +193,6 @@ test('Demo Keova reads every section of her plan and changes its laboratories; t
     'Apartamento',
     /Hospital Aurora/,
     /Hospital Central Keova/,
-    /Hospital Ribeira/,
   ]);
   await expect(section(page, 'Hospitais').getByRole('button', { name: /Ver mais/ })).toHaveCount(0);
   await expect(providers(page, 'Laboratórios')).toHaveCount(3);
