@@ -1,14 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { logIn } from './real-app';
+import {
+  bundleSection,
+  expectNoViolations as expectShoppingA11y,
+  openBundle,
+  shoppingDemo as demo,
+  turnOnNewProducts,
+} from './shopping';
 
 // A joining member choosing her plan's hospital network on the cards, in the real app over the local
 // backend: she swipes between the options, reads what each includes and its monthly price, and picks one.
 
-const demo = { keova: '36027481544', segunda: '71840592630' };
-
-const bundleScreen = (page: Page) => page.locator('.shopping-bundle-screen');
 const cards = (page: Page) => page.locator('.hospital-options-screen');
 const card = (page: Page, index: number) => cards(page).locator('.shopping-hospital-pages__slide').nth(index);
 const scroller = (page: Page) => cards(page).locator('.shopping-hospital-pages__scroller');
@@ -16,16 +18,14 @@ const dots = (page: Page) => cards(page).locator('.keova-page-indicator__dot');
 const price = (page: Page) => page.locator('.shopping-price-animation');
 const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);
 
-async function openCards(page: Page, scenario: string, cpf = demo.keova): Promise<void> {
-  await page.goto(`/?scenario=${scenario}`);
-  await logIn(page, cpf);
-  await expect(bundleScreen(page)).toBeVisible({ timeout: 20_000 });
-  await bundleScreen(page)
-    .locator('.shopping-section')
-    .filter({ has: page.getByRole('heading', { name: 'Hospitais' }) })
-    .getByRole('button', { name: 'Alterar' })
-    .click();
+async function openHospitalCards(page: Page): Promise<void> {
+  await bundleSection(page, 'Hospitais').getByRole('button', { name: 'Alterar' }).click();
   await expect(cards(page)).toBeVisible();
+}
+
+async function openCards(page: Page, scenario: string, cpf = demo.keova): Promise<void> {
+  await openBundle(page, scenario, cpf);
+  await openHospitalCards(page);
 }
 
 /** Whether the card's middle is the middle of the cards' strip, as a card is once the strip rests. */
@@ -36,13 +36,7 @@ const centred = (page: Page, index: number) =>
     return Math.abs(box.left + box.width / 2 - (strip.left + strip.width / 2)) < 2;
   });
 
-async function expectNoViolations(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page })
-    .include('.hospital-options-screen')
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(axe.violations.map((v) => v.id)).toEqual([]);
-}
+const expectNoViolations = (page: Page) => expectShoppingA11y(page, '.hospital-options-screen');
 
 test('Demo Keova compares her hospital options on the cards and picks another; the plan’s price follows', async ({
   page,
@@ -127,26 +121,10 @@ test('with the new products the cards head laboratories and drop the age line an
   page,
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await page.goto('/?scenario=shopping');
-  await logIn(page, demo.keova);
-  await expect(bundleScreen(page)).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(() =>
-    window.localBackend?.putDocument('feature_configs/keova_app-is_shopping_new_products_enabled', {
-      id: 'demo-shopping-new-products',
-      active: true,
-      type: 'Boolean',
-      value: 'true',
-      description: 'Demo feature of the browser test',
-      public: false,
-    }),
-  );
+  await openBundle(page, 'shopping');
+  await turnOnNewProducts(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Escolha seu plano Keova' })).toBeVisible();
-  await bundleScreen(page)
-    .locator('.shopping-section')
-    .filter({ has: page.getByRole('heading', { name: 'Hospitais' }) })
-    .getByRole('button', { name: 'Alterar' })
-    .click();
-  await expect(cards(page)).toBeVisible();
+  await openHospitalCards(page);
   await expect(card(page, 1).getByText('Laboratórios')).toBeVisible();
   await expect(cards(page).getByText(/^Preços para/)).toHaveCount(0);
   await expect(cards(page).getByText(/^Valor total varia/)).toHaveCount(0);

@@ -22,8 +22,7 @@ import { featureConfigOf } from '../../../testing/fake-app-features';
 import { refusedRequest } from '../../../testing/failed-request';
 import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
-import { ShoppingBundleModule } from '../shopping-bundle/shopping-bundle-module';
-import { ShoppingBundleModuleParameters } from '../shopping-bundle/shopping-bundle-module-parameters';
+import { showBundlePage } from '../../../testing/shopping-bundle-page';
 import { HospitalOptionsState } from './bloc/hospital-options-state';
 import { HospitalBundleCell, HospitalBundleFooter } from './components/hospital-bundle-cell';
 
@@ -220,25 +219,7 @@ const planWith = (chosen: number, price: number): ShoppingBundleDto => ({
   ageRange: 'DE 29 A 33 ANOS',
 });
 
-function showPlan(update: () => Promise<ShoppingBundleDto>, bundle = planWith(1, 459.9)) {
-  const updateShoppingCart = vi.fn(update);
-  const noModule = createModule({
-    typeName: 'NoModule',
-    isParameters: (value: unknown): value is never => typeof value === 'object',
-    build: () => identifiableView('NoProvider', <p />),
-  });
-  const page = renderModulePage(
-    ShoppingBundleModule({
-      remoteRouterModule: { module: noModule, parameters: () => ({}) },
-      repository: { orderShoppingCart: vi.fn(), updateShoppingCart },
-      eventTracker: { log: () => undefined },
-      helpButtonModule: noModule,
-    }),
-    ShoppingBundleModuleParameters({ bundle, onComplete: vi.fn(), onLogoutButtonTapped: vi.fn() }),
-    { strict: true },
-  );
-  return { updateShoppingCart, configs: page.configs };
-}
+const showPlan = (update: () => Promise<ShoppingBundleDto>) => showBundlePage(update, planWith(1, 459.9));
 
 const cards = () => document.querySelector<HTMLElement>('.hospital-options-screen');
 const openCards = async () => {

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaPadding } from '../../../../components/container/keova-steps';
-import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { SelectionMap } from '../../../../components/selection/selection-map';
 import { KeovaText } from '../../../../components/text/keova-text';
-import { argbToCss, argbWithAlpha, useKeovaTheme } from '../../../../ui';
-import { shoppingHospitalTextColor, shoppingOptionsBackground } from '../../components/shopping-styles';
+import { argbWithAlpha, useKeovaTheme } from '../../../../ui';
+import { ShoppingOptionsPage } from '../../components/shopping-options-page';
+import { shoppingHospitalTextColor } from '../../components/shopping-styles';
 import { useNewProducts } from '../../components/use-new-products';
 import { HospitalOptionsState } from '../bloc/hospital-options-state';
 import { ShoppingHospitalPages } from './shopping-hospital-pages';
@@ -26,15 +26,11 @@ export function HospitalOptionsScreen({ state, onChange }: HospitalOptionsScreen
   const isNewProducts = useNewProducts();
   const white = theme.system.absoluteWhite;
   return (
-    <div
+    <ShoppingOptionsPage
       className="hospital-options-screen"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: argbToCss(shoppingOptionsBackground),
-      }}
+      isSubmitting={state.isSubmitting}
+      overlayColor={argbWithAlpha(white, 0x80)}
+      indicatorColor={argbWithAlpha(theme.system.contentPrimary, 0xb3)}
     >
       {!isNewProducts && (
         <div className="hospital-options-screen__age" style={{ ...inset, textAlign: 'start' }}>
@@ -63,15 +59,6 @@ export function HospitalOptionsScreen({ state, onChange }: HospitalOptionsScreen
         />
       </div>
       <KeovaSpace axis="horizontal" padding="p2" />
-      {state.isSubmitting && (
-        <div className="hospital-options-screen__overlay" style={{ position: 'absolute', inset: 0 }}>
-          <KeovaLoadingScreen
-            type="circular"
-            backgroundColor={argbWithAlpha(white, 0x80)}
-            loadingColor={argbWithAlpha(theme.system.contentPrimary, 0xb3)}
-          />
-        </div>
-      )}
-    </div>
+    </ShoppingOptionsPage>
   );
 }
