@@ -17,7 +17,7 @@ export interface ShoppingHospitalPagesProps {
 }
 
 /** The page a scroll position shows: the nearest whole page, each page as wide as a slide. */
-export function shownPage(scrollLeft: number, pageWidth: number, count: number): number {
+function shownPage(scrollLeft: number, pageWidth: number, count: number): number {
   if (pageWidth <= 0 || count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
 }
@@ -74,7 +74,6 @@ export function ShoppingHospitalPages({
           <div
             key={index}
             className="shopping-hospital-pages__slide"
-            data-shown={index === selectedIndex || undefined}
             style={{
               // The scroller's box less its 5 % edges: 90 % of the width.
               flex: '0 0 100%',
