@@ -6,8 +6,6 @@ import type { ShoppingOptionsEvent } from './shopping-options-event';
 import { changeShoppingOption } from './shopping-option-change';
 import { ShoppingOptionsState } from './shopping-options-state';
 
-export { ShoppingOptionsNoUpdateActionError } from './shopping-option-change';
-
 /** A section's option list: a tap on another option sends it, and the list closes with the answer. */
 export class ShoppingOptionsBloc extends Bloc<ShoppingOptionsEvent, ShoppingOptionsState> {
   constructor(
