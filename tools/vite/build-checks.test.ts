@@ -503,14 +503,12 @@ describe('the compile hints', () => {
       source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
     });
     const bundle: Parameters<typeof markEagerChunks>[0] = Object.fromEntries(
-      [file('npm.react-dom'), map('npm.react-dom'), file('pkg.keova_architecture'), file('pkg.login')].map(
-        (f) => [f.fileName, f],
-      ),
+      [file('npm.react-dom'), map('npm.react-dom'), file('start'), file('pkg.login')].map((f) => [
+        f.fileName,
+        f,
+      ]),
     );
-    expect(markEagerChunks(bundle)).toEqual([
-      'assets/npm.react-dom-Ab3dE_9x.js',
-      'assets/pkg.keova_architecture-Ab3dE_9x.js',
-    ]);
+    expect(markEagerChunks(bundle)).toEqual(['assets/npm.react-dom-Ab3dE_9x.js', 'assets/start-Ab3dE_9x.js']);
     expect(markEagerChunks(bundle)).toEqual([]);
     expect(bundle['assets/npm.react-dom-Ab3dE_9x.js']?.code).toBe('//# allFunctionsCalledOnLoad\nx()');
     expect(JSON.parse(String(bundle['assets/npm.react-dom-Ab3dE_9x.js.map']?.source))).toEqual({
