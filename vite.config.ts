@@ -104,7 +104,7 @@ export default defineConfig({
     sourcemap: 'hidden',
     modulePreload: {
       resolveDependencies: (fileName, deps, host) =>
-        withoutHostFiles(fileName, withoutFirstScreenFiles(fileName, deps, host), host),
+        withoutHostFiles(fileName, withoutFirstScreenFiles(deps, host), host),
     },
     rolldownOptions: {
       output: {
