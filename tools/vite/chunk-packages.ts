@@ -80,7 +80,8 @@ export function chunkPackagesFile(merged: ReadonlySet<string> = new Set([startCh
       handler(_, bundle) {
         const table = chunkPackageTable(bundle, merged);
         const unmapped = Object.values(bundle).filter(
-          (file) => file.type === 'chunk' && merged.has(file.name ?? '') && table[file.fileName] === undefined,
+          (file) =>
+            file.type === 'chunk' && merged.has(file.name ?? '') && table[file.fileName] === undefined,
         );
         if (unmapped.length > 0) {
           this.error(
