@@ -1,6 +1,6 @@
 import { maxDepth, type Codec, type CodecKind } from './codec';
 import { makeCodec } from './make-codec';
-import { boolCodec, intCodec, textCodec } from './primitive-codecs';
+import { boolCodec, intCodec, nonEmptyTextCodec, textCodec } from './primitive-codecs';
 import type { AnyField, Field, NullRule } from './field-kit';
 import type { JsonObject, JsonValue } from './json-value';
 import { causeText, classify, fail, failAs, keyStep, kindOf, within } from './wire-failure';
@@ -324,7 +324,8 @@ function buildDto<const F extends FieldTable>(wireName: string, table: F): Defin
     for (const field of defaults) out[field.name] = field.defaultValue;
     for (const field of fields) {
       const v = source[field.name];
-      if (v !== undefined) out[field.name] = v;
+      // A record built in code holds what reading its JSON would: an empty text read as none is none.
+      if (v !== undefined && !(v === '' && field.codec === nonEmptyTextCodec)) out[field.name] = v;
       else if (field.missing === 'emptyList') out[field.name] = [];
       else if (field.missing === 'emptyMap') out[field.name] = new Map();
     }
