@@ -102,6 +102,10 @@ describe('the network records', () => {
     const params = { id: 'p-1', page: 2 };
     const item = firstItem({ navigation: { ...navigation, params } });
     expect(item.navigation.params).toEqual(params);
+    expect(() => {
+      (item.navigation.params as Record<string, unknown>)['extra'] = 1;
+    }).toThrow(TypeError);
+    expect(item.navigation.params).not.toHaveProperty('extra');
     expect(firstItem({}).navigation).not.toHaveProperty('params');
     // An array decodes; only the mapping needs an object.
     const body = {
