@@ -256,19 +256,16 @@ function buildDto<const F extends FieldTable>(wireName: string, table: F): Defin
         }
       }
       if (seen < needed.length) {
-        // Absent records and lists that cannot be built are reported ahead of any missing value.
-        let missing: CompiledField | undefined;
+        // In declaration order: the first field unset, or an absent record that cannot be built, fails.
         for (current of needed) {
           if (Object.hasOwn(out, current.name)) continue;
-          if (current.missing === 'fail') missing ??= current;
-          else out[current.name] = builtEmpty(current, depth);
-        }
-        current = missing;
-        if (missing !== undefined) {
-          failAs(
-            { kind: 'missingField', className: wireName, field: missing.name },
-            `missing value for ${wireName}.${missing.name}`,
-          );
+          if (current.missing === 'fail') {
+            failAs(
+              { kind: 'missingField', className: wireName, field: current.name },
+              `missing value for ${wireName}.${current.name}`,
+            );
+          }
+          out[current.name] = builtEmpty(current, depth);
         }
       }
     } catch (e) {

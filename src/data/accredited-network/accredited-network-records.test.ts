@@ -4,6 +4,7 @@ import {
   type AccreditedNetworkListItem,
 } from '../../domain/entities/accredited-network-records';
 import { valueEquals } from '../../foundation/equality';
+import type { WireValueError } from '../../serialization';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { AccreditedNetworkDto } from './accredited-network-dto';
@@ -144,6 +145,29 @@ describe('the network records', () => {
     ['a null item in a list', { action, items: [null] }],
   ])('fails the whole body on %s', (_, json) => {
     expect(() => decode(json)).toThrow(SerializationError);
+  });
+
+  // Required fields are checked in declaration order, nested records built empty where they come.
+  it.each([
+    ['no "action"', { items: [] }],
+    ['a null "action"', { action: null }],
+  ])("names the action's label for %s, within the body's action", (_, json) => {
+    const e = (() => {
+      try {
+        decode(json);
+      } catch (failure) {
+        return failure;
+      }
+      throw new Error('decoded');
+    })();
+    expect(e).toBeInstanceOf(SerializationError);
+    const origin = (e as SerializationError).origin as WireValueError;
+    expect(origin.failure).toEqual({
+      kind: 'nestedField',
+      className: 'AccreditedNetworkDto',
+      field: 'action',
+      inner: expect.stringMatching(/missing value for AccreditedNetworkActionDto\.label$/) as string,
+    });
   });
 
   it('maps equal bodies to equal networks, and a changed tag text to another', () => {
