@@ -358,3 +358,42 @@ describe('SequentialBloc', () => {
     expect(bloc.finished).toEqual(['a']);
   });
 });
+
+// A write per tap: each tap sends once it is handled, answered by the test.
+class WriteBloc extends SequentialBloc<{ readonly kind: 'write' | 'type' }, readonly string[]> {
+  readonly replies: ((ok: boolean) => void)[] = [];
+
+  constructor() {
+    super([]);
+    this.oneAtATime('write');
+  }
+
+  protected async *mapEventToState(event: { readonly kind: 'write' | 'type' }) {
+    if (event.kind === 'type') {
+      yield [...this.state, 'typed'];
+      return;
+    }
+    const ok = await new Promise<boolean>((resolve) => this.replies.push(resolve));
+    yield [...this.state, ok ? 'written' : 'failed'];
+  }
+}
+
+describe('oneAtATime', () => {
+  it('drops a tap added while the write waits or runs, and takes the next once its outcome is in', async () => {
+    const bloc = new WriteBloc();
+    bloc.add({ kind: 'write' });
+    bloc.add({ kind: 'write' });
+    await flush();
+    bloc.add({ kind: 'write' });
+    bloc.add({ kind: 'type' });
+    await flush();
+    expect(bloc.replies).toHaveLength(1);
+    bloc.replies[0]?.(false);
+    await flush();
+    expect(bloc.state).toEqual(['failed', 'typed']);
+    bloc.add({ kind: 'write' });
+    await flush();
+    expect(bloc.replies).toHaveLength(2);
+    await bloc.close();
+  });
+});
