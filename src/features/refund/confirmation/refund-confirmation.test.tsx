@@ -125,7 +125,7 @@ describe('the refund confirmation', () => {
     expect(document.querySelector('.w-progress-bar')).toBeNull();
   });
 
-  it('sends the confirmation step without an account, both buttons loading meanwhile, and hands the flow the next step once', async () => {
+  it('sends the confirmation step without an account once, both buttons loading meanwhile, and hands the flow the next step once', async () => {
     const answer = new Subject<Result<RefundStep, never>>();
     const { sent, onNextStep, onError } = confirmation(
       refundStep('confirmation', {
@@ -134,7 +134,10 @@ describe('the refund confirmation', () => {
       }),
       { answers: [answer] },
     );
+    // Either button tapped again before the page redraws sends nothing more.
     fireEvent.click(screen.getByRole('button', { name: 'Enviar solicitação' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar solicitação' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar depois' }));
     await waitFor(() => expect(document.querySelectorAll('[data-state="loading"]')).toHaveLength(2));
     expect(sent).toEqual([{ id: 'r-9', currentStep: 'CONFIRMATION' }]);
     const requested = refundStep('requested', { id: 'r-9' });
@@ -156,7 +159,9 @@ describe('the refund confirmation', () => {
       waitFor(() => expect(document.querySelector('[data-state="loading"]')).not.toBeNull());
     fireEvent.click(button());
     await sending();
+    // Each answer ends as a request does, which lets the next tap send again.
     first?.next(Result.error(new Error('500'), StackTrace.current()));
+    first?.complete();
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     fireEvent.click(button());
     await sending();
