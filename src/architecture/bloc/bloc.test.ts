@@ -396,4 +396,30 @@ describe('oneAtATime', () => {
     expect(bloc.replies).toHaveLength(2);
     await bloc.close();
   });
+
+  it('takes the next tap once a fold has taken the answer, from a source that stays open', async () => {
+    const answers: Subject<string>[] = [];
+    class FoldBloc extends Bloc<{ readonly kind: 'write' }, readonly string[]> {
+      constructor() {
+        super([]);
+        this.oneAtATime('write');
+        this.on('write', (_, emit) => {
+          const answer = new Subject<string>();
+          answers.push(answer);
+          return emit.forEach(answer, (value, state) => [...state, value]);
+        });
+      }
+    }
+    const bloc = new FoldBloc();
+    bloc.add({ kind: 'write' });
+    await flush();
+    bloc.add({ kind: 'write' });
+    await flush();
+    expect(answers).toHaveLength(1);
+    answers[0]?.next('failed');
+    bloc.add({ kind: 'write' });
+    await flush();
+    expect([answers.length, bloc.state]).toEqual([2, ['failed']]);
+    await bloc.close();
+  });
 });

@@ -74,7 +74,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
   /**
    * One write per tap: an event of these kinds added while an earlier one of its kind waits or is being
    * handled is dropped where it is added, so a second tap before the page redraws sends nothing. The
-   * next one is taken once the handler has ended, with the write's outcome in the state.
+   * next one is taken once the write's outcome is in the state: its handler has ended, or a fold of it
+   * has taken a value or a failure.
    */
   protected oneAtATime(...kinds: readonly E['kind'][]): void {
     for (const kind of kinds) this.#oneAtATime.add(kind);
@@ -170,6 +171,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
         onFault: (message) => {
           if (!this.#closed) this.#fail(new Error(message));
         },
+        // A write's answer folded into the state frees its kind, even from a source that stays open.
+        onFolded: () => this.#pendingKinds.delete(event.kind),
       });
       this.#emitters.add(control);
       const finish = (): void => {

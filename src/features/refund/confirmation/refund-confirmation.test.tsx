@@ -159,9 +159,7 @@ describe('the refund confirmation', () => {
       waitFor(() => expect(document.querySelector('[data-state="loading"]')).not.toBeNull());
     fireEvent.click(button());
     await sending();
-    // Each answer ends as a request does, which lets the next tap send again.
     first?.next(Result.error(new Error('500'), StackTrace.current()));
-    first?.complete();
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     fireEvent.click(button());
     await sending();
