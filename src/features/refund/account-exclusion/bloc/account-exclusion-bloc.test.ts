@@ -1,4 +1,4 @@
-import { firstValueFrom, of, toArray } from 'rxjs';
+import { firstValueFrom, of, Subject, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { unitEntity } from '../../../../domain/common/unit-entity';
 import { Result } from '../../../../foundation/result';
@@ -16,5 +16,38 @@ describe('AccountExclusionBloc', () => {
     await vi.waitFor(() => expect(onAccountDeleted).toHaveBeenCalledWith(account));
     await bloc.close();
     expect(await states).toEqual([{ isLoading: true, error: undefined }]);
+  });
+
+  it('removes once for "Sim" tapped again while the removal runs or after it succeeded, and again after a failure', async () => {
+    const onAccountDeleted = vi.fn();
+    const answers: Subject<Result<typeof unitEntity>>[] = [];
+    const bloc = new AccountExclusionBloc(
+      {
+        call: () => {
+          const answer = new Subject<Result<typeof unitEntity>>();
+          answers.push(answer);
+          return answer;
+        },
+      },
+      onAccountDeleted,
+    );
+    const answer = (result: Result<typeof unitEntity>) => {
+      answers.at(-1)?.next(result);
+      answers.at(-1)?.complete();
+    };
+    bloc.add(AccountExclusionEventDelete(account));
+    bloc.add(AccountExclusionEventDelete(account));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answer(Result.error(new Error('500')));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    bloc.add(AccountExclusionEventDelete(account));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answer(Result.success(unitEntity));
+    await vi.waitFor(() => expect(onAccountDeleted).toHaveBeenCalledTimes(1));
+    bloc.add(AccountExclusionEventDelete(account));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(answers).toHaveLength(2);
+    expect(onAccountDeleted).toHaveBeenCalledTimes(1);
+    await bloc.close();
   });
 });
