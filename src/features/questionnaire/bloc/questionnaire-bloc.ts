@@ -54,18 +54,9 @@ export class QuestionnaireBloc extends SequentialBloc<QuestionnaireEvent, Questi
     initialQuestion?: QuestionnaireQuestionEntity,
   ) {
     super(QuestionnaireState.initial(initialQuestion));
-  }
-
-  // Events wait their turn, so the submitting flag alone would let a second tap's answer go out once
-  // the first is done: an answer tapped while another is waiting or being sent is dropped on arrival.
-  #submitPending = false;
-
-  override add(event: QuestionnaireEvent): void {
-    if (event.kind === 'questionnaireEventSubmit') {
-      if (this.#submitPending || this.isClosed) return;
-      this.#submitPending = true;
-    }
-    super.add(event);
+    // Events wait their turn, so the submitting flag alone would let a second tap's answer go out once
+    // the first is done: an answer tapped while another is waiting or being sent is dropped on arrival.
+    this.oneAtATime('questionnaireEventSubmit');
   }
 
   protected async *mapEventToState(event: QuestionnaireEvent): AsyncGenerator<QuestionnaireState> {
@@ -112,11 +103,9 @@ export class QuestionnaireBloc extends SequentialBloc<QuestionnaireEvent, Questi
       if (question === undefined) throw new QuestionnaireBlocStateError('no question to answer');
       step = await this.useCases.next.call(question, response ?? notRequiredResponse(question));
     } catch (e) {
-      this.#submitPending = false;
       yield QuestionnaireState.withFailure(this.state, { failure: failureOf(e), retry: event });
       throw e;
     }
-    this.#submitPending = false;
     if (step.left !== undefined) {
       yield QuestionnaireState.withNextQuestion(this.state, step.left);
       return;
