@@ -1161,6 +1161,7 @@ export interface S {
   semanticsLabelRemindersList(a1: string): string;
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
+  readonly semanticsLabelTabBar: string;
   readonly semanticsLabelTakePicture: string;
   readonly semanticsNotificationCentreNoUnreadMessages: string;
   semanticsNotificationCentreUnreadMessages(a1: string): string;
@@ -1404,6 +1405,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_percentage_indicator: '%s% %s% de %s% concluídos, %s% por cento',
   semantics_label_send: 'Enviar',
   semantics_label_share: 'Compartilhar',
+  semantics_label_tab_bar: 'Navegação principal',
   semantics_label_take_picture: 'Tirar foto',
   splash_error_message: 'Tivemos um problema de conexão.',
   splash_try_again_title: 'Tentar novamente',

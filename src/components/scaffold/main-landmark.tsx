@@ -1,0 +1,31 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { useInRouteDialog } from '../../architecture';
+
+const InsideMain = createContext(false);
+
+export interface MainLandmarkProps {
+  readonly className?: string | undefined;
+  readonly style?: CSSProperties | undefined;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The screen's content as the page's main landmark: the outermost one only, and none inside a dialog,
+ * so that a screen drawn within another, or over it in a sheet, adds no second one.
+ */
+export function MainLandmark({ className, style, children }: MainLandmarkProps): ReactNode {
+  const insideMain = useContext(InsideMain);
+  const inDialog = useInRouteDialog();
+  if (insideMain || inDialog) {
+    return (
+      <div className={className} style={style}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <main className={className} style={style}>
+      <InsideMain value>{children}</InsideMain>
+    </main>
+  );
+}
