@@ -1,22 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  addressSelector,
-  addressSelectorLoaded,
-  cpfInput,
-  logIn,
-  openCareHubChat,
-  openMenuTab,
-  tabBar,
-} from './real-app';
+import { addressSelectorLoaded, cpfInput, logIn, openCareHubChat, openMenuTab, tabBar } from './real-app';
 
 // The app walked with the keyboard alone, reading what has the focus and what a screen reader is told.
 
 const focused = (page: Page) => page.locator(':focus');
 
 /** Presses Tab until `target` has the focus, at most `limit` times: a member reaches it in that many keys. */
-async function tabTo(page: Page, target: Locator, limit: number): Promise<number> {
+async function tabTo(page: Page, target: Locator, limit: number, key = 'Tab'): Promise<number> {
   for (let presses = 1; presses <= limit; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await target.evaluate((element) => element.contains(document.activeElement))) return presses;
   }
   throw new Error(`not reached in ${String(limit)} presses of Tab`);
@@ -76,7 +68,7 @@ test('a pushed screen takes the focus on its heading and names the document; bac
   const heading = page.getByRole('heading', { level: 1, name: 'Dados pessoais' });
   await expect(heading).toBeFocused();
   await expect(page).toHaveTitle('Dados pessoais - Keova');
-  await tabTo(page, page.getByRole('button', { name: 'voltar' }), 5);
+  await tabTo(page, page.getByRole('button', { name: 'voltar' }), 5, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(opener).toBeFocused();
   await expect(page).not.toHaveTitle(/Dados pessoais/);
@@ -85,23 +77,21 @@ test('a pushed screen takes the focus on its heading and names the document; bac
 test('a sheet is a modal dialog that keeps Tab inside and closes on Escape, handing the focus back', async ({
   page,
 }) => {
-  await page.goto('/');
-  await logIn(page, '36027481544');
-  await openMenuTab(page);
-  await addressSelectorLoaded(page);
-  await addressSelector(page).focus();
+  await openCareHubChat(page);
+  const opener = page.getByRole('button', { name: 'Anexar arquivo' });
+  await opener.focus();
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
   await expect(dialog).toHaveAccessibleName(/.+/);
-  for (let presses = 0; presses < 12; presses += 1) {
+  for (let presses = 0; presses < 8; presses += 1) {
     await page.keyboard.press('Tab');
     expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   }
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect(addressSelector(page)).toBeFocused();
+  await expect(opener).toBeFocused();
 });
 
 test('after a send from the keyboard the chat keeps the focus in its field', async ({ page }) => {
@@ -112,7 +102,7 @@ test('after a send from the keyboard the chat keeps the focus in its field', asy
   const send = page.getByRole('button', { name: 'Enviar' });
   await tabTo(page, send, 3);
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Olá pelo teclado').first()).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Mensagens' }).getByText('Olá pelo teclado')).toBeVisible();
   await expect(field).toBeFocused();
   await expect(focused(page)).toHaveCount(1);
 });

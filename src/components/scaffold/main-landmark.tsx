@@ -1,4 +1,12 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useInRouteDialog } from '../../architecture';
 
 const InsideMain = createContext(false);
@@ -16,6 +24,12 @@ export interface MainLandmarkProps {
 export function MainLandmark({ className, style, children }: MainLandmarkProps): ReactNode {
   const insideMain = useContext(InsideMain);
   const inDialog = useInRouteDialog();
+  // A screen drawn apart from the tree that holds it (its own chunk's copy of this view) is found in the page.
+  const ref = useRef<HTMLElement>(null);
+  const [withinAnother, setWithinAnother] = useState(false);
+  useLayoutEffect(() => {
+    setWithinAnother(ref.current?.parentElement?.closest('main, [role="main"]') != null);
+  }, []);
   if (insideMain || inDialog) {
     return (
       <div className={className} style={style}>
@@ -24,7 +38,7 @@ export function MainLandmark({ className, style, children }: MainLandmarkProps):
     );
   }
   return (
-    <main className={className} style={style}>
+    <main ref={ref} className={className} style={style} role={withinAnother ? 'presentation' : undefined}>
       <InsideMain value>{children}</InsideMain>
     </main>
   );
