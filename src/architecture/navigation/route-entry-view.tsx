@@ -219,13 +219,14 @@ export const RouteEntryView = memo(function RouteEntryView({
   }, [dialog, key]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (!dialog || event.defaultPrevented || covered) return;
     const page = pageRef.current;
+    // Keys from a portal drawn elsewhere in the page (a picker's own dialog) reach here through React alone.
+    if (!dialog || event.defaultPrevented || covered || !page?.contains(event.target as Node)) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       event.stopPropagation();
       store.maybePop();
-    } else if (event.key === 'Tab' && page && keepTabInside(page, event.shiftKey)) {
+    } else if (event.key === 'Tab' && keepTabInside(page, event.shiftKey)) {
       event.preventDefault();
     }
   };

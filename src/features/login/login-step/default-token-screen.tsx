@@ -1,6 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
-import { heroTagAttribute, KeovaAppBarData, KeovaScaffold, KeovaText } from '../../../components';
+import {
+  heroTagAttribute,
+  KeovaAppBarData,
+  KeovaScaffold,
+  KeovaText,
+  shownWordsLabel,
+} from '../../../components';
 import { keovaGlobalPalette } from '../../../ui';
 import { LoginCodeInput } from './login-code-input';
 import { LoginFooter } from './login-footer';
@@ -49,12 +55,12 @@ export function DefaultTokenScreen({
         disabled={state.isLoading}
         member={{
           text: s.loginHelpMessageMember,
-          semanticsLabel: `${s.loginHelpMessageMember}, ${s.semanticsLabelLoginPhoneNumber}`,
+          semanticsLabel: shownWordsLabel(s.loginHelpMessageMember, s.semanticsLabelLoginPhoneNumber),
           onTap: onMemberHelpTap,
         }}
         nonMember={{
           text: s.loginHelpMessageNonMember,
-          semanticsLabel: `${s.loginHelpMessageNonMember}, ${s.semanticsLabelLoginWhatspp}`,
+          semanticsLabel: shownWordsLabel(s.loginHelpMessageNonMember, s.semanticsLabelLoginWhatspp),
           onTap: onNonMemberHelpTap,
         }}
       />
