@@ -105,4 +105,36 @@ test('after a send from the keyboard the chat keeps the focus in its field', asy
   await expect(page.getByRole('list', { name: 'Mensagens' }).getByText('Olá pelo teclado')).toBeVisible();
   await expect(field).toBeFocused();
   await expect(focused(page)).toHaveCount(1);
+
+  // What comes in is told politely, the sender and the text of the new one alone; the member's own is not.
+  const told = page.locator('[role="status"][aria-live="polite"]');
+  await expect(told.filter({ hasText: 'Olá pelo teclado' })).toHaveCount(0);
+  await page.evaluate(() =>
+    window.localBackend?.appendStaffMessage('demo-care-hub-chat', { content: 'Recebi, já te respondo' }),
+  );
+  await expect(told.filter({ hasText: /: Recebi, já te respondo$/ })).toHaveCount(1);
+  await expect(told.filter({ hasText: 'Uma pergunta rápida' })).toHaveCount(0);
+});
+
+test('a message opens its menu from the keyboard; the arrows move through it and Escape closes it', async ({
+  page,
+}) => {
+  await openCareHubChat(page);
+  const bubble = page
+    .locator('.channel-messages-list .message-menu-options[aria-haspopup="menu"]')
+    .filter({ hasText: 'Uma pergunta rápida' })
+    .first();
+  await bubble.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'Opções' });
+  await expect(menu).toBeVisible();
+  const items = menu.getByRole('menuitem');
+  await expect(items.first()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(items.nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(items.first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(bubble).toBeFocused();
 });
