@@ -1152,6 +1152,7 @@ export interface S {
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelMemberOnboardingAction: string;
   readonly semanticsLabelOnboardingChatChoiceOptions: string;
+  readonly semanticsLabelOpenMaps: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelProductOrderCardMonthly: string;
@@ -1401,6 +1402,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_loading: 'Carregando',
   semantics_label_login_phone_number: 'Ligar para a Keova',
   semantics_label_login_whatspp: 'Falar com a Keova pelo whatsapp',
+  semantics_label_open_maps: 'Abrir no mapa',
   semantics_label_options: 'Opções',
   semantics_label_percentage_indicator: '%s% %s% de %s% concluídos, %s% por cento',
   semantics_label_send: 'Enviar',
