@@ -409,6 +409,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       resultsOutage,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       planTasks,
+      scenario === 'long-lists',
     ),
     notificationPictures.handler,
     ...remindersHandlers(
