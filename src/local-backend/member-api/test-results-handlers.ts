@@ -33,11 +33,11 @@ const exams: Readonly<Record<string, string>> = {
 };
 
 /** Results older than the demo's, numbered after its three, each with one exam. */
-const olderResults = (count: number, logo: string): JsonObject[] =>
+const olderResults = (count: number, logo: string, report: (id: string) => string): JsonObject[] =>
   Array.from({ length: count }, (_, i) => ({
     date: '01/01/2023',
     provider: { name: `Laboratório ${i + 4}`, logo },
-    results: [{ id: `old-${i + 4}`, description: `Exame ${i + 4}` }],
+    results: [{ id: `old-${i + 4}`, description: `Exame ${i + 4}`, attachment_url: report(`old-${i + 4}`) }],
   }));
 
 /** Analyses older than the demo's, numbered after its three. */
@@ -83,7 +83,7 @@ export function testResultsHandlers(
       },
       { date: '12/02/2024', provider: { name: 'Clínica Sol', logo: '' }, results: [exam('rx-0212')] },
       { date: '20/01/2024', provider: { name: 'Centro Diagnóstico Norte' } },
-      ...(longLists ? olderResults(497, logo('vida')) : []),
+      ...(longLists ? olderResults(497, logo('vida'), report) : []),
     ];
     const changed = JSON.stringify(appStateOf(member.personId)) !== started.get(member.personId);
     if (changed) {

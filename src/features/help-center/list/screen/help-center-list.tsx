@@ -55,7 +55,7 @@ export function HelpCenterList({ items, onTap }: HelpCenterListProps): ReactNode
   const tap = useCallback((index: number) => latestOnTap.current(index), []);
   return (
     <div
-      style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
       onTouchMove={closeKeyboard}
       onWheel={closeKeyboard}
     >
@@ -73,7 +73,7 @@ export function HelpCenterList({ items, onTap }: HelpCenterListProps): ReactNode
           />
         )}
         estimateSize={64}
-        style={{ flex: '1 1 auto', minHeight: 0 }}
+        style={{ flex: '1 1 0', minHeight: 0 }}
       />
     </div>
   );
