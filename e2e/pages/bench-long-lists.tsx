@@ -10,7 +10,6 @@ import {
   Load,
   ModulePageRouteManager,
   SProvider,
-  type Module,
 } from '../../src/architecture';
 import { KeovaBannerMessageScaffold } from '../../src/components/banner/keova-banner-message-scaffold';
 import { HelpCenterCollection } from '../../src/data/help-center/help-center-dto';
@@ -24,13 +23,14 @@ import type { HealthDocumentUploadingFileModuleParameters } from '../../src/feat
 import { HelpCenterProvider } from '../../src/features/help-center/list/screen/help-center-provider';
 import { TestListState } from '../../src/features/new-test-results/test-list/bloc/test-list-state';
 import { TestListWithFeedbacksScreen } from '../../src/features/new-test-results/test-list/screen/test-list-with-feedbacks-screen';
-import { faqGroupsOf, longFaqGroups } from '../../src/local-backend/member-api/help-center-handlers';
+import { longFaqGroups } from '../../src/local-backend/member-api/help-center-handlers';
 import { KeovaTheme, WSnackbarMessenger } from '../../src/ui';
 import { painted } from './bench-frames';
 
 // Benchmark page: the health documents, the test results and the help centre's questions opened with 3,
 // 500 and 1 000 entries, timed from the render to the frame that shows the first rows, with the rows
-// on the page and the pictures asked for; and one letter typed into the help centre's search.
+// on the page and the documents' thumbnails asked for; and one letter typed into the help centre's
+// search.
 
 const container = document.createElement('div');
 Object.assign(container.style, { position: 'fixed', top: '0', left: '0', width: '412px', height: '823px' });
@@ -85,11 +85,10 @@ function documentsScreen(count: number): ReactNode {
   );
 }
 
-const logoPath = '/bench-logos/';
 const resultsOf = (count: number): NewTestResult[] =>
   Array.from({ length: count }, (_, i) => ({
     date: '05/03/2024',
-    provider: { name: `Laboratório ${i + 1}`, imageUrl: `${location.origin}${logoPath}${i}.png` },
+    provider: { name: `Laboratório ${i + 1}`, imageUrl: `${location.origin}/bench-logos/${i}.png` },
     results: [{ id: `exam-${i}`, description: `Exame ${i + 1}`, attachmentUrl: 'https://bench/report' }],
   }));
 
@@ -97,15 +96,12 @@ const resultsScreen = (count: number): ReactNode =>
   TestListWithFeedbacksScreen({ state: TestListState.of({ results: resultsOf(count) }), onTestTap: nothing })
     .element;
 
-const questionsOf = (count: number) =>
-  HelpCenterCollection.read({
-    group_response: [...faqGroupsOf((name) => `https://bench/${name}.png`), ...longFaqGroups(count - 4)],
-  });
-const noFeedback = createModule({
+const questionsOf = (count: number) => HelpCenterCollection.read({ group_response: longFaqGroups(count) });
+const noFeedback = createModule<never>({
   typeName: 'BenchFeedbackModule',
   isParameters: (value): value is never => value !== undefined,
   build: () => identifiableView('BenchFeedback', null),
-}) as Module<never>;
+});
 
 function helpCenterScreen(count: number): ReactNode {
   const collection = questionsOf(count);
@@ -134,9 +130,6 @@ async function until(done: () => boolean, what: string): Promise<void> {
   }
 }
 
-const logosAsked = (): number =>
-  performance.getEntriesByType('resource').filter((entry) => entry.name.includes(logoPath)).length;
-
 // Typed as a keyboard types: into the focused field, with the input event React reads.
 function type(input: HTMLInputElement, text: string): void {
   input.focus();
@@ -147,7 +140,8 @@ function type(input: HTMLInputElement, text: string): void {
 interface Opened {
   readonly open: number;
   readonly rows: number;
-  readonly pictures: number;
+  /** The documents' thumbnails asked for by the rows drawn. */
+  readonly thumbnails: number;
   /** The help centre's: from the letter to the frame that shows its rows. */
   readonly key: number;
 }
@@ -160,7 +154,6 @@ async function openScreen(name: ScreenName, count: number): Promise<Opened> {
     build: () => identifiableView('BenchRootProvider', draw(count)),
   });
   const reactRoot = createRoot(container);
-  performance.clearResourceTimings();
   thumbnailsAsked = 0;
   const begin = performance.now();
   flushSync(() =>
@@ -185,7 +178,7 @@ async function openScreen(name: ScreenName, count: number): Promise<Opened> {
   await painted();
   const open = performance.now() - begin;
   const rows = container.querySelectorAll(row).length;
-  const pictures = name === 'documents' ? thumbnailsAsked : logosAsked();
+  const thumbnails = name === 'documents' ? thumbnailsAsked : 0;
   let key = 0;
   if (name === 'helpCenter') {
     const input = container.querySelector<HTMLInputElement>('input');
@@ -193,13 +186,14 @@ async function openScreen(name: ScreenName, count: number): Promise<Opened> {
     const first = () => container.querySelector(row)?.textContent ?? '';
     const before = first();
     const typed = performance.now();
-    type(input, 'q');
+    // The even questions start with it: the first row changes at every size.
+    type(input, 'c');
     await until(() => first() !== before, 'the searched rows');
     await painted();
     key = performance.now() - typed;
   }
   reactRoot.unmount();
-  return { open, rows, pictures, key };
+  return { open, rows, thumbnails, key };
 }
 
 const medianOf = (values: readonly Opened[], field: keyof Opened): number => {
@@ -229,7 +223,7 @@ async function runLongListsBench(
       return {
         open: medianOf(values, 'open'),
         rows: Math.max(...values.map((v) => v.rows)),
-        pictures: Math.max(...values.map((v) => v.pictures)),
+        thumbnails: Math.max(...values.map((v) => v.thumbnails)),
         key: medianOf(values, 'key'),
       };
     };
@@ -238,4 +232,4 @@ async function runLongListsBench(
   return result;
 }
 
-Object.assign(window, { runLongListsBench });
+Object.assign(window, { runLongListsBench, openScreen });
