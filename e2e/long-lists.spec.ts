@@ -3,7 +3,7 @@ import { pageErrors } from './harness';
 import { openMenuTab, openTab, screenTitle, signInPastNewTasks } from './real-app';
 
 // The lists that grow with the member's data, in the real app over the local backend's long lists (500
-// documents, results and analyses, 1 000 questions): each one drawn as it scrolls, scrolled to its end,
+// documents, results, analyses and older notifications, 1 000 questions): each one drawn as it scrolls, scrolled to its end,
 // reaches its last entry, which a screen reader reads last and the keyboard reaches in order.
 
 const scenario = '?scenario=long-lists';
@@ -30,7 +30,9 @@ async function reachesItsEnd(page: Page, list: Locator, lastText: string): Promi
   await expect(last.getByRole('button').first()).toBeFocused();
 }
 
-test('the long lists of documents, results and analyses each reach their last entry', async ({ page }) => {
+test('the long lists of results, analyses, documents and notifications each reach their last entry', async ({
+  page,
+}) => {
   const errors = pageErrors(page, ignored);
   await signInPastNewTasks(page, scenario);
 
@@ -53,6 +55,13 @@ test('the long lists of documents, results and analyses each reach their last en
   await reachesItsEnd(page, documents, 'Documento 500.pdf');
   // The add button floats over the list's end, still within reach.
   await expect(page.getByRole('button', { name: 'Adicionar novo documento' })).toBeInViewport();
+  await page.goBack();
+
+  await page.getByRole('button', { name: /^Central de Notificações/ }).click();
+  await expect(screenTitle(page, 'Notificações')).toBeVisible();
+  const notifications = page.locator('.notification-centre-list');
+  await expect(notifications.getByRole('listitem').first()).toContainText('Seu resultado de exame chegou');
+  await reachesItsEnd(page, notifications, 'Aviso 500');
   expect(errors).toEqual([]);
 });
 

@@ -535,7 +535,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     cardsOf: (userId) => [
       ...(userId === demoMember.crmKey ? [...demoBenefitCards, ...meetingCards] : []),
       ...demoReminderCards(userId, reminderPictures.url),
-      ...demoNotificationCards(userId, viewedNotifications, notificationPictures.url),
+      ...demoNotificationCards(
+        userId,
+        viewedNotifications,
+        notificationPictures.url,
+        scenario === 'long-lists' ? 500 : 0,
+      ),
     ],
     // A card logged without its link is rebuilt from its text, without extras: it is known by its id.
     onCardClick: ({ id }) => {
