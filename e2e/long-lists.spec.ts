@@ -3,7 +3,7 @@ import { pageErrors } from './harness';
 import { openMenuTab, openTab, screenTitle, signInPastNewTasks } from './real-app';
 
 // The lists that grow with the member's data, in the real app over the local backend's long lists (500
-// documents, results, analyses and older notifications, 1 000 questions): each one drawn as it scrolls, scrolled to its end,
+// documents, results, analyses, older notifications and benefits, 1 000 questions): each one drawn as it scrolls, scrolled to its end,
 // reaches its last entry, which a screen reader reads last and the keyboard reaches in order.
 
 const scenario = '?scenario=long-lists';
@@ -30,7 +30,7 @@ async function reachesItsEnd(page: Page, list: Locator, lastText: string): Promi
   await expect(last.getByRole('button').first()).toBeFocused();
 }
 
-test('the long lists of results, analyses, documents and notifications each reach their last entry', async ({
+test('the long lists of results, analyses, documents, notifications and benefits each reach their last entry', async ({
   page,
 }) => {
   const errors = pageErrors(page, ignored);
@@ -62,6 +62,14 @@ test('the long lists of results, analyses, documents and notifications each reac
   const notifications = page.locator('.notification-centre-list');
   await expect(notifications.getByRole('listitem').first()).toContainText('Seu resultado de exame chegou');
   await reachesItsEnd(page, notifications, 'Aviso 500');
+  await page.goBack();
+
+  await openMenuTab(page);
+  await page.getByRole('button', { name: 'Descontos', exact: true }).click();
+  await expect(screenTitle(page, 'Descontos')).toBeVisible();
+  const benefits = page.locator('.benefits-list');
+  await expect(benefits.getByRole('listitem').first()).toContainText('Farmácia Boa');
+  await reachesItsEnd(page, benefits, 'Parceiro 500');
   expect(errors).toEqual([]);
 });
 

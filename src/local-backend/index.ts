@@ -9,7 +9,7 @@ import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
-import { demoBenefitCards } from './analytics/demo-benefit-cards';
+import { demoBenefitCards, longBenefitCards } from './analytics/demo-benefit-cards';
 import { demoHealthMeetingCards } from './analytics/demo-health-meeting-cards';
 import {
   demoNotificationCards,
@@ -534,6 +534,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const crm = fakeCrmClient({
     cardsOf: (userId) => [
       ...(userId === demoMember.crmKey ? [...demoBenefitCards, ...meetingCards] : []),
+      ...(userId === demoMember.crmKey && scenario === 'long-lists' ? longBenefitCards(497) : []),
       ...demoReminderCards(userId, reminderPictures.url),
       ...demoNotificationCards(
         userId,
