@@ -1,17 +1,6 @@
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { of } from 'rxjs';
-import {
-  createModule,
-  EmptyParameters,
-  identifiableView,
-  isEmptyParameters,
-  Load,
-  ModulePageRouteManager,
-  SProvider,
-} from '../../src/architecture';
-import { KeovaBannerMessageScaffold } from '../../src/components/banner/keova-banner-message-scaffold';
+import { createModule, identifiableView, Load } from '../../src/architecture';
 import { HelpCenterCollection } from '../../src/data/help-center/help-center-dto';
 import { SearchEngine, StartWithFilterMatcher } from '../../src/data/engines/search';
 import type { HealthDocument } from '../../src/domain/domains/health-documents/health-document';
@@ -24,8 +13,8 @@ import { HelpCenterProvider } from '../../src/features/help-center/list/screen/h
 import { TestListState } from '../../src/features/new-test-results/test-list/bloc/test-list-state';
 import { TestListWithFeedbacksScreen } from '../../src/features/new-test-results/test-list/screen/test-list-with-feedbacks-screen';
 import { longFaqGroups } from '../../src/local-backend/member-api/help-center-handlers';
-import { KeovaTheme, WSnackbarMessenger } from '../../src/ui';
 import { painted } from './bench-frames';
+import { renderScreen, typeInto, until } from './bench-screen';
 
 // Benchmark page: the health documents, the test results and the help centre's questions opened with 3,
 // 500 and 1 000 entries, timed from the render to the frame that shows the first rows, with the rows
@@ -121,22 +110,6 @@ const screens = {
 } as const;
 type ScreenName = keyof typeof screens;
 
-/** Paints frames until `done` holds; fails after ten seconds of frames. */
-async function until(done: () => boolean, what: string): Promise<void> {
-  const begin = performance.now();
-  while (!done()) {
-    if (performance.now() - begin > 10_000) throw new Error(`${what} never came`);
-    await painted();
-  }
-}
-
-// Typed as a keyboard types: into the focused field, with the input event React reads.
-function type(input: HTMLInputElement, text: string): void {
-  input.focus();
-  input.setRangeText(text, input.value.length, input.value.length, 'end');
-  input.dispatchEvent(new InputEvent('input', { bubbles: true, data: text, inputType: 'insertText' }));
-}
-
 interface Opened {
   readonly open: number;
   readonly rows: number;
@@ -148,32 +121,9 @@ interface Opened {
 
 async function openScreen(name: ScreenName, count: number): Promise<Opened> {
   const { draw, row } = screens[name];
-  const root = createModule({
-    typeName: 'BenchRootModule',
-    isParameters: isEmptyParameters,
-    build: () => identifiableView('BenchRootProvider', draw(count)),
-  });
-  const reactRoot = createRoot(container);
   thumbnailsAsked = 0;
   const begin = performance.now();
-  flushSync(() =>
-    reactRoot.render(
-      <SProvider locale="pt">
-        <KeovaTheme.onLight>
-          <KeovaBannerMessageScaffold>
-            <WSnackbarMessenger>
-              <ModulePageRouteManager
-                module={root}
-                parameters={EmptyParameters}
-                routeBuilders={{}}
-                observers={() => []}
-              />
-            </WSnackbarMessenger>
-          </KeovaBannerMessageScaffold>
-        </KeovaTheme.onLight>
-      </SProvider>,
-    ),
-  );
+  const reactRoot = renderScreen(container, draw(count));
   await until(() => container.querySelector(row) !== null, 'the first row');
   await painted();
   const open = performance.now() - begin;
@@ -187,7 +137,7 @@ async function openScreen(name: ScreenName, count: number): Promise<Opened> {
     const before = first();
     const typed = performance.now();
     // The even questions start with it: the first row changes at every size.
-    type(input, 'c');
+    typeInto(input, 'c');
     await until(() => first() !== before, 'the searched rows');
     await painted();
     key = performance.now() - typed;
