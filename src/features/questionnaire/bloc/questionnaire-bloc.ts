@@ -6,10 +6,7 @@ import {
   QuestionnaireResponseExtension,
   type QuestionnaireResponse,
 } from '../../../domain/domains/channels/questionnaire-firestore';
-import type { QuestionnaireNextQuestionUseCase } from '../../../domain/domains/questionnaire/questionnaire-next-question-use-case';
-import type { QuestionnairePreviousQuestionUseCase } from '../../../domain/domains/questionnaire/questionnaire-previous-question-use-case';
 import { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
-import type { QuestionnaireStartUseCase } from '../../../domain/domains/questionnaire/questionnaire-start-use-case';
 import type { QuestionnaireStep } from '../../../domain/domains/questionnaire/questionnaire-complete-entity';
 import type {
   QuestionnaireEvent,
@@ -17,14 +14,9 @@ import type {
   QuestionnaireEventLoadFirstQuestion,
   QuestionnaireEventSubmit,
 } from './questionnaire-event';
+import type { QuestionnaireUseCases } from '../questionnaire-module-dependencies';
 import { oneQueue } from './one-queue';
 import { QuestionnaireState } from './questionnaire-state';
-
-export interface QuestionnaireUseCases {
-  readonly start: Pick<QuestionnaireStartUseCase, 'call'>;
-  readonly next: Pick<QuestionnaireNextQuestionUseCase, 'call'>;
-  readonly previous: Pick<QuestionnairePreviousQuestionUseCase, 'call'>;
-}
 
 /** A flow step that cannot run: it fails like a failed request. */
 export class QuestionnaireBlocStateError extends Error {
