@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { useLatest } from '../../../ui/core/use-latest';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   identifiableView,
   KeovaBlocProvider,
@@ -97,7 +97,6 @@ export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps)
   const { channelRepository, eventTracker, channel, preInputText } = props;
   const context = useViewContext();
   const latest = useLatest(context);
-  const bloc = useRef<KeovaSabloChannelBloc>(null);
   const marks = useRef({ fup: false, csat: false, videoCallReported: false, csatReported: false });
   const [focusNode] = useState(() => new FocusNode());
   const [scrolls] = useState(() => new Subject<number>());
@@ -118,13 +117,12 @@ export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps)
     };
   }, [scrolls, timers]);
 
-  const features = useAppFeatures();
-  const phoneEnabled = ChannelFeatures.keovaSabloPhoneEnabled(features);
-  useEffect(() => {
+  const phoneEnabled = ChannelFeatures.keovaSabloPhoneEnabled(useAppFeatures());
+  // A change of the feature configuration may show the follow-up and the survey again.
+  const onFeaturesChanged = (): void => {
     marks.current.fup = false;
     marks.current.csat = false;
-    bloc.current?.add(KeovaSabloChannelEvent.featureFlag(phoneEnabled));
-  }, [features, phoneEnabled]);
+  };
 
   const later = (ms: number, run: () => void): void => {
     const timer = setTimeout(() => {
@@ -214,25 +212,24 @@ export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps)
     <KeovaBlocProvider
       create={() => {
         const created = new KeovaSabloChannelBloc(channelRepository, onTrackBreadcrumb);
-        bloc.current = created;
         created.add(KeovaSabloChannelEvent.start(channel));
         created.add(KeovaSabloChannelEvent.featureFlag(phoneEnabled));
         return created;
       }}
       listener={(_, state) => sheetRule(state)}
-      builder={(_, state) =>
-        KeovaSabloChannelScreen({
+      builder={(_, state, bloc) => {
+        const screen = KeovaSabloChannelScreen({
           state,
-          onRetry: () => bloc.current?.add(KeovaSabloChannelEvent.start(channel)),
+          onRetry: () => bloc.add(KeovaSabloChannelEvent.start(channel)),
           onBackPressed: () => void launchRoute('home').catch(report),
           onReplyTapped: (message: KeovaSabloChannelMessage) => {
             ChannelsTrackerEvents.logMessageReply(chatTracker(), 'on_reply_tapped');
             requestAnimationFrame(() => focusNode.requestFocus());
-            bloc.current?.add(KeovaSabloChannelEvent.replyMessage(message));
+            bloc.add(KeovaSabloChannelEvent.replyMessage(message));
           },
           onReplyCancelled: () => {
             ChannelsTrackerEvents.logMessageReply(chatTracker(), 'on_reply_cancelled');
-            bloc.current?.add(KeovaSabloChannelEvent.replyMessageCancelled);
+            bloc.add(KeovaSabloChannelEvent.replyMessageCancelled);
           },
           inputModule: props.inputModule,
           staffModule: props.staffModule,
@@ -244,8 +241,35 @@ export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps)
           onStartVirtualClinicMeeting: handleStartVirtualClinicMeeting,
           scrollPositionController: scrolls,
           preInputText,
-        })
-      }
+        });
+        return {
+          ...screen,
+          element: (
+            <>
+              <FeatureFlagSender bloc={bloc} onChanged={onFeaturesChanged} />
+              {screen.element}
+            </>
+          ),
+        };
+      }}
     />
   );
+}
+
+/** Sends the phone flag to the conversation's bloc whenever the feature configuration changes. */
+function FeatureFlagSender({
+  bloc,
+  onChanged,
+}: {
+  readonly bloc: KeovaSabloChannelBloc;
+  readonly onChanged: () => void;
+}): null {
+  const features = useAppFeatures();
+  const phoneEnabled = ChannelFeatures.keovaSabloPhoneEnabled(features);
+  const send = useEffectEvent(() => {
+    onChanged();
+    bloc.add(KeovaSabloChannelEvent.featureFlag(phoneEnabled));
+  });
+  useEffect(() => send(), [features, phoneEnabled]);
+  return null;
 }

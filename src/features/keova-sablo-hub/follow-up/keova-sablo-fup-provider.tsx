@@ -54,7 +54,6 @@ export function KeovaSabloFupProvider({
   const context = useViewContext();
   const latest = useLatest(context);
   const banner = useRef<KeovaBannerMessageScaffoldState | null>(null);
-  const bloc = useRef<KeovaSabloFupBloc>(null);
   const guards = useContext(PopGuardContext);
   useEffect(() => guards?.add(() => false), [guards]);
 
@@ -68,7 +67,6 @@ export function KeovaSabloFupProvider({
             made.close().catch((e: unknown) => reportUncaught(e));
             onClose();
           });
-          bloc.current = made;
           made.add(KeovaSabloFupEvent.start);
           return made;
         }}
@@ -77,11 +75,11 @@ export function KeovaSabloFupProvider({
             banner.current?.showErrorMessage(s.keovaSabloFupFeedbackError, { dismissAfter: errorBannerMs });
           }
         }}
-        builder={(_, state) => (
+        builder={(_, state, bloc) => (
           <KeovaSabloFupScreen
             state={state}
-            onItemSelected={(index) => bloc.current?.add(KeovaSabloFupEvent.optionSelected(index))}
-            onSubmitTapped={(skip) => bloc.current?.add(KeovaSabloFupEvent.submit(skip))}
+            onItemSelected={(index) => bloc.add(KeovaSabloFupEvent.optionSelected(index))}
+            onSubmitTapped={(skip) => bloc.add(KeovaSabloFupEvent.submit(skip))}
           />
         )}
       />
