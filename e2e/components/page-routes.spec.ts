@@ -186,7 +186,7 @@ test('opens each transition kind once, closes it by its own means and gives the 
   expect(errors).toEqual([]);
 });
 
-test('"Confirmar" closes the floating input; the barrier of a sheet is a button read as "Fechar"', async ({
+test('"Confirmar" closes the floating input; the barrier of a sheet closes it on a tap, and is neither reached nor read', async ({
   page,
 }) => {
   await open(page);
@@ -197,10 +197,11 @@ test('"Confirmar" closes the floating input; the barrier of a sheet is a button 
 
   await page.getByRole('button', { name: 'Abrir bottomSheet', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-route-status', 'entered');
-  const barrier = top(page).locator('> button');
-  await expect(barrier).toHaveAccessibleName('Fechar');
-  await barrier.focus();
-  await page.keyboard.press('Enter');
+  const barrier = top(page).locator('> div[aria-hidden="true"]');
+  await expect(barrier).not.toHaveAttribute('tabindex');
+  // Only the sheet's own close is read as "Fechar".
+  await expect(top(page).getByRole('button', { name: 'Fechar' })).toHaveCount(1);
+  await barrier.click({ position: { x: 20, y: 20 } });
   await expect(routes(page)).toHaveCount(1);
 });
 

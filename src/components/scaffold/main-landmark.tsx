@@ -19,13 +19,14 @@ export interface MainLandmarkProps {
 
 /**
  * The screen's content as the page's main landmark: the outermost one only, and none inside a dialog,
- * so that a screen drawn within another, or over it in a sheet, adds no second one.
+ * so that a screen drawn within another, or over it in a sheet, adds no second one. The element stays
+ * the same whichever it turns out to be, so finding another landmark above never draws the screen anew.
  */
 export function MainLandmark({ className, style, children }: MainLandmarkProps): ReactNode {
   const insideMain = useContext(InsideMain);
   const inDialog = useInRouteDialog();
   // A screen drawn apart from the tree that holds it (its own chunk's copy of this view) is found in the page.
-  const ref = useRef<HTMLElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   const [withinAnother, setWithinAnother] = useState(false);
   useLayoutEffect(() => {
     setWithinAnother(ref.current?.parentElement?.closest('main, [role="main"]') != null);
@@ -38,8 +39,8 @@ export function MainLandmark({ className, style, children }: MainLandmarkProps):
     );
   }
   return (
-    <main ref={ref} className={className} style={style} role={withinAnother ? 'presentation' : undefined}>
+    <div ref={ref} className={className} style={style} role={withinAnother ? undefined : 'main'}>
       <InsideMain value>{children}</InsideMain>
-    </main>
+    </div>
   );
 }
