@@ -21,7 +21,7 @@ import {
   HealthPlanEmergencyCollectionBloc,
   HealthPlanEmergencyCollectionEventStart,
   HealthPlanEmergencyCollectionState,
-} from './health-plan-emergency-collection-bloc';
+} from './bloc/health-plan-emergency-collection-bloc';
 import { HealthPlanEmergencyCollectionModule } from './health-plan-emergency-collection-module';
 
 afterEach(cleanup);

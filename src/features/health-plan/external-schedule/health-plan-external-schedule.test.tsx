@@ -12,7 +12,7 @@ import {
   HealthPlanExternalScheduleBloc,
   HealthPlanExternalScheduleEvent,
   routeScheduledAt,
-} from './health-plan-external-schedule-bloc';
+} from './bloc/health-plan-external-schedule-bloc';
 import { HealthPlanExternalScheduleModule } from './health-plan-external-schedule-module';
 
 afterEach(cleanup);

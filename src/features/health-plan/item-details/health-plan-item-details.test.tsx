@@ -39,14 +39,17 @@ import {
   HealthPlanItemDetailsEventStart,
   HealthPlanItemDetailsEventUpdate,
   type HealthPlanItemDetailsState,
-} from './health-plan-item-details-bloc';
+} from './bloc/health-plan-item-details-bloc';
 import { HealthPlanItemDetailsModule } from './health-plan-item-details-module';
-import type { HealthPlanItemDetailsDependencies } from './health-plan-item-details-provider';
+import type { HealthPlanItemDetailsModuleDependencies } from './health-plan-item-details-module-dependencies';
 import {
   HealthPlanItemDetailsScreen,
   type HealthPlanItemDetailsHandlers,
-} from './health-plan-item-details-screen';
-import { HealthPlanItemDetailsValues as V, navigationButtonTag } from './health-plan-item-details-values';
+} from './screen/health-plan-item-details-screen';
+import {
+  HealthPlanItemDetailsValues as V,
+  navigationButtonTag,
+} from './screen/health-plan-item-details-values';
 
 afterEach(() => resetKeovaUIForTesting());
 
@@ -428,9 +431,9 @@ describe('what each control reports', () => {
 });
 
 describe('HealthPlanItemDetailsProvider', () => {
-  function openPage(overrides: Partial<HealthPlanItemDetailsDependencies> = {}) {
+  function openPage(overrides: Partial<HealthPlanItemDetailsModuleDependencies> = {}) {
     const details = calls<HealthPlanItemDetails, HealthPlanItemDetailsGetError>();
-    const dependencies: HealthPlanItemDetailsDependencies = {
+    const dependencies: HealthPlanItemDetailsModuleDependencies = {
       detailsUseCase: details,
       favoriteUseCase: { call: () => of(Result.success(HealthPlanItemUpdated)) },
       pdfModule: () => {

@@ -19,8 +19,8 @@ import {
   HealthPlanScheduleTimelineEventStart,
   HealthPlanScheduleTimelineEventToggleExpanded,
   HealthPlanScheduleTimelineState,
-} from './health-plan-schedule-timeline-bloc';
-import { HealthPlanScheduleTimelineItem } from './health-plan-schedule-timeline-item';
+} from './bloc/health-plan-schedule-timeline-bloc';
+import { HealthPlanScheduleTimelineItem } from './screen/health-plan-schedule-timeline-item';
 import { HealthPlanScheduleTimelineModule } from './health-plan-schedule-timeline-module';
 
 type Answer = Result<ScheduleTimeline, ScheduleTimelineByHealthPlanTaskIdGetError>;

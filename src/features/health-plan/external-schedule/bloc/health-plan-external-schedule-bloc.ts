@@ -1,13 +1,13 @@
-import { SequentialBloc } from '../../../architecture';
-import type { TimeOfDay } from '../../../components/date-time-pickers/time-of-day';
-import type { HealthCareRepository } from '../../../domain/domains/health-plan/health-care-repository';
+import { SequentialBloc } from '../../../../architecture';
+import type { TimeOfDay } from '../../../../components/date-time-pickers/time-of-day';
+import type { HealthCareRepository } from '../../../../domain/domains/health-plan/health-care-repository';
 import {
   calendarFields,
   fromMicrosecondsSinceEpoch,
   localDateTime,
   type DateTime,
-} from '../../../foundation/date-time';
-import { KeovaDateTime } from '../../../foundation/keova-date-time';
+} from '../../../../foundation/date-time';
+import { KeovaDateTime } from '../../../../foundation/keova-date-time';
 
 /** Whether the member told a time already (by the route, or by a send from this form). */
 export type ScheduleStatus = 'initialSchedule' | 'editSchedule';

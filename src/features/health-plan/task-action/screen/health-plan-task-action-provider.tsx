@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, type S, type ViewContext } from '../../../architecture';
-import { useKeovaBannerMessageScaffold } from '../../../components';
-import type { HealthPlanItemAction } from '../../../domain/domains/health-plan/health-plan-item-actions';
+import { KeovaBlocProvider, ModuleNavigator, useS, type S, type ViewContext } from '../../../../architecture';
+import { useKeovaBannerMessageScaffold } from '../../../../components';
+import type { HealthPlanItemAction } from '../../../../domain/domains/health-plan/health-plan-item-actions';
 import type {
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
-} from '../../../domain/domains/health-plan/health-plan-item-use-cases';
-import { HealthPlanTaskConfirmationModalScreen } from '../components/health-plan-task-confirmation-modal-screen';
+} from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
+import { HealthPlanTaskConfirmationModalScreen } from '../../components/health-plan-task-confirmation-modal-screen';
 import {
   HealthPlanTaskCompleteBloc,
   HealthPlanTaskCompleteEventConfirm,
   HealthPlanTaskDeleteBloc,
   HealthPlanTaskDeleteEventConfirmDelete,
   type HealthPlanTaskActionState,
-} from './health-plan-task-action-bloc';
+} from '../bloc/health-plan-task-action-bloc';
 import type {
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleParameters,
-} from './health-plan-task-action-module-parameters';
+} from '../health-plan-task-action-module-parameters';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-plan-item-details';
+import '../../../../architecture/i18n/generated/texts-health-plan-item-details';
 
 const errorBannerMs = 3000;
 const confirmIdentifier = { id: 'confirm', params: {} };

@@ -5,20 +5,20 @@ import {
   useS,
   type Module,
   type ViewContext,
-} from '../../../architecture';
-import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
-import { KeovaBottomSheetPageRoute } from '../../../components/routes/keova-bottom-sheet-page-route';
-import type { HealthPlanItemScheduleDataGetUseCase } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
-import type { ScheduleOptionItem } from '../../../domain/domains/schedule/schedule-option-item';
-import type { CalendlyScheduleModuleParameters } from '../../appointment/public';
+} from '../../../../architecture';
+import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
+import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
+import type { HealthPlanItemScheduleDataGetUseCase } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
+import type { ScheduleOptionItem } from '../../../../domain/domains/schedule/schedule-option-item';
+import type { CalendlyScheduleModuleParameters } from '../../../appointment/public';
 import {
   HealthPlanScheduleBloc,
   HealthPlanScheduleEvent,
   HealthPlanScheduleState,
-} from './health-plan-schedule-bloc';
+} from '../bloc/health-plan-schedule-bloc';
 import { HealthPlanScheduleScreen, type ScheduleNavigationRouter } from './health-plan-schedule-screen';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-plan-schedule';
+import '../../../../architecture/i18n/generated/texts-health-plan-schedule';
 
 export interface HealthPlanScheduleProviderProps {
   readonly taskId: string;

@@ -1,7 +1,7 @@
 import { take } from 'rxjs';
-import { Bloc, sequential } from '../../../architecture';
-import { HealthPlanItemScheduleData } from '../../../domain/domains/health-plan/health-plan-item-schedule-data';
-import type { HealthPlanItemScheduleDataGetUseCase } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+import { Bloc, sequential } from '../../../../architecture';
+import { HealthPlanItemScheduleData } from '../../../../domain/domains/health-plan/health-plan-item-schedule-data';
+import type { HealthPlanItemScheduleDataGetUseCase } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
 
 export interface HealthPlanScheduleState {
   readonly data?: HealthPlanItemScheduleData;

@@ -7,39 +7,39 @@ import {
   type Module,
   type Screen,
   type ViewContext,
-} from '../../../architecture';
-import { KeovaTag } from '../../../components/banner/keova-tag';
-import { KeovaPinnedActionButton } from '../../../components/buttons/keova-pinned-action-button';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaLoading } from '../../../components/loading/keova-loading';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaStaffSectionWithContent } from '../../../components/staff/keova-staff-section-with-content';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import { KeovaText } from '../../../components/text/keova-text';
-import type { RemoteAction } from '../../../domain/common/remote-action';
+} from '../../../../architecture';
+import { KeovaTag } from '../../../../components/banner/keova-tag';
+import { KeovaPinnedActionButton } from '../../../../components/buttons/keova-pinned-action-button';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaLoading } from '../../../../components/loading/keova-loading';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaStaffSectionWithContent } from '../../../../components/staff/keova-staff-section-with-content';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { RemoteAction } from '../../../../domain/common/remote-action';
 import type {
   HealthPlanItemAction,
   HealthPlanItemAttachment,
   HealthPlanItemMainActionConfirmationModal,
-} from '../../../domain/domains/health-plan/health-plan-item-actions';
-import { HealthPlanItemDetails } from '../../../domain/domains/health-plan/health-plan-item-details';
-import type { HealthPlanItemPreparations } from '../../../domain/domains/health-plan/health-plan-item-timing';
+} from '../../../../domain/domains/health-plan/health-plan-item-actions';
+import { HealthPlanItemDetails } from '../../../../domain/domains/health-plan/health-plan-item-details';
+import type { HealthPlanItemPreparations } from '../../../../domain/domains/health-plan/health-plan-item-timing';
 import {
   KeovaIllustration,
   useKeovaTheme,
   WPillResponse,
   WPillResponseAccessory,
   WPillResponseContent,
-} from '../../../ui';
-import { HealthPlanTappable, tapIdentifier } from '../components/health-plan-tap';
-import { HealthPlanScheduleTimelineModuleParameters } from '../health-plan-module-parameters';
+} from '../../../../ui';
+import { HealthPlanTappable, tapIdentifier } from '../../components/health-plan-tap';
+import { HealthPlanScheduleTimelineModuleParameters } from '../../health-plan-module-parameters';
 import type {
   HealthPlanItemDetailsContentState,
   HealthPlanItemDetailsState,
-} from './health-plan-item-details-bloc';
+} from '../bloc/health-plan-item-details-bloc';
 import {
   appBarColors,
   HealthPlanItemDetailsValues as V,
@@ -49,7 +49,7 @@ import {
 } from './health-plan-item-details-values';
 import { HealthPlanNavigationButton } from './health-plan-navigation-button';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-plan-item-details';
+import '../../../../architecture/i18n/generated/texts-health-plan-item-details';
 
 /** What the provider does for the page's controls; each is given the page's context where it navigates. */
 export interface HealthPlanItemDetailsHandlers {

@@ -7,18 +7,18 @@ import {
   type Module,
   type ProviderView,
   type Screen,
-} from '../../../architecture';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import type { RemoteActionNavigation } from '../../../domain/common/remote-action';
+} from '../../../../architecture';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
 import {
   HealthPlanItemScheduleData,
   HealthPlanItemScheduleNavigation,
-} from '../../../domain/domains/health-plan/health-plan-item-schedule-data';
-import { CalendlyScheduleModuleParameters } from '../../appointment/public';
-import type { HealthPlanScheduleState } from './health-plan-schedule-bloc';
+} from '../../../../domain/domains/health-plan/health-plan-item-schedule-data';
+import { CalendlyScheduleModuleParameters } from '../../../appointment/public';
+import type { HealthPlanScheduleState } from '../bloc/health-plan-schedule-bloc';
 
 /** Opens a navigation the server describes, telling `onComplete` when its flow ends. */
 export type ScheduleNavigationRouter = (

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../architecture';
-import type { HealthPlanEmergencyCollection } from '../../../domain/domains/health-plan/health-plan-emergency-collection';
-import type { HealthPlanEmergencyCollectionGetUseCase } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+import { Bloc } from '../../../../architecture';
+import type { HealthPlanEmergencyCollection } from '../../../../domain/domains/health-plan/health-plan-emergency-collection';
+import type { HealthPlanEmergencyCollectionGetUseCase } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
 
 /** Loading while neither the collection nor a failure is known; a failure carries no collection. */
 export interface HealthPlanEmergencyCollectionState {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
-import type { HealthCareRepository } from '../../../domain/domains/health-plan/health-care-repository';
+import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../../architecture';
+import type { HealthCareRepository } from '../../../../domain/domains/health-plan/health-care-repository';
 import {
   HealthPlanExternalScheduleBloc,
   HealthPlanExternalScheduleEvent,
-} from './health-plan-external-schedule-bloc';
+} from '../bloc/health-plan-external-schedule-bloc';
 import { HealthPlanExternalScheduleScreen } from './health-plan-external-schedule-screen';
-import { useLatest } from '../../../ui/core/use-latest';
+import { useLatest } from '../../../../ui/core/use-latest';
 import { ScheduledWidget } from './scheduled-widget';
 
 export interface HealthPlanExternalScheduleProviderProps {

@@ -1,13 +1,13 @@
-import type { S } from '../../../architecture';
-import type { HealthPlanItemNavigation } from '../../../domain/domains/health-plan/health-plan-item-actions';
+import type { S } from '../../../../architecture';
+import type { HealthPlanItemNavigation } from '../../../../domain/domains/health-plan/health-plan-item-actions';
 import type {
   HealthPlanItemDetails,
   HealthPlanItemStatus,
-} from '../../../domain/domains/health-plan/health-plan-item-details';
-import type { HealthPlanItemDateLimit } from '../../../domain/domains/health-plan/health-plan-item-timing';
-import { EnumParser } from '../../../foundation/enum-parser';
-import { DateFormatter } from '../../../foundation/formatters/date-formatter';
-import { KeovaIcon, WTagContent, wTagColorSchemes, type Argb, type WTagColorScheme } from '../../../ui';
+} from '../../../../domain/domains/health-plan/health-plan-item-details';
+import type { HealthPlanItemDateLimit } from '../../../../domain/domains/health-plan/health-plan-item-timing';
+import { EnumParser } from '../../../../foundation/enum-parser';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
+import { KeovaIcon, WTagContent, wTagColorSchemes, type Argb, type WTagColorScheme } from '../../../../ui';
 
 // What the task's page derives from the task: plain functions of it, so the screen only draws them.
 

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaDatePicker } from '../../../components/date-time-pickers/keova-date-picker';
-import { KeovaTimePicker } from '../../../components/date-time-pickers/keova-time-picker';
-import type { TimeOfDay } from '../../../components/date-time-pickers/time-of-day';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import type { DateTime } from '../../../foundation/date-time';
-import { WButton, WButtonLabel, WText } from '../../../ui';
-import { HealthPlanExternalScheduleState } from './health-plan-external-schedule-bloc';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaDatePicker } from '../../../../components/date-time-pickers/keova-date-picker';
+import { KeovaTimePicker } from '../../../../components/date-time-pickers/keova-time-picker';
+import type { TimeOfDay } from '../../../../components/date-time-pickers/time-of-day';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { DateTime } from '../../../../foundation/date-time';
+import { WButton, WButtonLabel, WText } from '../../../../ui';
+import { HealthPlanExternalScheduleState } from '../bloc/health-plan-external-schedule-bloc';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-plan-external-schedule';
+import '../../../../architecture/i18n/generated/texts-health-plan-external-schedule';
 
 export interface HealthPlanExternalScheduleScreenProps {
   readonly state: HealthPlanExternalScheduleState;

@@ -1,12 +1,12 @@
-import { Bloc, type Failure } from '../../../architecture';
-import { failureOf } from '../../../components/failure';
-import { TransientValue } from '../../../foundation/types';
-import type { HealthPlanItemDetails } from '../../../domain/domains/health-plan/health-plan-item-details';
+import { Bloc, type Failure } from '../../../../architecture';
+import { failureOf } from '../../../../components/failure';
+import { TransientValue } from '../../../../foundation/types';
+import type { HealthPlanItemDetails } from '../../../../domain/domains/health-plan/health-plan-item-details';
 import {
   HealthPlanItemFavoriteProperties,
   type HealthPlanItemDetailsGetUseCase,
   type HealthPlanItemFavoriteUseCase,
-} from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+} from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
 
 /** The two feature flags every start and reload carries. */
 export interface HealthPlanItemDetailsFlags {

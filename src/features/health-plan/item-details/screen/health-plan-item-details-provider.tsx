@@ -4,32 +4,25 @@ import {
   KeovaBlocProvider,
   ModuleNavigator,
   useS,
-  type Module,
   type ViewContext,
-} from '../../../architecture';
-import { browserLaunch } from '../../../components/browser-launcher';
-import { useKeovaFailureBanner } from '../../../components/failure';
-import { HealthPlanFeatures, ChannelFeatures } from '../../../components/feature-flags/app-features';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { KeovaMessageInputModule } from '../../../components/message-input/keova-message-input-module';
-import { KeovaMessageInputModuleParameters } from '../../../components/message-input/keova-message-input-module-parameters';
-import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
-import type { RemoteAction, RemoteActionNavigation } from '../../../domain/common/remote-action';
-import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
-import type {
-  HealthPlanItemDetailsGetUseCase,
-  HealthPlanItemFavoriteUseCase,
-} from '../../../domain/domains/health-plan/health-plan-item-use-cases';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
-import { HealthPlanItemDetailsConfirmationModalScreen } from '../components/health-plan-item-details-confirmation-modal-screen';
-import type { HealthPlanScheduleTimelineModuleParameters } from '../health-plan-module-parameters';
-import { HealthPlanItemPreparationDetailScreen } from '../preparation/health-plan-item-preparation-detail-screen';
+} from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher';
+import { useKeovaFailureBanner } from '../../../../components/failure';
+import { HealthPlanFeatures, ChannelFeatures } from '../../../../components/feature-flags/app-features';
+import { useAppFeatures } from '../../../../components/feature-flags/app-features-provider';
+import { KeovaMessageInputModule } from '../../../../components/message-input/keova-message-input-module';
+import { KeovaMessageInputModuleParameters } from '../../../../components/message-input/keova-message-input-module-parameters';
+import type { RemoteAction } from '../../../../domain/common/remote-action';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { HealthPlanItemDetailsConfirmationModalScreen } from '../../components/health-plan-item-details-confirmation-modal-screen';
+import { HealthPlanItemPreparationDetailScreen } from '../../preparation/screen/health-plan-item-preparation-detail-screen';
 import {
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleParameters,
-} from '../task-action/health-plan-task-action-module-parameters';
-import { HealthPlanItemDetailOptionsSendMessageBloc } from './health-plan-item-detail-options-send-message-bloc';
+} from '../../task-action/health-plan-task-action-module-parameters';
+import type { HealthPlanItemDetailsModuleDependencies } from '../health-plan-item-details-module-dependencies';
+import { HealthPlanItemDetailOptionsSendMessageBloc } from '../bloc/health-plan-item-detail-options-send-message-bloc';
 import {
   HealthPlanItemDetailsBloc,
   HealthPlanItemDetailsEventFavoriteTask,
@@ -37,32 +30,13 @@ import {
   HealthPlanItemDetailsEventStart,
   HealthPlanItemDetailsEventUpdate,
   type HealthPlanItemDetailsFlags,
-} from './health-plan-item-details-bloc';
+} from '../bloc/health-plan-item-details-bloc';
 import {
   HealthPlanItemDetailsScreen,
   type HealthPlanItemDetailsHandlers,
 } from './health-plan-item-details-screen';
 
-/** What a task's page is given by its module. */
-export interface HealthPlanItemDetailsDependencies {
-  readonly detailsUseCase: Pick<HealthPlanItemDetailsGetUseCase, 'call'>;
-  readonly favoriteUseCase: Pick<HealthPlanItemFavoriteUseCase, 'call'>;
-  readonly pdfModule: () => PdfModule;
-  readonly timelineModule: Module<HealthPlanScheduleTimelineModuleParameters>;
-  readonly completeModule: () => Module<HealthPlanTaskCompleteModuleParameters>;
-  readonly deleteModule: () => Module<HealthPlanTaskDeleteModuleParameters>;
-  /** Opens the server's navigation through the remote router; `onComplete` runs when it finishes. */
-  readonly openNavigation: (
-    navigation: RemoteActionNavigation,
-    context: ViewContext,
-    onComplete: () => void,
-  ) => void;
-  readonly channelRepository: Pick<ChannelRepository, 'sendMessageFromSource'>;
-  /** The member API's own message in a failure's error body, if it sent one. */
-  readonly serverMessage: (error: unknown) => string | undefined;
-}
-
-export interface HealthPlanItemDetailsProviderProps extends HealthPlanItemDetailsDependencies {
+export interface HealthPlanItemDetailsProviderProps extends HealthPlanItemDetailsModuleDependencies {
   readonly taskIds: readonly string[];
 }
 

@@ -6,19 +6,19 @@ import {
   useS,
   type Module,
   type ViewContext,
-} from '../../../architecture';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import type { HealthPlanEmergencyCollectionGetUseCase } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
-import type { Partner } from '../../../domain/entities/partner';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { StackTrace } from '../../../foundation/stack-trace';
-import { HealthCommunityDetailModuleParameters } from '../../health-community/public';
+} from '../../../../architecture';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { HealthPlanEmergencyCollectionGetUseCase } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
+import type { Partner } from '../../../../domain/entities/partner';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import { HealthCommunityDetailModuleParameters } from '../../../health-community/public';
 import {
   HealthPlanEmergencyCollectionBloc,
   HealthPlanEmergencyCollectionEventStart,
-} from './health-plan-emergency-collection-bloc';
+} from '../bloc/health-plan-emergency-collection-bloc';
 import { HealthPlanEmergencyCollectionScreen } from './health-plan-emergency-collection-screen';
 
 export interface HealthPlanEmergencyCollectionProviderProps {

@@ -1,11 +1,11 @@
-import { Bloc, restartable } from '../../../architecture';
-import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
-import type { ScheduleTimelineByHealthPlanTaskIdGetError } from '../../../domain/domains/schedule/schedule-errors';
+import { Bloc, restartable } from '../../../../architecture';
+import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
+import type { ScheduleTimelineByHealthPlanTaskIdGetError } from '../../../../domain/domains/schedule/schedule-errors';
 import {
   ScheduleTimeline,
   type ScheduleTimelineItem,
-} from '../../../domain/domains/schedule/schedule-timeline';
-import type { Result } from '../../../foundation/result';
+} from '../../../../domain/domains/schedule/schedule-timeline';
+import type { Result } from '../../../../foundation/result';
 
 /** The timeline once it came, whether its last answer failed or was a 404, and whether it is unfolded. */
 export interface HealthPlanScheduleTimelineState {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaTextWithIcon } from '../../../components/text/keova-widget-with-icon';
-import { DateFormatter } from '../../../foundation/formatters/date-formatter';
-import { WButton, WButtonLabel, WText } from '../../../ui';
-import { HealthPlanExternalScheduleState } from './health-plan-external-schedule-bloc';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaTextWithIcon } from '../../../../components/text/keova-widget-with-icon';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
+import { WButton, WButtonLabel, WText } from '../../../../ui';
+import { HealthPlanExternalScheduleState } from '../bloc/health-plan-external-schedule-bloc';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-plan-external-schedule';
+import '../../../../architecture/i18n/generated/texts-health-plan-external-schedule';
 
 export interface ScheduledWidgetProps {
   readonly state: HealthPlanExternalScheduleState;

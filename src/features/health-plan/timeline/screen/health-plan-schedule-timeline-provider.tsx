@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator } from '../../../architecture';
-import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { KeovaBlocProvider, ModuleNavigator } from '../../../../architecture';
+import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
 import {
   HealthPlanScheduleTimelineBloc,
   HealthPlanScheduleTimelineEventStart,
   HealthPlanScheduleTimelineEventToggleExpanded,
-} from './health-plan-schedule-timeline-bloc';
+} from '../bloc/health-plan-schedule-timeline-bloc';
 import {
   HealthPlanDoneTimelineScreen,
   HealthPlanScheduleTimelineScreen,

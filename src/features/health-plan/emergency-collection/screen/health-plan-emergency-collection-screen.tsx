@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaPadding } from '../../../components/container/keova-steps';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import type { HealthPlanEmergencyCollection } from '../../../domain/domains/health-plan/health-plan-emergency-collection';
-import { Partner } from '../../../domain/entities/partner';
-import { httpsUrl } from '../../../foundation/url-text';
-import { KeovaIcon, WIconSizes, WImage, WText } from '../../../ui';
-import type { HealthPlanEmergencyCollectionState } from './health-plan-emergency-collection-bloc';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { HealthPlanEmergencyCollection } from '../../../../domain/domains/health-plan/health-plan-emergency-collection';
+import { Partner } from '../../../../domain/entities/partner';
+import { httpsUrl } from '../../../../foundation/url-text';
+import { KeovaIcon, WIconSizes, WImage, WText } from '../../../../ui';
+import type { HealthPlanEmergencyCollectionState } from '../bloc/health-plan-emergency-collection-bloc';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-plan-emergency-collection';
+import '../../../../architecture/i18n/generated/texts-health-plan-emergency-collection';
 
 export interface HealthPlanEmergencyCollectionScreenProps {
   readonly state: HealthPlanEmergencyCollectionState;

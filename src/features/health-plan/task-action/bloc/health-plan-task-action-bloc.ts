@@ -1,11 +1,11 @@
 import { take } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { Bloc, type BlocEvent, type Emitter } from '../../../architecture';
-import type { BaseException } from '../../../foundation/errors/base-exception';
-import { Result } from '../../../foundation/result';
-import { StackTrace } from '../../../foundation/stack-trace';
-import { TransientValue } from '../../../foundation/types';
-import { HealthPlanItemCompleteUseCaseParams } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+import { Bloc, type BlocEvent, type Emitter } from '../../../../architecture';
+import type { BaseException } from '../../../../foundation/errors/base-exception';
+import { Result } from '../../../../foundation/result';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import { TransientValue } from '../../../../foundation/types';
+import { HealthPlanItemCompleteUseCaseParams } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
 
 /** Whether the change is being sent, and the last failure, to be shown once. */
 export interface HealthPlanTaskActionState {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeovaAppBarData, KeovaScaffold } from '../../../components';
+import { KeovaAppBarData, KeovaScaffold } from '../../../../components';
 import type {
   HealthPlanItemPreparation,
   HealthPlanItemPreparations,
-} from '../../../domain/domains/health-plan/health-plan-item-timing';
+} from '../../../../domain/domains/health-plan/health-plan-item-timing';
 import {
   argbToCss,
   KeovaIcon,
@@ -13,7 +13,7 @@ import {
   WSpace,
   WText,
   type KeovaThemeData,
-} from '../../../ui';
+} from '../../../../ui';
 
 export interface HealthPlanItemPreparationDetailScreenProps {
   readonly preparations: HealthPlanItemPreparations;

@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type S, type Screen } from '../../../architecture';
-import { KeovaCell } from '../../../components/cells/keova-cell';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import { KeovaText } from '../../../components/text/keova-text';
-import { useKeovaTheme } from '../../../ui';
-import { HealthPlanTappable, tapIdentifier } from '../components/health-plan-tap';
-import { HealthPlanScheduleTimelineState } from './health-plan-schedule-timeline-bloc';
+import { identifiableView, useS, type S, type Screen } from '../../../../architecture';
+import { KeovaCell } from '../../../../components/cells/keova-cell';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { useKeovaTheme } from '../../../../ui';
+import { HealthPlanTappable, tapIdentifier } from '../../components/health-plan-tap';
+import { HealthPlanScheduleTimelineState } from '../bloc/health-plan-schedule-timeline-bloc';
 import {
   HealthPlanScheduleTimelineItem,
   HealthPlanScheduleTimelineRow,
 } from './health-plan-schedule-timeline-item';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-plan-item-details';
+import '../../../../architecture/i18n/generated/texts-health-plan-item-details';
 
 /** The title of the done appointments, counting them. */
 export function doneAppointmentsTitle(s: S, state: HealthPlanScheduleTimelineState): string {

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import type { ViewContext } from '../../../architecture';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaText } from '../../../components/text/keova-text';
+import type { ViewContext } from '../../../../architecture';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaText } from '../../../../components/text/keova-text';
 import {
   WTag,
   useKeovaTheme,
   type WTagColorScheme,
   type WTagContent,
   type KeovaUIIdentifier,
-} from '../../../ui';
-import { HealthPlanTappable } from '../components/health-plan-tap';
+} from '../../../../ui';
+import { HealthPlanTappable } from '../../components/health-plan-tap';
 
 /** The tag under an entry's texts. */
 export interface HealthPlanNavigationButtonTag {

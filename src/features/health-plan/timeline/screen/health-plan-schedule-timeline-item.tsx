@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaText } from '../../../components/text/keova-text';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaText } from '../../../../components/text/keova-text';
 import type {
   ScheduleStatus,
   ScheduleTimelineItem,
-} from '../../../domain/domains/schedule/schedule-timeline';
-import { calendarFields } from '../../../foundation/date-time';
-import { DateFormatter } from '../../../foundation/formatters/date-formatter';
-import { httpsUrl } from '../../../foundation/url-text';
-import { KeovaImage } from '../../../components/image/keova-image';
+} from '../../../../domain/domains/schedule/schedule-timeline';
+import { calendarFields } from '../../../../foundation/date-time';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
+import { httpsUrl } from '../../../../foundation/url-text';
+import { KeovaImage } from '../../../../components/image/keova-image';
 import {
   argbToCss,
   KeovaIllustration,
@@ -16,7 +16,7 @@ import {
   WIllustrationSizes,
   WImage,
   type Argb,
-} from '../../../ui';
+} from '../../../../ui';
 
 const side = 48;
 const unavailableText: Argb = 0xff8f8f8f;

@@ -1,9 +1,9 @@
-import type { S } from '../../../architecture';
+import type { S } from '../../../../architecture';
 import {
   KeovaMessageInputBloc,
   KeovaMessageInputState,
-} from '../../../components/message-input/keova-message-input-bloc';
-import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
+} from '../../../../components/message-input/keova-message-input-bloc';
+import type { ChannelRepository } from '../../../../domain/domains/channels/channel-repository';
 
 /** What the question ended in: sent, or failed with what failed. */
 export type HealthPlanSendMessageResult = (success: boolean, error?: unknown) => void;
