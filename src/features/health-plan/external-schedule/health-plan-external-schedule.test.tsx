@@ -8,11 +8,8 @@ import { toIsoString } from '../../../foundation/keova-date-time';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { renderPushedModulePage } from '../../../testing/module-page';
 import { HealthPlanExternalScheduleModuleParameters } from '../health-plan-module-parameters';
-import {
-  HealthPlanExternalScheduleBloc,
-  HealthPlanExternalScheduleEvent,
-  routeScheduledAt,
-} from './bloc/health-plan-external-schedule-bloc';
+import { HealthPlanExternalScheduleBloc, routeScheduledAt } from './bloc/health-plan-external-schedule-bloc';
+import { HealthPlanExternalScheduleEvent } from './bloc/health-plan-external-schedule-event';
 import { HealthPlanExternalScheduleModule } from './health-plan-external-schedule-module';
 
 afterEach(cleanup);

@@ -1,30 +1,7 @@
 import { Bloc } from '../../../../architecture';
-import type { HealthPlanEmergencyCollection } from '../../../../domain/domains/health-plan/health-plan-emergency-collection';
+import type { HealthPlanEmergencyCollectionEvent } from './health-plan-emergency-collection-event';
+import { HealthPlanEmergencyCollectionState } from './health-plan-emergency-collection-state';
 import type { HealthPlanEmergencyCollectionGetUseCase } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
-
-/** Loading while neither the collection nor a failure is known; a failure carries no collection. */
-export interface HealthPlanEmergencyCollectionState {
-  readonly emergencyCollection?: HealthPlanEmergencyCollection;
-  readonly error: boolean;
-}
-export const HealthPlanEmergencyCollectionState = {
-  initial: { error: false } as HealthPlanEmergencyCollectionState,
-  loaded: (emergencyCollection: HealthPlanEmergencyCollection): HealthPlanEmergencyCollectionState => ({
-    emergencyCollection,
-    error: false,
-  }),
-  failed: { error: true } as HealthPlanEmergencyCollectionState,
-};
-
-export interface HealthPlanEmergencyCollectionEventStart {
-  readonly kind: 'healthPlanEmergencyCollectionEventStart';
-}
-export type HealthPlanEmergencyCollectionEvent = HealthPlanEmergencyCollectionEventStart;
-export const HealthPlanEmergencyCollectionEventStart: HealthPlanEmergencyCollectionEventStart = Object.freeze(
-  {
-    kind: 'healthPlanEmergencyCollectionEventStart',
-  },
-);
 
 /**
  * Every start sends a new request, even with one under way, and each answer is shown as it arrives: the

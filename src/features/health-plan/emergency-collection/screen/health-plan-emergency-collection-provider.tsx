@@ -15,10 +15,8 @@ import type { Partner } from '../../../../domain/entities/partner';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import { HealthCommunityDetailModuleParameters } from '../../../health-community/public';
-import {
-  HealthPlanEmergencyCollectionBloc,
-  HealthPlanEmergencyCollectionEventStart,
-} from '../bloc/health-plan-emergency-collection-bloc';
+import { HealthPlanEmergencyCollectionBloc } from '../bloc/health-plan-emergency-collection-bloc';
+import { HealthPlanEmergencyCollectionEvent } from '../bloc/health-plan-emergency-collection-event';
 import { HealthPlanEmergencyCollectionScreen } from './health-plan-emergency-collection-screen';
 
 export interface HealthPlanEmergencyCollectionProviderProps {
@@ -60,13 +58,13 @@ export function HealthPlanEmergencyCollectionProvider({
     <KeovaBlocProvider
       create={() => {
         const bloc = new HealthPlanEmergencyCollectionBloc(useCase, taskId);
-        bloc.add(HealthPlanEmergencyCollectionEventStart);
+        bloc.add(HealthPlanEmergencyCollectionEvent.start);
         return bloc;
       }}
       builder={(context, state, bloc) =>
         HealthPlanEmergencyCollectionScreen({
           state,
-          onRetry: () => bloc.add(HealthPlanEmergencyCollectionEventStart),
+          onRetry: () => bloc.add(HealthPlanEmergencyCollectionEvent.start),
           onProviderTap: (partner) => onProviderTap(context, partner),
         })
       }

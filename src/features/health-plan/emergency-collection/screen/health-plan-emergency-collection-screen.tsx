@@ -12,7 +12,7 @@ import type { HealthPlanEmergencyCollection } from '../../../../domain/domains/h
 import { Partner } from '../../../../domain/entities/partner';
 import { httpsUrl } from '../../../../foundation/url-text';
 import { KeovaIcon, WIconSizes, WImage, WText } from '../../../../ui';
-import type { HealthPlanEmergencyCollectionState } from '../bloc/health-plan-emergency-collection-bloc';
+import type { HealthPlanEmergencyCollectionState } from '../bloc/health-plan-emergency-collection-state';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-health-plan-emergency-collection';
 

@@ -8,61 +8,8 @@ import {
   type DateTime,
 } from '../../../../foundation/date-time';
 import { KeovaDateTime } from '../../../../foundation/keova-date-time';
-
-/** Whether the member told a time already (by the route, or by a send from this form). */
-export type ScheduleStatus = 'initialSchedule' | 'editSchedule';
-
-export interface HealthPlanExternalScheduleState {
-  readonly error: boolean;
-  readonly loading: boolean;
-  readonly status: ScheduleStatus;
-  /** The day chosen, at its local midnight. */
-  readonly date?: DateTime;
-  readonly time?: TimeOfDay;
-}
-
-type Copy = Partial<HealthPlanExternalScheduleState>;
-
-export const HealthPlanExternalScheduleState = {
-  initial: { error: false, loading: false, status: 'initialSchedule' } as HealthPlanExternalScheduleState,
-  /** A copy clears the error and the loading unless it names them. */
-  copy: (state: HealthPlanExternalScheduleState, changes: Copy): HealthPlanExternalScheduleState => ({
-    ...state,
-    error: false,
-    loading: false,
-    ...changes,
-  }),
-  /** The local wall-clock time chosen, when both a day and a time are. */
-  scheduledDate: ({ date, time }: HealthPlanExternalScheduleState): DateTime | undefined => {
-    if (date === undefined || time === undefined) return undefined;
-    const { year, month, day } = calendarFields(date);
-    return localDateTime(year, month, day, time.hour, time.minute);
-  },
-};
-
-export type HealthPlanExternalScheduleEvent =
-  | { readonly kind: 'healthPlanExternalScheduleEventStart'; readonly scheduledAt?: string | undefined }
-  | { readonly kind: 'healthPlanExternalScheduleEventUpdateDate'; readonly date: DateTime }
-  | { readonly kind: 'healthPlanExternalScheduleEventUpdateTime'; readonly time: TimeOfDay }
-  | { readonly kind: 'healthPlanExternalScheduleEventSchedule' }
-  | { readonly kind: 'healthPlanExternalScheduleEventEditItem' };
-
-export const HealthPlanExternalScheduleEvent = {
-  start: (scheduledAt?: string): HealthPlanExternalScheduleEvent => ({
-    kind: 'healthPlanExternalScheduleEventStart',
-    scheduledAt,
-  }),
-  updateDate: (date: DateTime): HealthPlanExternalScheduleEvent => ({
-    kind: 'healthPlanExternalScheduleEventUpdateDate',
-    date,
-  }),
-  updateTime: (time: TimeOfDay): HealthPlanExternalScheduleEvent => ({
-    kind: 'healthPlanExternalScheduleEventUpdateTime',
-    time,
-  }),
-  schedule: { kind: 'healthPlanExternalScheduleEventSchedule' } as HealthPlanExternalScheduleEvent,
-  editItem: { kind: 'healthPlanExternalScheduleEventEditItem' } as HealthPlanExternalScheduleEvent,
-};
+import type { HealthPlanExternalScheduleEvent } from './health-plan-external-schedule-event';
+import { HealthPlanExternalScheduleState } from './health-plan-external-schedule-state';
 
 /** The time the route gave, read as UTC whether or not it says so, in local time; none when unreadable. */
 export function routeScheduledAt(text: string): { date: DateTime; time: TimeOfDay } | undefined {
@@ -88,7 +35,7 @@ export class HealthPlanExternalScheduleBloc extends SequentialBloc<
     super(HealthPlanExternalScheduleState.initial);
   }
 
-  #copy(changes: Copy): HealthPlanExternalScheduleState {
+  #copy(changes: Partial<HealthPlanExternalScheduleState>): HealthPlanExternalScheduleState {
     return HealthPlanExternalScheduleState.copy(this.state, changes);
   }
 

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../../architecture';
 import type { HealthCareRepository } from '../../../../domain/domains/health-plan/health-care-repository';
-import {
-  HealthPlanExternalScheduleBloc,
-  HealthPlanExternalScheduleEvent,
-} from '../bloc/health-plan-external-schedule-bloc';
+import { HealthPlanExternalScheduleBloc } from '../bloc/health-plan-external-schedule-bloc';
+import { HealthPlanExternalScheduleEvent } from '../bloc/health-plan-external-schedule-event';
 import { HealthPlanExternalScheduleScreen } from './health-plan-external-schedule-screen';
 import { useLatest } from '../../../../ui/core/use-latest';
 import { ScheduledWidget } from './scheduled-widget';

@@ -11,7 +11,7 @@ import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import type { DateTime } from '../../../../foundation/date-time';
 import { WButton, WButtonLabel, WText } from '../../../../ui';
-import { HealthPlanExternalScheduleState } from '../bloc/health-plan-external-schedule-bloc';
+import { HealthPlanExternalScheduleState } from '../bloc/health-plan-external-schedule-state';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-health-plan-external-schedule';
 

@@ -5,7 +5,7 @@ import { KeovaPadding } from '../../../../components/container/keova-steps';
 import { KeovaTextWithIcon } from '../../../../components/text/keova-widget-with-icon';
 import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
 import { WButton, WButtonLabel, WText } from '../../../../ui';
-import { HealthPlanExternalScheduleState } from '../bloc/health-plan-external-schedule-bloc';
+import { HealthPlanExternalScheduleState } from '../bloc/health-plan-external-schedule-state';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-health-plan-external-schedule';
 

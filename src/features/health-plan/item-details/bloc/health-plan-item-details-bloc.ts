@@ -1,93 +1,19 @@
-import { Bloc, type Failure } from '../../../../architecture';
+import { Bloc } from '../../../../architecture';
 import { failureOf } from '../../../../components/failure';
 import { TransientValue } from '../../../../foundation/types';
-import type { HealthPlanItemDetails } from '../../../../domain/domains/health-plan/health-plan-item-details';
 import {
   HealthPlanItemFavoriteProperties,
   type HealthPlanItemDetailsGetUseCase,
   type HealthPlanItemFavoriteUseCase,
 } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
-
-/** The two feature flags every start and reload carries. */
-export interface HealthPlanItemDetailsFlags {
-  readonly hasHealthPlanSendMessageEnabled: boolean;
-  /** Carried and compared; the delete option follows the task's own action. */
-  readonly hasDeleteHealthPlanTaskEnabled: boolean;
-}
-
-export interface HealthPlanItemDetailsLoadingState {
-  readonly kind: 'loading';
-}
-export interface HealthPlanItemDetailsErrorState {
-  readonly kind: 'error';
-}
-export interface HealthPlanItemDetailsContentState extends HealthPlanItemDetailsFlags {
-  readonly kind: 'content';
-  readonly item: HealthPlanItemDetails;
-  /** A favourite change is under way: the star shows a spinner. */
-  readonly isFavoriteLoading: boolean;
-  /** A favourite change that failed, told once with its retry. */
-  readonly favoriteFailure?: TransientValue<Failure> | undefined;
-}
-export type HealthPlanItemDetailsState =
-  HealthPlanItemDetailsLoadingState | HealthPlanItemDetailsErrorState | HealthPlanItemDetailsContentState;
-
-export const HealthPlanItemDetailsLoadingState: HealthPlanItemDetailsLoadingState = Object.freeze({
-  kind: 'loading',
-});
-export const HealthPlanItemDetailsErrorState: HealthPlanItemDetailsErrorState = Object.freeze({
-  kind: 'error',
-});
-export const HealthPlanItemDetailsContentState = (
-  item: HealthPlanItemDetails,
-  isFavoriteLoading: boolean,
-  flags: HealthPlanItemDetailsFlags,
-): HealthPlanItemDetailsContentState => ({
-  kind: 'content',
-  item,
-  isFavoriteLoading,
-  hasHealthPlanSendMessageEnabled: flags.hasHealthPlanSendMessageEnabled,
-  hasDeleteHealthPlanTaskEnabled: flags.hasDeleteHealthPlanTaskEnabled,
-});
-
-export interface HealthPlanItemDetailsEventStart extends HealthPlanItemDetailsFlags {
-  readonly kind: 'healthPlanItemDetailsEventStart';
-}
-export interface HealthPlanItemDetailsEventUpdate extends HealthPlanItemDetailsFlags {
-  readonly kind: 'healthPlanItemDetailsEventUpdate';
-}
-export interface HealthPlanItemDetailsEventFavoriteTask {
-  readonly kind: 'healthPlanItemDetailsEventFavoriteTask';
-}
-export interface HealthPlanItemDetailsEventLoading {
-  readonly kind: 'healthPlanItemDetailsEventLoading';
-}
-export type HealthPlanItemDetailsEvent =
-  | HealthPlanItemDetailsEventStart
-  | HealthPlanItemDetailsEventUpdate
-  | HealthPlanItemDetailsEventFavoriteTask
-  | HealthPlanItemDetailsEventLoading;
-
-const flagsOf = ({
-  hasHealthPlanSendMessageEnabled,
-  hasDeleteHealthPlanTaskEnabled,
-}: HealthPlanItemDetailsFlags): HealthPlanItemDetailsFlags => ({
-  hasHealthPlanSendMessageEnabled,
-  hasDeleteHealthPlanTaskEnabled,
-});
-
-export const HealthPlanItemDetailsEventStart = (
-  flags: HealthPlanItemDetailsFlags,
-): HealthPlanItemDetailsEventStart => ({ kind: 'healthPlanItemDetailsEventStart', ...flagsOf(flags) });
-export const HealthPlanItemDetailsEventUpdate = (
-  flags: HealthPlanItemDetailsFlags,
-): HealthPlanItemDetailsEventUpdate => ({ kind: 'healthPlanItemDetailsEventUpdate', ...flagsOf(flags) });
-export const HealthPlanItemDetailsEventFavoriteTask: HealthPlanItemDetailsEventFavoriteTask = Object.freeze({
-  kind: 'healthPlanItemDetailsEventFavoriteTask',
-});
-export const HealthPlanItemDetailsEventLoading: HealthPlanItemDetailsEventLoading = Object.freeze({
-  kind: 'healthPlanItemDetailsEventLoading',
-});
+import { HealthPlanItemDetailsEvent } from './health-plan-item-details-event';
+import {
+  flagsOf,
+  HealthPlanItemDetailsContentState,
+  HealthPlanItemDetailsErrorState,
+  HealthPlanItemDetailsLoadingState,
+  type HealthPlanItemDetailsState,
+} from './health-plan-item-details-state';
 
 /**
  * The page of one task. Reloads run side by side and each shows its answer as it arrives, so the last
@@ -102,7 +28,7 @@ export class HealthPlanItemDetailsBloc extends Bloc<HealthPlanItemDetailsEvent, 
     super(HealthPlanItemDetailsLoadingState);
     this.on('healthPlanItemDetailsEventStart', (event, emit) => {
       emit(HealthPlanItemDetailsLoadingState);
-      this.add(HealthPlanItemDetailsEventUpdate(event));
+      this.add(HealthPlanItemDetailsEvent.update(event));
     });
     this.on('healthPlanItemDetailsEventUpdate', (event, emit) => {
       const flags = flagsOf(event);
@@ -130,7 +56,7 @@ export class HealthPlanItemDetailsBloc extends Bloc<HealthPlanItemDetailsEvent, 
         favoriteUseCase.call(HealthPlanItemFavoriteProperties(id, isFavorite, relatedTaskIds)),
         (result, now) => {
           if (result.kind !== 'success') return failed(now, result.e);
-          this.add(HealthPlanItemDetailsEventUpdate(state));
+          this.add(HealthPlanItemDetailsEvent.update(state));
           return now;
         },
         (e, now) => failed(now, e),

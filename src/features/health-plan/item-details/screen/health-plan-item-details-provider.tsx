@@ -23,14 +23,9 @@ import {
 } from '../../task-action/health-plan-task-action-module-parameters';
 import type { HealthPlanItemDetailsModuleDependencies } from '../health-plan-item-details-module-dependencies';
 import { HealthPlanItemDetailOptionsSendMessageBloc } from '../bloc/health-plan-item-detail-options-send-message-bloc';
-import {
-  HealthPlanItemDetailsBloc,
-  HealthPlanItemDetailsEventFavoriteTask,
-  HealthPlanItemDetailsEventLoading,
-  HealthPlanItemDetailsEventStart,
-  HealthPlanItemDetailsEventUpdate,
-  type HealthPlanItemDetailsFlags,
-} from '../bloc/health-plan-item-details-bloc';
+import { HealthPlanItemDetailsBloc } from '../bloc/health-plan-item-details-bloc';
+import { HealthPlanItemDetailsEvent } from '../bloc/health-plan-item-details-event';
+import type { HealthPlanItemDetailsFlags } from '../bloc/health-plan-item-details-state';
 import {
   HealthPlanItemDetailsScreen,
   type HealthPlanItemDetailsHandlers,
@@ -56,7 +51,7 @@ function StartWithFlags({
   const { hasHealthPlanSendMessageEnabled, hasDeleteHealthPlanTaskEnabled } = flags;
   useEffect(() => {
     bloc.add(
-      HealthPlanItemDetailsEventStart({ hasHealthPlanSendMessageEnabled, hasDeleteHealthPlanTaskEnabled }),
+      HealthPlanItemDetailsEvent.start({ hasHealthPlanSendMessageEnabled, hasDeleteHealthPlanTaskEnabled }),
     );
   }, [bloc, hasHealthPlanSendMessageEnabled, hasDeleteHealthPlanTaskEnabled]);
   return null;
@@ -90,15 +85,15 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
   };
 
   const handlersOf = (bloc: HealthPlanItemDetailsBloc): HealthPlanItemDetailsHandlers => ({
-    onRetry: () => bloc.add(HealthPlanItemDetailsEventStart(flags)),
-    onFavoriteTap: () => bloc.add(HealthPlanItemDetailsEventFavoriteTask),
+    onRetry: () => bloc.add(HealthPlanItemDetailsEvent.start(flags)),
+    onFavoriteTap: () => bloc.add(HealthPlanItemDetailsEvent.favoriteTask),
     onCompleteTap: (action, relatedTaskIds, taskId, context) => {
       const onSuccess = () => {
-        bloc.add(HealthPlanItemDetailsEventLoading);
+        bloc.add(HealthPlanItemDetailsEvent.loading);
         ModuleNavigator.pop(context, { root: true });
         const wait = setTimeout(() => {
           waits.current.delete(wait);
-          bloc.add(HealthPlanItemDetailsEventUpdate(flags));
+          bloc.add(HealthPlanItemDetailsEvent.update(flags));
         }, completionWaitMs);
         waits.current.add(wait);
       };
@@ -217,7 +212,7 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
       listener={(_, state, bloc) => {
         const failed = state.kind === 'content' ? state.favoriteFailure?.value : undefined;
         if (failed !== undefined && failed !== null)
-          failures.show(failed, () => bloc.add(HealthPlanItemDetailsEventFavoriteTask));
+          failures.show(failed, () => bloc.add(HealthPlanItemDetailsEvent.favoriteTask));
       }}
       builder={(_, state, bloc) => (
         <>

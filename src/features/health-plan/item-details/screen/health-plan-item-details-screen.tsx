@@ -39,7 +39,7 @@ import { HealthPlanScheduleTimelineModuleParameters } from '../../health-plan-mo
 import type {
   HealthPlanItemDetailsContentState,
   HealthPlanItemDetailsState,
-} from '../bloc/health-plan-item-details-bloc';
+} from '../bloc/health-plan-item-details-state';
 import {
   appBarColors,
   HealthPlanItemDetailsValues as V,

@@ -11,11 +11,9 @@ import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-b
 import type { HealthPlanItemScheduleDataGetUseCase } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
 import type { ScheduleOptionItem } from '../../../../domain/domains/schedule/schedule-option-item';
 import type { CalendlyScheduleModuleParameters } from '../../../appointment/public';
-import {
-  HealthPlanScheduleBloc,
-  HealthPlanScheduleEvent,
-  HealthPlanScheduleState,
-} from '../bloc/health-plan-schedule-bloc';
+import { HealthPlanScheduleBloc } from '../bloc/health-plan-schedule-bloc';
+import { HealthPlanScheduleEvent } from '../bloc/health-plan-schedule-event';
+import { HealthPlanScheduleState } from '../bloc/health-plan-schedule-state';
 import { HealthPlanScheduleScreen, type ScheduleNavigationRouter } from './health-plan-schedule-screen';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-health-plan-schedule';

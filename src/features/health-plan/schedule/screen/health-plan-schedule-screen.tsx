@@ -18,7 +18,7 @@ import {
   HealthPlanItemScheduleNavigation,
 } from '../../../../domain/domains/health-plan/health-plan-item-schedule-data';
 import { CalendlyScheduleModuleParameters } from '../../../appointment/public';
-import type { HealthPlanScheduleState } from '../bloc/health-plan-schedule-bloc';
+import type { HealthPlanScheduleState } from '../bloc/health-plan-schedule-state';
 
 /** Opens a navigation the server describes, telling `onComplete` when its flow ends. */
 export type ScheduleNavigationRouter = (

@@ -1,40 +1,20 @@
 import { take } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { Bloc, type BlocEvent, type Emitter } from '../../../../architecture';
+import { Bloc, type Emitter } from '../../../../architecture';
 import type { BaseException } from '../../../../foundation/errors/base-exception';
 import { Result } from '../../../../foundation/result';
 import { StackTrace } from '../../../../foundation/stack-trace';
-import { TransientValue } from '../../../../foundation/types';
 import { HealthPlanItemCompleteUseCaseParams } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
-
-/** Whether the change is being sent, and the last failure, to be shown once. */
-export interface HealthPlanTaskActionState {
-  readonly isLoading: boolean;
-  readonly error: TransientValue<boolean> | undefined;
-}
-
-export const HealthPlanTaskActionState = {
-  initial: { isLoading: false, error: undefined } as HealthPlanTaskActionState,
-  copyWithLoading: (state: HealthPlanTaskActionState): HealthPlanTaskActionState => ({
-    ...state,
-    isLoading: true,
-  }),
-  copyWithError: (): HealthPlanTaskActionState => ({ isLoading: false, error: TransientValue.of(true) }),
-};
-
-export type HealthPlanTaskCompleteState = HealthPlanTaskActionState;
-export const HealthPlanTaskCompleteState = HealthPlanTaskActionState;
-export type HealthPlanTaskDeleteState = HealthPlanTaskActionState;
-export const HealthPlanTaskDeleteState = HealthPlanTaskActionState;
+import type {
+  HealthPlanTaskCompleteEvent,
+  HealthPlanTaskConfirmEvent,
+  HealthPlanTaskDeleteEvent,
+} from './health-plan-task-action-event';
+import { HealthPlanTaskActionState } from './health-plan-task-action-state';
 
 /** The change of one task and its related tasks, as the finish and delete use cases take it. */
 export interface HealthPlanTaskChangeUseCase {
   call(params: HealthPlanItemCompleteUseCaseParams): Observable<Result<unknown, BaseException>>;
-}
-
-interface HealthPlanTaskConfirmEvent extends BlocEvent {
-  readonly taskId: string;
-  readonly relatedTaskIds: readonly string[];
 }
 
 /**
@@ -74,40 +54,16 @@ abstract class HealthPlanTaskActionBloc<E extends HealthPlanTaskConfirmEvent> ex
   }
 }
 
-export interface HealthPlanTaskCompleteEventConfirm extends HealthPlanTaskConfirmEvent {
-  readonly kind: 'healthPlanTaskCompleteEventConfirm';
-}
-export const HealthPlanTaskCompleteEventConfirm = (
-  taskId: string,
-  relatedTaskIds: readonly string[],
-): HealthPlanTaskCompleteEventConfirm => ({
-  kind: 'healthPlanTaskCompleteEventConfirm',
-  taskId,
-  relatedTaskIds,
-});
-
 /** Finishes a task once the member confirms. */
-export class HealthPlanTaskCompleteBloc extends HealthPlanTaskActionBloc<HealthPlanTaskCompleteEventConfirm> {
+export class HealthPlanTaskCompleteBloc extends HealthPlanTaskActionBloc<HealthPlanTaskCompleteEvent> {
   constructor(useCase: HealthPlanTaskChangeUseCase, onSuccess: () => void) {
     super(useCase, onSuccess);
     this.on('healthPlanTaskCompleteEventConfirm', (event, emit) => this.confirm(event, emit));
   }
 }
 
-export interface HealthPlanTaskDeleteEventConfirmDelete extends HealthPlanTaskConfirmEvent {
-  readonly kind: 'healthPlanTaskDeleteEventConfirmDelete';
-}
-export const HealthPlanTaskDeleteEventConfirmDelete = (
-  taskId: string,
-  relatedTaskIds: readonly string[],
-): HealthPlanTaskDeleteEventConfirmDelete => ({
-  kind: 'healthPlanTaskDeleteEventConfirmDelete',
-  taskId,
-  relatedTaskIds,
-});
-
 /** Deletes a task once the member confirms. */
-export class HealthPlanTaskDeleteBloc extends HealthPlanTaskActionBloc<HealthPlanTaskDeleteEventConfirmDelete> {
+export class HealthPlanTaskDeleteBloc extends HealthPlanTaskActionBloc<HealthPlanTaskDeleteEvent> {
   constructor(useCase: HealthPlanTaskChangeUseCase, onSuccess: () => void) {
     super(useCase, onSuccess);
     this.on('healthPlanTaskDeleteEventConfirmDelete', (event, emit) => this.confirm(event, emit));

@@ -7,13 +7,12 @@ import type {
   HealthPlanItemDeleteUseCase,
 } from '../../../../domain/domains/health-plan/health-plan-item-use-cases';
 import { HealthPlanTaskConfirmationModalScreen } from '../../components/health-plan-task-confirmation-modal-screen';
+import { HealthPlanTaskCompleteBloc, HealthPlanTaskDeleteBloc } from '../bloc/health-plan-task-action-bloc';
 import {
-  HealthPlanTaskCompleteBloc,
-  HealthPlanTaskCompleteEventConfirm,
-  HealthPlanTaskDeleteBloc,
-  HealthPlanTaskDeleteEventConfirmDelete,
-  type HealthPlanTaskActionState,
-} from '../bloc/health-plan-task-action-bloc';
+  HealthPlanTaskCompleteEvent,
+  HealthPlanTaskDeleteEvent,
+} from '../bloc/health-plan-task-action-event';
+import type { HealthPlanTaskActionState } from '../bloc/health-plan-task-action-state';
 import type {
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleParameters,
@@ -87,7 +86,7 @@ export function HealthPlanTaskCompleteProvider({
   return (
     <TaskActionSheet
       create={() => new HealthPlanTaskCompleteBloc(useCase, onSuccess)}
-      confirm={(bloc) => bloc.add(HealthPlanTaskCompleteEventConfirm(taskId, relatedTaskIds))}
+      confirm={(bloc) => bloc.add(HealthPlanTaskCompleteEvent.confirm(taskId, relatedTaskIds))}
       action={action}
       errorText={(s) => s.healthPlanCompleteTaskFeedbackError}
       cancel={(context) => ModuleNavigator.pop(context, { root: true })}
@@ -109,7 +108,7 @@ export function HealthPlanTaskDeleteProvider({
   return (
     <TaskActionSheet
       create={() => new HealthPlanTaskDeleteBloc(useCase, onSuccess)}
-      confirm={(bloc) => bloc.add(HealthPlanTaskDeleteEventConfirmDelete(taskId, relatedTaskIds))}
+      confirm={(bloc) => bloc.add(HealthPlanTaskDeleteEvent.confirmDelete(taskId, relatedTaskIds))}
       action={action}
       errorText={(s) => s.healthPlanDeleteTaskFeedbackError}
       cancel={(context) => ModuleNavigator.pop(context)}

@@ -1,68 +1,10 @@
 import { Bloc, restartable } from '../../../../architecture';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
 import type { ScheduleTimelineByHealthPlanTaskIdGetError } from '../../../../domain/domains/schedule/schedule-errors';
-import {
-  ScheduleTimeline,
-  type ScheduleTimelineItem,
-} from '../../../../domain/domains/schedule/schedule-timeline';
+import type { ScheduleTimeline } from '../../../../domain/domains/schedule/schedule-timeline';
 import type { Result } from '../../../../foundation/result';
-
-/** The timeline once it came, whether its last answer failed or was a 404, and whether it is unfolded. */
-export interface HealthPlanScheduleTimelineState {
-  readonly scheduleTimeline?: ScheduleTimeline;
-  readonly error: boolean;
-  readonly notFound: boolean;
-  readonly expanded: boolean;
-}
-
-const folded = 2;
-
-export const HealthPlanScheduleTimelineState = {
-  initial: Object.freeze({
-    error: false,
-    notFound: false,
-    expanded: false,
-  }) as HealthPlanScheduleTimelineState,
-
-  /** Each field given is set; `error` and `notFound` drop unless given, the others stay. */
-  copyWith: (
-    state: HealthPlanScheduleTimelineState,
-    fields: Partial<HealthPlanScheduleTimelineState>,
-  ): HealthPlanScheduleTimelineState => {
-    const scheduleTimeline = fields.scheduleTimeline ?? state.scheduleTimeline;
-    return {
-      ...(scheduleTimeline === undefined ? {} : { scheduleTimeline }),
-      error: fields.error ?? false,
-      notFound: fields.notFound ?? false,
-      expanded: fields.expanded ?? state.expanded,
-    };
-  },
-
-  /** The steps still to come: all when unfolded, else the first two. */
-  nextAppointments: (state: HealthPlanScheduleTimelineState): readonly ScheduleTimelineItem[] => {
-    if (state.scheduleTimeline === undefined) return [];
-    const next = ScheduleTimeline.nextAppointments(state.scheduleTimeline);
-    return state.expanded ? next : next.slice(0, folded);
-  },
-
-  doneAppointments: (state: HealthPlanScheduleTimelineState): readonly ScheduleTimelineItem[] =>
-    state.scheduleTimeline === undefined ? [] : ScheduleTimeline.doneAppointments(state.scheduleTimeline),
-};
-
-export interface HealthPlanScheduleTimelineEventStart {
-  readonly kind: 'healthPlanScheduleTimelineEventStart';
-}
-export interface HealthPlanScheduleTimelineEventToggleExpanded {
-  readonly kind: 'healthPlanScheduleTimelineEventToggleExpanded';
-}
-export type HealthPlanScheduleTimelineEvent =
-  HealthPlanScheduleTimelineEventStart | HealthPlanScheduleTimelineEventToggleExpanded;
-
-export const HealthPlanScheduleTimelineEventStart: HealthPlanScheduleTimelineEventStart = Object.freeze({
-  kind: 'healthPlanScheduleTimelineEventStart',
-});
-export const HealthPlanScheduleTimelineEventToggleExpanded: HealthPlanScheduleTimelineEventToggleExpanded =
-  Object.freeze({ kind: 'healthPlanScheduleTimelineEventToggleExpanded' });
+import type { HealthPlanScheduleTimelineEvent } from './health-plan-schedule-timeline-event';
+import { HealthPlanScheduleTimelineState } from './health-plan-schedule-timeline-state';
 
 const timelineOf = (
   state: HealthPlanScheduleTimelineState,

@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator } from '../../../../architecture';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
-import {
-  HealthPlanScheduleTimelineBloc,
-  HealthPlanScheduleTimelineEventStart,
-  HealthPlanScheduleTimelineEventToggleExpanded,
-} from '../bloc/health-plan-schedule-timeline-bloc';
+import { HealthPlanScheduleTimelineBloc } from '../bloc/health-plan-schedule-timeline-bloc';
+import { HealthPlanScheduleTimelineEvent } from '../bloc/health-plan-schedule-timeline-event';
 import {
   HealthPlanDoneTimelineScreen,
   HealthPlanScheduleTimelineScreen,
@@ -29,14 +26,14 @@ export function HealthPlanScheduleTimelineProvider({
     <KeovaBlocProvider
       create={() => {
         const bloc = new HealthPlanScheduleTimelineBloc(useCase, taskId);
-        bloc.add(HealthPlanScheduleTimelineEventStart);
+        bloc.add(HealthPlanScheduleTimelineEvent.start);
         return bloc;
       }}
       builder={(context, state, bloc) => (
         <HealthPlanScheduleTimelineScreen
           state={state}
-          onRetry={() => bloc.add(HealthPlanScheduleTimelineEventStart)}
-          onToggle={() => bloc.add(HealthPlanScheduleTimelineEventToggleExpanded)}
+          onRetry={() => bloc.add(HealthPlanScheduleTimelineEvent.start)}
+          onToggle={() => bloc.add(HealthPlanScheduleTimelineEvent.toggleExpanded)}
           onOpenDone={() =>
             void ModuleNavigator.pushScreen(HealthPlanDoneTimelineScreen(bloc.state, header), context).catch(
               (e: unknown) => reportUncaught(e),

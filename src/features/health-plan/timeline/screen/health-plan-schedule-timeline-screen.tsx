@@ -11,7 +11,7 @@ import { KeovaErrorScreen } from '../../../../components/states/keova-error-scre
 import { KeovaText } from '../../../../components/text/keova-text';
 import { useKeovaTheme } from '../../../../ui';
 import { HealthPlanTappable, tapIdentifier } from '../../components/health-plan-tap';
-import { HealthPlanScheduleTimelineState } from '../bloc/health-plan-schedule-timeline-bloc';
+import { HealthPlanScheduleTimelineState } from '../bloc/health-plan-schedule-timeline-state';
 import {
   HealthPlanScheduleTimelineItem,
   HealthPlanScheduleTimelineRow,
