@@ -28,6 +28,8 @@ import type {
 import { HealthPlanItemDetails } from '../../../../domain/domains/health-plan/health-plan-item-details';
 import type { HealthPlanItemPreparations } from '../../../../domain/domains/health-plan/health-plan-item-timing';
 import {
+  argbToCss,
+  keovaGlobalPalette,
   KeovaIllustration,
   useKeovaTheme,
   WPillResponse,
@@ -134,7 +136,7 @@ function AccessoryPill({
     width: 'auto',
     padding: '4px 12px',
     borderRadius: 999,
-    backgroundColor: '#ffffff',
+    backgroundColor: argbToCss(keovaGlobalPalette.white),
   } as const;
   return accessory.isTappable ? (
     <HealthPlanTappable
@@ -217,7 +219,7 @@ function Header({
             <KeovaTag
               text={statusTag.text}
               icon="clock"
-              iconColor={0xffffffff}
+              iconColor={keovaGlobalPalette.white}
               backgroundColor={statusTag.backgroundColor}
               textColor={statusTag.textColor}
             />

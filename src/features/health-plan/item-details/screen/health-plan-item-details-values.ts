@@ -7,7 +7,14 @@ import type {
 import type { HealthPlanItemDateLimit } from '../../../../domain/domains/health-plan/health-plan-item-timing';
 import { EnumParser } from '../../../../foundation/enum-parser';
 import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
-import { KeovaIcon, WTagContent, wTagColorSchemes, type Argb, type WTagColorScheme } from '../../../../ui';
+import {
+  KeovaIcon,
+  keovaGlobalPalette,
+  WTagContent,
+  wTagColorSchemes,
+  type Argb,
+  type WTagColorScheme,
+} from '../../../../ui';
 
 // What the task's page derives from the task: plain functions of it, so the screen only draws them.
 
@@ -69,19 +76,19 @@ export const StatusTag = {
   overdue: (s: S, c: HealthPlanDetailsColors): StatusTag => ({
     text: s.healthPlanDetailsDelayedStatus,
     backgroundColor: c.alert,
-    textColor: 0xffffffff,
+    textColor: keovaGlobalPalette.white,
   }),
 };
 
-const favoriteYellow: Argb = 0xfffbc800;
+const favoriteYellow: Argb = keovaGlobalPalette.yellow50;
 
 /** The app bar's background by the task's status. */
 export const appBarColors: Readonly<Record<HealthPlanItemStatus, Argb>> = {
-  toDo: 0x99ffffff,
-  done: 0xffc0fcc8,
-  deletedByMember: 0x0d141414,
-  expired: 0xfffcc0d0,
-  overdue: 0x99ffffff,
+  toDo: keovaGlobalPalette.overlayLight60,
+  done: keovaGlobalPalette.green20,
+  deletedByMember: keovaGlobalPalette.overlayDark05,
+  expired: keovaGlobalPalette.red20,
+  overdue: keovaGlobalPalette.overlayLight60,
 };
 
 const described = (limit: HealthPlanItemDateLimit | undefined): string =>

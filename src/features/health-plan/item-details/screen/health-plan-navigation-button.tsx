@@ -4,6 +4,8 @@ import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaImage } from '../../../../components/image/keova-image';
 import { KeovaText } from '../../../../components/text/keova-text';
 import {
+  argbToCss,
+  keovaGlobalPalette,
   WTag,
   useKeovaTheme,
   type WTagColorScheme,
@@ -51,7 +53,7 @@ export function HealthPlanNavigationButton({
           width: 48,
           height: 48,
           borderRadius: 8,
-          backgroundColor: '#f4f4f4',
+          backgroundColor: argbToCss(keovaGlobalPalette.gray10),
         }}
       >
         {KeovaImage.fromIcon(icon, { size: 'regular', color: system.contentPrimary })}

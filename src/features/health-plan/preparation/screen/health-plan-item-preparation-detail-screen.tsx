@@ -6,6 +6,7 @@ import type {
 } from '../../../../domain/domains/health-plan/health-plan-item-timing';
 import {
   argbToCss,
+  keovaGlobalPalette,
   KeovaIcon,
   useKeovaTheme,
   WIconSizes,
@@ -21,7 +22,7 @@ export interface HealthPlanItemPreparationDetailScreenProps {
   readonly hasAppBar: boolean;
 }
 
-const warningBackground = 0xfffff0fa;
+const warningBackground = keovaGlobalPalette.fuchsia10;
 const gap8 = (t: KeovaThemeData) => t.global.spacing.spacing8;
 const gap16 = (t: KeovaThemeData) => t.global.spacing.spacing16;
 const gap32 = (t: KeovaThemeData) => t.global.spacing.spacing32;

@@ -11,6 +11,7 @@ import { httpsUrl } from '../../../../foundation/url-text';
 import { KeovaImage } from '../../../../components/image/keova-image';
 import {
   argbToCss,
+  keovaGlobalPalette,
   KeovaIllustration,
   TextScaleFactor,
   WIllustrationSizes,
@@ -19,8 +20,8 @@ import {
 } from '../../../../ui';
 
 const side = 48;
-const unavailableText: Argb = 0xff8f8f8f;
-const defaultDayColor: Argb = 0xff4775f5;
+const unavailableText: Argb = keovaGlobalPalette.gray50;
+const defaultDayColor: Argb = keovaGlobalPalette.blue40;
 
 /** One row of a timeline, as drawn: the day and month as the date holds them, with no zone change. */
 export interface HealthPlanScheduleTimelineItem {
@@ -83,14 +84,14 @@ export function HealthPlanScheduleCalendarDay({
       <KeovaText
         text={KeovaText.plain(day)}
         style="titleLargeHighlight"
-        color={0xffffffff}
+        color={keovaGlobalPalette.white}
         textAlign="center"
         textScaleFactor={TextScaleFactor.fixed()}
       />
       <KeovaText
         text={KeovaText.plain(month)}
         style="labelSmall"
-        color={0xffffffff}
+        color={keovaGlobalPalette.white}
         textAlign="center"
         textScaleFactor={TextScaleFactor.fixed()}
       />
@@ -119,11 +120,11 @@ export function HealthPlanScheduleCalendarIcon({
       >
         {KeovaImage.fromIcon(available ? 'calendar' : 'security', {
           size: 'regular',
-          color: available ? 0xff141414 : 0xff8f8f8f,
+          color: available ? keovaGlobalPalette.gray100 : unavailableText,
         })}
       </span>
     );
-  return square(available ? 0xffc0d0fc : 0xfff4f4f4, content);
+  return square(available ? keovaGlobalPalette.blue20 : keovaGlobalPalette.gray10, content);
 }
 
 /** One appointment: its square, then its title over its description. */
@@ -144,7 +145,7 @@ export function HealthPlanScheduleTimelineRow({
         <HealthPlanScheduleCalendarDay
           day={item.day}
           month={item.month}
-          color={item.status === 'done' ? 0xff6f6f6f : defaultDayColor}
+          color={item.status === 'done' ? keovaGlobalPalette.gray60 : defaultDayColor}
         />
       )}
       <KeovaSpace axis="vertical" padding="p2" />
