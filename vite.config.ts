@@ -6,6 +6,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
 import { appWorkerBuild } from './tools/vite/app-worker.ts';
 import { cacheHeaders } from './tools/vite/cache-headers.ts';
+import { chunkPackagesFile, startChunkName } from './tools/vite/chunk-packages.ts';
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { compileHints } from './tools/vite/compile-hints.ts';
 import { firstScreenBudget, withoutFirstScreenFiles } from './tools/vite/first-screen-budget.ts';
@@ -23,6 +24,10 @@ import { webAppManifestFile } from './tools/vite/web-app-manifest.ts';
 
 // The page's first script draws the splash; the app's start is what it imports after that frame.
 const startUp = startUpModules({ splash: /\/src\/app\/splash-entry\.tsx$/, app: /\/src\/app\/main\.tsx$/ });
+
+// The app's own code, not its dependencies, whose chunks stay one per npm package.
+const isAppSource = (id: string): boolean =>
+  /\/src\//.test(id.replace(/\\/g, '/')) && !/\/node_modules\//.test(id);
 
 // Source maps are for the error tracker, which receives them from the release: they are written beside
 // the build ("dist" gets "dist-sourcemaps"), neither served with the app nor linked from its bundles,
@@ -66,6 +71,8 @@ export default defineConfig({
     securityHeadersPlugin(),
     cacheHeaders(),
     compileHints(),
+    // Before the maps leave the bundle: it reads the merged chunks' packages from them.
+    chunkPackagesFile(),
     sourceMapsBesideTheBuild(),
     codeOwnersAsset('.github/CODEOWNERS'),
     noChunkCycles(),
@@ -97,11 +104,13 @@ export default defineConfig({
     sourcemap: 'hidden',
     modulePreload: {
       resolveDependencies: (fileName, deps, host) =>
-        withoutHostFiles(fileName, withoutFirstScreenFiles(fileName, deps, host), host),
+        withoutHostFiles(fileName, withoutFirstScreenFiles(deps, host), host),
     },
     rolldownOptions: {
       output: {
-        // One chunk per package: error reports tell packages apart by the chunk a frame runs in.
+        // One chunk per package, but for the app's start, whose packages arrive as one file: error
+        // reports tell packages apart by the chunk a frame runs in, or in that one by the table of its
+        // packages' places that the build writes beside it.
         chunkFileNames: 'assets/[name]-[hash].js',
         codeSplitting: {
           groups: [
@@ -113,7 +122,9 @@ export default defineConfig({
               name: (id) =>
                 /\/src\/app\/(splash-entry|main)\.tsx$/.test(id.replace(/\\/g, '/')) || !startUp.inApp(id)
                   ? null
-                  : chunkNameOf(id, startUp.partOf(id), startUp.onDemandPartOf(id)),
+                  : startUp.partOf(id) === 'start' && isAppSource(id)
+                    ? startChunkName
+                    : chunkNameOf(id, startUp.partOf(id), startUp.onDemandPartOf(id)),
               includeDependenciesRecursively: false,
             },
           ],

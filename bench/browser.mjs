@@ -15,7 +15,10 @@
 // scrolled 600 px against one of 20 (fails above 1.5, or with 30 rows on the page at any step), and an
 // infinite list's twentieth page of 20 sections against its first (fails above 2), and the network search
 // over 3 000 providers opened, scrolled 2 000 px and searched with one letter against 50 (fails above 1.5,
-// or with 40 rows on the page at any step);
+// or with 40 rows on the page at any step), and the health documents, test results and help centre at
+// 500 and 1 000 entries against 3 (bench/long-lists.browser.mjs), and a questionnaire step in full body
+// against a plain page drawing the same question and controls (fails above 3), with the heap each
+// answered step keeps;
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs), and the same starts on a
 // phone's network (bench/phone-network.browser.mjs). Each prints its ratio or time beside its target;
@@ -24,6 +27,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs } from './chromium-args.mjs';
 import { answerSharesReport, decodingReport } from './decoding-report.mjs';
+import { longListsReport } from './long-lists.browser.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
 import { phoneNetworkReport } from './phone-network.browser.mjs';
 import { servedAsHosted } from './returning-member.browser.mjs';
@@ -45,6 +49,7 @@ const maxMessageRows = 30;
 const allowedGrowingListRatio = 2;
 const allowedLongNetworkRatio = 1.5;
 const maxNetworkRows = 40;
+const allowedQuestionnaireStepRatio = 3;
 
 // The harness pages share the app's package chunks: built as the browser tests build them, where the
 // first screen's budget (a release's) does not apply.
@@ -195,6 +200,24 @@ try {
     ].join('\n'),
   );
   if (networkRatio > allowedLongNetworkRatio || network.mostRows >= maxNetworkRows) process.exitCode = 1;
+  if (!(await longListsReport(page, `http://127.0.0.1:${port}`))) process.exitCode = 1;
+
+  await page.goto(`http://127.0.0.1:${port}/bench-questionnaire.html`);
+  await page.waitForFunction(() => 'runQuestionnaireBench' in window);
+  const questionnaire = await page.evaluate(([r, w]) => window.runQuestionnaireBench(r, w), [runs, warmUp]);
+  const stepRatio = questionnaire.step / questionnaire.plain;
+  process.stdout.write(
+    [
+      'A questionnaire step in full body, from the tap on next to the next question painted, in Chromium:',
+      `  a plain page drawing the next question: median ${questionnaire.plain.toFixed(3)} ms over ${runs} runs`,
+      `  the questionnaire's step:               median ${questionnaire.step.toFixed(3)} ms over ${runs} runs`,
+      `  step / plain: ${stepRatio.toFixed(3)}× (target ≤ ${allowedQuestionnaireStepRatio.toFixed(2)}×)`,
+      `  heap kept per answered step after a collection: ${(questionnaire.heapPerStep / 1024).toFixed(1)} kB`,
+      `  question pages on the page after 40 steps: ${questionnaire.pagesMounted}`,
+      '',
+    ].join('\n'),
+  );
+  if (stepRatio > allowedQuestionnaireStepRatio) process.exitCode = 1;
 
   // The release build, as `npm run build` makes it, served with the headers its host sends.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

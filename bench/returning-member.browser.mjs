@@ -41,6 +41,8 @@ export async function servedAsHosted(dist) {
     build: { outDir: dist },
     preview: { host: '127.0.0.1', port: 0 },
   });
+  // The host keeps its files compressed ahead: no timed request waits for a first compression.
+  await module.compressedAhead(dist);
   return { server, origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '' };
 }
 

@@ -75,11 +75,11 @@ test('the form tells the health team of a booking elsewhere, confirms it, and ed
   await expect(page.getByText('Já agendei em outro lugar')).toBeVisible();
   await expect(page.getByText('Deixe seu time de saúde atualizado.')).toBeVisible();
 
-  // Without a time there is nothing to send.
-  await expect(page.getByRole('button', { name: 'Enviar para Time de Saúde' })).toBeDisabled();
+  // Without a time there is nothing to send: the tap leaves the form as it is.
   await page.getByRole('button', { name: 'Segunda-feira, 00/00/00' }).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Enviar para Time de Saúde' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Enviar para Time de Saúde' }).click();
+  await expect(page.getByText('Deixe seu time de saúde atualizado.')).toBeVisible();
   await page.getByRole('button', { name: '00:00', exact: true }).click();
   await dialog(page).getByLabel('Hora').fill('09');
   await dialog(page).getByLabel('Minuto').fill('05');

@@ -4,11 +4,16 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview, type PreviewServer } from 'vite';
-import { packageOfFrame } from '../src/analytics/core/error-tracker/parser/package-of-frame';
+import {
+  chunkPackagesAssetPath,
+  chunkPackagesOf,
+} from '../src/analytics/core/error-tracker/parser/chunk-packages';
+import { framePackage, packageOfFrame } from '../src/analytics/core/error-tracker/parser/package-of-frame';
 import { answeringRoutes } from '../bench/returning-member.browser.mjs';
 import { buildFilesOf } from '../tools/vite/app-worker';
 import { cacheHeaders } from '../tools/vite/cache-headers';
 import { eagerChunks } from '../tools/vite/compile-hints';
+import { decodedMappings } from '../tools/vite/source-mappings';
 import { servedBuild } from './harness';
 import { logIn } from './real-app';
 
@@ -61,15 +66,27 @@ test("the error tracker names a frame of the app's code after its package, in th
   );
   // The page's chunks; a worker is a bundle of its own, whose frames the page's tracker never sees.
   const scripts = files(join(dist, 'assets')).filter((file) => /(?<!\.worker-[\w-]+)\.js$/.test(file));
+  // The app's start is one chunk of many packages, named by the table the build writes beside it.
+  const chunks = chunkPackagesOf(readFileSync(join(dist, chunkPackagesAssetPath), 'utf8'));
+  expect(Object.keys(chunks)).toEqual([expect.stringMatching(/^assets\/start-[\w-]{8}\.js$/)]);
+  // Every place the map gives a source of the app's code, a frame there is named after its package.
   const misnamed = scripts.flatMap((script) => {
-    const named = packageOfFrame(`https://app.example/${relative(dist, script)}`);
-    return sourcesOf(script)
-      .filter((source) => {
+    const mapFile = `${dist}-sourcemaps/${relative(dist, script)}.map`;
+    if (!existsSync(mapFile)) return [];
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+    const url = `https://app.example/${relative(dist, script)}`;
+    const wrong = new Set<string>();
+    decodedMappings(map.mappings).forEach((segments, line) => {
+      for (const [column = 0, index] of segments) {
+        const source = index === undefined ? '' : (map.sources[index] ?? '');
+        if (!/(^|\/)src\//.test(source) || source.includes('node_modules/')) continue;
         // The page's first script and the app's start are no package's chunk, as the entry always was.
         const own = /\/src\/app\/(splash-entry|main)\.tsx$/.test(source) ? undefined : packageOfFrame(source);
-        return own !== named;
-      })
-      .map((source) => `${relative(dist, script)}: ${source}`);
+        const named = framePackage(url, { chunks, line: line + 1, column: column + 1 })?.name;
+        if (own !== named) wrong.add(`${relative(dist, script)}: ${source}`);
+      }
+    });
+    return [...wrong];
   });
   expect(misnamed).toEqual([]);
   const firstScreenPackages = new Set(
@@ -93,33 +110,6 @@ test('every chunk named for eager compilation is in the release build, with the 
   );
   expect(marked).toEqual([...eagerChunks]);
 });
-
-// A map's `mappings`, line by line: each segment's generated column, source, original line and column.
-const decodedMappings = (mappings: string): number[][][] => {
-  const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const last = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    last[0] = 0;
-    return line
-      .split(',')
-      .filter((segment) => segment !== '')
-      .map((segment) => {
-        const fields: number[] = [];
-        let value = 0;
-        let shift = 0;
-        for (const char of segment) {
-          const digit = digits.indexOf(char);
-          value += (digit & 31) << shift;
-          shift += 5;
-          if (digit & 32) continue;
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-        return fields.map((delta, i) => (last[i] = (last[i] ?? 0) + delta));
-      });
-  });
-};
 
 test("a frame's place in a built chunk is mapped to its place in the source, above the code's first line or not", () => {
   // Where the map puts a string literal of the source, the chunk holds that literal's text. Import

@@ -149,4 +149,20 @@ test("the release build's hashed files are kept for good, the page, the workers 
     headers: { 'accept-encoding': 'gzip', 'if-none-match': etag },
   });
   expect(again.status()).toBe(304);
+
+  // To a browser that takes Brotli, small and large files alike go out in it, kept once compressed.
+  for (const path of [`/assets/${small ?? ''}`, script]) {
+    const brotli = await page.request.get(`${releaseOrigin}${path}`, {
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(brotli.headers(), path).toMatchObject({
+      'content-encoding': 'br',
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+    expect(await brotli.text(), path).toBe(readFileSync(`${root}dist${path}`, 'utf8'));
+    const checked = await page.request.get(`${releaseOrigin}${path}`, {
+      headers: { 'accept-encoding': 'gzip, br', 'if-none-match': brotli.headers()['etag'] ?? '' },
+    });
+    expect(checked.status(), path).toBe(304);
+  }
 });

@@ -1,19 +1,25 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { tabBar } from './real-app';
+import {
+  bundleScreen,
+  bundleSection,
+  expectNoViolations as expectShoppingA11y,
+  openBundle,
+  shoppingDemo as demo,
+  turnOnNewProducts,
+} from './shopping';
 
 // A joining member buying a plan, in the real app over the local backend: the onboarding status names
 // the bundle, the member reviews its price and other items and orders it, and the server's navigation
 // takes over.
 
-const demo = { keova: '36027481544', segunda: '71840592630' };
 const webView = 'https://app.dev1.keova.com.br';
 const contactPage = `${webView}/shopping/fale-conosco`;
 // Every failed request is a console error too: the refused order is one on purpose.
 const refusedOrder = /status of 422/;
 
-const screen = (page: Page) => page.locator('.shopping-bundle-screen');
+const screen = bundleScreen;
 const header = (page: Page) => page.locator('.keova-sliver-app-bar');
 const price = (page: Page) => page.locator('.shopping-price-animation');
 const orderButton = (page: Page, name = 'Selecionar plano') => page.getByRole('button', { name });
@@ -35,19 +41,7 @@ async function servePages(context: BrowserContext): Promise<void> {
   });
 }
 
-async function openBundle(page: Page, scenario: string, cpf = demo.keova): Promise<void> {
-  await page.goto(`/?scenario=${scenario}`);
-  await logIn(page, cpf);
-  await expect(screen(page)).toBeVisible({ timeout: 20_000 });
-}
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page })
-    .include('.shopping-bundle-screen')
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(axe.violations.map((v) => v.id)).toEqual([]);
-}
+const expectNoViolations = (page: Page) => expectShoppingA11y(page, '.shopping-bundle-screen');
 
 test('Demo Keova reviews her plan, opens its pages and orders it; the home follows', async ({
   page,
@@ -150,16 +144,7 @@ test('Demo Segunda’s plan has no price and no contact', async ({ page }, info)
 test('the new-products flag switches every wording of the screen', async ({ page }, info) => {
   const errors = pageErrors(page);
   await openBundle(page, 'shopping');
-  await page.evaluate(() =>
-    window.localBackend?.putDocument('feature_configs/keova_app-is_shopping_new_products_enabled', {
-      id: 'demo-shopping-new-products',
-      active: true,
-      type: 'Boolean',
-      value: 'true',
-      description: 'Demo feature of the browser test',
-      public: false,
-    }),
-  );
+  await turnOnNewProducts(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Escolha seu plano Keova' })).toBeVisible();
   await expect(screen(page).getByText('Confira abaixo todos os detalhes do plano.')).toBeVisible();
   await expect(page.getByRole('heading', { level: 2, name: 'Outros itens Importantes' })).toBeVisible();
@@ -169,10 +154,7 @@ test('the new-products flag switches every wording of the screen', async ({ page
   expect(errors).toEqual([]);
 });
 
-const section = (page: Page, title: string) =>
-  screen(page)
-    .locator('.shopping-section')
-    .filter({ has: page.getByRole('heading', { name: title }) });
+const section = bundleSection;
 const providers = (page: Page, title: string) => section(page, title).locator('.shopping-component-item');
 const optionList = (page: Page) => page.locator('.shopping-options-screen');
 const optionCard = (page: Page, name: string) =>
@@ -193,7 +175,6 @@ test('Demo Keova reads every section of her plan and changes its laboratories; t
     'Apartamento',
     /Hospital Aurora/,
     /Hospital Central Keova/,
-    /Hospital Ribeira/,
   ]);
   await expect(section(page, 'Hospitais').getByRole('button', { name: /Ver mais/ })).toHaveCount(0);
   await expect(providers(page, 'Laboratórios')).toHaveCount(3);

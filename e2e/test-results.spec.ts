@@ -22,7 +22,7 @@ test('the member reads a report from the list of results by laboratory and date'
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await signInPastNewTasks(page);
   await openResults(page);
-  await expect(page.getByText('Resultados de Exames')).toBeVisible();
+  await expect(page.getByText('Resultados de Exames', { exact: true })).toBeVisible();
   await expect(rows(page)).toHaveCount(3);
   await expect(rows(page).nth(0)).toContainText('Laboratório Vida');
   await expect(rows(page).nth(0)).toContainText('Hemograma; Glicemia');

@@ -1,15 +1,4 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import {
-  asScreen,
-  EmptyParameters,
-  ModulePageRouteManager,
-  SProvider,
-  createModule,
-  identifiableView,
-  isEmptyParameters,
-} from '../../src/architecture';
-import { KeovaBannerMessageScaffold } from '../../src/components/banner/keova-banner-message-scaffold';
+import { asScreen } from '../../src/architecture';
 import { AccreditedNetworkDto } from '../../src/data/accredited-network/accredited-network-dto';
 import { AccreditedNetworkDtoMapper } from '../../src/data/accredited-network/accredited-network-dto-mapper';
 import type { AccreditedNetwork } from '../../src/domain/entities/accredited-network-records';
@@ -18,8 +7,8 @@ import {
   searchParameters,
 } from '../../src/features/accredited-network/testing/search-dependencies';
 import { longNetwork } from '../../src/local-backend/member-api/accredited-network-handlers';
-import { KeovaTheme, WSnackbarMessenger } from '../../src/ui';
 import { alternated, painted } from './bench-frames';
+import { renderScreen, typeInto, until } from './bench-screen';
 
 // Benchmark page: the network search opened over the local backend's long network (3 000 professionals
 // in ten lists) against one of 50, scrolled 2 000 pixels and searched with one letter, counting the
@@ -41,24 +30,8 @@ const countRows = (): void => {
   mostRows = Math.max(mostRows, container.querySelectorAll('[role=listitem]').length);
 };
 
-/** Paints frames until `done` holds; fails after ten seconds of frames. */
-async function until(done: () => boolean, what: string): Promise<void> {
-  const begin = performance.now();
-  while (!done()) {
-    if (performance.now() - begin > 10_000) throw new Error(`${what} never came`);
-    await painted();
-  }
-}
-
 const firstRowText = (): string =>
   container.querySelector('.accredited-network-list-item')?.textContent ?? '';
-
-// Typed as a keyboard types: into the focused field, with the input event React reads.
-function type(input: HTMLInputElement, text: string): void {
-  input.focus();
-  input.setRangeText(text, input.value.length, input.value.length, 'end');
-  input.dispatchEvent(new InputEvent('input', { bubbles: true, data: text, inputType: 'insertText' }));
-}
 
 // Timed from the render to the frame painted after the letter's rows are shown: 2 000 pixels down, 200
 // back up for the search bar, then the letter.
@@ -69,31 +42,8 @@ async function openScrollAndType(size: string): Promise<number> {
   // The module's code as the app loads it, on demand.
   const { AccreditedNetworkModule } = await import('../../src/features/accredited-network/modules');
   const search = AccreditedNetworkModule(dependencies);
-  const root = createModule({
-    typeName: 'BenchRootModule',
-    isParameters: isEmptyParameters,
-    build: () => identifiableView('BenchRootProvider', asScreen(search, searchParameters).element),
-  });
-  const reactRoot: Root = createRoot(container);
   const begin = performance.now();
-  flushSync(() =>
-    reactRoot.render(
-      <SProvider locale="pt">
-        <KeovaTheme.onLight>
-          <KeovaBannerMessageScaffold>
-            <WSnackbarMessenger>
-              <ModulePageRouteManager
-                module={root}
-                parameters={EmptyParameters}
-                routeBuilders={{}}
-                observers={() => []}
-              />
-            </WSnackbarMessenger>
-          </KeovaBannerMessageScaffold>
-        </KeovaTheme.onLight>
-      </SProvider>,
-    ),
-  );
+  const reactRoot = renderScreen(container, asScreen(search, searchParameters).element);
   await until(() => firstRowText() !== '', 'the first row');
   await painted();
   countRows();
@@ -111,7 +61,7 @@ async function openScrollAndType(size: string): Promise<number> {
   const input = container.querySelector<HTMLInputElement>('input');
   if (input === null) throw new Error('the search bar is not shown');
   const before = firstRowText();
-  type(input, 'g');
+  typeInto(input, 'g');
   await until(() => firstRowText() !== before, 'the searched rows');
   await painted();
   countRows();

@@ -9,7 +9,7 @@ import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
-import { demoBenefitCards } from './analytics/demo-benefit-cards';
+import { demoBenefitCards, longBenefitCards } from './analytics/demo-benefit-cards';
 import { demoHealthMeetingCards } from './analytics/demo-health-meeting-cards';
 import {
   demoNotificationCards,
@@ -409,6 +409,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       resultsOutage,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       planTasks,
+      scenario === 'long-lists',
     ),
     notificationPictures.handler,
     ...remindersHandlers(
@@ -533,8 +534,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const crm = fakeCrmClient({
     cardsOf: (userId) => [
       ...(userId === demoMember.crmKey ? [...demoBenefitCards(), ...meetingCards] : []),
+      ...(userId === demoMember.crmKey && scenario === 'long-lists' ? longBenefitCards(497) : []),
       ...demoReminderCards(userId, reminderPictures.url),
-      ...demoNotificationCards(userId, viewedNotifications, notificationPictures.url),
+      ...demoNotificationCards(
+        userId,
+        viewedNotifications,
+        notificationPictures.url,
+        scenario === 'long-lists' ? 500 : 0,
+      ),
     ],
     // A card logged without its link is rebuilt from its text, without extras: it is known by its id.
     onCardClick: ({ id }) => {

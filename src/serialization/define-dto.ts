@@ -1,6 +1,6 @@
 import { maxDepth, type Codec, type CodecKind } from './codec';
 import { makeCodec } from './make-codec';
-import { boolCodec, intCodec, textCodec } from './primitive-codecs';
+import { boolCodec, intCodec, nonEmptyTextCodec, textCodec } from './primitive-codecs';
 import type { AnyField, Field, NullRule } from './field-kit';
 import type { JsonObject, JsonValue } from './json-value';
 import { causeText, classify, fail, failAs, keyStep, kindOf, within } from './wire-failure';
@@ -256,19 +256,16 @@ function buildDto<const F extends FieldTable>(wireName: string, table: F): Defin
         }
       }
       if (seen < needed.length) {
-        // Absent records and lists that cannot be built are reported ahead of any missing value.
-        let missing: CompiledField | undefined;
+        // In declaration order: the first field unset, or an absent record that cannot be built, fails.
         for (current of needed) {
           if (Object.hasOwn(out, current.name)) continue;
-          if (current.missing === 'fail') missing ??= current;
-          else out[current.name] = builtEmpty(current, depth);
-        }
-        current = missing;
-        if (missing !== undefined) {
-          failAs(
-            { kind: 'missingField', className: wireName, field: missing.name },
-            `missing value for ${wireName}.${missing.name}`,
-          );
+          if (current.missing === 'fail') {
+            failAs(
+              { kind: 'missingField', className: wireName, field: current.name },
+              `missing value for ${wireName}.${current.name}`,
+            );
+          }
+          out[current.name] = builtEmpty(current, depth);
         }
       }
     } catch (e) {
@@ -324,7 +321,8 @@ function buildDto<const F extends FieldTable>(wireName: string, table: F): Defin
     for (const field of defaults) out[field.name] = field.defaultValue;
     for (const field of fields) {
       const v = source[field.name];
-      if (v !== undefined) out[field.name] = v;
+      // A record built in code holds what reading its JSON would: an empty text read as none is none.
+      if (v !== undefined && !(v === '' && field.codec === nonEmptyTextCodec)) out[field.name] = v;
       else if (field.missing === 'emptyList') out[field.name] = [];
       else if (field.missing === 'emptyMap') out[field.name] = new Map();
     }

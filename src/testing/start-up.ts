@@ -16,14 +16,20 @@ import { InMemoryFileSystem } from './in-memory-file-system';
 
 export interface TestStartUpPlatform extends StartUpPlatform {
   readonly local: LocalFirebase;
-  /** What the code-owners asset load answers. */
+  /** What the code-owners asset load answers, and the build's table of merged chunks (none). */
   readonly assets: { load: (path: string) => Promise<string> };
 }
 
 /** Start-up over the local backend's Firebase, no vendor SDK, inline decoding and in-memory storage. */
 export function testStartUpPlatform(): TestStartUpPlatform {
   const local = localFirebase('default');
-  const assets = { load: vi.fn(() => Promise.resolve('{"/keova_app":"@keova/member-app-shell"}')) };
+  const assets = {
+    load: vi.fn((path: string) =>
+      Promise.resolve(
+        path.endsWith('chunk_packages.json') ? '{}' : '{"/keova_app":"@keova/member-app-shell"}',
+      ),
+    ),
+  };
   const decoder = (): InlineJsonDecoder => new InlineJsonDecoder();
   return {
     local,

@@ -4,10 +4,8 @@ import { cacheHeadersOf, cacheRules, hashedFiles } from './cache-headers';
 import { markEagerChunks } from './compile-hints';
 import { firebaseCoreFiles } from './firebase-core-preload';
 import {
-  featureStartFiles,
   firstScreenChunks,
   firstScreenFiles,
-  isFeatureChunk,
   startUpChunks,
   startUpFiles,
   withoutFirstScreenFiles,
@@ -94,39 +92,6 @@ describe('the build checks', () => {
     };
     expect(firebaseCoreFiles(bundle)).toEqual(['app.js', 'component.js', 'util.js']);
     expect(firebaseCoreFiles({ 'index.js': bundle['index.js'] })).toEqual([]);
-  });
-
-  it("preload with a dynamic import what the first screen lacks, from a feature's start chunk its own package only", () => {
-    firstScreenFiles.clear();
-    featureStartFiles.clear();
-    for (const f of ['assets/pkg.keova_app-a1b2c3d4.js', 'assets/pkg.membership-a1b2c3d4.js'])
-      firstScreenFiles.add(f);
-    featureStartFiles.add('assets/pkg.membership-a1b2c3d4.js');
-    const deps = [
-      'assets/pkg.membership.later-e5f6g7h8.js',
-      'assets/pkg.keova_components.later-e5f6g7h8.js',
-      'assets/npm.date-fns-e5f6g7h8.js',
-      'assets/pkg.keova_app-a1b2c3d4.js',
-    ];
-    const preloads = (host: string) =>
-      withoutFirstScreenFiles('assets/pkg.membership.later-e5f6g7h8.js', deps, {
-        hostId: host,
-        hostType: 'js',
-      });
-    expect(preloads('assets/pkg.membership-a1b2c3d4.js')).toEqual([
-      'assets/pkg.membership.later-e5f6g7h8.js',
-    ]);
-    expect(preloads('assets/pkg.keova_app-a1b2c3d4.js')).toEqual(deps.slice(0, 3));
-    expect(withoutFirstScreenFiles('x.js', deps, { hostId: 'index.html', hostType: 'html' })).toEqual(deps);
-    expect([
-      isFeatureChunk(['/r/src/features/membership/a.ts', '/r/src/features/membership/b.ts']),
-      isFeatureChunk(['/r/src/features/login/a.ts']),
-      isFeatureChunk(['/r/src/features/membership/a.ts', '/r/src/components/x.ts']),
-      isFeatureChunk(['/r/src/components/camera/a.tsx', '/r/src/components/camera/b.ts']),
-      isFeatureChunk(['/r/src/components/camera/a.tsx', '/r/src/components/banner/b.ts']),
-    ]).toEqual([true, false, false, true, false]);
-    firstScreenFiles.clear();
-    featureStartFiles.clear();
   });
 
   it('keep what only a dynamic import reaches out of start-up, in a part of its package', () => {
@@ -409,13 +374,12 @@ describe('the build checks', () => {
     for (const f of firstScreenChunks(bundle).keys()) firstScreenFiles.add(f);
     for (const f of startUpChunks(bundle).keys()) startUpFiles.add(f);
     const host = (hostId: string) => ({ hostId, hostType: 'js' as const });
-    expect(
-      withoutFirstScreenFiles('main.js', ['main.js', 'pkg.keova_data.js', 'react.js'], host('index.js')),
-    ).toEqual(['main.js', 'pkg.keova_data.js']);
-    const later = ['pkg.keova_data.later.js', 'pkg.keova_data.js', 'react.js'];
-    expect(withoutFirstScreenFiles('pkg.keova_data.later.js', later, host('pkg.keova_data.js'))).toEqual([
-      'pkg.keova_data.later.js',
+    expect(withoutFirstScreenFiles(['main.js', 'pkg.keova_data.js', 'react.js'], host('index.js'))).toEqual([
+      'main.js',
+      'pkg.keova_data.js',
     ]);
+    const later = ['pkg.keova_data.later.js', 'pkg.keova_data.js', 'react.js'];
+    expect(withoutFirstScreenFiles(later, host('pkg.keova_data.js'))).toEqual(['pkg.keova_data.later.js']);
     firstScreenFiles.clear();
     startUpFiles.clear();
   });
@@ -503,14 +467,12 @@ describe('the compile hints', () => {
       source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
     });
     const bundle: Parameters<typeof markEagerChunks>[0] = Object.fromEntries(
-      [file('npm.react-dom'), map('npm.react-dom'), file('pkg.keova_architecture'), file('pkg.login')].map(
-        (f) => [f.fileName, f],
-      ),
+      [file('npm.react-dom'), map('npm.react-dom'), file('start'), file('pkg.login')].map((f) => [
+        f.fileName,
+        f,
+      ]),
     );
-    expect(markEagerChunks(bundle)).toEqual([
-      'assets/npm.react-dom-Ab3dE_9x.js',
-      'assets/pkg.keova_architecture-Ab3dE_9x.js',
-    ]);
+    expect(markEagerChunks(bundle)).toEqual(['assets/npm.react-dom-Ab3dE_9x.js', 'assets/start-Ab3dE_9x.js']);
     expect(markEagerChunks(bundle)).toEqual([]);
     expect(bundle['assets/npm.react-dom-Ab3dE_9x.js']?.code).toBe('//# allFunctionsCalledOnLoad\nx()');
     expect(JSON.parse(String(bundle['assets/npm.react-dom-Ab3dE_9x.js.map']?.source))).toEqual({

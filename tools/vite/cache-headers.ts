@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzipSync } from 'node:zlib';
 import type { Connect, Plugin } from 'vite';
 import { securityHeadersFile } from './security-headers.ts';
 
@@ -53,6 +54,60 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/**
+ * How a file is sent compressed: Brotli at every size to a browser that takes it (as a host that keeps
+ * its files compressed ahead sends them), gzip below the preview's own threshold to one that takes only
+ * that; none where the preview's own compression does it.
+ */
+export function encodingOf(acceptEncoding: string, size: number): 'br' | 'gzip' | undefined {
+  if (/\bbr\b/.test(acceptEncoding)) return 'br';
+  return /\bgzip\b/.test(acceptEncoding) && size < smallFileBytes ? 'gzip' : undefined;
+}
+
+const brotli = promisify(brotliCompress);
+
+interface Encoded {
+  readonly etag: string;
+  readonly body: Buffer;
+}
+
+const etagOf = (bytes: Buffer, encoding: string): string =>
+  `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}${encoding === 'gzip' ? '' : `-${encoding}`}"`;
+
+// A build's files do not change while it is served: each is compressed once, at the highest quality, at
+// its first request (by the file's size and time, should a build be written again under it).
+const brotliBodies = new Map<string, Promise<Encoded>>();
+function brotliBodyOf(file: string): Promise<Encoded> {
+  const { size, mtimeMs } = statSync(file);
+  const key = `${file}\0${size}\0${mtimeMs}`;
+  let encoded = brotliBodies.get(key);
+  if (encoded === undefined) {
+    const bytes = readFileSync(file);
+    encoded = brotli(bytes, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: size },
+    }).then((body) => ({ etag: etagOf(bytes, 'br'), body }));
+    brotliBodies.set(key, encoded);
+    encoded.catch(() => brotliBodies.delete(key));
+  }
+  return encoded;
+}
+
+/**
+ * Compresses every compressible file of a build ahead, as a host that keeps its files compressed does at
+ * a deploy, so that no timed request waits for its file's first compression.
+ */
+export async function compressedAhead(outDir: string): Promise<void> {
+  const files = readdirSync(resolve(outDir), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && compressible.test(contentTypes[extname(entry.name)] ?? ''))
+    .map((entry) => join(entry.parentPath, entry.name));
+  await Promise.all(files.map(brotliBodyOf));
+}
+
+const gzipBodyOf = (file: string): Encoded => {
+  const bytes = readFileSync(file);
+  return { etag: etagOf(bytes, 'gzip'), body: gzipSync(bytes) };
+};
+
 /** The file of `outDir` a request's path names, if it is one that lies within it; none otherwise. */
 function fileOf(outDir: string, url: string | undefined): { path: string; file: string } | undefined {
   let path: string;
@@ -69,8 +124,8 @@ function fileOf(outDir: string, url: string | undefined): { path: string; file: 
 
 /**
  * The host's side, as the preview plays it: every answer gets the headers of every answer and its
- * cache headers, and a small compressible file is sent compressed as larger ones are (the preview's
- * own compression starts only at `smallFileBytes`).
+ * cache headers, and a compressible file is sent compressed at every size (`encodingOf`; the preview's
+ * own compression starts only at `smallFileBytes`, and has no Brotli).
  */
 export function hostHeadersMiddleware(
   outDir: string,
@@ -86,32 +141,36 @@ export function hostHeadersMiddleware(
     const headers = cacheHeadersOf(rules, found === undefined ? '/index.html' : path);
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     const type = found === undefined ? undefined : contentTypes[extname(found.file)];
-    const gzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    const encoding =
+      found === undefined
+        ? undefined
+        : encodingOf(String(request.headers['accept-encoding'] ?? ''), statSync(found.file).size);
     if (
       found === undefined ||
       type === undefined ||
       !compressible.test(type) ||
-      !gzip ||
-      (request.method !== 'GET' && request.method !== 'HEAD') ||
-      statSync(found.file).size >= smallFileBytes
+      encoding === undefined ||
+      (request.method !== 'GET' && request.method !== 'HEAD')
     ) {
       next();
       return;
     }
-    const bytes = readFileSync(found.file);
-    const etag = `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
-    response.setHeader('Vary', 'Accept-Encoding');
-    response.setHeader('ETag', etag);
-    if (request.headers['if-none-match'] === etag) {
-      response.statusCode = 304;
-      response.end();
-      return;
-    }
-    const body = gzipSync(bytes);
-    response.setHeader('Content-Type', type);
-    response.setHeader('Content-Encoding', 'gzip');
-    response.setHeader('Content-Length', body.length);
-    response.end(request.method === 'HEAD' ? undefined : body);
+    const send = ({ etag, body }: Encoded): void => {
+      response.setHeader('Vary', 'Accept-Encoding');
+      response.setHeader('ETag', etag);
+      if (request.headers['if-none-match'] === etag) {
+        response.statusCode = 304;
+        response.end();
+        return;
+      }
+      response.setHeader('Content-Type', type);
+      response.setHeader('Content-Encoding', encoding);
+      response.setHeader('Content-Length', body.length);
+      response.end(request.method === 'HEAD' ? undefined : body);
+    };
+    if (encoding === 'gzip') send(gzipBodyOf(found.file));
+    // Should the compression fail, the preview sends the file as it would.
+    else brotliBodyOf(found.file).then(send, () => next());
   };
 }
 

@@ -3,30 +3,24 @@ import type { Plugin } from 'vite';
 /**
  * The chunks whose functions the first frame, a first push and a returning member's way to the home's
  * first tab run much of (about two fifths or more of their code by then, the rest being code of the
- * same screens that runs soon after): the UI library's renderer and the app's navigation and blocs,
- * the app's start and its root and logged-in faces, the data layer with its on-demand part, the
- * domain, the component library's start part, the server-described screens' container, RxJS, the HTTP
+ * same screens that runs soon after): the UI library's renderer, the app's own start code of every
+ * package in one chunk (its navigation and blocs, the app's start, the data layer, the domain, the
+ * component library), the root and logged-in faces, the data layer's and the domain's on-demand parts,
+ * the server-described screens' container, RxJS, the HTTP
  * client and Firebase's app core, installations and remote configuration. Compiled whole while they
  * stream in, off the main thread, instead of function by function at their first call while the page
  * is busiest; a chunk the home runs little of is left to compile lazily, as its unused bytecode would
  * only weigh on the heap.
  */
 export const eagerChunks: ReadonlySet<string> = new Set([
+  'start',
   'npm.react-dom',
-  'pkg.keova_architecture',
   'pkg.keova_architecture.later',
-  'pkg.keova_app',
   'pkg.keova_app.root_provider_later',
   'pkg.keova_app.logged_in_provider_later',
-  'pkg.keova_data',
   'pkg.keova_data.later',
-  'pkg.keova_data.serialization',
   'pkg.keova_data.readers_later',
-  'pkg.keova_domain',
   'pkg.keova_domain.later',
-  'pkg.keova_components',
-  'pkg.keova_foundation',
-  'pkg.keova_network',
   'pkg.dunmere.dunmere_container_later',
   'npm.rxjs',
   'npm.axios',

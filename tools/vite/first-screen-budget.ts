@@ -74,49 +74,18 @@ export const firstScreenFiles = new Set<string>();
 export const startUpFiles = new Set<string>();
 
 /**
- * The start-up chunks of the features other than the login, and of the component packages of a chunk
- * of their own (the camera, the document viewer): they hold registrations whose dynamic imports open
- * screens that only the home or later pages reach.
- */
-export const featureStartFiles = new Set<string>();
-
-const loginFeature = /\/src\/features\/login\//;
-const featureModule = /\/src\/features\//;
-const componentFolder = /\/src\/components\/([^/]+)\//;
-
-/** Whether a chunk holds only the modules of features other than the login, or of one component folder. */
-export const isFeatureChunk = (moduleIds: readonly string[]): boolean => {
-  const ids = moduleIds.map((id) => id.replaceAll('\\', '/'));
-  if (ids.length === 0) return false;
-  if (ids.every((id) => featureModule.test(id) && !loginFeature.test(id))) return true;
-  const folders = new Set(ids.map((id) => componentFolder.exec(id)?.[1]));
-  return folders.size === 1 && !folders.has(undefined);
-};
-
-// "assets/pkg.legal_guardian.later-Ab3dE_9x.js" is of "pkg.legal_guardian", as is
-// "assets/pkg.legal_guardian.term2_provider_later-Ab3dE_9x.js".
-const packageOfFile = (fileName: string): string =>
-  fileName.replace(/^.*\//, '').replace(/(\.[a-z0-9_]+)?-[\w-]+\.js$/, '');
-
-/**
  * Drops from a dynamic import's preload list the chunks already loaded where it runs: the first
  * screen's from the first screen (the app's start, imported by the splash), all of start-up's from
  * anywhere else; the page's own list (its modulepreload links) stays whole, so the first screen loads
- * without a waterfall. A feature's start chunk names only its own package's files: the libraries'
- * on-demand parts its screens share arrive with the home, which the login fetches ahead, and otherwise
- * as the screen's imports.
+ * without a waterfall.
  */
 export const withoutFirstScreenFiles = (
-  fileName: string,
   deps: string[],
   { hostId, hostType }: { readonly hostId: string; readonly hostType: 'html' | 'js' },
 ): string[] => {
   if (hostType === 'html') return deps;
   const loaded = firstScreenFiles.has(hostId) ? firstScreenFiles : startUpFiles;
-  const later = deps.filter((dep) => !loaded.has(dep));
-  if (!featureStartFiles.has(hostId)) return later;
-  const own = packageOfFile(fileName);
-  return later.filter((dep) => packageOfFile(dep) === own);
+  return deps.filter((dep) => !loaded.has(dep));
 };
 
 /**
@@ -133,12 +102,8 @@ export function firstScreenBudget(budget = firstScreenBudgetBytes): Plugin {
       handler(_, bundle) {
         firstScreenFiles.clear();
         startUpFiles.clear();
-        featureStartFiles.clear();
         for (const fileName of firstScreenChunks(bundle).keys()) firstScreenFiles.add(fileName);
-        for (const [fileName, chunk] of startUpChunks(bundle)) {
-          startUpFiles.add(fileName);
-          if (isFeatureChunk(chunk.moduleIds)) featureStartFiles.add(fileName);
-        }
+        for (const fileName of startUpChunks(bundle).keys()) startUpFiles.add(fileName);
       },
     },
     writeBundle(_, bundle) {

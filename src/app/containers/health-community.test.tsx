@@ -60,7 +60,7 @@ const tree: HealthCommunityCollection = HealthCommunityCollectionDto.read({
             {
               category: 'Arritmia',
               tag: { color_scheme: 'red' },
-              providers: [{ id: 'd2', name: 'Dra. Camila' }],
+              providers: [{ id: 'd2', name: 'Dra. Camila', schedule_availability_days: -1 }],
             },
           ],
         },
@@ -339,7 +339,9 @@ describe('HealthCommunityScreen', () => {
     expect.soft(within(rowOf('Hospital Aurora')).getByText('Amanhã')).toBeInTheDocument();
     expect.soft(within(rowOf('Dr. Rafael')).getByText('Próximos 3 dias')).toBeInTheDocument();
     expect.soft(within(rowOf('Dr. Rafael')).getByText('Av. Paulista, 2000')).toBeInTheDocument();
+    // Below 0 days, as without the field, no tag.
     expect.soft(rowOf('Dra. Camila').querySelector('.w-tag')).toBeNull();
+    expect.soft(rowOf('Marcos Lima').querySelector('.w-tag')).toBeNull();
     // Without addresses the description line is empty.
     expect.soft(rowOf('Dra. Camila')).toHaveTextContent(/^Dra\. Camila$/);
     const tag = (name: string, label: string) =>

@@ -1,9 +1,8 @@
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import type { QuestionnaireUseCases } from '../../features/questionnaire/bloc/questionnaire-bloc';
 import { QuestionnaireModule } from '../../features/questionnaire/modules';
-import type { QuestionnaireEventTracker } from '../../features/questionnaire/public';
+import type { QuestionnaireEventTracker, QuestionnaireUseCases } from '../../features/questionnaire/public';
 
 // The questionnaire module over what its container registered, and its use cases, loaded with the first
 // question shown.

@@ -120,11 +120,15 @@ describe('code owners', () => {
     });
   });
 
-  it('load the built map with the main package, refusing anything but a map of texts', async () => {
-    const assets = (text: string) => ({ load: () => Promise.resolve(text) });
+  it('load the built map with the main package and the merged chunks, refusing anything but a map of texts', async () => {
+    const chunks = '{"assets/start-Ab3dE_9x.js":{"packages":["login"],"ranges":[1,1,0]}}';
+    const assets = (text: string) => ({
+      load: (path: string) => Promise.resolve(path.endsWith('chunk_packages.json') ? chunks : text),
+    });
     await expect(loadApplicationPackageInfo(assets('{"/login":"@c"}'))).resolves.toEqual({
       codeOwners: { '/login': '@c' },
       mainPackage: 'keova_app',
+      chunkPackages: { 'assets/start-Ab3dE_9x.js': { packages: ['login'], ranges: [1, 1, 0] } },
     });
     for (const bad of ['[]', '{"/login":1}', 'null']) {
       await expect(loadApplicationPackageInfo(assets(bad))).rejects.toBeInstanceOf(CodeOwnersAssetError);

@@ -1,5 +1,9 @@
 import type { ApplicationPackageInfo } from '../../analytics/core/error-tracker/application-package-info';
 import type { CodeOwners } from '../../analytics/core/error-tracker/code-owner/code-owner-finder';
+import {
+  chunkPackagesAssetPath,
+  chunkPackagesOf,
+} from '../../analytics/core/error-tracker/parser/chunk-packages';
 import { mainPackageName } from '../../analytics/core/error-tracker/parser/package-of-frame';
 import type { AssetsFileLoader } from '../../data/firebase/firebase-remote-config';
 
@@ -24,8 +28,18 @@ function codeOwnersOf(text: string): CodeOwners {
   return Object.fromEntries(entries);
 }
 
-/** What the error tracker tags reports with; which packages are the app's own it reads from each frame. */
+/**
+ * What the error tracker tags reports with, and the packages of the chunks the build merged; which
+ * packages are the app's own it reads from each frame.
+ */
 export async function loadApplicationPackageInfo(assets: AssetsFileLoader): Promise<ApplicationPackageInfo> {
-  const codeOwners = codeOwnersOf(await assets.load(codeOwnersAssetPath));
-  return { codeOwners, mainPackage: mainPackageName };
+  const [owners, chunks] = await Promise.all([
+    assets.load(codeOwnersAssetPath),
+    assets.load(chunkPackagesAssetPath),
+  ]);
+  return {
+    codeOwners: codeOwnersOf(owners),
+    mainPackage: mainPackageName,
+    chunkPackages: chunkPackagesOf(chunks),
+  };
 }

@@ -59,10 +59,46 @@ export function RootProvider({
   const context = useViewContext();
   const s = useS();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<RootBloc | null>(null);
-  const add = useCallback<AddEvent>((event) => bloc.current?.add(event), []);
   useLifecycleTracking(context);
 
+  return (
+    <SplashHandOver onInteractive={faceInteractive}>
+      <PageBoundaryContext value={pushedPageBoundary}>
+        <RootErrorBoundary>
+          <KeovaBlocProvider
+            create={() => {
+              const created = new RootBloc(dependencies);
+              created.add(RootEvent.start);
+              return created;
+            }}
+            builder={(_, state: RootState, bloc) => (
+              <RootSession bloc={bloc} state={state} dependencies={dependencies} />
+            )}
+            listener={(_, state: RootState) => {
+              // Taken here, never while drawing: each switch's message is shown once, however often the
+              // state is drawn again.
+              const message = state.switchAccountMessage?.value;
+              if (message == null) return;
+              WSnackbar.showSuccessSnackbar(messenger, s.switchAccountSuccess(message.accountName));
+            }}
+          />
+        </RootErrorBoundary>
+      </PageBoundaryContext>
+    </SplashHandOver>
+  );
+}
+
+/** The root's faces under the session actions, which reach the root flow's bloc. */
+function RootSession({
+  bloc,
+  state,
+  dependencies,
+}: {
+  readonly bloc: RootBloc;
+  readonly state: RootState;
+  readonly dependencies: RootProviderDependencies;
+}): ReactNode {
+  const add = useCallback<AddEvent>((event) => bloc.add(event), [bloc]);
   const onLoggedIn = useCallback((session: Session) => add(RootEvent.sessionStarted(session)), [add]);
   const onLoggedOut = useCallback(
     (from: ViewContext) => {
@@ -79,33 +115,9 @@ export function RootProvider({
     },
     [add, onLoggedIn],
   );
-
   return (
     <SessionScope onLoggedIn={onLoggedIn} onLoggedOut={onLoggedOut} onSwitchAccount={onSwitchAccount}>
-      <SplashHandOver onInteractive={faceInteractive}>
-        <PageBoundaryContext value={pushedPageBoundary}>
-          <RootErrorBoundary>
-            <KeovaBlocProvider
-              create={() => {
-                const created = new RootBloc(dependencies);
-                bloc.current = created;
-                created.add(RootEvent.start);
-                return created;
-              }}
-              builder={(_, state: RootState) => (
-                <RootFaces state={state} dependencies={dependencies} add={add} />
-              )}
-              listener={(_, state: RootState) => {
-                // Taken here, never while drawing: each switch's message is shown once, however often the
-                // state is drawn again.
-                const message = state.switchAccountMessage?.value;
-                if (message == null) return;
-                WSnackbar.showSuccessSnackbar(messenger, s.switchAccountSuccess(message.accountName));
-              }}
-            />
-          </RootErrorBoundary>
-        </PageBoundaryContext>
-      </SplashHandOver>
+      <RootFaces state={state} dependencies={dependencies} add={add} />
     </SessionScope>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../architecture';
 import { KeovaButtonIdentifier } from '../../behavioral-analytics';
 import { KeovaSpace } from '../../components/container/keova-space';
+import { KeovaAlertTitle } from '../../components/states/keova-alert-title';
 import { KeovaLoadingScreen } from '../../components/loading/keova-loading-screen';
 import { KeovaText } from '../../components/text/keova-text';
 import {
@@ -58,7 +59,9 @@ export function SplashErrorScreen({ onRetry, onEmergencyCall }: SplashErrorScree
       <div style={centred}>
         <WImage asset={WIllustrationSizes.regular(KeovaIllustration.localSvg('wifi'))} />
         <KeovaSpace axis="horizontal" padding="p3" />
-        <KeovaText text={s.splashErrorMessage} style="titleMediumHighlight" textAlign="center" />
+        <KeovaAlertTitle>
+          <KeovaText text={s.splashErrorMessage} style="titleMediumHighlight" textAlign="center" />
+        </KeovaAlertTitle>
       </div>
       <WButton
         variant="primary"

@@ -358,3 +358,68 @@ describe('SequentialBloc', () => {
     expect(bloc.finished).toEqual(['a']);
   });
 });
+
+// A write per tap: each tap sends once it is handled, answered by the test.
+class WriteBloc extends SequentialBloc<{ readonly kind: 'write' | 'type' }, readonly string[]> {
+  readonly replies: ((ok: boolean) => void)[] = [];
+
+  constructor() {
+    super([]);
+    this.oneAtATime('write');
+  }
+
+  protected async *mapEventToState(event: { readonly kind: 'write' | 'type' }) {
+    if (event.kind === 'type') {
+      yield [...this.state, 'typed'];
+      return;
+    }
+    const ok = await new Promise<boolean>((resolve) => this.replies.push(resolve));
+    yield [...this.state, ok ? 'written' : 'failed'];
+  }
+}
+
+describe('oneAtATime', () => {
+  it('drops a tap added while the write waits or runs, and takes the next once its outcome is in', async () => {
+    const bloc = new WriteBloc();
+    bloc.add({ kind: 'write' });
+    bloc.add({ kind: 'write' });
+    await flush();
+    bloc.add({ kind: 'write' });
+    bloc.add({ kind: 'type' });
+    await flush();
+    expect(bloc.replies).toHaveLength(1);
+    bloc.replies[0]?.(false);
+    await flush();
+    expect(bloc.state).toEqual(['failed', 'typed']);
+    bloc.add({ kind: 'write' });
+    await flush();
+    expect(bloc.replies).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it('takes the next tap once a fold has taken the answer, from a source that stays open', async () => {
+    const answers: Subject<string>[] = [];
+    class FoldBloc extends Bloc<{ readonly kind: 'write' }, readonly string[]> {
+      constructor() {
+        super([]);
+        this.oneAtATime('write');
+        this.on('write', (_, emit) => {
+          const answer = new Subject<string>();
+          answers.push(answer);
+          return emit.forEach(answer, (value, state) => [...state, value]);
+        });
+      }
+    }
+    const bloc = new FoldBloc();
+    bloc.add({ kind: 'write' });
+    await flush();
+    bloc.add({ kind: 'write' });
+    await flush();
+    expect(answers).toHaveLength(1);
+    answers[0]?.next('failed');
+    bloc.add({ kind: 'write' });
+    await flush();
+    expect([answers.length, bloc.state]).toEqual([2, ['failed']]);
+    await bloc.close();
+  });
+});

@@ -33,6 +33,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
   readonly #handlerSubscriptions = new Subscription();
   readonly #owned = new Set<Subscription>();
   readonly #emitters = new Set<EmitterControl<S>>();
+  readonly #oneAtATime = new Set<string>();
+  readonly #pendingKinds = new Set<string>();
 
   /** Every state after the current one; ends when the bloc closes. */
   readonly stream: Observable<S>;
@@ -54,14 +56,29 @@ export abstract class Bloc<E extends BlocEvent, S> {
   /** Queues an event; it reaches its handler from a microtask. Events added once closed are dropped. */
   add(event: E): void {
     if (this.#closed) return;
+    if (this.#oneAtATime.has(event.kind)) {
+      if (this.#pendingKinds.has(event.kind)) return;
+      this.#pendingKinds.add(event.kind);
+    }
     queueMicrotask(() => {
       if (this.#closed) return;
       if (!this.#handledKinds.has(event.kind) && !this.#handledKinds.has(everyEvent)) {
+        this.#pendingKinds.delete(event.kind);
         this.#fail(new Error(`add(${event.kind}) was called without a registered event handler`));
         return;
       }
       this.#events.next(event);
     });
+  }
+
+  /**
+   * One write per tap: an event of these kinds added while an earlier one of its kind waits or is being
+   * handled is dropped where it is added, so a second tap before the page redraws sends nothing. The
+   * next one is taken once the write's outcome is in the state: its handler has ended, or a fold of it
+   * has taken a value or a failure.
+   */
+  protected oneAtATime(...kinds: readonly E['kind'][]): void {
+    for (const kind of kinds) this.#oneAtATime.add(kind);
   }
 
   /** Handles events of one kind; handlers of different kinds run concurrently. */
@@ -154,11 +171,14 @@ export abstract class Bloc<E extends BlocEvent, S> {
         onFault: (message) => {
           if (!this.#closed) this.#fail(new Error(message));
         },
+        // A write's answer folded into the state frees its kind, even from a source that stays open.
+        onFolded: () => this.#pendingKinds.delete(event.kind),
       });
       this.#emitters.add(control);
       const finish = (): void => {
         control.complete();
         this.#emitters.delete(control);
+        this.#pendingKinds.delete(event.kind);
         subscriber.complete();
       };
       try {
@@ -179,6 +199,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
       return () => {
         control.cancel();
         this.#emitters.delete(control);
+        this.#pendingKinds.delete(event.kind);
       };
     });
   }

@@ -43,6 +43,8 @@ export interface EmitterOwner<S> {
   readonly state: () => S;
   /** A fault of the handler: it emitted after it completed, or completed with a fold still running. */
   readonly onFault: (message: string) => void;
+  /** A fold has taken a value or a failure of its source into the state. */
+  readonly onFolded?: () => void;
 }
 
 export function createEmitter<S>({
@@ -50,6 +52,7 @@ export function createEmitter<S>({
   emit,
   state: current,
   onFault,
+  onFolded,
 }: EmitterOwner<S>): EmitterControl<S> {
   let state: 'running' | 'completed' | 'cancelled' = 'running';
   // Each ends one running fold and settles its promise.
@@ -96,7 +99,9 @@ export function createEmitter<S>({
               onData(value);
             } catch (e) {
               fail(e);
+              return;
             }
+            onFolded?.();
           },
           error: (e: unknown) => {
             if (!onError) return fail(e);
@@ -105,7 +110,9 @@ export function createEmitter<S>({
               stop();
             } catch (failure) {
               fail(failure);
+              return;
             }
+            onFolded?.();
           },
           complete: stop,
         }),

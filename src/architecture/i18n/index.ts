@@ -1,4 +1,4 @@
 export type { S } from './generated/s';
 export { KeovaI18nDelegate } from './keova-i18n-delegate';
-export { SProvider, useS, useSLocale } from './s-context';
+export { SProvider, useS, useSLocale, useSOrNull } from './s-context';
 export type { SProviderProps } from './s-context';

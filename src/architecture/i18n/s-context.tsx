@@ -30,6 +30,11 @@ export function useS(): S {
   return s;
 }
 
+/** The texts of the nearest `SProvider`, or null where none is above (a navigator drawn on its own). */
+export function useSOrNull(): S | null {
+  return useContext(SContext);
+}
+
 /** The locale the nearest `SProvider` was given, for what its texts leave to the language (plurals). */
 export function useSLocale(): string {
   const locale = useContext(LocaleContext);

@@ -37,3 +37,4 @@ export { NavigatorKey, createNavigatorKey } from './navigator-key';
 export { useRoutePopped } from './route-popped';
 export { androidBackButton, browserHistoryBack } from './system-back';
 export type { AndroidBackButton, SystemBackSource } from './system-back';
+export { RouteDialogContext, keepTabInside, tabbablesIn, useInRouteDialog } from './route-focus';

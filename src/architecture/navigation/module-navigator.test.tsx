@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { StrictMode, useContext, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Bloc } from '../bloc/bloc';
 import { KeovaBlocProvider } from '../bloc/keova-bloc-provider';
@@ -17,6 +17,7 @@ import { ModulePageRouteManager } from './module-page-route-manager';
 import type { ModuleTransitionType } from './module-transition-type';
 import { createNavigatorKey, type NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
+import { PopGuardContext } from './pop-guards';
 import {
   isFirstRoute,
   materialPageKind,
@@ -366,26 +367,101 @@ describe('ModuleNavigator', () => {
   });
 
   it.each([
-    ['dismissible and labelled', true, 'Fechar', 1, true],
-    ['dismissible without a label', true, undefined, 0, true],
-    ['not dismissible', false, 'Fechar', 0, false],
-  ])('draws a barrier %s as a button only with a label', (_, dismissible, label, buttons, pops) => {
+    ['dismissible and labelled', true, 'Fechar', true],
+    ['dismissible without a label', true, undefined, true],
+    ['not dismissible', false, 'Fechar', false],
+  ])(
+    'draws a barrier %s as a tap target only, out of the Tab order and the tree',
+    (_, dismissible, label, pops) => {
+      const sheet: RouteKind = {
+        ...materialPageKind,
+        opaque: false,
+        layout: 'sheet',
+        barrier: { argb: 0x99000000, dismissible, label },
+      };
+      mount({
+        routeBuilders: {
+          bottomSheet: (page, settings) => ({ ...materialPageRoute(page, settings), kind: sheet }),
+        },
+      });
+      open(aModule, 'home', { transition: 'bottomSheet' });
+      const barrier = routeElement('a')?.firstElementChild as HTMLElement;
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(barrier).toHaveAttribute('aria-hidden', 'true');
+      expect(barrier.tabIndex).toBe(-1);
+      act(() => barrier.click());
+      expect(stack('home')).toEqual(pops ? ['home'] : ['home', 'a']);
+    },
+  );
+
+  describe('a route over a barrier, read and kept as a dialog', () => {
     const sheet: RouteKind = {
       ...materialPageKind,
       opaque: false,
       layout: 'sheet',
-      barrier: { argb: 0x99000000, dismissible, label },
+      barrier: { argb: 0x99000000, dismissible: true, label: 'Fechar' },
     };
-    mount({
-      routeBuilders: {
-        bottomSheet: (page, settings) => ({ ...materialPageRoute(page, settings), kind: sheet }),
-      },
+    const sheetModule = pageModule(
+      'sheet',
+      '',
+      <>
+        <h2 data-dialog-title="">Saúde Mental</h2>
+        <button type="button">primeiro</button>
+        <button type="button">último</button>
+      </>,
+    );
+    const openSheet = (): HTMLElement => {
+      mount({
+        routeBuilders: {
+          bottomSheet: (page, settings) => ({ ...materialPageRoute(page, settings), kind: sheet }),
+        },
+      });
+      const opener = screen.getByText('page home');
+      opener.tabIndex = 0;
+      act(() => opener.focus());
+      open(sheetModule, 'home', { transition: 'bottomSheet' });
+      return opener;
+    };
+
+    it('is a modal dialog named by its title, holding the focus', () => {
+      openSheet();
+      const dialog = screen.getByRole('dialog', { name: 'Saúde Mental' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      expect(document.activeElement).toBe(dialog);
+      expect(screen.queryAllByRole('main')).toHaveLength(0);
     });
-    open(aModule, 'home', { transition: 'bottomSheet' });
-    const barrier = routeElement('a')?.firstElementChild as HTMLElement;
-    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
-    act(() => barrier.click());
-    expect(stack('home')).toEqual(pops ? ['home'] : ['home', 'a']);
+
+    it('keeps Tab and Shift+Tab inside, wrapping at either end', () => {
+      openSheet();
+      const [first, last] = screen.getAllByRole('button');
+      act(() => last?.focus());
+      fireEvent.keyDown(last as HTMLElement, { key: 'Tab' });
+      expect(document.activeElement).toBe(first);
+      fireEvent.keyDown(first as HTMLElement, { key: 'Tab', shiftKey: true });
+      expect(document.activeElement).toBe(last);
+      fireEvent.keyDown(last as HTMLElement, { key: 'Tab', shiftKey: true });
+      expect(document.activeElement).toBe(last);
+    });
+
+    it('closes on Escape by the pop road, its guards heard, and gives the focus back to its opener', () => {
+      const opener = openSheet();
+      let allow = false;
+      function Guard(): ReactNode {
+        const guards = useContext(PopGuardContext);
+        useLayoutEffect(() => guards?.add(() => allow), [guards]);
+        return <p>guarded</p>;
+      }
+      const guardedModule = pageModule('guarded', '', <Guard />);
+      act(() => ModuleNavigator.pop(ctx('sheet')));
+      open(guardedModule, 'home', { transition: 'bottomSheet' });
+      const inside = screen.getByText('guarded');
+      fireEvent.keyDown(inside, { key: 'Escape' });
+      expect(stack('home')).toEqual(['home', 'guarded']);
+      allow = true;
+      fireEvent.keyDown(inside, { key: 'Escape' });
+      expect(stack('home')).toEqual(['home']);
+      expect(document.activeElement).toBe(opener);
+    });
   });
 
   it('draws the backdrop of a route behind its page', () => {
@@ -413,6 +489,18 @@ describe('ModuleNavigator', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'field' }));
     act(() => ModuleNavigator.pop(ctx('field')));
     expect(document.activeElement).toBe(opener);
+  });
+
+  it("hands a pushed page's focus to its title, the document's title following it, and back on pop", async () => {
+    const titled = pageModule('titled', '', <h1 tabIndex={-1}>Endereços</h1>);
+    document.title = 'Keova';
+    mount();
+    open(titled, 'home');
+    const heading = screen.getByRole('heading', { level: 1, name: 'Endereços' });
+    expect(document.activeElement).toBe(heading);
+    await vi.waitFor(() => expect(document.title).toBe('Endereços - Keova'));
+    act(() => ModuleNavigator.pop(ctx('titled')));
+    await vi.waitFor(() => expect(document.title).toBe('Keova'));
   });
 
   it('pushes a ready route and completes without waiting for it', async () => {

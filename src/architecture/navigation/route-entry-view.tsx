@@ -1,8 +1,20 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { useSOrNull } from '../i18n';
 import { useViewContext } from '../scope/use-view-context';
+import { followScreenTitles } from './document-title';
 import type { NavigatorStore, StackEntry } from './navigator-store';
 import { PopGuardContext } from './pop-guards';
 import type { PageRoute, RouteKind, RouteLayout } from './route';
+import { dialogTitleIn, keepTabInside, RouteDialogContext, screenHeadingIn } from './route-focus';
 import { RouteStatusContext } from './route-popped';
 
 // Each page is a stacking context of its own, so that nothing of a page below (a tab bar's z-index) is
@@ -106,6 +118,9 @@ function giveFocusBack(opener: Element | null, layer: HTMLElement | null): void 
   if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
 }
 
+// A route that does not cover the screen and sits over a barrier is read and kept as a dialog.
+const isDialogKind = (kind: RouteKind): boolean => kind.layout !== 'page' && kind.barrier !== undefined;
+
 const elapsedMs = (animation: Animation | undefined): number | undefined =>
   animation?.playState === 'running' && typeof animation.currentTime === 'number'
     ? animation.currentTime
@@ -144,6 +159,9 @@ export const RouteEntryView = memo(function RouteEntryView({
     barrierRef.current = element;
   };
   const running = useRef<Animation[]>([]);
+  const s = useSOrNull();
+  const dialog = isDialogKind(kind);
+  const covered = hidden || beneath || status === 'exiting' || status === 'removing';
 
   useLayoutEffect(
     () => () => {
@@ -170,13 +188,50 @@ export const RouteEntryView = memo(function RouteEntryView({
     if (exit) {
       giveFocusBack(opener, layerRef.current);
     } else if (!layerRef.current?.contains(document.activeElement)) {
-      // A field of the page may have taken the focus as it mounted; otherwise the page itself takes it.
-      pageRef.current?.focus({ preventScroll: true });
+      // A field of the page may have taken the focus as it mounted; otherwise its title takes it, or,
+      // while the title is not drawn yet, the page itself (it hands the focus on once the title comes).
+      const page = pageRef.current;
+      const heading = page && !dialog ? screenHeadingIn(page) : undefined;
+      (heading ?? page)?.focus({ preventScroll: true });
     }
-  }, [status, key, kind, store, opener]);
+  }, [status, key, kind, store, opener, dialog]);
+
+  useEffect(() => followScreenTitles(), []);
+
+  // A dialog is named by its title, looked up again as its content is drawn.
+  const [titleId, setTitleId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const page = pageRef.current;
+    if (!dialog || !page || typeof MutationObserver === 'undefined') return undefined;
+    let counter = 0;
+    const name = (): void => {
+      const title = dialogTitleIn(page);
+      if (title && title.id === '') {
+        counter += 1;
+        title.id = `${key}-title-${String(counter)}`;
+      }
+      setTitleId(title?.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(page, { subtree: true, childList: true });
+    return () => observer.disconnect();
+  }, [dialog, key]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const page = pageRef.current;
+    // Keys from a portal drawn elsewhere in the page (a picker's own dialog) reach here through React alone.
+    if (!dialog || event.defaultPrevented || covered || !page?.contains(event.target as Node)) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      store.maybePop();
+    } else if (event.key === 'Tab' && keepTabInside(page, event.shiftKey)) {
+      event.preventDefault();
+    }
+  };
 
   const barrier = kind.opaque ? undefined : kind.barrier;
-  const covered = hidden || beneath || status === 'exiting' || status === 'removing';
   const barrierBackground: CSSProperties | undefined = barrier && {
     ...barrierStyle,
     background: argbToCss(barrier.argb),
@@ -192,16 +247,9 @@ export const RouteEntryView = memo(function RouteEntryView({
       {kind.backdrop === undefined ? null : (
         <div style={{ ...backdropStyle, background: argbToCss(kind.backdrop) }} />
       )}
-      {barrier?.dismissible && barrier.label ? (
-        <button
-          ref={setBarrier}
-          type="button"
-          style={barrierBackground}
-          aria-label={barrier.label}
-          onClick={() => store.maybePop()}
-        />
-      ) : barrier ? (
-        // Without a label a barrier is only a tap target: the route offers its own way to close.
+      {barrier ? (
+        // The barrier is only a tap target: the keyboard and the screen reader close the route by its own
+        // close or by Escape, so it is neither reached by Tab nor read.
         <div
           ref={setBarrier}
           style={barrierBackground}
@@ -209,10 +257,27 @@ export const RouteEntryView = memo(function RouteEntryView({
           onClick={barrier.dismissible ? () => store.maybePop() : undefined}
         />
       ) : null}
-      <div ref={pageRef} style={pageStyle(kind)} tabIndex={-1}>
+      <div
+        ref={pageRef}
+        style={pageStyle(kind)}
+        tabIndex={-1}
+        data-route-page=""
+        onKeyDown={onKeyDown}
+        {...(dialog
+          ? {
+              role: 'dialog',
+              'aria-modal': true,
+              ...(titleId === undefined
+                ? { 'aria-label': s?.semanticsLabelOptions }
+                : { 'aria-labelledby': titleId }),
+            }
+          : {})}
+      >
         <PopGuardContext value={entry.guards}>
           <RouteStatusContext value={status}>
-            <RoutePage route={route} />
+            <RouteDialogContext value={dialog}>
+              <RoutePage route={route} />
+            </RouteDialogContext>
           </RouteStatusContext>
         </PopGuardContext>
       </div>

@@ -18,9 +18,17 @@ const sheetRoute = (
   items: readonly KeovaBottomSheetItem[],
   onClose: () => void,
   title?: string,
+  overBarrier = false,
 ): PageRoute => ({
   settings: { name: 'sheet' },
-  kind: { opaque: false, durationMs: 0, keyframes: [], easing: 'linear', layout: 'sheet' },
+  kind: {
+    opaque: false,
+    durationMs: 0,
+    keyframes: [],
+    easing: 'linear',
+    layout: 'sheet',
+    ...(overBarrier ? { barrier: { argb: 0x99000000, dismissible: true, label: 'Fechar' } } : {}),
+  },
   fullscreenDialog: false,
   buildPage: () => <KeovaBottomSheet items={items} onClose={onClose} title={title} />,
 });
@@ -37,11 +45,11 @@ function Opener({ route }: { readonly route: PageRoute }) {
 /** A navigator whose first page opens the sheet; the log hears its pops. */
 function open(
   items: readonly KeovaBottomSheetItem[],
-  { onClose = vi.fn<() => void>(), title = undefined as string | undefined } = {},
+  { onClose = vi.fn<() => void>(), title = undefined as string | undefined, overBarrier = false } = {},
 ) {
   const log: string[] = [];
   const observer: NavigatorObserver = { didPop: (route) => log.push(`pop ${route.settings.name ?? ''}`) };
-  const route = sheetRoute(items, onClose, title);
+  const route = sheetRoute(items, onClose, title, overBarrier);
   renderNavigatorPage(<Opener route={route} />, observer);
   const opener = screen.getByRole('button', { name: 'Abrir' });
   act(() => {
@@ -85,6 +93,26 @@ describe('KeovaBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'Mãe' })).toHaveFocus();
     act(() => screen.getByRole('button', { name: 'Mãe' }).click());
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
+  it('over a barrier is one modal dialog named by its title, keeps Tab inside and closes on Escape', () => {
+    const { log, opener } = open(
+      [KeovaBottomSheetAction({ title: 'Banco do Brasil', onTap: () => undefined })],
+      {
+        title: 'Opções de banco',
+        overBarrier: true,
+      },
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Opções de banco' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    act(() => close.focus());
+    fireEvent.keyDown(close, { key: 'Tab' });
+    expect(screen.getByRole('button', { name: 'Banco do Brasil' })).toHaveFocus();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(log).toEqual(['pop sheet']);
     expect(opener).toHaveFocus();
   });
 });

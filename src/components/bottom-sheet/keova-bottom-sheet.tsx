@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { ModuleNavigator, useS, useViewContext } from '../../architecture';
+import { ModuleNavigator, useInRouteDialog, useS, useViewContext } from '../../architecture';
 import { KeovaContainer } from '../container/keova-container';
 import { KeovaSeparator } from '../container/keova-separator';
 import { KeovaSelectableItemRow } from '../selection/keova-selectable-item-row';
@@ -34,6 +34,8 @@ export function KeovaBottomSheet({ items, onClose, title }: KeovaBottomSheetProp
   const dialog = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useDialogFocus(dialog);
+  // Inside a route drawn as a dialog the route is the dialog, named by this title.
+  const inRoute = useInRouteDialog();
   const hasTitle = title !== undefined && title !== '';
   const rows = items.map((item, i) =>
     item.kind === 'action' ? (
@@ -56,9 +58,14 @@ export function KeovaBottomSheet({ items, onClose, title }: KeovaBottomSheetProp
     <div
       ref={dialog}
       className="keova-bottom-sheet"
-      role="dialog"
       tabIndex={-1}
-      {...(hasTitle ? { 'aria-labelledby': titleId } : { 'aria-label': s.semanticsLabelOptions })}
+      {...(inRoute
+        ? {}
+        : {
+            role: 'dialog',
+            'aria-modal': true,
+            ...(hasTitle ? { 'aria-labelledby': titleId } : { 'aria-label': s.semanticsLabelOptions }),
+          })}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -68,7 +75,7 @@ export function KeovaBottomSheet({ items, onClose, title }: KeovaBottomSheetProp
       }}
     >
       {hasTitle && (
-        <div id={titleId} style={{ flex: 'none' }}>
+        <div id={titleId} data-dialog-title="" style={{ flex: 'none' }}>
           <KeovaContainer padding="p3">
             <KeovaText text={title} style="titleMedium" textAlign="start" />
           </KeovaContainer>

@@ -22,12 +22,9 @@ export const ChannelFeatures = {
   channelSLAOutOfServiceTag: text('keova_app-channel_sla_out_of_service_tag'),
   channelSLALongitudinalTag: text('keova_app-channel_sla_longitudinal_tag'),
   channelSLAImmediateTag: text('keova_app-channel_sla_immediate_tag'),
-  /**
-   * Phone mode, of the chat lists and of the care hub alike: on for any text of an active String entry,
-   * an empty one included; the text itself is not compared.
-   */
+  /** The care hub's phone mode: on only for the text "PHONE" exactly (the chat lists take any text). */
   keovaSabloPhoneEnabled: (features: Features): boolean =>
-    FirestoreFeatures.firestoreStringValue(features, 'channels-ks_chat_action_button') !== undefined,
+    text('channels-ks_chat_action_button')(features) === 'PHONE',
   isHealthPlanSendMessageEnabled: flag('keova_app-health_plan_send_message'),
 };
 

@@ -238,10 +238,11 @@ describe('named feature getters', () => {
 
   it.each([
     ['PHONE', true],
-    ['phone', true],
-    ['CHAT', true],
-    ['', true],
-  ])('the care-hub phone button is on for %j, as the chat lists read it: %s', (value, on) => {
+    ['phone', false],
+    [' PHONE', false],
+    ['CHAT', false],
+    ['', false],
+  ])('the care-hub phone mode is on for %j only when it is "PHONE" exactly: %s', (value, on) => {
     const item = { key: 'channels-ks_chat_action_button', type: 'String', value };
     expect(ChannelFeatures.keovaSabloPhoneEnabled(features([item]))).toBe(on);
   });

@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { layOutLists } from '../../testing/list-layout';
 import { KeepAliveContainer } from '../layout/keep-alive-container';
 import { TopAnchoredList } from './top-anchored-list';
@@ -32,5 +33,36 @@ describe('TopAnchoredList', () => {
     expect(drawn()).toContain(0);
     expect(drawn()).toContain(35);
     expect(drawn()).not.toContain(1);
+  });
+
+  it('draws only the rows in view when each row is empty on its first render', async () => {
+    // Drawn a render late, as a row over its own bloc is: until then it has no height.
+    function Late({ children }: { readonly children: ReactNode }): ReactNode {
+      const [shown, setShown] = useState(false);
+      useLayoutEffect(() => setShown(true), []);
+      return shown ? children : null;
+    }
+    const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.getAttribute('role') === 'listitem' && this.textContent !== '' ? 100 : 0;
+      },
+    });
+    try {
+      render(
+        <TopAnchoredList
+          items={items}
+          itemKey={(i) => String(i)}
+          renderItem={(i) => <Late>{i}</Late>}
+          estimateSize={100}
+        />,
+      );
+      expect(await screen.findByText('0')).toBeInTheDocument();
+      expect(drawn().length).toBeLessThan(items.length / 2);
+    } finally {
+      if (offsetHeight !== undefined)
+        Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
+    }
   });
 });

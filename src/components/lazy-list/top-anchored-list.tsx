@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCallback, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KeepAliveHostContext, type KeepAliveHost } from '../layout/keep-alive-container';
 
@@ -95,6 +95,9 @@ export function TopAnchoredList<T>({
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index] as T, index),
     overscan,
+    // A row whose content comes a render later (a bloc's provider) is empty when first measured: taken at
+    // its height of none, every row would seem to fit in the view and all of them would be drawn.
+    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
     rangeExtractor: (range: Range) => {
       const inView = defaultRangeExtractor(range);
       const kept =

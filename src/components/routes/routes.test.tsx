@@ -403,7 +403,7 @@ describe('the floating inputs', () => {
     expect(panel.querySelector('.floating-input')).not.toHaveStyle({ minHeight: '100%' });
     fireEvent.click(panel.querySelector('.floating-input__panel') as HTMLElement);
     expect(shownRoutes()).toBe(2);
-    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    fireEvent.click(layer().firstElementChild as HTMLElement);
     expect(shownRoutes()).toBe(1);
   });
 

@@ -49,10 +49,12 @@ function AppBarTitle({
   readonly withHero: boolean;
 }): ReactNode {
   return (
-    <span
+    // The screen's heading: a pushed screen hands it the focus, and the document's title follows it.
+    <h1
       className="keova-app-bar__title"
+      tabIndex={-1}
       {...(withHero ? { 'data-hero-tag': appBarTitleHeroTag } : {})}
-      style={{ display: 'block', minWidth: 0, maxWidth: '100%' }}
+      style={{ display: 'block', minWidth: 0, maxWidth: '100%', margin: 0, font: 'inherit', outline: 'none' }}
     >
       <KeovaText
         text={text}
@@ -64,7 +66,7 @@ function AppBarTitle({
         lineHeight={1}
         textScaleFactor={TextScaleFactor.fixed()}
       />
-    </span>
+    </h1>
   );
 }
 

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../ui';
 import { PreferredSizeWrapper } from '../layout/preferred-size-wrapper';
 import { KeovaAppBar, type KeovaAppBarProps } from './keova-app-bar';
+import { MainLandmark } from './main-landmark';
 import type { KeovaAppBarData } from './keova-app-bar-data';
 
 export interface KeovaScaffoldProps {
@@ -43,9 +44,9 @@ function KeovaScaffoldView({
     return (
       <div className="keova-scaffold" style={{ ...frame, ...background }}>
         <KeovaAppBar {...appBar} />
-        <div className="keova-scaffold__body" style={scrolling}>
+        <MainLandmark className="keova-scaffold__body" style={scrolling}>
           {children}
-        </div>
+        </MainLandmark>
       </div>
     );
   }
@@ -61,7 +62,7 @@ function KeovaScaffoldView({
       >
         <PreferredSizeWrapper preferredSize={{ width: Infinity, height: 0 }} />
       </div>
-      <div className="keova-scaffold__body" style={scrolling}>
+      <MainLandmark className="keova-scaffold__body" style={scrolling}>
         <div
           className="keova-scaffold__sliver-bar"
           style={{
@@ -75,7 +76,7 @@ function KeovaScaffoldView({
           <KeovaAppBar {...appBar} safeArea={false} />
         </div>
         {children}
-      </div>
+      </MainLandmark>
     </div>
   );
 }

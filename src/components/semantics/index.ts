@@ -6,3 +6,4 @@ export {
   type KeovaSemanticsProps,
 } from './keova-semantics';
 export { BounceGestureDetector, type BounceGestureDetectorProps } from './bounce-gesture-detector';
+export { shownWordsLabel } from './shown-words-label';

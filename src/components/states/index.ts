@@ -1,4 +1,5 @@
 export { AppSettingsLauncher, type AppSettingsOpener } from './app-settings-launcher';
+export { KeovaAlertTitle } from './keova-alert-title';
 export {
   KeovaErrorScreen,
   keovaErrorScreenThemes,

@@ -14,6 +14,7 @@ import {
 } from '../../ui';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaText } from '../text/keova-text';
+import { KeovaAlertTitle } from './keova-alert-title';
 
 /** Declaration order: dark, light. */
 export const keovaErrorScreenThemes = ['dark', 'light'] as const;
@@ -75,12 +76,14 @@ export function KeovaErrorScreen({
     <>
       <WImage asset={WIllustrationSizes.big(illustrations[theme])} useFrameworkContextColor={false} />
       <KeovaSpace axis="horizontal" padding="p3" />
-      <KeovaText
-        text={title}
-        style="titleLargeHighlight"
-        textAlign="center"
-        color={theme === 'light' ? tokens.system.contentNeutral : 0xfff4f4f4}
-      />
+      <KeovaAlertTitle>
+        <KeovaText
+          text={title}
+          style="titleLargeHighlight"
+          textAlign="center"
+          color={theme === 'light' ? tokens.system.contentNeutral : 0xfff4f4f4}
+        />
+      </KeovaAlertTitle>
       <KeovaSpace axis="horizontal" padding="p4" />
     </>
   );

@@ -117,6 +117,21 @@ describe('KeovaErrorScreen', () => {
       `/assets/illustrations/${illustration}.svg`,
     );
   });
+
+  it('announces its title as an alert and takes the focus that was lost, never one a member holds', () => {
+    errorScreen({});
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(defaultTitle);
+    expect(alert).toHaveFocus();
+    cleanup();
+    render(
+      <>
+        <input aria-label="busca" autoFocus />
+        {themed(<KeovaErrorScreen onRetry={() => undefined} theme="light" />)}
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'busca' })).toHaveFocus();
+  });
 });
 
 describe('KeovaInfoScreenData', () => {

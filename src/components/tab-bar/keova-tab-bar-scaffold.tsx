@@ -12,10 +12,12 @@ import {
 } from 'react';
 import type { MobileTabLike } from '../../behavioral-analytics/analytics/identifier/keova-identifier';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
+import { useS } from '../../architecture';
 import { valueEquals } from '../../foundation/equality';
 import { WSnackbarSlot } from '../../ui/snackbar/w-snackbar';
 import { boxShadowCss } from '../container/keova-box-shadow';
 import { AnimatedSwitch } from '../layout/animated-switch';
+import { MainLandmark } from '../scaffold/main-landmark';
 import { KeovaTabBar } from './keova-tab-bar';
 import type { KeovaTabItemData } from './keova-tab-item-data';
 import { KeovaTabSelectScopeNotifier } from './keova-tab-select-scope';
@@ -74,6 +76,7 @@ export function KeovaTabBarScaffold({
   header,
   ref,
 }: KeovaTabBarScaffoldProps): ReactNode {
+  const s = useS();
   const [selection, setSelection] = useState<Selection>(() => ({
     selectedIndex: initialIndex,
     navigation: undefined,
@@ -129,7 +132,24 @@ export function KeovaTabBarScaffold({
         className="keova-tab-bar-scaffold"
         style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}
       >
-        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        {/* First in the focus order, a few keys from the top, though drawn at the bottom. */}
+        <div
+          className="keova-tab-bar-scaffold__bar"
+          style={{ position: 'relative', zIndex: 1, flex: 'none', order: 1, boxShadow: barShadow }}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {header}
+            <nav aria-label={s.semanticsLabelTabBar}>
+              <KeovaTabBar
+                items={items}
+                height={46}
+                selectedIndex={selection.selectedIndex}
+                onTap={(index) => select(index, undefined)}
+              />
+            </nav>
+          </div>
+        </div>
+        <MainLandmark style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
           {items.map((item, i) => {
             const isSelected = i === selection.selectedIndex;
             const loaded = selection.loaded.has(i);
@@ -163,21 +183,7 @@ export function KeovaTabBarScaffold({
             );
           })}
           <WSnackbarSlot />
-        </div>
-        <div
-          className="keova-tab-bar-scaffold__bar"
-          style={{ position: 'relative', zIndex: 1, flex: 'none', boxShadow: barShadow }}
-        >
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            {header}
-            <KeovaTabBar
-              items={items}
-              height={46}
-              selectedIndex={selection.selectedIndex}
-              onTap={(index) => select(index, undefined)}
-            />
-          </div>
-        </div>
+        </MainLandmark>
       </div>
     </KeovaTabBarScaffoldContext>
   );

@@ -61,6 +61,12 @@ export interface KeovaTextFieldProps {
   readonly onTap?: (() => void) | undefined;
   /** What the browser may fill in (an HTML autocomplete token); absent, nothing. */
   readonly autoComplete?: string | undefined;
+  /** The field cannot be left empty. */
+  readonly required?: boolean | undefined;
+  /** The field's text is refused: its error, shown by the caller, is `describedBy`. */
+  readonly invalid?: boolean | undefined;
+  /** The id of what describes the field, as its error text. */
+  readonly describedBy?: string | undefined;
 }
 
 /** The field's text grows with the browser's text size only this far. */
@@ -98,15 +104,6 @@ const enterKeyHints: Readonly<Record<KeovaTextInputAction, HTMLAttributes<HTMLEl
 // The action key of a field of several lines writes a line break unless it is given another action.
 const breaksLine = (action: KeovaTextInputAction): boolean =>
   action === 'newline' || action === 'unspecified' || action === 'none';
-// These actions end the editing: without an editing-complete handler the field lets the focus go.
-const endsEditing = (action: KeovaTextInputAction, multiline: boolean): boolean =>
-  action === 'done' ||
-  action === 'go' ||
-  action === 'search' ||
-  action === 'send' ||
-  action === 'next' ||
-  action === 'previous' ||
-  (action === 'newline' && !multiline);
 
 const borderCss = (border: KeovaInputBorder | undefined): CSSProperties => {
   if (!border) return {};
@@ -144,6 +141,9 @@ export function KeovaTextField({
   cursorColor,
   onTap,
   autoComplete = 'off',
+  required,
+  invalid,
+  describedBy,
 }: KeovaTextFieldProps): ReactNode {
   const theme = useKeovaTheme();
   const state = useWTextFieldControllerState(controller);
@@ -153,9 +153,10 @@ export function KeovaTextField({
   const corrects = autocorrect !== 'false_';
 
   const handlers = fieldEventHandlers(controller, (old, edit) => formatEdit(inputFormatters, old, edit));
+  // The field keeps the focus after its action key: letting it go would drop it on the page's body, and a
+  // refused text is then corrected where it is.
   const submit = (): void => {
-    if (onEditingComplete) onEditingComplete();
-    else if (endsEditing(textInputAction, multiline)) field.current?.blur();
+    onEditingComplete?.();
     onSubmitted?.(controller.text);
   };
   const onKeyDown = (event: KeyboardEvent<FieldElement>): void => {
@@ -184,6 +185,9 @@ export function KeovaTextField({
     value: state.value.text,
     placeholder: decoration.hintText,
     'aria-label': decoration.semanticsLabel,
+    'aria-invalid': invalid === true ? true : undefined,
+    'aria-describedby': describedBy,
+    required,
     readOnly,
     autoFocus: autofocus,
     maxLength,

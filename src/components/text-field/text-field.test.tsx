@@ -67,7 +67,7 @@ describe('KeovaTextField', () => {
     expect(field({ textInputAction }).element.getAttribute('enterkeyhint')).toBe(hint);
   });
 
-  it('submits a line on the action key: editing complete, then the text; without a handler the focus goes', async () => {
+  it('submits a line on the action key: editing complete, then the text; the focus stays, not dropped to the body', async () => {
     const calls: unknown[] = [];
     const { element } = field({
       maxLines: 1,
@@ -80,7 +80,18 @@ describe('KeovaTextField', () => {
     cleanup();
     const alone = field({ maxLines: 1, textInputAction: 'done' }).element;
     await userEvent.type(alone, 'x{Enter}');
-    expect(alone).not.toHaveFocus();
+    expect(alone).toHaveFocus();
+  });
+
+  it('is told invalid and tied to its error only while the caller says so, and exposes required', () => {
+    const { element } = field({ maxLines: 1, required: true, invalid: true, describedBy: 'cpf-error' });
+    expect(element).toBeRequired();
+    expect(element).toHaveAttribute('aria-invalid', 'true');
+    expect(element).toHaveAttribute('aria-describedby', 'cpf-error');
+    cleanup();
+    const valid = field({ maxLines: 1 }).element;
+    expect(valid).not.toHaveAttribute('aria-invalid');
+    expect(valid).not.toHaveAttribute('aria-describedby');
   });
 
   it('writes a line break on the action key of a text area, unless given another action', async () => {

@@ -4,6 +4,7 @@ import {
   type AccreditedNetworkListItem,
 } from '../../domain/entities/accredited-network-records';
 import { valueEquals } from '../../foundation/equality';
+import type { WireValueError } from '../../serialization';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { AccreditedNetworkDto } from './accredited-network-dto';
@@ -102,6 +103,10 @@ describe('the network records', () => {
     const params = { id: 'p-1', page: 2 };
     const item = firstItem({ navigation: { ...navigation, params } });
     expect(item.navigation.params).toEqual(params);
+    expect(() => {
+      (item.navigation.params as Record<string, unknown>)['extra'] = 1;
+    }).toThrow(TypeError);
+    expect(item.navigation.params).not.toHaveProperty('extra');
     expect(firstItem({}).navigation).not.toHaveProperty('params');
     // An array decodes; only the mapping needs an object.
     const body = {
@@ -140,6 +145,29 @@ describe('the network records', () => {
     ['a null item in a list', { action, items: [null] }],
   ])('fails the whole body on %s', (_, json) => {
     expect(() => decode(json)).toThrow(SerializationError);
+  });
+
+  // Required fields are checked in declaration order, nested records built empty where they come.
+  it.each([
+    ['no "action"', { items: [] }],
+    ['a null "action"', { action: null }],
+  ])("names the action's label for %s, within the body's action", (_, json) => {
+    const e = (() => {
+      try {
+        decode(json);
+      } catch (failure) {
+        return failure;
+      }
+      throw new Error('decoded');
+    })();
+    expect(e).toBeInstanceOf(SerializationError);
+    const origin = (e as SerializationError).origin as WireValueError;
+    expect(origin.failure).toEqual({
+      kind: 'nestedField',
+      className: 'AccreditedNetworkDto',
+      field: 'action',
+      inner: expect.stringMatching(/missing value for AccreditedNetworkActionDto\.label$/) as string,
+    });
   });
 
   it('maps equal bodies to equal networks, and a changed tag text to another', () => {

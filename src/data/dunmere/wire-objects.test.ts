@@ -325,9 +325,16 @@ const section = (type: string, data: unknown) => ({ id: 's', type, data, min_app
 describe('a record that cannot be read', () => {
   it.each<[string, DtoCodec<unknown>, unknown, string, WireFailure]>([
     [
-      'care-hub {}',
+      'care-hub {}: its first field in declaration order',
       care.SectionKeovaSabloMainDto,
       {},
+      '$.has_demands',
+      { kind: 'missingField', className: 'SectionKeovaSabloMainDto', field: 'hasDemands' },
+    ],
+    [
+      'care-hub without "banner"',
+      care.SectionKeovaSabloMainDto,
+      { has_demands: false },
       '$.banner',
       {
         kind: 'nestedField',

@@ -30,6 +30,16 @@ describe('HealthMeeting records', () => {
   it.each([
     ['spaces', 'https://aulas.example/yoga em grupo', 'https://aulas.example/yoga%20em%20grupo'],
     ['a percent sign', 'https://aulas.example/?desconto=10%', 'https://aulas.example/?desconto=10%25'],
+    [
+      'an escape already made',
+      'https://aulas.example/yoga%20em%2fgrupo',
+      'https://aulas.example/yoga%20em%2fgrupo',
+    ],
+    [
+      'a "%" before no two hex digits',
+      'https://aulas.example/?d=%2G%4',
+      'https://aulas.example/?d=%252G%254',
+    ],
     ['an accent', 'https://aulas.example/meditação', 'https://aulas.example/medita%C3%A7%C3%A3o'],
     [
       'the parts of an address',

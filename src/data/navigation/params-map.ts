@@ -16,12 +16,12 @@ export function mappingFailure(reason: string, key?: string): SerializationError
 
 /**
  * A free JSON field that must be an object when present; absent stays absent. The entity shares the
- * DTO's object: both are read-only, and the decoder made it a copy of the received JSON.
+ * DTO's object, frozen as the entities' lists are: the decoder made it a copy of the received JSON.
  */
 export function mapOrAbsent(value: unknown, key: string): JsonMap | undefined {
   if (value === undefined || value === null) return undefined;
   if (!isJsonMap(value)) throw mappingFailure('Not a Map.', key);
-  return value;
+  return Object.freeze(value);
 }
 
 const empty: JsonMap = Object.freeze({});

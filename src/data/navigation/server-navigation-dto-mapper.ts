@@ -39,7 +39,7 @@ function navigationActionOf(
     // Adding a key after a spread takes the engine's slow path; placing it first does not.
     const copy: Record<string, unknown> = { link: link.href, ...params };
     copy['link'] = link.href;
-    params = copy;
+    params = Object.freeze(copy);
   }
   return RemoteAction.navigation({
     route: parseNavigationRoute(mobileRoute, 'ignore'),

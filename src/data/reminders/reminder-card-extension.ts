@@ -63,4 +63,21 @@ export const Reminders = {
   fromCards: (cards: readonly CrmContentCard[]): RemindersValue => ({
     reminders: cards.map(ReminderExtension.fromCard),
   }),
+  /**
+   * One reminder per card that can become one, in the cards' order: a card without a picture, title or
+   * description is left out and handed to `dropped`, so it hides no other reminder.
+   */
+  fromBuildableCards: (
+    cards: readonly CrmContentCard[],
+    dropped: (card: CrmContentCard, e: unknown) => void,
+  ): RemindersValue => ({
+    reminders: cards.flatMap((card) => {
+      try {
+        return [ReminderExtension.fromCard(card)];
+      } catch (e) {
+        dropped(card, e);
+        return [];
+      }
+    }),
+  }),
 };

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Reminders } from '../../domain/domains/reminders/reminders';
 import type { RemindersType } from '../../domain/domains/reminders/reminders-type';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { InlineJsonDecoder, ResponseException5xx } from '../../network';
 import type { JsonObject } from '../../serialization';
 import { fakeAuth } from '../../testing/fake-auth';
@@ -172,14 +173,27 @@ describe('RemindersRepository.remindersUpdate', () => {
     expect(r.errors[0]).toBeInstanceOf(ResponseException5xx);
   });
 
-  it('ends with a card that has no picture', async () => {
+  it('leaves out a card that cannot become a reminder, told once without its texts, and delivers the rest', async () => {
+    answer = { status: 200, body: { reminders: [apiReminder('R1')] } };
+    resetUncaughtErrorSink();
     const { client, repository } = setUp();
-    const r = record(repository.remindersUpdate('health'));
-    await flush();
-    client.sendCards([
-      crmCard({ id: 'x', title: 't', description: 'd', extras: { campaign: 'allReminders' } }),
-    ]);
-    await vi.waitFor(() => expect(r.errors).toHaveLength(1));
+    const r = record(repository.remindersUpdate('home'));
+    await vi.waitFor(() => expect(titles(last(r.values))).toEqual(['R1']));
+    const noPicture = crmCard({
+      id: 'x',
+      title: 'Exame de Ana',
+      description: 'Sua glicemia',
+      extras: { campaign: 'allReminders' },
+    });
+    client.sendCards([noPicture, card('good', 'homeReminders')]);
+    await vi.waitFor(() => expect(titles(last(r.values))).toEqual(['R1', 'good']));
+    client.sendCards([noPicture, card('good', 'homeReminders'), card('later', 'allReminders')]);
+    await vi.waitFor(() => expect(titles(last(r.values))).toEqual(['R1', 'good', 'later']));
+    expect(r.errors).toEqual([]);
+    const reports = collectedUncaughtErrors().map(({ e }) => String(e));
+    expect(reports).toEqual([expect.stringContaining('ReminderImage.url')]);
+    expect(reports[0]).not.toMatch(/Ana|glicemia/);
+    r.subscription.unsubscribe();
   });
 
   it("keeps a person's stored reminders from the next one, and ends at the sign-out", async () => {

@@ -1,6 +1,7 @@
 import {
   combineLatest,
   concatMap,
+  defer,
   distinctUntilChanged,
   filter,
   map,
@@ -16,8 +17,10 @@ import type { Reminder } from '../../domain/domains/reminders/reminder';
 import type { RemindersRepository as RemindersRepositoryDomain } from '../../domain/domains/reminders/reminders-repository';
 import type { RemindersType } from '../../domain/domains/reminders/reminders-type';
 import { valueEquals } from '../../foundation/equality';
+import { reportUncaught } from '../../foundation/report-uncaught';
 import { SharedStreams } from '../../foundation/shared-streams';
 import { ResponseValidatorException, type RequestProvider } from '../../network';
+import { SerializationError } from '../../serialization';
 import type { CrmCampaignType } from '../crm/crm-campaign-type';
 import type { CrmContentCard } from '../crm/crm-content-card';
 import type { CrmRepository } from '../crm/crm-repository';
@@ -47,6 +50,14 @@ const storedFor = (uid: string | undefined): StorageEntryOptions => ({
 // Only the reminders and appointments markers ask the member API again.
 const sameMarkers = (a: FirestoreAppState, b: FirestoreAppState): boolean =>
   valueEquals(a.reminders, b.reminders) && valueEquals(a.appointmentSchedule, b.appointmentSchedule);
+
+// Told once per card of a stream, by the field it lacks: the card's own texts stay out of the report.
+const droppedCardError = (card: CrmContentCard, e: unknown): Error =>
+  new Error(
+    `CRM card ${card.id ?? '(no id)'} cannot become a reminder: ${
+      e instanceof SerializationError ? e.message : 'it failed to build'
+    }`,
+  );
 
 const hasReminders = (value: Reminders): boolean => (value.reminders?.length ?? 0) > 0;
 
@@ -114,9 +125,17 @@ export class RemindersRepository implements RemindersRepositoryDomain {
 
   #updates(type: RemindersType, uid: string): Observable<Reminders> {
     const api = type === 'home' ? this.#homeUpdates(uid) : of(Reminders.empty);
-    const crm = this.#crm
-      .contentCardsByCampaigns([campaignOf[type], 'allReminders'])
-      .pipe(map(Reminders.fromCards), startWith(Reminders.empty));
+    const crm = defer(() => {
+      const reported = new Set<string | undefined>();
+      const dropped = (card: CrmContentCard, e: unknown) => {
+        if (reported.has(card.id)) return;
+        reported.add(card.id);
+        reportUncaught(droppedCardError(card, e));
+      };
+      return this.#crm
+        .contentCardsByCampaigns([campaignOf[type], 'allReminders'])
+        .pipe(map((cards) => Reminders.fromBuildableCards(cards, dropped)));
+    }).pipe(startWith(Reminders.empty));
     return combineLatest([api, crm]).pipe(
       map(([fromApi, fromCrm]) => Reminders.merge(fromApi, fromCrm)),
       filter(hasReminders),

@@ -62,5 +62,6 @@ describe('the test-result records', () => {
     expect(newTestResultProvider({ imageUrl: 'https://x.example/l.png' })).toEqual({
       imageUrl: 'https://x.example/l.png',
     });
+    expect(NewTestResultProvider.create({ name: 'Clínica', imageUrl: '' })).toEqual({ name: 'Clínica' });
   });
 });

@@ -228,15 +228,19 @@ describe('TestResultsRepository feedbacks', () => {
     expect(other.errors).toEqual([expect.any(TestResultFeedbacksException)]);
   });
 
-  it('asks one feedback by its encoded id, the empty id at the bare path, and wraps a 404', async () => {
+  it('asks one feedback by its encoded id and wraps a 404', async () => {
     const { repository } = setUp();
     await expect(repository.testResultsV2FeedbackItem('fb 1')).resolves.toMatchObject({ content: '<p>Oi</p>' });
-    const missing = await repository.testResultsV2FeedbackItem('').catch((e: unknown) => e);
-    expect(server.requests.at(-1)?.url).toBe('/v2/test_results/feedback/');
+    const missing = await repository.testResultsV2FeedbackItem('fb-2').catch((e: unknown) => e);
+    expect(server.requests.at(-1)?.url).toBe('/v2/test_results/feedback/fb-2');
     expect(missing).toBeInstanceOf(TestResultFeedbackItemException);
     expect((missing as TestResultFeedbackItemException).origin).toBeInstanceOf(ResponseException4xx);
-    await expect(repository.testResultsV2FeedbackItem('..')).rejects.toBeInstanceOf(
-      TestResultFeedbackItemException,
-    );
+  });
+
+  // The empty id would ask the list's own path.
+  it.each(['', '.', '..'])('refuses the id %j without a request', async (id) => {
+    const { repository } = setUp();
+    await expect(repository.testResultsV2FeedbackItem(id)).rejects.toBeInstanceOf(TestResultFeedbackItemException);
+    expect(server.requests).toEqual([]);
   });
 });

@@ -7,10 +7,6 @@ const get = (path: string): Target => KeovaTarget.create({ path, method: HttpMet
 export const TestResultsTarget = {
   testResultsV2: (): Target => get('/v2/test_results'),
   testResultsV2Feedbacks: (): Target => get('/v2/test_results/feedback'),
-  /**
-   * The id is one encoded path segment; an empty one asks the bare path, which names no feedback, while
-   * "." and ".." are refused before any request.
-   */
-  testResultsV2FeedbackItem: (id: string): Target =>
-    get(`/v2/test_results/feedback/${id === '' ? '' : pathSegment(id)}`),
+  /** The id is one encoded path segment; "", "." and ".." are refused before any request. */
+  testResultsV2FeedbackItem: (id: string): Target => get(`/v2/test_results/feedback/${pathSegment(id)}`),
 };

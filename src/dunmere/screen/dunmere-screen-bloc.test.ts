@@ -157,6 +157,17 @@ describe('DunmereScreenBloc', () => {
     expect(selected(bloc)).toEqual([0]);
   });
 
+  it('keeps a section’s validity reported in the turn the screen arrives', async () => {
+    const { bloc, screens } = setUp();
+    bloc.add(DunmereScreenEvent.start(home));
+    await flush();
+    bloc.add(DunmereScreenEvent.validate('form', true));
+    screens[0]?.answers.next(Result.success(screen('home', 'Início')));
+    await flush();
+    expect(bloc.state.screen?.id).toBe('home');
+    expect(DunmereScreenState.sectionsValidated(bloc.state, ['form'])).toBe(true);
+  });
+
   it('keeps the screen when a later fetch fails', async () => {
     const { bloc, screens } = setUp();
     bloc.add(DunmereScreenEvent.start(home));

@@ -1,11 +1,12 @@
-import type { Subscription } from 'rxjs';
-import { Bloc } from '../../architecture';
+import { Bloc, restartable } from '../../architecture';
 import { RemoteAction, type RemoteActionAsyncRequestData } from '../../domain/common/remote-action';
 import type {
   DunmereAsyncRequestUseCase,
   DunmereGetScreenUseCase,
 } from '../../domain/domains/dunmere/dunmere-use-cases';
+import type { DunmereGetScreenError } from '../../domain/domains/dunmere/dunmere-errors';
 import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
+import type { Result } from '../../foundation/result';
 import { TransientValue } from '../../foundation/types';
 import { DunmereScreenFilterState } from './dunmere-screen-filter-state';
 import { DunmereScreenState } from './dunmere-screen-state';
@@ -18,7 +19,8 @@ export type DunmereScreenEvent =
   | { readonly kind: 'reload' }
   | { readonly kind: 'showLoadingOverlay'; readonly show: boolean }
   | { readonly kind: 'asyncRequest'; readonly data: RemoteActionAsyncRequestData }
-  | { readonly kind: 'state'; readonly state: DunmereScreenState };
+  // Sent by the bloc itself: each start or reload follows the screen's updates in place of the last.
+  | { readonly kind: 'listenToScreenUpdates'; readonly action: RemoteAction; readonly useCache: boolean };
 
 export const DunmereScreenEvent = {
   start: (action: RemoteAction): DunmereScreenEvent => ({ kind: 'start', action }),
@@ -39,8 +41,6 @@ export const DunmereScreenEvent = {
  * requests its actions send, and the app bar's filter, whose changes reload the screen.
  */
 export class DunmereScreenBloc extends Bloc<DunmereScreenEvent, DunmereScreenState> {
-  #screenSubscription: Subscription | undefined;
-
   constructor(
     screen: ScreenContainer | undefined,
     action: RemoteAction | undefined,
@@ -51,7 +51,7 @@ export class DunmereScreenBloc extends Bloc<DunmereScreenEvent, DunmereScreenSta
     super(DunmereScreenState.initial(screen, action, isBottomSheet));
     this.on('start', (event, emit) => {
       emit(DunmereScreenState.copy(this.state, { error: false }));
-      this.#listenToScreenUpdates(event.action, true);
+      this.add({ kind: 'listenToScreenUpdates', action: event.action, useCache: true });
     });
     this.on('validate', (event, emit) => {
       emit(DunmereScreenState.copyWithValidation(this.state, event.sectionId, event.isValid));
@@ -88,49 +88,44 @@ export class DunmereScreenBloc extends Bloc<DunmereScreenEvent, DunmereScreenSta
         endpoint: filterState.filter.baseUrl,
         params,
       };
-      this.#listenToScreenUpdates(RemoteAction.asyncRequest(data), false);
+      this.add({ kind: 'listenToScreenUpdates', action: RemoteAction.asyncRequest(data), useCache: false });
     });
+    this.on(
+      'listenToScreenUpdates',
+      ({ action, useCache }, emit) =>
+        emit.forEach(this.getScreenUseCase.call({ action, useCache }), withScreenResult),
+      restartable,
+    );
     this.on('showLoadingOverlay', (_, emit) => {
       emit(DunmereScreenState.copy(this.state, { sectionLoadingOverlay: false }));
     });
     this.on('asyncRequest', (event, emit) => {
       emit(DunmereScreenState.copy(this.state, { sectionLoadingOverlay: true, error: false }));
-      return new Promise<void>((resolve) => {
-        this.listen(this.asyncRequestUseCase.call(event.data), {
-          next: (result) =>
-            emit(
-              DunmereScreenState.copy(
-                this.state,
-                result.kind === 'success'
-                  ? { sectionLoadingOverlay: false, remoteAction: TransientValue.of(result.value) }
-                  : { sectionLoadingOverlay: false, asyncRequestError: TransientValue.of(true) },
-              ),
-            ),
-          error: () => resolve(),
-          complete: () => resolve(),
-        });
-      });
+      return emit.forEach(
+        this.asyncRequestUseCase.call(event.data),
+        (result, state) =>
+          DunmereScreenState.copy(
+            state,
+            result.kind === 'success'
+              ? { sectionLoadingOverlay: false, remoteAction: TransientValue.of(result.value) }
+              : { sectionLoadingOverlay: false, asyncRequestError: TransientValue.of(true) },
+          ),
+        // A stream that fails ends the request as it stands; its results have said what went wrong.
+        () => undefined,
+      );
     });
-    this.on('state', (event, emit) => emit(event.state));
   }
+}
 
-  #listenToScreenUpdates(action: RemoteAction, useCache: boolean): void {
-    this.#screenSubscription?.unsubscribe();
-    this.#screenSubscription = this.listen(this.getScreenUseCase.call({ action, useCache }), (result) => {
-      const state = this.state;
-      if (result.kind === 'success') {
-        this.add({ kind: 'state', state: DunmereScreenState.copyWithScreen(state, result.value) });
-      } else if (state.screen === undefined) {
-        this.add({ kind: 'state', state: DunmereScreenState.copy(state, { error: true }) });
-      } else if (state.filterState?.loading === true) {
-        // A failed reload leaves the screen and its selection, and lets the chips be tapped again.
-        this.add({
-          kind: 'state',
-          state: DunmereScreenState.copy(state, {
-            filterState: DunmereScreenFilterState.copy(state.filterState),
-          }),
-        });
-      }
-    });
-  }
+// A screen replaces the last; a failure shows the error only when there is nothing to show.
+function withScreenResult(
+  result: Result<ScreenContainer, DunmereGetScreenError>,
+  state: DunmereScreenState,
+): DunmereScreenState {
+  if (result.kind === 'success') return DunmereScreenState.copyWithScreen(state, result.value);
+  if (state.screen === undefined) return DunmereScreenState.copy(state, { error: true });
+  // A failed reload leaves the screen and its selection, and lets the chips be tapped again.
+  if (state.filterState?.loading === true)
+    return DunmereScreenState.copy(state, { filterState: DunmereScreenFilterState.copy(state.filterState) });
+  return state;
 }

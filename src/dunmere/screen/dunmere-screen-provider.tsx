@@ -59,50 +59,17 @@ export const useDunmereScreen = (): DunmereScreenHandle => useContext(DunmereScr
  * gesture and the navigator's `maybePop` ask the screen's close behaviour first.
  */
 export function DunmereScreenProvider(props: DunmereScreenProviderProps): ReactNode {
-  const bloc = useRef<DunmereScreenBloc>(null);
   const { screen, action, isBottomSheet, sectionModule } = props;
   const { onLoggedOut } = useSessionScope();
   const messenger = useWSnackbarMessenger();
   const s = useS();
-  const context = useViewContext();
-  const guards = useContext(PopGuardContext);
 
-  const runner = (created: DunmereScreenBloc): DunmereActionRunner => ({
-    bloc: created,
+  const runner = (bloc: DunmereScreenBloc): DunmereActionRunner => ({
+    bloc,
     remoteRouterModule: props.remoteRouterModule,
     onLoggedOut,
     showServerError: () => WSnackbar.showErrorSnackbar(messenger, s.commonServerErrorTitle),
   });
-  const run = (action: RemoteAction, at: ViewContext, sectionId?: string): void => {
-    if (bloc.current !== null) runDunmereAction(runner(bloc.current), action, at, sectionId);
-  };
-  const runRef = useRef(run);
-  useLayoutEffect(() => {
-    runRef.current = run;
-  });
-
-  const handle = useMemo<DunmereScreenHandle>(
-    () => ({
-      handleOnActionExecuted: (action, at, sectionId) => runRef.current(action, at, sectionId),
-      isValid: (ids) =>
-        bloc.current !== null && DunmereScreenState.sectionsValidated(bloc.current.state, ids),
-    }),
-    [],
-  );
-
-  useEffect(() => {
-    if (guards === null) return undefined;
-    return guards.add(() => {
-      const behavior = bloc.current?.state.screen?.properties.closeBehavior;
-      if (behavior?.strategy === 'block') return false;
-      if (behavior?.strategy === 'confirmation' && behavior.action !== undefined) {
-        runRef.current(behavior.action, context);
-        return false;
-      }
-      return true;
-    });
-  }, [guards, context]);
-
   const modules: DunmereAppBarModules = props;
   // Most of a screen's taps open a navigation, which pushes the router first: its code is asked for as
   // the finger goes down, so that the push does not wait for it.
@@ -111,39 +78,83 @@ export function DunmereScreenProvider(props: DunmereScreenProviderProps): ReactN
     [props.remoteRouterModule],
   );
   return (
-    <DunmereScreenContext value={handle}>
-      <KeovaBlocProvider
-        create={() => {
-          const created = new DunmereScreenBloc(
-            screen,
-            action,
-            props.getScreenUseCase,
-            props.asyncRequestUseCase,
-            isBottomSheet,
-          );
-          bloc.current = created;
-          if (action !== undefined) created.add(DunmereScreenEvent.start(action));
-          return created;
-        }}
-        listener={(at, state) => {
-          if (bloc.current !== null) onDunmereScreenState(runner(bloc.current), state, at);
-        }}
-        builder={(_, state) =>
-          DunmereScreen({
-            state,
-            sectionModule,
-            modules,
-            onManualSearchChanged: (text) => bloc.current?.add(DunmereScreenEvent.manualFilterChanged(text)),
-            onButtonSearchChanged: (index) =>
-              bloc.current?.add(DunmereScreenEvent.buttonFilterChanged(index)),
-            onActionExecuted: (action, at, sectionId) => run(action, at, sectionId),
-            onRetryTap: () => {
-              if (action !== undefined) bloc.current?.add(DunmereScreenEvent.start(action));
-            },
-            onPressStart,
-          })
-        }
-      />
-    </DunmereScreenContext>
+    <KeovaBlocProvider
+      create={() => {
+        const created = new DunmereScreenBloc(
+          screen,
+          action,
+          props.getScreenUseCase,
+          props.asyncRequestUseCase,
+          isBottomSheet,
+        );
+        if (action !== undefined) created.add(DunmereScreenEvent.start(action));
+        return created;
+      }}
+      listener={(at, state, bloc) => onDunmereScreenState(runner(bloc), state, at)}
+      builder={(_, state, bloc) => {
+        const run = (remote: RemoteAction, at: ViewContext, sectionId?: string): void =>
+          runDunmereAction(runner(bloc), remote, at, sectionId);
+        const shown = DunmereScreen({
+          state,
+          sectionModule,
+          modules,
+          onManualSearchChanged: (text) => bloc.add(DunmereScreenEvent.manualFilterChanged(text)),
+          onButtonSearchChanged: (index) => bloc.add(DunmereScreenEvent.buttonFilterChanged(index)),
+          onActionExecuted: run,
+          onRetryTap: () => {
+            if (action !== undefined) bloc.add(DunmereScreenEvent.start(action));
+          },
+          onPressStart,
+        });
+        return {
+          ...shown,
+          element: (
+            <DunmereScreenScope bloc={bloc} run={run}>
+              {shown.element}
+            </DunmereScreenScope>
+          ),
+        };
+      }}
+    />
   );
+}
+
+interface DunmereScreenScopeProps {
+  readonly bloc: DunmereScreenBloc;
+  /** Runs an action of the screen or one of its sections, as of the latest drawing. */
+  readonly run: (action: RemoteAction, at: ViewContext, sectionId?: string) => void;
+  readonly children: ReactNode;
+}
+
+/** The handle the screen's sections reach it through, and the screen's say over the back gesture. */
+function DunmereScreenScope({ bloc, run, children }: DunmereScreenScopeProps): ReactNode {
+  const context = useViewContext();
+  const guards = useContext(PopGuardContext);
+  const runRef = useRef(run);
+  useLayoutEffect(() => {
+    runRef.current = run;
+  });
+
+  const handle = useMemo<DunmereScreenHandle>(
+    () => ({
+      handleOnActionExecuted: (action, at, sectionId) => runRef.current(action, at, sectionId),
+      isValid: (ids) => DunmereScreenState.sectionsValidated(bloc.state, ids),
+    }),
+    [bloc],
+  );
+
+  useEffect(() => {
+    if (guards === null) return undefined;
+    return guards.add(() => {
+      const behavior = bloc.state.screen?.properties.closeBehavior;
+      if (behavior?.strategy === 'block') return false;
+      if (behavior?.strategy === 'confirmation' && behavior.action !== undefined) {
+        runRef.current(behavior.action, context);
+        return false;
+      }
+      return true;
+    });
+  }, [guards, context, bloc]);
+
+  return <DunmereScreenContext value={handle}>{children}</DunmereScreenContext>;
 }

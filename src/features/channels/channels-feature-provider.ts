@@ -1,16 +1,16 @@
-import {
-  ChannelFeatures,
-  FirestoreFeatures,
-  type AppFeaturesProviderInherited,
-} from '../../components/feature-flags';
+import { FirestoreFeatures, type AppFeaturesProviderInherited } from '../../components/feature-flags';
 
 /** The chat's flags from the Firestore feature configuration; each read takes the current configuration. */
 export const ChannelsFeatureFlag = {
   showDemands: (features: AppFeaturesProviderInherited): boolean =>
     FirestoreFeatures.isFirestoreEnabled(features, 'keova_app-channels_show_ks_demands'),
 
-  /** Phone mode, read as the care hub reads it. */
-  keovaSabloPhoneEnabled: ChannelFeatures.keovaSabloPhoneEnabled,
+  /**
+   * The chat lists' phone mode: on for any text of an active String entry, an empty one included. The
+   * care hub's own reading (`ChannelFeatures`) wants "PHONE" exactly.
+   */
+  keovaSabloPhoneEnabled: (features: AppFeaturesProviderInherited): boolean =>
+    FirestoreFeatures.firestoreStringValue(features, 'channels-ks_chat_action_button') !== undefined,
 
   isMessageReplyOptionEnabled: (features: AppFeaturesProviderInherited): boolean =>
     FirestoreFeatures.isFirestoreEnabled(features, 'keova_app-channels_message_reply_enabled'),

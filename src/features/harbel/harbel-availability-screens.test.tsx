@@ -272,18 +272,16 @@ describe('"Selecione um horário"', () => {
     );
     expect(await screen.findByText('Selecione um horário')).toBeVisible();
     const headers = [...document.querySelectorAll('.harbel-day-header')];
-    expect(headers.map((h) => h.querySelector('[aria-level="2"]')?.textContent)).toEqual([
-      'Segunda',
-      'Terça',
-      'Segunda',
-    ]);
+    // The day is the header's last heading: the first header's professional comes before it.
+    const dayOf = (h: Element) => [...h.querySelectorAll('[aria-level="2"]')].at(-1)?.textContent;
+    expect(headers.map(dayOf)).toEqual(['Segunda', 'Terça', 'Segunda']);
     expect(headers.map((h) => h.querySelector('.harbel-professional') !== null)).toEqual([
       true,
       false,
       false,
     ]);
     expect(headers.map((h) => h.querySelector('.keova-separator') !== null)).toEqual([false, true, true]);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Ana Souza');
+    expect(screen.getByRole('heading', { level: 2, name: 'Ana Souza' })).toBeVisible();
     expect(screen.getByText('Médica de família')).toBeVisible();
     expect(pills().map((p) => p.textContent)).toEqual(['08:00', '08:30', '09:00', '10:00']);
     expect(document.querySelector('[data-pinned]')).toBeNull();
@@ -311,7 +309,7 @@ describe('"Selecione um horário"', () => {
     await answer(1, Result.success(professionalPage([['Terça', '09:00']], { professional: false })));
     await waitFor(() => expect(pills()).toHaveLength(2));
     expect(document.querySelector('.harbel-professional')).toBeNull();
-    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(screen.queryByRole('heading', { level: 2, name: 'Ana Souza' })).toBeNull();
     expect(nextButton()).toBeNull();
   });
 });

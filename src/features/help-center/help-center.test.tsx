@@ -20,6 +20,10 @@ import { bannerText, loadBannerCode, renderModulePage } from '../../testing/modu
 import { HelpCenterFeedbackModule } from './feedback/help-center-feedback-module';
 import { HelpCenterFeedbackModuleParameters } from './feedback/help-center-feedback-module-parameters';
 import { HelpCenterModule } from './list/help-center-module';
+import { layOutLists } from '../../testing/list-layout';
+
+// The lists draw their rows in a view of the page's height.
+layOutLists({ listHeight: 800, rowHeight: 72 });
 
 beforeAll(async () => {
   await loadBannerCode();

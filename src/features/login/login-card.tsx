@@ -52,6 +52,7 @@ export function LoginCard({
         hintStyle="titleSmall"
         autofocus={false}
         errorText={errorText}
+        required
         onSubmitted={() => {
           if (enabled) onSubmit();
         }}

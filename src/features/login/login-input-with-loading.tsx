@@ -1,5 +1,5 @@
 import { loginPink } from './login-style';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useId, useLayoutEffect, type ReactNode } from 'react';
 import {
   heroTagAttribute,
   KeovaLoading,
@@ -42,6 +42,7 @@ export interface LoginInputWithLoadingProps {
   readonly readOnly?: boolean | undefined;
   /** What the browser may offer to fill in (an HTML autocomplete token). */
   readonly autoComplete?: string | undefined;
+  readonly required?: boolean | undefined;
 }
 
 const cursor: Argb = loginPink;
@@ -68,8 +69,11 @@ export function LoginInputWithLoading({
   errorText,
   readOnly = false,
   autoComplete,
+  required,
 }: LoginInputWithLoadingProps): ReactNode {
   const theme = useKeovaTheme();
+  const errorId = useId();
+  const hasError = errorText !== undefined && errorText !== '';
   const controller = useWTextFieldController(undefined, text);
   useLayoutEffect(() => {
     if (text === '' && controller.text !== '') controller.clear();
@@ -109,10 +113,16 @@ export function LoginInputWithLoading({
         inputFormatters={inputFormatters}
         cursorColor={cursor}
         autoComplete={autoComplete}
+        required={required}
+        invalid={hasError}
+        describedBy={hasError ? errorId : undefined}
       />
-      {errorText !== undefined && errorText !== '' && (
-        <KeovaText text={errorText} style="bodySmall" color={theme.system.contentError} maxLines={3} />
-      )}
+      {/* Always there, so that an error put in it is announced. */}
+      <div id={errorId} role="alert">
+        {hasError && (
+          <KeovaText text={errorText} style="bodySmall" color={theme.system.contentError} maxLines={3} />
+        )}
+      </div>
     </div>
   );
 }

@@ -27,6 +27,10 @@ import { NotificationCentreEvent } from './centre/bloc/notification-centre-event
 import { NotificationCentreModule } from './centre/notification-centre-module';
 import { NotificationCentreIconModule } from './icon/notification-centre-icon-module';
 import { NotificationCentreIconModuleParameters } from './icon/notification-centre-icon-module-parameters';
+import { layOutLists } from '../../testing/list-layout';
+
+// The lists draw their rows in a view of the page's height.
+layOutLists({ listHeight: 800, rowHeight: 120 });
 
 afterEach(() => {
   cleanup();

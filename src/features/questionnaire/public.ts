@@ -12,3 +12,4 @@ export type { QuestionnaireConfig } from './configs/questionnaire-config';
 export { QuestionnaireConfigFactory } from './configs/questionnaire-config-factory';
 export type { QuestionnaireQuestionEntity } from '../../domain/domains/questionnaire/questionnaire-question-entity';
 export type { QuestionnaireEventTracker } from './questionnaire-event-tracker';
+export type { QuestionnaireUseCases } from './questionnaire-module-dependencies';

@@ -5,9 +5,9 @@ import {
   type QuestionnaireConfig as ScreensQuestionnaireConfig,
 } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
 import type { QuestionnaireModule as Module } from './keys';
-import type { QuestionnaireUseCases } from './bloc/questionnaire-bloc';
+import type { QuestionnaireUseCases } from './questionnaire-module-dependencies';
 import type { QuestionnaireConfig } from './configs/questionnaire-config';
-import { QuestionnaireProvider } from './provider/questionnaire-provider';
+import { QuestionnaireProvider } from './screen/questionnaire-provider';
 import type { QuestionnaireEventTracker } from './questionnaire-event-tracker';
 
 const presentations: ReadonlySet<unknown> = new Set(['fullBody', 'inChat', 'inCard']);

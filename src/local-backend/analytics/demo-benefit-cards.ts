@@ -48,3 +48,16 @@ export const demoBenefitCards = (): readonly CrmSdkCard[] => [
     extras: { campaign: 'benefits', promocode: 'OTICA15' },
   }),
 ];
+
+/** More benefits after the demo's, "Parceiro 4" first, each a partner's description alone. */
+export const longBenefitCards = (count: number): readonly CrmSdkCard[] =>
+  Array.from({ length: count }, (_, i) =>
+    crmCard({
+      id: `demo-benefit-partner-${i + 4}`,
+      title: `Parceiro ${i + 4}`,
+      description: 'Desconto especial para membros.',
+      createdAt: 1_690_000_000,
+      expiresAt: -1,
+      extras: { campaign: 'benefits' },
+    }),
+  );

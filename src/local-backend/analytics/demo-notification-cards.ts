@@ -27,12 +27,14 @@ export const isDemoNotification = (id: string): boolean => id.startsWith('demo-n
  * The notification centre's cards the CRM sends the first demo member after its user change: three of
  * the day before (a route, an action link, a return to the first page before a route), an older one with
  * the bell's alert, an older one already viewed, and a card of another campaign. Those in `viewed` (the
- * cards clicked since the page started) come viewed.
+ * cards clicked since the page started) come viewed. `older` viewed cards follow, older than those,
+ * "Aviso 1" first.
  */
 export function demoNotificationCards(
   userId: string,
   viewed: ReadonlySet<string>,
   picture: (name: string) => string,
+  older = 0,
 ): readonly CrmSdkCard[] {
   if (userId !== demoMember.crmKey) return [];
   const notification = (
@@ -102,6 +104,14 @@ export function demoNotificationCards(
       viewed: true,
       url: 'https://www.keova.com.br',
     }),
+    ...Array.from({ length: older }, (_, i) =>
+      notification(`demo-notification-older-${i + 1}`, {
+        title: `Aviso ${i + 1}`,
+        imageUrl: picture('news'),
+        createdAt: localTime(41 + i, 9),
+        viewed: true,
+      }),
+    ),
     crmCard({
       id: 'demo-onboarding-card',
       title: 'Complete seu cadastro',

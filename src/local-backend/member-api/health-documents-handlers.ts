@@ -10,7 +10,7 @@ import { refundFileSize } from './refund-file-handlers';
 import { uploadHold, type UploadHold } from './upload-hold';
 
 /** One stored document of the demo, with the bytes its addresses serve. */
-interface DemoHealthDocument {
+export interface DemoHealthDocument {
   readonly id: string;
   readonly name: string;
   /** Zone-less, as the member API writes it. */
@@ -56,6 +56,22 @@ const demoDocuments = (): DemoHealthDocument[] => [
   },
 ];
 
+/** The demo's three documents and, after them, older ones up to `count`, each with its thumbnail. */
+export const longDemoDocuments = (count: number): DemoHealthDocument[] => [
+  ...demoDocuments(),
+  ...Array.from({ length: Math.max(count - 3, 0) }, (_, i): DemoHealthDocument => {
+    const number = i + 4;
+    return {
+      id: `demo-health-document-${number}`,
+      name: `Documento ${number}.pdf`,
+      uploadedAt: '2023-01-01T08:00:00',
+      size: '8 KB',
+      file: () => Promise.resolve(demoPdf(`Documento ${number}.`)),
+      thumbnail: pdfPage,
+    };
+  }),
+];
+
 const pdfSignature = [0x25, 0x50, 0x44, 0x46, 0x2d];
 const imageSignatures = [
   [0xff, 0xd8, 0xff],
@@ -91,7 +107,12 @@ export function healthDocumentsHandlers(
   const documentsOf = (member: DemoMember): DemoHealthDocument[] => {
     let list = byMember.get(member.personId);
     if (list === undefined) {
-      list = member.personId === demoMember.personId ? demoDocuments() : [];
+      list =
+        member.personId !== demoMember.personId
+          ? []
+          : scenario === 'long-lists'
+            ? longDemoDocuments(500)
+            : demoDocuments();
       byMember.set(member.personId, list);
     }
     return list;

@@ -71,6 +71,25 @@ export function faqGroupsOf(picture: (name: string) => string): JsonObject[] {
 }
 
 /**
+ * Featured groups of ten questions each, `count` questions in all, after the demo's: the same words
+ * open many questions, so that a search keeps a long list.
+ */
+export function longFaqGroups(count: number): JsonObject[] {
+  return Array.from({ length: Math.ceil(count / 10) }, (_, group) => ({
+    title: `Tema ${group + 1}`,
+    featured: true,
+    contents: Array.from({ length: Math.min(10, count - group * 10) }, (_, i) => {
+      const number = group * 10 + i + 1;
+      return {
+        id: `faq-long-${number}`,
+        title: `${number % 2 === 0 ? 'Como' : 'Quando'} faço o pedido ${number}?`,
+        description: `<p>Resposta da pergunta ${number}.</p>`,
+      };
+    }),
+  }));
+}
+
+/**
  * The help centre: GET "/faq" answers the demo questions (500 for the first request in `faq-error`);
  * POST "/faq" answers the member's yes or no, with a text of the server's own for one question (500 for
  * the first answer in `faq-answer-error`); POST
@@ -96,7 +115,10 @@ export function helpCenterHandlers(
         failNext = false;
         return failure(500, 'internal_error', 'Erro interno.');
       }
-      return HttpResponse.json({ group_response: faqGroupsOf(pictures.url) });
+      const groups = faqGroupsOf(pictures.url);
+      return HttpResponse.json({
+        group_response: scenario === 'long-lists' ? [...groups, ...longFaqGroups(1000)] : groups,
+      });
     }),
     http.post(`https://${hosts.memberApi}/faq`, async ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');

@@ -22,13 +22,14 @@ export interface ShoppingBundleHosts {
 
 type Kind = 'HOSPITAL' | 'LABORATORY';
 
-const provider = (id: string, name: string, type: Kind, description: string): JsonObject => ({
-  id,
-  name,
-  description,
-  icon: type === 'HOSPITAL' ? 'hospital' : 'microscope',
-  type,
-});
+const providerIcons = { HOSPITAL: 'hospital', LABORATORY: 'microscope', MATERNITY: 'baby' } as const;
+
+const provider = (
+  id: string,
+  name: string,
+  type: keyof typeof providerIcons,
+  description: string,
+): JsonObject => ({ id, name, description, icon: providerIcons[type], type });
 
 const hospitals = [
   provider('aurora', 'Hospital Aurora', 'HOSPITAL', 'Zona Sul'),
@@ -118,9 +119,9 @@ const completeNetwork: Option = {
   name: 'Rede Completa',
   type: 'HOSPITAL',
   selected: true,
-  price: 189.9,
+  price: 189.01,
   priceDelta: 0,
-  providers: [...hospitals.slice(0, 3), ...laboratories.slice(0, 2)],
+  providers: [...hospitals.slice(0, 2), ...laboratories.slice(0, 2)],
   components: [
     { name: 'Apartamento', icon: 'bed', type: 'ACCOMMODATION' },
     { name: 'Maternidade', icon: 'baby', type: 'MATERNITY' },
@@ -133,9 +134,10 @@ const essentialNetwork: Option = {
   name: 'Rede Essencial',
   type: 'HOSPITAL',
   selected: false,
-  price: 120,
+  price: 119.11,
   priceDelta: -69.9,
-  providers: hospitals.slice(0, 3),
+  // One hospital and no maternity of its own: the card says the maternity is that hospital's.
+  providers: [hospitals[3]!],
   components: [{ name: 'Enfermaria', icon: 'bed', type: 'ACCOMMODATION' }],
   accommodation: accommodation('WARD'),
 };
@@ -162,9 +164,12 @@ function firstMemberBundle(hosts: ShoppingBundleHosts): JsonObject {
           name: 'Rede Premium',
           type: 'HOSPITAL',
           selected: false,
-          price: 259.9,
+          price: 259.01,
           priceDelta: 70,
-          providers: hospitals.slice(0, 4),
+          providers: [
+            ...hospitals.slice(0, 4),
+            provider('santa-clara', 'Maternidade Santa Clara', 'MATERNITY', 'Zona Sul'),
+          ],
           accommodation: accommodation('APARTMENT'),
         },
       ]),
@@ -255,13 +260,12 @@ function firstMemberBundle(hosts: ShoppingBundleHosts): JsonObject {
   };
 }
 
-/** Everyone else's plan: two sections, and neither price, contact nor age range. */
+/** Everyone else's plan: two sections of one option each, and neither price, contact nor age range. */
 function otherMemberBundle(hosts: ShoppingBundleHosts): JsonObject {
   return {
     sections: [
       optionsSection(hosts, 'hospital', hospitalHeading, [
-        { ...essentialNetwork, selected: true, priceDelta: 0 },
-        { ...completeNetwork, selected: false, priceDelta: 69.9 },
+        { ...essentialNetwork, selected: true, priceDelta: 0, providers: [] },
       ]),
       optionsSection(hosts, 'laboratory', laboratoryHeading, [essentialLaboratories]),
     ],

@@ -95,7 +95,7 @@ describe('the local plan shopping', () => {
     const chosen = hospital?.content.options?.bundles.find((item) => item.isSelected);
     expect(hospital?.content.options?.bundles).toHaveLength(3);
     expect(chosen?.providers.filter((p) => p.type === 'laboratory')).toHaveLength(2);
-    expect(chosen?.providers).toHaveLength(5);
+    expect(chosen?.providers).toHaveLength(4);
     expect(chosen?.accommodation).toEqual({ type: 'APARTMENT', name: 'Apartamento' });
     expect(laboratory?.content.options?.bundles.every((item) => item.type === 'laboratory')).toBe(true);
     expect(fixed).toMatchObject({ isMutable: false, content: { detail: { title: 'Ver cobertura' } } });
@@ -141,8 +141,8 @@ describe('the local plan shopping', () => {
 
   it("moves no price the second member's bundle does not hold", async () => {
     const provider = await signedIn(secondDemoMember);
-    const chosen = await choose(provider, await bundleOf(provider), 0, 1);
-    expect(selection(chosen, 0)).toEqual([['Rede Completa', 0]]);
+    const chosen = await choose(provider, await bundleOf(provider), 0, 0);
+    expect(selection(chosen, 0)).toEqual([['Rede Essencial', 0]]);
     expect(chosen.productOrder.price).toBeUndefined();
   });
 

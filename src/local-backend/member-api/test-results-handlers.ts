@@ -32,18 +32,36 @@ const exams: Readonly<Record<string, string>> = {
   'tsh-0410': 'TSH',
 };
 
+/** Results older than the demo's, numbered after its three, each with one exam. */
+const olderResults = (count: number, logo: string, report: (id: string) => string): JsonObject[] =>
+  Array.from({ length: count }, (_, i) => ({
+    date: '01/01/2023',
+    provider: { name: `Laboratório ${i + 4}`, logo },
+    results: [{ id: `old-${i + 4}`, description: `Exame ${i + 4}`, attachment_url: report(`old-${i + 4}`) }],
+  }));
+
+/** Analyses older than the demo's, numbered after its three. */
+const olderFeedbacks = (count: number): JsonObject[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `fb-${i + 4}`,
+    added_at: '2023-01-01T12:00:00Z',
+    description: `Análise ${i + 4}`,
+  }));
+
 /**
  * The members' test results: the first demo member has three (a laboratory with a logo and two exams, a
  * clinic whose logo is empty, a result without exams), and a fourth once their app-state document has
  * changed since the page started; the second has none. Each exam's report is served on the member API.
  * The care team's analyses: three for the first member, none for the second; the first read of "fb-1"
- * adds its tasks to the member's plan.
+ * adds its tasks to the member's plan. With `longLists` the first member's results and analyses are
+ * 500 each, the demo's first and older ones after them.
  */
 export function testResultsHandlers(
   hosts: LocalBackendHosts,
   outage: TestResultsOutage,
   appStateOf: (personId: string) => JsonObject | undefined,
   planTasks?: FeedbackPlanTasks,
+  longLists = false,
 ): HttpHandler[] {
   const report = (id: string): string => `https://${hosts.memberApi}/v2/test_results/reports/${id}`;
   const exam = (id: string) => ({ id, description: exams[id] ?? id, attachment_url: report(id) });
@@ -65,6 +83,7 @@ export function testResultsHandlers(
       },
       { date: '12/02/2024', provider: { name: 'Clínica Sol', logo: '' }, results: [exam('rx-0212')] },
       { date: '20/01/2024', provider: { name: 'Centro Diagnóstico Norte' } },
+      ...(longLists ? olderResults(497, logo('vida'), report) : []),
     ];
     const changed = JSON.stringify(appStateOf(member.personId)) !== started.get(member.personId);
     if (changed) {
@@ -96,7 +115,12 @@ export function testResultsHandlers(
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
       if (outage.feedbacksFail) return failure(500, 'internal_error', 'Erro interno.');
-      const feedbacks = member.personId === demoMember.personId ? demoFeedbacks : [];
+      const feedbacks =
+        member.personId !== demoMember.personId
+          ? []
+          : longLists
+            ? [...demoFeedbacks, ...olderFeedbacks(497)]
+            : demoFeedbacks;
       return HttpResponse.json({ test_result_feedbacks: feedbacks });
     }),
     http.get(`https://${hosts.memberApi}/v2/test_results/feedback/:id`, ({ request, params }) => {

@@ -26,6 +26,8 @@ export interface WInkWellProps {
   readonly onTap?: (() => void) | undefined;
   /** What assistive technology reads, for a surface whose content says nothing (an icon). */
   readonly semanticLabel?: string | undefined;
+  /** A choice's selected state, read as a pressed toggle; absent, the surface is a plain button. */
+  readonly pressed?: boolean | undefined;
   readonly clipBehavior?: WClipBehavior;
 }
 
@@ -74,7 +76,7 @@ function useHoldsControls(tappable: boolean): [RefObject<HTMLDivElement | null>,
 }
 
 /** A surface that highlights while hovered, pressed or focused and runs `onTap`. */
-export function WInkWell({ children, onTap, semanticLabel, ...surface }: WInkWellProps): ReactNode {
+export function WInkWell({ children, onTap, semanticLabel, pressed, ...surface }: WInkWellProps): ReactNode {
   const [ref, holdsControls] = useHoldsControls(onTap !== undefined);
   const onClick = (event: SyntheticEvent<HTMLDivElement>) => {
     if (isOwnTap(event)) onTap?.();
@@ -90,7 +92,9 @@ export function WInkWell({ children, onTap, semanticLabel, ...surface }: WInkWel
       className="w-ink-well"
       style={inkWellCss(surface)}
       {...(onTap ? { 'data-tappable': '', tabIndex: 0, onClick, onKeyDown } : {})}
-      {...(onTap && !holdsControls ? { role: 'button', 'aria-label': semanticLabel } : {})}
+      {...(onTap && !holdsControls
+        ? { role: 'button', 'aria-label': semanticLabel, 'aria-pressed': pressed }
+        : {})}
     >
       {children}
     </div>

@@ -73,6 +73,12 @@ describe('WPillResponseCollectionView', () => {
     pills.tap('Sim');
     pills.tap('Não');
     expect(pills.selected()).toEqual(['Não']);
+    // A screen reader hears the choice as a pressed toggle.
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
     expect(pills.changes()).toEqual([[0], [1]]);
     expect(pills.reported()).toEqual(['answer_0', 'answer_1']);
   });

@@ -103,6 +103,7 @@ export function WPillResponse({ content, accessory, isSelected, onTap }: WPillRe
         side={{ color: side.color, width: 0 }}
         color={isSelected ? system.surfacePressed : system.surfaceContainer}
         highlightColor={system.surfacePressed}
+        pressed={isSelected}
         onTap={tap}
       >
         {/* The border is drawn inside the edge, over the surface: the content keeps its place whatever its width. */}

@@ -210,6 +210,31 @@ describe('MultiProviderErrorTracker', () => {
     expect([attributes.error_origin_pkg, attributes.error_origin_pkg_rule]).toEqual([origin, rule]);
   });
 
+  it("names the packages of the merged start chunk's frames from the build's table", async () => {
+    const t = new MultiProviderErrorTracker({
+      packageInfo: Promise.resolve({
+        codeOwners: { '/login': '@keova/login' },
+        mainPackage: 'keova_app',
+        chunkPackages: {
+          'assets/start-Ab3dE_9x.js': {
+            packages: ['keova_data', 'login'],
+            ranges: [1, 1, 0, 1, 500, 1, 2, 1, -1],
+          },
+        },
+      }),
+      network: { isKnownErrorCode: () => false },
+    });
+    const at = (line: number, column: number) =>
+      `    at h (https://app.keova.test/assets/start-Ab3dE_9x.js:${line}:${column})`;
+    const { attributes } = await report(new Error('x'), trace(at(1, 20), at(1, 600), at(2, 3)), t);
+    expect(attributes).toMatchObject({
+      error_origin_pkg: 'login',
+      error_origin_pkg_rule: 'FirstFeaturePackageParserRule',
+      error_trigger_pkg: 'login',
+      code_owner: '@keova/login',
+    });
+  });
+
   it('sends "null" for everything a trace without frames cannot tell, caller tags kept', async () => {
     const t = tracker();
     await t.handle(new ToolkitOnError('x'), trace(npm('rxjs'), '    at native code'), {

@@ -65,7 +65,12 @@ export class MultiProviderErrorTracker implements KeovaErrorTracker {
     if (options.details?.silent === true) return;
     const found: Analysis = {};
     try {
-      found.trace = parseAndClear(stackTrace);
+      // A failed package info is reported below; the trace is still read, without the merged chunks.
+      const chunks = await this.#packageInfo.then(
+        (info) => info.chunkPackages,
+        () => undefined,
+      );
+      found.trace = parseAndClear(stackTrace, chunks);
       found.rule = this.#severity(error, found.trace, options.site);
       const info = await this.#packageInfo;
       found.origin = errorPackageParserFunction(errorOriginPackageParserStrategy(info.mainPackage))(

@@ -1189,6 +1189,7 @@ export interface S {
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelMemberOnboardingAction: string;
   readonly semanticsLabelOnboardingChatChoiceOptions: string;
+  readonly semanticsLabelOpenMaps: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelProductOrderCardMonthly: string;
@@ -1198,16 +1199,26 @@ export interface S {
   semanticsLabelRemindersList(a1: string): string;
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
+  readonly semanticsLabelTabBar: string;
   readonly semanticsLabelTakePicture: string;
   readonly semanticsNotificationCentreNoUnreadMessages: string;
   semanticsNotificationCentreUnreadMessages(a1: string): string;
   readonly shoppingBundleChangeDefaultOptions: string;
   readonly shoppingBundleContactText: string;
+  readonly shoppingBundleDefaultMaternity: string;
+  shoppingBundleDefaultMaternityWithName(a1: string): string;
   readonly shoppingBundleInfosTitle: string;
   readonly shoppingBundleInfosTitleV2: string;
+  readonly shoppingBundleLaboratory: string;
   readonly shoppingBundleMaternity: string;
+  shoppingBundlePrice(a1: string): string;
+  shoppingBundlePriceForTheAge(a1: string): string;
+  readonly shoppingBundlePriceForTheAgeDefault: string;
+  readonly shoppingBundlePriceVariation: string;
   readonly shoppingBundleSeeLessText: string;
   shoppingBundleSeeMoreText(a1: string): string;
+  readonly shoppingBundleSelect: string;
+  readonly shoppingBundleSelected: string;
   readonly shoppingBundleSliverDescription: string;
   readonly shoppingBundleSliverDescriptionV2: string;
   readonly shoppingBundleSliverTitle: string;
@@ -1437,10 +1448,12 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_loading: 'Carregando',
   semantics_label_login_phone_number: 'Ligar para a Keova',
   semantics_label_login_whatspp: 'Falar com a Keova pelo whatsapp',
+  semantics_label_open_maps: 'Abrir no mapa',
   semantics_label_options: 'Opções',
   semantics_label_percentage_indicator: '%s% %s% de %s% concluídos, %s% por cento',
   semantics_label_send: 'Enviar',
   semantics_label_share: 'Compartilhar',
+  semantics_label_tab_bar: 'Navegação principal',
   semantics_label_take_picture: 'Tirar foto',
   splash_error_message: 'Tivemos um problema de conexão.',
   splash_try_again_title: 'Tentar novamente',

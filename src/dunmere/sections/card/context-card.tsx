@@ -1,5 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Bloc } from '../../../architecture/bloc/bloc';
+import { restartable } from '../../../architecture/bloc/event-transformer';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import { useViewContext } from '../../../architecture/scope/use-view-context';
 import { KeovaButtonIdentifier } from '../../../behavioral-analytics/analytics/identifier/keova-identifier';
@@ -29,18 +30,21 @@ export class ContextCardBloc extends Bloc<ContextCardEventStart, ContextCardSect
     initial: ContextCardSectionState,
   ) {
     super(initial);
-    this.on('contextCardEventStart', () => {
-      this.emit(ContextCardSectionState.copyWithChildCardError(this.state, false));
-      const action = this.state.data.contentAction;
-      if (action === undefined) return;
-      this.listen(useCase.call(action), (result) =>
-        this.emit(
+    // A retry follows the card anew, dropping the stream of the start before it.
+    this.on(
+      'contextCardEventStart',
+      (_, emit) => {
+        emit(ContextCardSectionState.copyWithChildCardError(this.state, false));
+        const action = this.state.data.contentAction;
+        if (action === undefined) return undefined;
+        return emit.forEach(useCase.call(action), (result, state) =>
           result.kind === 'success'
-            ? ContextCardSectionState.copyWithChildCard(this.state, result.value)
-            : ContextCardSectionState.copyWithChildCardError(this.state, true),
-        ),
-      );
-    });
+            ? ContextCardSectionState.copyWithChildCard(state, result.value)
+            : ContextCardSectionState.copyWithChildCardError(state, true),
+        );
+      },
+      restartable,
+    );
   }
 }
 
@@ -82,20 +86,18 @@ function ContextCardProvider({
   sectionModule,
 }: Omit<ContextCardModuleParameters, 'kind'> &
   Pick<ContextCardModule, 'useCase' | 'sectionModule'>): ReactNode {
-  const bloc = useRef<ContextCardBloc>(null);
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new ContextCardBloc(useCase, state);
-        bloc.current = created;
         created.add(ContextCardEventStart);
         return created;
       }}
-      builder={(_, current) => (
+      builder={(_, current, bloc) => (
         <ContextCardScreen
           state={current}
           onActionExecuted={onActionExecuted}
-          onRetry={() => bloc.current?.add(ContextCardEventStart)}
+          onRetry={() => bloc.add(ContextCardEventStart)}
           sectionModule={sectionModule}
           screenId={screenId}
         />

@@ -1,4 +1,6 @@
+import { take } from 'rxjs';
 import { Bloc } from '../../../architecture/bloc/bloc';
+import type { Emitter } from '../../../architecture/bloc/emitter';
 import type { RemoteAction } from '../../../domain/common/remote-action';
 import type { SectionContainer } from '../../../domain/domains/dunmere/section-container';
 import type { SectionDataAppend } from '../../../domain/domains/dunmere/section-module';
@@ -62,32 +64,29 @@ export class InfiniteScrollSectionBloc extends Bloc<InfiniteScrollSectionEvent, 
       // Loading is set before the first wait, so a second arrival meanwhile sends nothing.
       if (action === undefined || state.isLoading || this.#isFull(state)) return;
       emit(InfiniteScrollSectionState.copy(state, { isLoading: true }));
-      const failed = (): void =>
-        emit(
-          InfiniteScrollSectionState.copy(this.state, { isLoading: false, error: TransientValue.of(true) }),
-        );
-      return new Promise<void>((resolve) => {
-        let answered = false;
-        this.listen(this.useCase.call(action), {
-          next: (result) => {
-            if (answered) return;
-            answered = true;
-            if (result.kind === 'success')
-              emit(InfiniteScrollSectionState.appendData(this.state, result.value));
-            else failed();
-            resolve();
-          },
-          error: () => {
-            if (!answered) failed();
-            resolve();
-          },
-          complete: () => {
-            if (!answered) failed();
-            resolve();
-          },
-        });
-      });
+      return this.#append(action, emit);
     });
+  }
+
+  // The first answer appends its page or tells the failure; a stream that fails or ends without one fails.
+  async #append(action: RemoteAction, emit: Emitter<InfiniteScrollSectionState>): Promise<void> {
+    const failed = (state: InfiniteScrollSectionState): InfiniteScrollSectionState =>
+      InfiniteScrollSectionState.copy(state, { isLoading: false, error: TransientValue.of(true) });
+    let answered = false;
+    await emit.forEach(
+      this.useCase.call(action).pipe(take(1)),
+      (result, state) => {
+        answered = true;
+        return result.kind === 'success'
+          ? InfiniteScrollSectionState.appendData(state, result.value)
+          : failed(state);
+      },
+      (_, state) => {
+        answered = true;
+        return failed(state);
+      },
+    );
+    if (!answered) emit(failed(this.state));
   }
 
   #isFull(state: InfiniteScrollSectionState): boolean {

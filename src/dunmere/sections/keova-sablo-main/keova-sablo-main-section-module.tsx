@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import { ModuleNavigator } from '../../../architecture/navigation/module-navigator';
 import type { ViewContext } from '../../../architecture/scope/view-context';
@@ -83,22 +83,46 @@ const featureDiscovery = RemoteAction.navigation({
 const pushed = (navigation: Promise<unknown>): void =>
   void navigation.catch((e: unknown) => reportUncaught(e));
 
-function KeovaSabloMainSectionProvider({
-  data,
-  onActionExecuted,
-  dependencies,
-}: {
+interface KeovaSabloMainSectionProviderProps {
   readonly data: KeovaSabloMainSectionData;
   readonly onActionExecuted: DunmereSectionActionHandler;
   readonly dependencies: KeovaSabloMainSectionDependencies;
+}
+
+function KeovaSabloMainSectionProvider(props: KeovaSabloMainSectionProviderProps): ReactNode {
+  const { data, dependencies } = props;
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new KeovaSabloMainSectionBloc(data, dependencies);
+        created.add(KeovaSabloMainSectionEvent.start);
+        return created;
+      }}
+      builder={(context, state, bloc) => (
+        <KeovaSabloMainSectionView {...props} bloc={bloc} state={state} context={context} />
+      )}
+    />
+  );
+}
+
+/** The section drawn from its bloc's state, the care hub's phone mode sent to the bloc as it changes. */
+function KeovaSabloMainSectionView({
+  onActionExecuted,
+  dependencies,
+  bloc,
+  state,
+  context,
+}: KeovaSabloMainSectionProviderProps & {
+  readonly bloc: KeovaSabloMainSectionBloc;
+  readonly state: KeovaSabloMainSectionState;
+  readonly context: ViewContext;
 }): ReactNode {
-  const bloc = useRef<KeovaSabloMainSectionBloc>(null);
   const phoneEnabled = ChannelFeatures.keovaSabloPhoneEnabled(useAppFeatures());
   const sendMode = useEffectEvent((flag: boolean) =>
-    bloc.current?.add(KeovaSabloMainSectionEvent.changeMode({ phoneEnabled: flag })),
+    bloc.add(KeovaSabloMainSectionEvent.changeMode({ phoneEnabled: flag })),
   );
   useEffect(() => sendMode(phoneEnabled), [phoneEnabled]);
-  const add = (event: KeovaSabloMainSectionEvent): void => bloc.current?.add(event);
+  const add = (event: KeovaSabloMainSectionEvent): void => bloc.add(event);
 
   const handlers = (state: KeovaSabloMainSectionState, context: ViewContext) => {
     const toFeatureDiscovery = (): void =>
@@ -143,24 +167,19 @@ function KeovaSabloMainSectionProvider({
     };
   };
 
-  const channelList = dependencies.channelsList.build(
-    ChannelsListModuleParameters((channel, context) => {
-      const { module, parameters } = dependencies.channel;
-      pushed(ModuleNavigator.push(module, parameters(channel.id) as never, context, { root: true }));
-    }, true),
-  ).element;
+  // Built once: a new state of the section redraws the list, never builds it anew.
+  const channelList = useMemo(
+    () =>
+      dependencies.channelsList.build(
+        ChannelsListModuleParameters((channel, at) => {
+          const { module, parameters } = dependencies.channel;
+          pushed(ModuleNavigator.push(module, parameters(channel.id) as never, at, { root: true }));
+        }, true),
+      ).element,
+    [dependencies],
+  );
 
   return (
-    <KeovaBlocProvider
-      create={() => {
-        const created = new KeovaSabloMainSectionBloc(data, dependencies);
-        bloc.current = created;
-        created.add(KeovaSabloMainSectionEvent.start);
-        return created;
-      }}
-      builder={(context, state) => (
-        <KeovaSabloMainSectionScreen state={state} channelList={channelList} {...handlers(state, context)} />
-      )}
-    />
+    <KeovaSabloMainSectionScreen state={state} channelList={channelList} {...handlers(state, context)} />
   );
 }

@@ -1,5 +1,5 @@
-import type { Subscription } from 'rxjs';
 import { Bloc } from '../../../architecture/bloc/bloc';
+import { restartable } from '../../../architecture/bloc/event-transformer';
 import type { RemoteAction } from '../../../domain/common/remote-action';
 import type { DunmereGetListCardUseCase } from '../../../domain/domains/dunmere/dunmere-use-cases';
 import type { ListCard, ListOrientation } from '../../../domain/domains/dunmere/list-sections';
@@ -62,25 +62,24 @@ export const ListCardSectionEventStart = (appStateKey: string): ListCardSectionE
  * next start, even when a later answer brings cards.
  */
 export class ListCardSectionBloc extends Bloc<ListCardSectionEvent, ListCardSectionState> {
-  // A retry replaces the listening before it: each one kept would send its own request per marker change.
-  #listening: Subscription | undefined;
-
   constructor(
     readonly useCase: Pick<DunmereGetListCardUseCase, 'call'>,
     action: RemoteAction,
     orientation: ListOrientation,
   ) {
     super(ListCardSectionState.initial(action, orientation));
-    this.on('listCardSectionEventStart', ({ appStateKey }) => {
-      this.#listening?.unsubscribe();
-      this.emit(ListCardSectionState.copyWith(this.state, { error: false }));
-      this.#listening = this.listen(useCase.call({ action: this.state.action, appStateKey }), (result) =>
-        this.emit(
+    // A retry replaces the listening before it: each one kept would send its own request per marker change.
+    this.on(
+      'listCardSectionEventStart',
+      ({ appStateKey }, emit) => {
+        emit(ListCardSectionState.copyWith(this.state, { error: false }));
+        return emit.forEach(useCase.call({ action: this.state.action, appStateKey }), (result, state) =>
           result.kind === 'success'
-            ? ListCardSectionState.copyWith(this.state, { listCard: result.value })
-            : ListCardSectionState.copyWith(this.state, { error: true }),
-        ),
-      );
-    });
+            ? ListCardSectionState.copyWith(state, { listCard: result.value })
+            : ListCardSectionState.copyWith(state, { error: true }),
+        );
+      },
+      restartable,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ListCardSectionModuleParameters } from './list-card-section-parameters';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import type { DunmereGetListCardUseCase } from '../../../domain/domains/dunmere/dunmere-use-cases';
@@ -45,19 +45,17 @@ function ListCardProvider({
   sectionModule,
 }: ListCardProviderProps): ReactNode {
   const appStateKey = listAppStateKey(screenId, sectionId);
-  const bloc = useRef<ListCardSectionBloc>(null);
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new ListCardSectionBloc(useCase, contentAction, orientation);
-        bloc.current = created;
         created.add(ListCardSectionEventStart(appStateKey));
         return created;
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <ListCardSectionScreen
           state={state}
-          onRetry={() => bloc.current?.add(ListCardSectionEventStart(appStateKey))}
+          onRetry={() => bloc.add(ListCardSectionEventStart(appStateKey))}
           sectionModule={sectionModule}
           screenId={screenId}
         />

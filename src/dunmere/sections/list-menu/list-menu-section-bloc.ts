@@ -1,5 +1,5 @@
-import type { Subscription } from 'rxjs';
 import { Bloc } from '../../../architecture/bloc/bloc';
+import { restartable } from '../../../architecture/bloc/event-transformer';
 import type { RemoteAction } from '../../../domain/common/remote-action';
 import type { DunmereGetListMenuUseCase } from '../../../domain/domains/dunmere/dunmere-use-cases';
 import type { SectionContainer } from '../../../domain/domains/dunmere/section-container';
@@ -43,25 +43,24 @@ export const ListMenuSectionEventStart = (
 
 /** Menu rows, given inline or loaded and loaded again whenever the menu's app-state marker changes. */
 export class ListMenuSectionBloc extends Bloc<ListMenuSectionEvent, ListMenuSectionState> {
-  // A retry replaces the listening before it: each one kept would send its own request per marker change.
-  #listening: Subscription | undefined;
-
   constructor(
     readonly useCase: Pick<DunmereGetListMenuUseCase, 'call'>,
     action: RemoteAction | undefined,
     menus: readonly SectionContainer[] | undefined,
   ) {
     super(ListMenuSectionState.initial(action, menus));
-    this.on('listMenuSectionEventStart', ({ action: requested, appStateKey }) => {
-      this.#listening?.unsubscribe();
-      this.emit(ListMenuSectionState.copyWith(this.state, { error: false }));
-      this.#listening = this.listen(useCase.call({ action: requested, appStateKey }), (result) =>
-        this.emit(
+    // A retry replaces the listening before it: each one kept would send its own request per marker change.
+    this.on(
+      'listMenuSectionEventStart',
+      ({ action: requested, appStateKey }, emit) => {
+        emit(ListMenuSectionState.copyWith(this.state, { error: false }));
+        return emit.forEach(useCase.call({ action: requested, appStateKey }), (result, state) =>
           result.kind === 'success'
-            ? ListMenuSectionState.copyWith(this.state, { menus: result.value.menus })
-            : ListMenuSectionState.copyWith(this.state, { error: true }),
-        ),
-      );
-    });
+            ? ListMenuSectionState.copyWith(state, { menus: result.value.menus })
+            : ListMenuSectionState.copyWith(state, { error: true }),
+        );
+      },
+      restartable,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { ListMenuSectionModuleParameters } from './list-menu-section-parameters';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
@@ -125,23 +125,21 @@ function ListMenuProvider({
   sectionModule,
 }: ListMenuProviderProps): ReactNode {
   const appStateKey = listAppStateKey(screenId, keySuffix);
-  const bloc = useRef<ListMenuSectionBloc>(null);
-  const start = (target: ListMenuSectionBloc | null): void => {
-    if (contentAction !== undefined) target?.add(ListMenuSectionEventStart(contentAction, appStateKey));
+  const start = (bloc: ListMenuSectionBloc): void => {
+    if (contentAction !== undefined) bloc.add(ListMenuSectionEventStart(contentAction, appStateKey));
   };
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new ListMenuSectionBloc(useCase, contentAction, menus);
-        bloc.current = created;
         start(created);
         return created;
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <ListMenuSectionScreen
           state={state}
           hasDivider={hasDivider}
-          onRetry={() => start(bloc.current)}
+          onRetry={() => start(bloc)}
           sectionModule={sectionModule}
           screenId={screenId}
         />

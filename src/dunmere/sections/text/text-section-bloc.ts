@@ -1,4 +1,5 @@
 import { Bloc } from '../../../architecture/bloc/bloc';
+import { restartable } from '../../../architecture/bloc/event-transformer';
 import type { RemoteAction } from '../../../domain/common/remote-action';
 import type { DunmereGetTextUseCase } from '../../../domain/domains/dunmere/dunmere-use-cases';
 import type { Text } from '../../../domain/domains/dunmere/text';
@@ -31,16 +32,19 @@ export class TextSectionBloc extends Bloc<TextSectionEvent, TextSectionState> {
     text: Text | undefined,
   ) {
     super(TextSectionState.of(text));
-    this.on('textSectionEventStart', () => {
-      if (contentAction === undefined) return;
-      this.emit(TextSectionState.of(undefined));
-      this.listen(useCase.call(contentAction), (result) =>
-        this.emit(
+    // A retry follows the text anew, dropping the stream of the start before it.
+    this.on(
+      'textSectionEventStart',
+      (_, emit) => {
+        if (contentAction === undefined) return undefined;
+        emit(TextSectionState.of(undefined));
+        return emit.forEach(useCase.call(contentAction), (result) =>
           result.kind === 'success'
             ? TextSectionState.of(result.value)
             : TextSectionState.of(undefined, true),
-        ),
-      );
-    });
+        );
+      },
+      restartable,
+    );
   }
 }

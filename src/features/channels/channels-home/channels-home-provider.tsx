@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { EmptyParameters, KeovaBlocProvider, type Module, type ViewContext } from '../../../architecture';
 import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
 import {
@@ -32,13 +32,11 @@ export function ChannelsHomeProvider({
   demandsEnabled,
   openChannel,
 }: ChannelsHomeModuleDependencies): ReactNode {
-  const bloc = useRef<ChannelsHomeBloc>(null);
   const onChannelTapped: OnChannelTapped = (channel, context) => openChannel(channel.id, context);
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new ChannelsHomeBloc(demandsEnabled);
-        bloc.current = created;
         created.add(ChannelsHomeEventStart);
         return created;
       }}

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, useS, type ModuleTransitionType, type ViewContext } from '../../../architecture';
 import type { RemoteAction, RemoteActionNavigation } from '../../../domain/common/remote-action';
 import type {
@@ -59,14 +59,11 @@ export function DemandChannelListProvider({
 }): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<DemandChannelListBloc>(null);
   const { channelIds, demandId } = parameters;
-  const start = (): void => bloc.current?.add(DemandChannelListEventStart(channelIds, demandId));
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new DemandChannelListBloc(channelList, demandAction, parameters.title);
-        bloc.current = created;
         created.add(DemandChannelListEventStart(channelIds, demandId));
         return created;
       }}
@@ -75,13 +72,13 @@ export function DemandChannelListProvider({
         if (action !== null) followDemandAction(action, remoteRouter, context);
         showActionError(state.actionError, messenger, s.commonServerErrorTitle);
       }}
-      builder={(context, state) => (
+      builder={(context, state, bloc) => (
         <DemandChannelListScreen
           state={state}
-          onRetry={start}
+          onRetry={() => bloc.add(DemandChannelListEventStart(channelIds, demandId))}
           onCreateChat={() => {
             if (state.actionLoading) return;
-            bloc.current?.add(DemandChannelListEventGetAction(channelIds?.[0], demandId));
+            bloc.add(DemandChannelListEventGetAction(channelIds?.[0], demandId));
           }}
           onChannelTapped={(channel) => {
             if (channel.navigation !== undefined)

@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { Bloc, type S } from '../../../architecture';
+import { Bloc, restartable, type S } from '../../../architecture';
 import type { ChannelsDemand, ChannelsDemandList } from '../../../domain/domains/demands/demands';
 import type { DemandsGetChannelsDemandsUseCase } from '../../../domain/domains/demands/demands-use-cases';
 
@@ -45,11 +44,7 @@ export interface DemandListEventHide {
   readonly phoneEnabled: boolean;
   readonly showDemands: boolean;
 }
-interface DemandListEventState {
-  readonly kind: 'demandListEventState';
-  readonly change: (s: DemandListState) => DemandListState;
-}
-export type DemandListEvent = DemandListEventStart | DemandListEventHide | DemandListEventState;
+export type DemandListEvent = DemandListEventStart | DemandListEventHide;
 
 export const DemandListEventStart: DemandListEventStart = Object.freeze({ kind: 'demandListEventStart' });
 export const DemandListEventHide = (phoneEnabled: boolean, showDemands: boolean): DemandListEventHide => ({
@@ -60,32 +55,25 @@ export const DemandListEventHide = (phoneEnabled: boolean, showDemands: boolean)
 
 /** The member's recent demands. Hiding keeps the loaded list; only a start fetches. */
 export class DemandListBloc extends Bloc<DemandListEvent, DemandListState> {
-  #demands: Subscription | undefined;
-
   constructor(readonly useCase: Pick<DemandsGetChannelsDemandsUseCase, 'call'>) {
     super(DemandListState.initial);
-    const change = (c: DemandListEventState['change']): void =>
-      this.add({ kind: 'demandListEventState', change: c });
-    this.on('demandListEventStart', (_, emit) => {
-      emit(DemandListState.copyWith(this.state, { error: false }));
-      if (this.state.hide) return;
-      this.#demands?.unsubscribe();
-      this.#demands = this.listen(useCase.call(), {
-        next: (r) =>
-          change((s) =>
+    this.on(
+      'demandListEventStart',
+      (_, emit) => {
+        emit(DemandListState.copyWith(this.state, { error: false }));
+        if (this.state.hide) return undefined;
+        return emit.forEach(
+          useCase.call(),
+          (r, s) =>
             DemandListState.copyWith(s, r.kind === 'success' ? { demandList: r.value } : { error: true }),
-          ),
-        error: () => change((s) => DemandListState.copyWith(s, { error: true })),
-      });
-    });
+          (_e, s) => DemandListState.copyWith(s, { error: true }),
+        );
+      },
+      // A start replaces the stream of the one before.
+      restartable,
+    );
     this.on('demandListEventHide', ({ phoneEnabled, showDemands }, emit) =>
       emit(DemandListState.copyWith(this.state, { hide: phoneEnabled || !showDemands })),
     );
-    this.on('demandListEventState', ({ change: apply }, emit) => emit(apply(this.state)));
-  }
-
-  override close(): Promise<void> {
-    this.#demands?.unsubscribe();
-    return super.close();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../architecture';
 import { BottomSheetPageRouteParameters } from '../../../components/routes/route-parameters';
 import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
@@ -6,7 +6,12 @@ import type { ChannelsDemand } from '../../../domain/domains/demands/demands';
 import type { DemandsGetChannelsDemandsUseCase } from '../../../domain/domains/demands/demands-use-cases';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { ChannelsFeatureFlag } from '../channels-feature-provider';
-import { DemandListBloc, DemandListEventHide, DemandListEventStart } from './demand-list-bloc';
+import {
+  DemandListBloc,
+  DemandListEventHide,
+  DemandListEventStart,
+  type DemandListState,
+} from './demand-list-bloc';
 import { DemandListAllScreen, DemandListScreen } from './demand-list-screen';
 import { DemandModalModuleParameters } from './demand-module-parameters';
 
@@ -30,33 +35,43 @@ function openDemand(
 
 /** The chat home's recent demands; the phone mode and the demands flag hide them. */
 export function DemandListProvider({ useCase, demandModal }: DemandListModuleDependencies): ReactNode {
-  const bloc = useRef<DemandListBloc>(null);
-  const features = useAppFeatures();
-  const phoneEnabled = ChannelsFeatureFlag.keovaSabloPhoneEnabled(features);
-  const showDemands = ChannelsFeatureFlag.showDemands(features);
-  const onFlags = useEffectEvent(() => bloc.current?.add(DemandListEventHide(phoneEnabled, showDemands)));
-  useEffect(() => onFlags(), [phoneEnabled, showDemands]);
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new DemandListBloc(useCase);
-        bloc.current = created;
         created.add(DemandListEventStart);
         return created;
       }}
-      builder={(context, state) => {
-        const onDemandTapped = (demand: ChannelsDemand): void => openDemand(demandModal, demand, context);
-        return (
-          <DemandListScreen
-            state={state}
-            onDemandTapped={onDemandTapped}
-            onRetry={() => bloc.current?.add(DemandListEventStart)}
-            onShowAll={() => {
-              ModuleNavigator.pushScreen(DemandListAllScreen(state, onDemandTapped), context).catch(
-                (e: unknown) => reportUncaught(e),
-              );
-            }}
-          />
+      builder={(context, state, bloc) => (
+        <DemandListView bloc={bloc} state={state} context={context} demandModal={demandModal} />
+      )}
+    />
+  );
+}
+
+interface DemandListViewProps {
+  readonly bloc: DemandListBloc;
+  readonly state: DemandListState;
+  readonly context: ViewContext;
+  readonly demandModal: Module<DemandModalModuleParameters>;
+}
+
+/** The list drawn from its bloc's state, the flags that hide it sent to the bloc as they change. */
+function DemandListView({ bloc, state, context, demandModal }: DemandListViewProps): ReactNode {
+  const features = useAppFeatures();
+  const phoneEnabled = ChannelsFeatureFlag.keovaSabloPhoneEnabled(features);
+  const showDemands = ChannelsFeatureFlag.showDemands(features);
+  const onFlags = useEffectEvent(() => bloc.add(DemandListEventHide(phoneEnabled, showDemands)));
+  useEffect(() => onFlags(), [phoneEnabled, showDemands]);
+  const onDemandTapped = (demand: ChannelsDemand): void => openDemand(demandModal, demand, context);
+  return (
+    <DemandListScreen
+      state={state}
+      onDemandTapped={onDemandTapped}
+      onRetry={() => bloc.add(DemandListEventStart)}
+      onShowAll={() => {
+        ModuleNavigator.pushScreen(DemandListAllScreen(state, onDemandTapped), context).catch((e: unknown) =>
+          reportUncaught(e),
         );
       }}
     />

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, type Module } from '../../../architecture';
 import type { DemandsGetDemandActionUseCase } from '../../../domain/domains/demands/demands-use-cases';
 import { reportUncaught } from '../../../foundation/report-uncaught';
@@ -30,12 +30,10 @@ export function DemandModalProvider({
 }: DemandModalModuleDependencies & { readonly parameters: DemandModalModuleParameters }): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<DemandModalBloc>(null);
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new DemandModalBloc(demandAction, demand);
-        bloc.current = created;
         return created;
       }}
       listener={(context, state) => {
@@ -46,7 +44,7 @@ export function DemandModalProvider({
         }
         showActionError(state.error, messenger, s.commonServerErrorTitle);
       }}
-      builder={(context, state) => (
+      builder={(context, state, bloc) => (
         <DemandModalScreen
           state={state}
           onHistory={() => {
@@ -59,7 +57,7 @@ export function DemandModalProvider({
           }}
           onNewChat={() => {
             const channelId = demand.channels[0];
-            if (channelId !== undefined) bloc.current?.add(DemandModalEventGetAction(channelId));
+            if (channelId !== undefined) bloc.add(DemandModalEventGetAction(channelId));
           }}
           onClose={() => ModuleNavigator.pop(context)}
         />

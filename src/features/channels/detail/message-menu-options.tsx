@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { ModuleNavigator, useS, useViewContext, type S, type ViewContext } from '../../../architecture';
 import type { PageRoute, RouteKind } from '../../../architecture/navigation/route';
 import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
@@ -15,6 +23,7 @@ import { textStyle, textStyleCss } from '../../../ui/tokens/text/text-style';
 import { useKeovaTheme } from '../../../ui/tokens/theme/keova-theme';
 import { ChannelsFeatureProvider } from '../channels-feature-provider';
 import { ChatIcon } from './chat-icon';
+import './message-menu-options.css';
 import {
   correctedMessageMenuLayout,
   messageMenuLayout,
@@ -254,6 +263,7 @@ function MenuOptionsGestureWrapper({
       ref={content}
       className="message-menu-options"
       tabIndex={0}
+      aria-haspopup="menu"
       style={{ WebkitTouchCallout: 'none', userSelect: 'none', outlineOffset: 2 }}
       onPointerDown={(e) => {
         if (e.button !== 0) return;
@@ -322,6 +332,7 @@ const grow = (element: HTMLElement | null): void => {
 export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): ReactNode {
   const { content, data, side } = props;
   const context = useViewContext();
+  const s = useS();
   const tokens = useKeovaTheme();
   const menuItems = data.filter((d): d is MessageMenuOptionsItemData => d.kind === 'menu');
   const reactionItem = data.find((d): d is MessageReactionsOptionsItemData => d.kind === 'reactions');
@@ -367,6 +378,34 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
     act();
   };
 
+  // A menu takes the focus on its first item; the arrows move it, Escape closes the menu as a tap beside it.
+  const menu = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+  }, []);
+  const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      close(context);
+      return;
+    }
+    const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const next =
+      event.key === 'ArrowDown'
+        ? (at + 1) % items.length
+        : event.key === 'ArrowUp'
+          ? (at - 1 + items.length) % items.length
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? items.length - 1
+              : undefined;
+    if (next === undefined || items.length === 0) return;
+    event.preventDefault();
+    items[next]?.focus();
+  };
+
   const surface = argbToCss(tokens.system.surface);
   const bodySmall = textStyleCss(textStyle(tokens, 'bodySmall'));
   const emojiStyle = textStyleCss(textStyle(tokens, 'titleXLargeHighlight'));
@@ -401,8 +440,13 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
       </div>
       {menuItems.length > 0 && (
         <div
-          ref={grow}
+          ref={(element) => {
+            menu.current = element;
+            grow(element);
+          }}
           role="menu"
+          aria-label={s.semanticsLabelOptions}
+          onKeyDown={onMenuKeyDown}
           className="message-menu-options-detail__menu"
           style={{
             position: 'absolute',
@@ -427,6 +471,8 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
               <button
                 type="button"
                 role="menuitem"
+                className="message-menu-options-detail__item"
+                tabIndex={i === 0 ? 0 : -1}
                 onClick={() => choose(item.action)}
                 style={{
                   all: 'unset',

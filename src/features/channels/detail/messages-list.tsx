@@ -6,6 +6,7 @@ import {
   useS,
   useViewContext,
   type Module,
+  type S,
   type ViewContext,
 } from '../../../architecture';
 import { KeovaBorderCorners } from '../../../components/container/keova-steps';
@@ -16,6 +17,7 @@ import {
 } from '../../../components/lazy-list/bottom-anchored-list';
 import { HeartAnimation } from '../../../components/loading/heart-animation';
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
+import { visuallyHidden } from '../../../components/text/keova-text';
 import type { ChannelMessagesRepository } from '../../../domain/domains/channels/channel-repository';
 import { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import type {
@@ -35,7 +37,7 @@ import {
   type MessageKindModules,
 } from './message-detail-content';
 import { MessagesListModuleParameters } from './module-parameters';
-import type { MessagesListItemState } from './message-row-context';
+import { MessagesListItemState } from './message-row-context';
 import {
   GroupedView,
   MessagesListBloc,
@@ -183,6 +185,33 @@ export function ChannelMessagesListScreen(props: ChannelMessagesListScreenProps)
 const rowKey = (item: MessagesListItemState): string =>
   item.message?.id ?? (item.loading ? 'loading' : `welcome`);
 
+/** What a screen reader is told of a message that has just come in: its sender, then its text. */
+const arrivalText = (item: MessagesListItemState, s: S): string =>
+  [MessagesListItemState.senderDescription(item, s), item.message?.content ?? '']
+    .filter((part) => part !== '')
+    .join(': ');
+
+/**
+ * Tells, politely, each message that comes in while the chat is open (not those already there when it
+ * opened, nor the member's own): only the newest one, never the whole list.
+ */
+function ArrivalAnnouncer({ items }: { readonly items: readonly MessagesListItemState[] }): ReactNode {
+  const s = useS();
+  const newest = items.find((item) => item.message !== undefined);
+  const newestId = newest?.message?.id;
+  const seen = useRef<string | undefined>(undefined);
+  const region = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = seen.current;
+    seen.current = newestId;
+    if (previous === undefined || newestId === previous || newest === undefined) return;
+    if (newest.message?.isMe === true || region.current === null) return;
+    // The live region is written directly: it is read out by the screen reader, not drawn.
+    region.current.textContent = arrivalText(newest, s);
+  }, [newestId, newest, s]);
+  return <div ref={region} role="status" aria-live="polite" style={visuallyHidden} />;
+}
+
 function Body({
   state,
   listHandle,
@@ -196,35 +225,38 @@ function Body({
   const tokens = useKeovaTheme();
   const items = MessagesListState.items(state, s.keovaSabloDefaultWelcomeMessage);
   return (
-    <BottomAnchoredList
-      className="channel-messages-list"
-      label="Mensagens"
-      items={items}
-      itemKey={rowKey}
-      handle={listHandle}
-      // A loading row stands for the page already asked for.
-      canRequestOlder={!MessagesListState.containsLoading(items)}
-      onOldestInView={onEndReached}
-      style={{ height: '100%', background: argbToCss(tokens.system.background) }}
-      renderItem={(item, k) => {
-        const older = items[k + 1];
-        const header =
-          older === undefined ||
-          GroupedView.groupBy(older).epochMicros !== GroupedView.groupBy(item).epochMicros;
-        return (
-          <>
-            {header && <ChannelMessagesGroupHeader item={item} />}
-            <ChannelMessagesListItem
-              item={item}
-              modules={modules}
-              reader={reader}
-              onReply={onReply}
-              onReaction={onReaction}
-            />
-          </>
-        );
-      }}
-    />
+    <>
+      <ArrivalAnnouncer items={items} />
+      <BottomAnchoredList
+        className="channel-messages-list"
+        label="Mensagens"
+        items={items}
+        itemKey={rowKey}
+        handle={listHandle}
+        // A loading row stands for the page already asked for.
+        canRequestOlder={!MessagesListState.containsLoading(items)}
+        onOldestInView={onEndReached}
+        style={{ height: '100%', background: argbToCss(tokens.system.background) }}
+        renderItem={(item, k) => {
+          const older = items[k + 1];
+          const header =
+            older === undefined ||
+            GroupedView.groupBy(older).epochMicros !== GroupedView.groupBy(item).epochMicros;
+          return (
+            <>
+              {header && <ChannelMessagesGroupHeader item={item} />}
+              <ChannelMessagesListItem
+                item={item}
+                modules={modules}
+                reader={reader}
+                onReply={onReply}
+                onReaction={onReaction}
+              />
+            </>
+          );
+        }}
+      />
+    </>
   );
 }
 

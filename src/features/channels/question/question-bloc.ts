@@ -88,17 +88,9 @@ export interface QuestionEventUpdateMessage {
   readonly kind: 'QuestionEventUpdateMessage';
   readonly message: KeovaSabloChannelMessage;
 }
-interface QuestionEventState {
-  readonly kind: '_QuestionEventState';
-  readonly state: QuestionState;
-}
 
 export type QuestionEvent =
-  | QuestionEventAnswer
-  | QuestionEventSendAnswer
-  | QuestionEventClosed
-  | QuestionEventUpdateMessage
-  | QuestionEventState;
+  QuestionEventAnswer | QuestionEventSendAnswer | QuestionEventClosed | QuestionEventUpdateMessage;
 
 /**
  * One question under its message: the member's answer, written once, and the closing of a questionnaire
@@ -116,16 +108,15 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
   ) {
     super(QuestionState.initial(channelId, message));
     this.on('QuestionEventUpdateMessage', (e, emit) => emit({ ...this.state, message: e.message }));
-    this.on('_QuestionEventState', (e, emit) => emit(e.state));
-    this.on('QuestionEventAnswer', (e) => this.#onAnswerQuestionEvent(e));
+    this.on('QuestionEventAnswer', (e, emit) => this.#onAnswerQuestionEvent(e, emit));
     this.on('QuestionEventSendAnswer', (_, emit) => this.#onSendAnswerEvent(emit));
     this.on('QuestionEventClosed', (_, emit) => this.#onClosedQuestionEvent(emit));
   }
 
-  #onAnswerQuestionEvent(e: QuestionEventAnswer): void {
+  #onAnswerQuestionEvent(e: QuestionEventAnswer, emit: Emitter<QuestionState>): void {
     if (this.#sending) return;
     this.#sending = true;
-    this.add({ kind: '_QuestionEventState', state: { ...this.state, selectedOptions: e.options } });
+    emit({ ...this.state, selectedOptions: e.options });
     this.add({ kind: 'QuestionEventSendAnswer' });
   }
 

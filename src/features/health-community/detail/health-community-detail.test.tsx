@@ -116,6 +116,16 @@ describe('HealthCommunityDetailState', () => {
       { formattedSite: 'https://www.exemplo.com', hasSite: true },
     ],
     ['a site with one as it is', { site: 'http://exemplo.com' }, { formattedSite: 'http://exemplo.com' }],
+    [
+      'a scheme in capitals as it is',
+      { site: 'HTTPS://exemplo.com' },
+      { formattedSite: 'HTTPS://exemplo.com' },
+    ],
+    [
+      'a host that begins with "http" as https',
+      { site: 'httpclinica.test/agenda' },
+      { formattedSite: 'https://httpclinica.test/agenda' },
+    ],
     ['an empty site as none', { site: '' }, { hasSite: false }],
     [
       'education without blank lines or a trailing break',

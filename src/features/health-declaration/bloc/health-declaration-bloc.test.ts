@@ -302,6 +302,13 @@ describe('HealthDeclarationBloc, sending', () => {
     expect(step().nextQuestion?.value).toBeNull();
   });
 
+  it('sends once for a second Next tapped before the reply, telling the opener once', async () => {
+    const { send, calls, completed } = started({ question: freeText, replies: [complete, complete] });
+    await send(Start({ isIntro: false }), submit(), submit());
+    expect(calls).toHaveLength(1);
+    expect(completed).toEqual([context]);
+  });
+
   it('tells the opener on completion, with the context of the step', async () => {
     const { send, step, completed } = started({ question: freeText, replies: [complete] });
     await send(Start({ isIntro: false }), submit());

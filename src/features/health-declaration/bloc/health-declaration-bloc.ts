@@ -25,7 +25,7 @@ const { withSelectedIndex } = SelectionMapWithSelectedIndex;
 /**
  * One provider's step of the declaration: the intro's identity check, or a question with the member's
  * answers and their sending. Events are taken one at a time in arrival order, and dropped while the
- * answers are being sent.
+ * answers are being sent; a Next tapped while another waits or is being sent is dropped on arrival.
  */
 export class HealthDeclarationBloc extends SequentialBloc<HealthDeclarationEvent, HealthDeclarationState> {
   redirectionSubscription: Subscription | undefined;
@@ -38,6 +38,7 @@ export class HealthDeclarationBloc extends SequentialBloc<HealthDeclarationEvent
     readonly skipIdentityValidation: boolean,
   ) {
     super(HealthDeclarationState.initial(initialQuestion));
+    this.oneAtATime('healthDeclarationEventSubmit');
   }
 
   override close(): Promise<void> {

@@ -7,12 +7,17 @@ import { type DateTime, localDateTime } from '../../../foundation/date-time';
 import { toIsoString } from '../../../foundation/keova-date-time';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { renderPushedModulePage } from '../../../testing/module-page';
+import { defaultKeovaUIOptions, KeovaUI, type KeovaUIIdentifier } from '../../../ui';
+import { resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
 import { HealthPlanExternalScheduleModuleParameters } from '../health-plan-module-parameters';
 import { HealthPlanExternalScheduleBloc, routeScheduledAt } from './bloc/health-plan-external-schedule-bloc';
 import { HealthPlanExternalScheduleEvent } from './bloc/health-plan-external-schedule-event';
 import { HealthPlanExternalScheduleModule } from './health-plan-external-schedule-module';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetKeovaUIForTesting();
+});
 
 describe('the time a route gives', () => {
   it.each(['2024-03-05T12:05:00Z', '2024-03-05T12:05:00', '2024-03-05T12:05:00.000'])(
@@ -65,14 +70,18 @@ describe('the bloc', () => {
 });
 
 describe('the form', () => {
-  it('opens empty with the send disabled until a day and a time are picked', async () => {
+  it('opens empty with the send enabled; its tap is logged and sends nothing without a day and a time', async () => {
+    const taps: KeovaUIIdentifier[] = [];
+    await KeovaUI.init({ ...defaultKeovaUIOptions(), onButtonTap: (identifier) => taps.push(identifier) });
     const { sent, module } = form();
     openedFrom(module);
     expect(await screen.findByText('Já agendei em outro lugar')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Enviar para Time de Saúde' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Enviar para Time de Saúde' })).toBeEnabled();
     send();
     await new Promise((r) => setTimeout(r, 10));
     expect(sent).toEqual([]);
+    expect(taps).toEqual([{ id: 'schedule', params: {} }]);
+    expect(screen.getByText('Já agendei em outro lugar')).toBeInTheDocument();
   });
 
   it('sends the time the route told, confirms it, and "Editar" goes back to the edit form with it', async () => {

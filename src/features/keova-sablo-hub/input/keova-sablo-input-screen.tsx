@@ -110,9 +110,12 @@ ActionButton.micButton = function MicButton(props: {
 export function SendButton({
   controller,
   onSendMessage,
+  field,
 }: {
   readonly controller: WTextFieldController;
   readonly onSendMessage: (text: string) => void;
+  /** Takes the focus after a send: the button gives way to the microphone and would drop it. */
+  readonly field?: KeovaFocusNode | undefined;
 }): ReactNode {
   const s = useS();
   const ui = useKeovaUIViewContext();
@@ -131,6 +134,7 @@ export function SendButton({
         if (text === '') return;
         reportInteraction('onButtonTap', sendMessageIdentifier, ui);
         onSendMessage(text);
+        field?.requestFocus();
       }}
     />
   );
@@ -281,7 +285,7 @@ function KeovaSabloInputScreenView(props: KeovaSabloInputScreenProps): ReactNode
           field={field}
         />
         {state.userTyping ? (
-          <SendButton controller={controller} onSendMessage={props.onSendMessage} />
+          <SendButton controller={controller} onSendMessage={props.onSendMessage} field={field} />
         ) : (
           <ActionButton.micButton onTap={onMicTapped} label={s.keovaSabloAttachmentMicLabel} />
         )}

@@ -1,6 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
-import { heroTagAttribute, KeovaAppBarData, KeovaScaffold, KeovaText } from '../../../components';
+import {
+  heroTagAttribute,
+  KeovaAppBarData,
+  KeovaScaffold,
+  KeovaText,
+  shownWordsLabel,
+} from '../../../components';
 import { keovaGlobalPalette } from '../../../ui';
 import { LoginCodeInput } from './login-code-input';
 import { LoginFooter } from './login-footer';
@@ -44,17 +50,17 @@ export function DefaultTokenScreen({
       <div style={{ height: 32 }} />
       <LoginCodeInput state={state} onTextChange={onTextChange} isIntrinsicWidth={isToken} />
       <div style={{ height: 24, flex: '1 0 auto' }} />
-      {/* Each button is read as what it does: the member's calls, the other opens the sales chat. */}
+      {/* Each button is read as its words, then what it does: the member's calls, the other opens the sales chat. */}
       <LoginFooter
         disabled={state.isLoading}
         member={{
           text: s.loginHelpMessageMember,
-          semanticsLabel: s.semanticsLabelLoginPhoneNumber,
+          semanticsLabel: shownWordsLabel(s.loginHelpMessageMember, s.semanticsLabelLoginPhoneNumber),
           onTap: onMemberHelpTap,
         }}
         nonMember={{
           text: s.loginHelpMessageNonMember,
-          semanticsLabel: s.semanticsLabelLoginWhatspp,
+          semanticsLabel: shownWordsLabel(s.loginHelpMessageNonMember, s.semanticsLabelLoginWhatspp),
           onTap: onNonMemberHelpTap,
         }}
       />

@@ -53,8 +53,10 @@ function codeStep({ tokenScreenBuilder }: Pick<LoginStepModuleParameters, 'token
 }
 
 const codeInput = () => screen.findByPlaceholderText('0 0 0 0');
-const memberHelp = () => screen.getByRole('button', { name: 'Ligar para a Keova' });
-const nonMemberHelp = () => screen.getByRole('button', { name: 'Falar com a Keova pelo whatsapp' });
+// Each is read as its words, then what it does.
+const memberHelp = () => screen.getByRole('button', { name: 'Já contratei a Keova, Ligar para a Keova' });
+const nonMemberHelp = () =>
+  screen.getByRole('button', { name: 'Ainda não contratei, Falar com a Keova pelo whatsapp' });
 
 describe('the code step', () => {
   it('takes the code without a button, reading it only while it is checked, then completes once', async () => {

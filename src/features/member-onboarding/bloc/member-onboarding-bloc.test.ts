@@ -1,5 +1,5 @@
-import { of, throwError, type Observable } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { of, Subject, throwError, type Observable } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationRoute } from '../../../domain/common/navigation-route';
 import { RemoteAction } from '../../../domain/common/remote-action';
 import {
@@ -230,6 +230,17 @@ describe('MemberOnboardingBloc emergency exit', () => {
   ])('ends in the dropping state when the drop %s, without a loading state first', async (_, drop) => {
     const { states, send } = setUp(step(), drop);
     await send(MemberOnboardingEvent.emergencyConfirm);
+    expect(states).toEqual([MemberOnboardingDropingState]);
+  });
+
+  it('drops the onboarding once for a confirm tapped again while the drop is sent', async () => {
+    const answer = new Subject<DropResult>();
+    const drop = vi.fn(() => answer);
+    const { states, send } = setUp(step(), drop);
+    await send(MemberOnboardingEvent.emergencyConfirm, MemberOnboardingEvent.emergencyConfirm);
+    answer.next(Result.success(MemberOnboardingDrop));
+    await settle();
+    expect(drop).toHaveBeenCalledTimes(1);
     expect(states).toEqual([MemberOnboardingDropingState]);
   });
 });

@@ -62,6 +62,7 @@ export class MemberOnboardingBloc extends Bloc<
     readonly updateUseCase: Pick<MemberOnboardingUpdateUseCase, 'call'>,
   ) {
     super(step === undefined ? MemberOnboardingLoadingState : MemberOnboardingStepX.toState(step));
+    this.oneAtATime('memberOnboardingEventEmergencyConfirm');
     this.on('memberOnboardingEventStart', (_, emit) => this.#onStart(emit));
     this.on('memberOnboardingEventCompleteNavigation', (_, emit) => {
       emit(MemberOnboardingState.copyCompletingNavigation(this.state));

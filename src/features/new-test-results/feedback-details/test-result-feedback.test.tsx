@@ -25,6 +25,10 @@ import {
 } from '../test-result-feedback-module-parameters';
 import { TestResultFeedbackDetailsModule } from './test-result-feedback-details-module';
 import { TestResultFeedbackDetailsState } from './bloc/test-result-feedback-details-state';
+import { layOutLists } from '../../../testing/list-layout';
+
+// The lists draw their rows in a view of the page's height.
+layOutLists({ listHeight: 800, rowHeight: 72 });
 
 afterEach(cleanup);
 beforeAll(async () => {

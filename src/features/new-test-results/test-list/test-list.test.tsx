@@ -16,6 +16,10 @@ import { TestListBloc } from './bloc/test-list-bloc';
 import { TestListEvent } from './bloc/test-list-event';
 import { TestListModule } from './test-list-module';
 import { TestListState } from './bloc/test-list-state';
+import { layOutLists } from '../../../testing/list-layout';
+
+// The lists draw their rows in a view of the page's height.
+layOutLists({ listHeight: 800, rowHeight: 72 });
 
 afterEach(cleanup);
 beforeAll(async () => {

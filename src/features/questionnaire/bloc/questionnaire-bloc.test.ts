@@ -112,6 +112,21 @@ describe('QuestionnaireBloc', () => {
     expect(states.map(flags).at(-1)).toEqual([false, false, false]);
   });
 
+  it('starts no request for an event still waiting its turn when the bloc closes', async () => {
+    const back = { href: '/health_form/f/questions/q1/previous' };
+    const { bloc, next, previous } = setUp(question('q1', { input: { type: 'freeText', backAction: back } }));
+    const held = gate();
+    next.mockImplementation(() => held.opened.then(() => asked(question('q2'))));
+    bloc.add(QuestionnaireEvent.submit(answer('a'), context));
+    bloc.add(QuestionnaireEvent.getPreviousQuestion(context));
+    await flush();
+    await bloc.close();
+    held.open();
+    await flush();
+    expect(previous).not.toHaveBeenCalled();
+    expect(collectedUncaughtErrors()).toEqual([]);
+  });
+
   it.each<[string, QuestionnaireQuestionEntity['input']['type'], boolean]>([
     ['a single choice', 'optionButtons', false],
     ['a multiple choice', 'multipleOptionsAndText', true],

@@ -1,27 +1,22 @@
-import { SequentialBloc } from '../../../architecture/bloc/sequential-bloc';
+import { Bloc, type Emitter } from '../../../architecture';
+import { StackTrace } from '../../../foundation/stack-trace';
 import { failureOf } from '../../../components/failure';
 import type { ViewContext } from '../../../architecture/scope/view-context';
 import {
   QuestionnaireResponseExtension,
   type QuestionnaireResponse,
 } from '../../../domain/domains/channels/questionnaire-firestore';
-import type { QuestionnaireNextQuestionUseCase } from '../../../domain/domains/questionnaire/questionnaire-next-question-use-case';
-import type { QuestionnairePreviousQuestionUseCase } from '../../../domain/domains/questionnaire/questionnaire-previous-question-use-case';
 import { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
-import type { QuestionnaireStartUseCase } from '../../../domain/domains/questionnaire/questionnaire-start-use-case';
+import type { QuestionnaireStep } from '../../../domain/domains/questionnaire/questionnaire-complete-entity';
 import type {
   QuestionnaireEvent,
   QuestionnaireEventGetPreviousQuestion,
   QuestionnaireEventLoadFirstQuestion,
   QuestionnaireEventSubmit,
 } from './questionnaire-event';
+import type { QuestionnaireUseCases } from '../questionnaire-module-dependencies';
+import { oneQueue } from './one-queue';
 import { QuestionnaireState } from './questionnaire-state';
-
-export interface QuestionnaireUseCases {
-  readonly start: Pick<QuestionnaireStartUseCase, 'call'>;
-  readonly next: Pick<QuestionnaireNextQuestionUseCase, 'call'>;
-  readonly previous: Pick<QuestionnairePreviousQuestionUseCase, 'call'>;
-}
 
 /** A flow step that cannot run: it fails like a failed request. */
 export class QuestionnaireBlocStateError extends Error {
@@ -41,108 +36,128 @@ const notRequiredResponse = (question: QuestionnaireQuestionEntity): Questionnai
     '',
   );
 
+type Handled<K extends QuestionnaireEvent['kind']> = Extract<QuestionnaireEvent, { readonly kind: K }>;
+
 /**
  * One questionnaire's question on screen and the answer being entered. Events are handled one at a
- * time in arrival order; every event that arrives while an answer is being sent is dropped, which is what
- * keeps a second answer from going out. A failed start shows the error screen; a failed answer or way
- * back keeps the question and is told once, with the event that tries it again. Each is reported.
+ * time in arrival order; an answer tapped while another waits or is being sent is dropped, which is
+ * what keeps a second answer from going out. A failed start shows the error screen; a failed answer or
+ * way back keeps the question and is told once, with the event that tries it again. Each is reported.
  */
-export class QuestionnaireBloc extends SequentialBloc<QuestionnaireEvent, QuestionnaireState> {
+export class QuestionnaireBloc extends Bloc<QuestionnaireEvent, QuestionnaireState> {
   constructor(
     private readonly useCases: QuestionnaireUseCases,
     private readonly onComplete: (context: ViewContext) => void,
     initialQuestion?: QuestionnaireQuestionEntity,
   ) {
     super(QuestionnaireState.initial(initialQuestion));
+    // Events wait their turn, so the submitting flag alone would let a second tap's answer go out once
+    // the first is done: an answer tapped while another is waiting or being sent is dropped on arrival.
+    this.oneAtATime('questionnaireEventSubmit');
+    const queue = oneQueue();
+    this.on(
+      'questionnaireEventLoadFirstQuestion',
+      (event, emit) => this.#loadFirstQuestion(event, emit),
+      queue,
+    );
+    this.on('questionnaireEventSubmit', (event, emit) => this.#submit(event, emit), queue);
+    this.on('questionnaireEventGetPreviousQuestion', (event, emit) => this.#getPrevious(event, emit), queue);
+    this.on(
+      'questionnaireEventAnswersUpdate',
+      (event, emit) => emit(QuestionnaireState.withResponse(this.state, event.response)),
+      queue,
+    );
+    this.on(
+      'questionnaireEventReplaceQuestion',
+      (event, emit) => emit(QuestionnaireState.initial(event.question)),
+      queue,
+    );
   }
 
-  // Events wait their turn, so the submitting flag alone would let a second tap's answer go out once
-  // the first is done: an answer tapped while another is waiting or being sent is dropped on arrival.
-  #submitPending = false;
-
-  override add(event: QuestionnaireEvent): void {
-    if (event.kind === 'questionnaireEventSubmit') {
-      if (this.#submitPending || this.isClosed) return;
-      this.#submitPending = true;
-    }
-    super.add(event);
+  #report(e: unknown): void {
+    this.onError(e, StackTrace.of(e));
   }
 
-  protected async *mapEventToState(event: QuestionnaireEvent): AsyncGenerator<QuestionnaireState> {
-    if (this.state.isSubmitting) return;
-    switch (event.kind) {
-      case 'questionnaireEventLoadFirstQuestion':
-        yield* this.#loadFirstQuestion(event);
-        return;
-      case 'questionnaireEventSubmit':
-        yield* this.#submit(event);
-        return;
-      case 'questionnaireEventGetPreviousQuestion':
-        yield* this.#getPrevious(event);
-        return;
-      case 'questionnaireEventAnswersUpdate':
-        yield QuestionnaireState.withResponse(this.state, event.response);
-        return;
-      case 'questionnaireEventReplaceQuestion':
-        yield QuestionnaireState.initial(event.question);
-        return;
-    }
+  async #loadFirstQuestion(
+    { properties, context }: QuestionnaireEventLoadFirstQuestion,
+    emit: Emitter<QuestionnaireState>,
+  ): Promise<void> {
+    emit(QuestionnaireState.copy(this.state, { error: false }));
+    await emit.onEach(
+      this.#step(() => {
+        if (properties === undefined) throw new QuestionnaireBlocStateError('no questionnaire to start');
+        return this.useCases.start.call(properties);
+      }),
+      (step) => {
+        if (step.left !== undefined) emit(QuestionnaireState.withInitialQuestion(this.state, step.left));
+        else this.onComplete(context);
+      },
+      (e) => {
+        this.#report(e);
+        emit(QuestionnaireState.copy(this.state, { error: true }));
+      },
+    );
   }
 
-  async *#loadFirstQuestion({ properties, context }: QuestionnaireEventLoadFirstQuestion) {
-    yield QuestionnaireState.copy(this.state, { error: false });
-    let step;
-    try {
-      if (properties === undefined) throw new QuestionnaireBlocStateError('no questionnaire to start');
-      step = await this.useCases.start.call(properties);
-    } catch (e) {
-      yield QuestionnaireState.copy(this.state, { error: true });
-      throw e;
-    }
-    if (step.left !== undefined) yield QuestionnaireState.withInitialQuestion(this.state, step.left);
-    else this.onComplete(context);
-  }
-
-  async *#submit(event: QuestionnaireEventSubmit) {
+  async #submit(event: QuestionnaireEventSubmit, emit: Emitter<QuestionnaireState>): Promise<void> {
     const { response, context } = event;
-    yield QuestionnaireState.copy(this.state, { isSubmitting: true });
-    let step;
-    try {
-      const question = this.state.question;
-      if (question === undefined) throw new QuestionnaireBlocStateError('no question to answer');
-      step = await this.useCases.next.call(question, response ?? notRequiredResponse(question));
-    } catch (e) {
-      this.#submitPending = false;
-      yield QuestionnaireState.withFailure(this.state, { failure: failureOf(e), retry: event });
-      throw e;
-    }
-    this.#submitPending = false;
-    if (step.left !== undefined) {
-      yield QuestionnaireState.withNextQuestion(this.state, step.left);
-      return;
-    }
-    this.onComplete(context);
-    yield QuestionnaireState.copy(this.state, { isSubmitting: false });
+    emit(QuestionnaireState.copy(this.state, { isSubmitting: true }));
+    await this.#move(
+      event,
+      emit,
+      this.#step(() => {
+        const question = this.state.question;
+        if (question === undefined) throw new QuestionnaireBlocStateError('no question to answer');
+        return this.useCases.next.call(question, response ?? notRequiredResponse(question));
+      }),
+      context,
+    );
   }
 
   // A failed way back leaves the question as it was.
-  async *#getPrevious(event: QuestionnaireEventGetPreviousQuestion) {
-    const { context } = event;
-    yield QuestionnaireState.copy(this.state, { isGettingPrevious: true });
-    let step;
-    try {
-      const backAction = this.state.question?.input.backAction;
-      if (backAction === undefined) throw new QuestionnaireBlocStateError('no way back');
-      step = await this.useCases.previous.call(backAction);
-    } catch (e) {
-      yield QuestionnaireState.withFailure(this.state, { failure: failureOf(e), retry: event });
-      throw e;
-    }
-    if (step.left !== undefined) {
-      yield QuestionnaireState.withNextQuestion(this.state, step.left);
-      return;
-    }
-    this.onComplete(context);
-    yield QuestionnaireState.copy(this.state, { isGettingPrevious: false });
+  async #getPrevious(
+    event: QuestionnaireEventGetPreviousQuestion,
+    emit: Emitter<QuestionnaireState>,
+  ): Promise<void> {
+    emit(QuestionnaireState.copy(this.state, { isGettingPrevious: true }));
+    await this.#move(
+      event,
+      emit,
+      this.#step(() => {
+        const backAction = this.state.question?.input.backAction;
+        if (backAction === undefined) throw new QuestionnaireBlocStateError('no way back');
+        return this.useCases.previous.call(backAction);
+      }),
+      event.context,
+    );
+  }
+
+  /** The step an answer or a way back leads to: the next question to show, or the end. */
+  #move(
+    event: Handled<'questionnaireEventSubmit' | 'questionnaireEventGetPreviousQuestion'>,
+    emit: Emitter<QuestionnaireState>,
+    step: Promise<QuestionnaireStep>,
+    context: ViewContext,
+  ): Promise<void> {
+    return emit.onEach(
+      step,
+      (next) => {
+        if (next.left !== undefined) {
+          emit(QuestionnaireState.withNextQuestion(this.state, next.left));
+          return;
+        }
+        this.onComplete(context);
+        emit(QuestionnaireState.copy(this.state));
+      },
+      (e) => {
+        this.#report(e);
+        emit(QuestionnaireState.withFailure(this.state, { failure: failureOf(e), retry: event }));
+      },
+    );
+  }
+
+  /** A call whose synchronous throw fails its promise, so it is told as a failed request is. */
+  #step(call: () => Promise<QuestionnaireStep>): Promise<QuestionnaireStep> {
+    return new Promise<QuestionnaireStep>((resolve) => resolve(call()));
   }
 }

@@ -4,7 +4,7 @@ import { InCardNumericInput } from '../inputs/numeric/in-card-numeric-input';
 import { InCardOptionsInputComponent } from '../inputs/options/in-card-options-input-component';
 import { InCardOptionsNpsInputComponent } from '../inputs/options/in-card-options-nps-input-component';
 import { InCardOptionsSliderInputComponent } from '../inputs/options/in-card-options-slider-input-component';
-import { InCardNavigationComponent } from '../screens/in-card-navigation-component';
+import { InCardNavigationComponent } from '../screen/in-card-navigation-component';
 import { emptyInput, type RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 

@@ -1,5 +1,5 @@
 import { InChatOptionsComponent } from '../inputs/options/in-chat-options-component';
-import { InChatNavigationComponent } from '../screens/in-chat-navigation-component';
+import { InChatNavigationComponent } from '../screen/in-chat-navigation-component';
 import { nothingShownInputEngine, type RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 

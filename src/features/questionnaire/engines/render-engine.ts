@@ -1,6 +1,6 @@
 import type { Screen } from '../../../architecture/scope/identifiable-view';
 import type { ViewContext } from '../../../architecture/scope/view-context';
-import { QuestionnaireErrorScreen } from '../screens/questionnaire-error-screen';
+import { QuestionnaireErrorScreen } from '../screen/questionnaire-error-screen';
 import { FullBodyRenderInputEngine, FullBodyRenderNavigationEngine } from './full-body-engines';
 import { InCardRenderInputEngine, InCardRenderNavigationEngine } from './in-card-engines';
 import { InChatRenderInputEngine, InChatRenderNavigationEngine } from './in-chat-engines';

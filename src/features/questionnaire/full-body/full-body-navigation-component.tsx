@@ -6,6 +6,7 @@ import { useViewContext } from '../../../architecture/scope/use-view-context';
 import { KeovaFlatButtonOld } from '../../../components/buttons/keova-flat-button-old';
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 import { KeovaImage } from '../../../components/image/keova-image';
+import { shownWordsLabel } from '../../../components/semantics/shown-words-label';
 import type { QuestionnaireNavigationArgs } from '../engines/render-navigation-engine';
 
 /** The bar stays in place as one full-screen step gives way to the next. */
@@ -29,6 +30,7 @@ export function FullBodyNavigationComponent({
   nextButtonText,
 }: QuestionnaireNavigationArgs): ReactNode {
   const s = useS();
+  const nextText = nextButtonText ?? s.questionnaireFullBodyNavigationNext;
   const context = useViewContext();
   return (
     <div
@@ -51,14 +53,18 @@ export function FullBodyNavigationComponent({
         <span />
       )}
       <KeovaFlatButtonOld
-        text={nextButtonText ?? s.questionnaireFullBodyNavigationNext}
+        text={nextText}
         icon={KeovaImage.fromIcon('arrow_right', { size: 'micro', color: keovaGlobalPalette.white })}
         style="primary"
         radius="pill"
         enabled={isNextEnabled}
         loading={isSubmitting}
         disabledOpacity={disabledOpacity}
-        semanticsLabel={isSubmitting ? s.semanticsLabelLoading : s.questionnaireFullBodyNavigationAdvance}
+        semanticsLabel={
+          isSubmitting
+            ? s.semanticsLabelLoading
+            : shownWordsLabel(nextText, s.questionnaireFullBodyNavigationAdvance)
+        }
         onPressed={() => onNavigateNext(context)}
       />
     </div>

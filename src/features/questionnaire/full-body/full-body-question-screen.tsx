@@ -11,8 +11,8 @@ import type {
   QuestionnaireInputProvider,
   QuestionnaireNavigationProvider,
 } from '../providers/questionnaire-input-provider';
-import { isNextEnabled } from '../screens/questionnaire-navigation-rules';
-import { QuestionnaireScreenNames } from '../screens/questionnaire-screen-names';
+import { isNextEnabled } from '../screen/questionnaire-navigation-rules';
+import { QuestionnaireScreenNames } from '../screen/questionnaire-screen-names';
 import type { FullBodyAppBarProps } from './full-body-app-bar';
 import { FullBodyPage } from './full-body-page';
 

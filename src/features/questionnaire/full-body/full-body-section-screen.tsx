@@ -10,7 +10,7 @@ import { keovaGlobalPalette, KeovaIcon, WTag, WTagContent } from '../../../ui';
 import { fixedGap } from '../../../ui/layout/w-space';
 import type { QuestionnaireState } from '../bloc/questionnaire-state';
 import type { QuestionnaireNavigationProvider } from '../providers/questionnaire-input-provider';
-import { QuestionnaireScreenNames } from '../screens/questionnaire-screen-names';
+import { QuestionnaireScreenNames } from '../screen/questionnaire-screen-names';
 import type { FullBodyAppBarProps } from './full-body-app-bar';
 import { FullBodyCoverPage, type FullBodyCoverPageProps } from './full-body-cover-page';
 import { questionnaireContentHero } from './questionnaire-content-hero';

@@ -7,9 +7,9 @@ import type { RenderScreenStep } from '../engines/render-screen-step';
 import { FullBodyBackCoverScreen } from '../full-body/full-body-back-cover-screen';
 import { FullBodyQuestionScreen } from '../full-body/full-body-question-screen';
 import { FullBodySectionScreen } from '../full-body/full-body-section-screen';
-import { InCardQuestionScreen } from '../screens/in-card-question-screen';
-import { InChatQuestionScreen } from '../screens/in-chat-question-screen';
-import { QuestionnaireLoadingScreen } from '../screens/questionnaire-loading-screen';
+import { InCardQuestionScreen } from '../screen/in-card-question-screen';
+import { InChatQuestionScreen } from '../screen/in-chat-question-screen';
+import { QuestionnaireLoadingScreen } from '../screen/questionnaire-loading-screen';
 import type {
   QuestionnaireInputProvider,
   QuestionnaireNavigationProvider,

@@ -125,7 +125,7 @@ describe('the refund confirmation', () => {
     expect(document.querySelector('.w-progress-bar')).toBeNull();
   });
 
-  it('sends the confirmation step without an account, both buttons loading meanwhile, and hands the flow the next step once', async () => {
+  it('sends the confirmation step without an account once, both buttons loading meanwhile, and hands the flow the next step once', async () => {
     const answer = new Subject<Result<RefundStep, never>>();
     const { sent, onNextStep, onError } = confirmation(
       refundStep('confirmation', {
@@ -134,7 +134,10 @@ describe('the refund confirmation', () => {
       }),
       { answers: [answer] },
     );
+    // Either button tapped again before the page redraws sends nothing more.
     fireEvent.click(screen.getByRole('button', { name: 'Enviar solicitação' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar solicitação' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar depois' }));
     await waitFor(() => expect(document.querySelectorAll('[data-state="loading"]')).toHaveLength(2));
     expect(sent).toEqual([{ id: 'r-9', currentStep: 'CONFIRMATION' }]);
     const requested = refundStep('requested', { id: 'r-9' });

@@ -204,11 +204,14 @@ describe('the refund selfie step', () => {
     expect(stateOf('Tirar foto')).toBe('disabled');
     t.transfer().next(done('f-selfie'));
     await waitFor(() => expect(stateOf('Avançar')).toBe('enabled'));
+    // A second tap before the page redraws sends nothing more.
+    fireEvent.click(button('Avançar'));
     fireEvent.click(button('Avançar'));
     await waitFor(() => expect(t.updates).toEqual([{ id: 'r-1', currentStep: 'SELFIE_VERIFICATION' }]));
     const next = refundStep('documentsAttachment');
     t.answer().next(Result.success(next));
     await waitFor(() => expect(t.onNextStep).toHaveBeenCalledTimes(1));
+    expect(t.updates).toHaveLength(1);
     expect(t.onNextStep.mock.calls[0]?.[1]).toEqual(RefundStepTransition(next, true));
   });
 

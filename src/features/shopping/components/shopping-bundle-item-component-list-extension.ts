@@ -23,4 +23,11 @@ export const ShoppingBundleItemComponentListExtension = {
     }
     return groups;
   },
+  /** `components` followed by a maternity named `name`; `components` itself is left as it was. */
+  copyWithNewComponent(
+    components: readonly ShoppingBundleItemComponentDto[],
+    name: string,
+  ): readonly ShoppingBundleItemComponentDto[] {
+    return [...components, { name, type: 'maternity' }];
+  },
 };

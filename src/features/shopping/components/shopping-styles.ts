@@ -11,3 +11,6 @@ export const shoppingOptionSelectedBackground: Argb = 0x10008011;
 export const shoppingOptionBorder: Argb = 0xffdadada;
 export const shoppingOptionsOverlay: Argb = 0x80f5f5f5;
 export const shoppingOptionsOverlayIndicator: Argb = 0xb3000000;
+/** The hospital cards' rows and the note under them. */
+export const shoppingHospitalTextColor: Argb = 0xff666666;
+export const shoppingHospitalCheckColor: Argb = 0xff008011;

@@ -2,6 +2,7 @@ import { createModule, identifiableView, type Module } from '../../../architectu
 import type { ShoppingBundleModuleDependencies } from './shopping-bundle-module-dependencies';
 import type { ShoppingBundleModuleParameters } from './shopping-bundle-module-parameters';
 import { ShoppingOptionsModule } from '../shopping-options/shopping-options-module';
+import { HospitalOptionsModule } from '../hospital-options/hospital-options-module';
 import { ShoppingBundleProvider } from './screen/shopping-bundle-provider';
 
 export type ShoppingBundleModule = Module<ShoppingBundleModuleParameters>;
@@ -23,6 +24,7 @@ export const ShoppingBundleModule = (dependencies: ShoppingBundleModuleDependenc
           dependencies={dependencies}
           parameters={parameters}
           optionsModule={ShoppingOptionsModule({ repository: dependencies.repository })}
+          hospitalOptionsModule={HospitalOptionsModule({ repository: dependencies.repository })}
         />,
       ),
   });

@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createModule, identifiableView, ModuleNavigator } from '../../../architecture';
+import { ModuleNavigator } from '../../../architecture';
 import type {
   ShoppingBundleDto,
   ShoppingBundleItemDto,
@@ -10,9 +10,8 @@ import type {
 } from '../../../domain/domains/shopping/shopping-bundle-records';
 import { resetUncaughtErrorSink, setUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { refusedRequest } from '../../../testing/failed-request';
-import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
-import { ShoppingBundleModule } from '../shopping-bundle/shopping-bundle-module';
-import { ShoppingBundleModuleParameters } from '../shopping-bundle/shopping-bundle-module-parameters';
+import { bannerText, loadBannerCode } from '../../../testing/module-page';
+import { showBundlePage } from '../../../testing/shopping-bundle-page';
 import { ShoppingOptionsState } from './bloc/shopping-options-state';
 import { ShoppingOptionsTracker } from './shopping-options-tracker';
 
@@ -64,26 +63,7 @@ const after = bundleWith(
   480.1,
 );
 
-function show(update: () => Promise<ShoppingBundleDto>, bundle = before) {
-  const updateShoppingCart = vi.fn(update);
-  const noModule = createModule({
-    typeName: 'NoModule',
-    isParameters: (value: unknown): value is never => typeof value === 'object',
-    build: () => identifiableView('NoProvider', <p />),
-  });
-  const module = ShoppingBundleModule({
-    remoteRouterModule: { module: noModule, parameters: () => ({}) },
-    repository: { orderShoppingCart: vi.fn(), updateShoppingCart },
-    eventTracker: { log: () => undefined },
-    helpButtonModule: noModule,
-  });
-  renderModulePage(
-    module,
-    ShoppingBundleModuleParameters({ bundle, onComplete: vi.fn(), onLogoutButtonTapped: vi.fn() }),
-    { strict: true },
-  );
-  return { updateShoppingCart };
-}
+const show = (update: () => Promise<ShoppingBundleDto>, bundle = before) => showBundlePage(update, bundle);
 
 const list = () => document.querySelector<HTMLElement>('.shopping-options-screen');
 const openList = async () => {

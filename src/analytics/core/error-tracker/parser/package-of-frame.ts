@@ -1,5 +1,6 @@
 // The build configuration loads this file too; its loader needs each import's file extension.
 import { snakeCase } from '../../../../foundation/words.ts';
+import { chunkPackagesAt, packageAt, type ChunkPackageTable } from './chunk-packages.ts';
 
 /** The main package: the app shell. */
 export const mainPackageName = 'keova_app';
@@ -112,14 +113,26 @@ const local = (name: string | undefined): FramePackage | undefined =>
 const library = (name: string | undefined): FramePackage | undefined =>
   name === undefined || name === '' ? undefined : { name, local: false };
 
+/** Where in its script a frame runs, with the build's table of its merged chunks. */
+export interface FramePlace {
+  readonly chunks: ChunkPackageTable;
+  readonly line: number | undefined;
+  readonly column: number | undefined;
+}
+
 /**
  * The package of a frame's source: an app folder (`src/features/login/…` is "login", `src/foundation/…`
- * "keova_foundation"), an npm package, or a chunk of a minified build. None for the runtime's own frames
- * and unknown sources. App packages are local; npm packages never are.
+ * "keova_foundation"), an npm package, or a chunk of a minified build, read from the table of merged
+ * chunks at the frame's place where the chunk holds many packages. None for the runtime's own frames and
+ * unknown sources. App packages are local; npm packages never are.
  */
-export function framePackage(url: string | undefined): FramePackage | undefined {
+export function framePackage(url: string | undefined, place?: FramePlace): FramePackage | undefined {
   if (url === undefined || url === '') return undefined;
   const path = url.replace(/[?#].*$/, '');
+  const merged = place === undefined ? undefined : chunkPackagesAt(place.chunks, path);
+  if (merged !== undefined && place !== undefined) {
+    return place.line === undefined ? undefined : local(packageAt(merged, place.line, place.column ?? 1));
+  }
   const chunk = appChunk.exec(path)?.[1];
   if (chunk !== undefined) return local(chunk);
   const npm = npmChunk.exec(path)?.[1];

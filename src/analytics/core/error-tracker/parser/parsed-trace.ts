@@ -1,5 +1,6 @@
 import ErrorStackParser from 'error-stack-parser';
 import { StackTrace } from '../../../../foundation/stack-trace';
+import type { ChunkPackageTable } from './chunk-packages';
 import { framePackage } from './package-of-frame';
 
 export interface ParsedFrame {
@@ -33,8 +34,14 @@ export interface ParsedTrace {
   readonly text: StackTrace;
 }
 
-export function parsedFrame(uri: string, line?: number, column?: number, member?: string): ParsedFrame {
-  const found = framePackage(uri);
+export function parsedFrame(
+  uri: string,
+  line?: number,
+  column?: number,
+  member?: string,
+  chunks: ChunkPackageTable = {},
+): ParsedFrame {
+  const found = framePackage(uri, { chunks, line, column });
   const position = line === undefined ? '' : column === undefined ? ` ${line}` : ` ${line}:${column}`;
   return {
     kind: 'parsed',
@@ -56,22 +63,25 @@ const unparsed = (text: string): UnparsedFrame => ({
   location: text,
 });
 
-function parseLine(text: string): Frame {
+function parseLine(text: string, chunks: ChunkPackageTable): Frame {
   try {
     const [frame] = ErrorStackParser.parse({ name: '', message: '', stack: `Error\n${text}` });
     if (frame?.fileName === undefined) return unparsed(text);
-    return parsedFrame(frame.fileName, frame.lineNumber, frame.columnNumber, frame.functionName);
+    return parsedFrame(frame.fileName, frame.lineNumber, frame.columnNumber, frame.functionName, chunks);
   } catch {
     return unparsed(text);
   }
 }
 
-/** Each line of the trace as a frame; blank lines are skipped, the rest kept as unparsed frames. */
-export function parseTrace(text: StackTrace): ParsedTrace {
+/**
+ * Each line of the trace as a frame, its package read from the build's table where it runs in a merged
+ * chunk; blank lines are skipped, the rest kept as unparsed frames.
+ */
+export function parseTrace(text: StackTrace, chunks: ChunkPackageTable = {}): ParsedTrace {
   const frames = text
     .split('\n')
     .filter((line) => line.trim() !== '')
-    .map(parseLine);
+    .map((line) => parseLine(line, chunks));
   return { frames, text };
 }
 

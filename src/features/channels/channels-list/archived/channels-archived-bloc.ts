@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { Bloc, type S } from '../../../../architecture';
+import { Bloc, restartable, type S } from '../../../../architecture';
 import type { Channel } from '../../../../domain/domains/channels/channel';
 import type { ChannelsGetArchivedChannelsUseCase } from '../../../../domain/domains/channels/channels-use-cases';
 import { ChannelsItemState } from '../item/channels-item-state';
@@ -48,12 +47,7 @@ export interface ChannelsArchivedEventHide {
   readonly kind: 'channelsArchivedEventHide';
   readonly hide: boolean;
 }
-interface ChannelsArchivedEventState {
-  readonly kind: 'channelsArchivedEventState';
-  readonly change: (s: ChannelsArchivedState) => ChannelsArchivedState;
-}
-export type ChannelsArchivedEvent =
-  ChannelsArchivedEventStart | ChannelsArchivedEventHide | ChannelsArchivedEventState;
+export type ChannelsArchivedEvent = ChannelsArchivedEventStart | ChannelsArchivedEventHide;
 
 export const ChannelsArchivedEventStart: ChannelsArchivedEventStart = Object.freeze({
   kind: 'channelsArchivedEventStart',
@@ -63,34 +57,25 @@ export const ChannelsArchivedEventHide = (hide: boolean): ChannelsArchivedEventH
   hide,
 });
 
-/** The member's archived channels; each start replaces the subscription before it. */
+/** The member's archived channels; each start replaces the stream before it. */
 export class ChannelsArchivedBloc extends Bloc<ChannelsArchivedEvent, ChannelsArchivedState> {
-  #archived: Subscription | undefined;
-
   constructor(readonly useCase: Pick<ChannelsGetArchivedChannelsUseCase, 'call'>) {
     super(ChannelsArchivedState.initial);
-    const change = (c: ChannelsArchivedEventState['change']): void =>
-      this.add({ kind: 'channelsArchivedEventState', change: c });
-    this.on('channelsArchivedEventStart', () => {
-      this.#archived?.unsubscribe();
-      this.#archived = this.listen(useCase.call(), {
-        next: (r) =>
-          change((s) =>
+    this.on(
+      'channelsArchivedEventStart',
+      (_, emit) =>
+        emit.forEach(
+          useCase.call(),
+          (r, s) =>
             r.kind === 'success'
               ? ChannelsArchivedState.copyWithArchivedChannels(s, r.value.channels)
               : ChannelsArchivedState.copy(s, { error: true }),
-          ),
-        error: () => change((s) => ChannelsArchivedState.copy(s, { error: true })),
-      });
-    });
+          (_e, s) => ChannelsArchivedState.copy(s, { error: true }),
+        ),
+      restartable,
+    );
     this.on('channelsArchivedEventHide', ({ hide }, emit) =>
       emit(ChannelsArchivedState.copy(this.state, { hide })),
     );
-    this.on('channelsArchivedEventState', ({ change: apply }, emit) => emit(apply(this.state)));
-  }
-
-  override close(): Promise<void> {
-    this.#archived?.unsubscribe();
-    return super.close();
   }
 }

@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { Bloc } from '../../../../architecture';
+import { Bloc, droppable, restartable } from '../../../../architecture';
 import type { ScreenContainer } from '../../../../domain/domains/dunmere/screen-container';
 import type {
   ChannelsGetKeovaSabloAvailabilityUseCase,
@@ -56,15 +55,8 @@ export interface KeovaSabloBannerEventModeChange {
 export interface KeovaSabloBannerEventGetScreeningStep {
   readonly kind: 'keovaSabloBannerEventGetScreeningStep';
 }
-interface KeovaSabloBannerEventState {
-  readonly kind: 'keovaSabloBannerEventState';
-  readonly changes: Partial<KeovaSabloBannerState>;
-}
 export type KeovaSabloBannerEvent =
-  | KeovaSabloBannerEventStart
-  | KeovaSabloBannerEventModeChange
-  | KeovaSabloBannerEventGetScreeningStep
-  | KeovaSabloBannerEventState;
+  KeovaSabloBannerEventStart | KeovaSabloBannerEventModeChange | KeovaSabloBannerEventGetScreeningStep;
 
 export const KeovaSabloBannerEventStart: KeovaSabloBannerEventStart = Object.freeze({
   kind: 'keovaSabloBannerEventStart',
@@ -86,62 +78,60 @@ export interface KeovaSabloBannerUseCases {
 
 /** The invitation's situation: the care-hub chat, connectivity, availability and the screening screen. */
 export class KeovaSabloBannerBloc extends Bloc<KeovaSabloBannerEvent, KeovaSabloBannerState> {
-  #chat: Subscription | undefined;
-  #connectivity: Subscription | undefined;
-  #availability: Subscription | undefined;
-  #screening: Subscription | undefined;
-
   constructor(readonly useCases: KeovaSabloBannerUseCases) {
     super(KeovaSabloBannerState.initial);
-    const change = (changes: Partial<KeovaSabloBannerState>): void =>
-      this.add({ kind: 'keovaSabloBannerEventState', changes });
-    this.on('keovaSabloBannerEventStart', () => {
-      this.#chat?.unsubscribe();
-      this.#chat = this.listen(useCases.chat.call(), {
-        next: (r) => {
-          if (r.kind === 'success') change({ hasKeovaSabloChat: true });
-          else if (r.kind === 'error' || r.e.kind === 'notFound') change({ hasKeovaSabloChat: false });
-        },
-        error: () => change({ hasKeovaSabloChat: false }),
-      });
-      this.#connectivity?.unsubscribe();
-      this.#connectivity = this.listen(useCases.connectivity.call(), {
-        next: (r) => {
-          if (r.kind === 'success') change({ noConnection: r.value.status === 'unreachable' });
-        },
-        error: () => undefined,
-      });
-      this.#availability?.unsubscribe();
-      this.#availability = this.listen(useCases.availability.call(), {
-        next: (r) => {
-          if (r.kind === 'success') change({ outOfService: !r.value.hub.isAvailable });
-        },
-        error: () => undefined,
-      });
-      this.add(KeovaSabloBannerEventGetScreeningStep);
-    });
-    this.on('keovaSabloBannerEventGetScreeningStep', () => {
-      if (this.state.screeningStep !== undefined || this.#screening?.closed === false) return;
-      this.#screening = this.listen(useCases.screening.call(), {
-        next: (r) =>
-          change(
-            r.kind === 'success'
-              ? { screeningStep: r.value, screeningError: false }
-              : { screeningError: true },
+    const copy = KeovaSabloBannerState.copy;
+    this.on(
+      'keovaSabloBannerEventStart',
+      async (_, emit) => {
+        this.add(KeovaSabloBannerEventGetScreeningStep);
+        await Promise.all([
+          emit.forEach(
+            useCases.chat.call(),
+            (r, s) => {
+              if (r.kind === 'success') return copy(s, { hasKeovaSabloChat: true });
+              if (r.kind === 'error' || r.e.kind === 'notFound') return copy(s, { hasKeovaSabloChat: false });
+              return s;
+            },
+            (_e, s) => copy(s, { hasKeovaSabloChat: false }),
           ),
-        error: (e: unknown) => reportUncaught(e),
-      });
-    });
+          emit.forEach(
+            useCases.connectivity.call(),
+            (r, s) =>
+              r.kind === 'success' ? copy(s, { noConnection: r.value.status === 'unreachable' }) : s,
+            () => undefined,
+          ),
+          emit.forEach(
+            useCases.availability.call(),
+            (r, s) => (r.kind === 'success' ? copy(s, { outOfService: !r.value.hub.isAvailable }) : s),
+            () => undefined,
+          ),
+        ]);
+      },
+      // A start replaces the streams of the one before.
+      restartable,
+    );
+    // One screening read at a time, and none once the step is known.
+    this.on(
+      'keovaSabloBannerEventGetScreeningStep',
+      (_, emit) => {
+        if (this.state.screeningStep !== undefined) return undefined;
+        return emit.forEach(
+          useCases.screening.call(),
+          (r, s) =>
+            copy(
+              s,
+              r.kind === 'success'
+                ? { screeningStep: r.value, screeningError: false }
+                : { screeningError: true },
+            ),
+          (e) => reportUncaught(e),
+        );
+      },
+      droppable,
+    );
     this.on('keovaSabloBannerEventModeChange', ({ phoneEnabled }, emit) =>
-      emit(KeovaSabloBannerState.copy(this.state, { phoneEnabled })),
+      emit(copy(this.state, { phoneEnabled })),
     );
-    this.on('keovaSabloBannerEventState', ({ changes }, emit) =>
-      emit(KeovaSabloBannerState.copy(this.state, changes)),
-    );
-  }
-
-  override close(): Promise<void> {
-    for (const s of [this.#chat, this.#connectivity, this.#availability, this.#screening]) s?.unsubscribe();
-    return super.close();
   }
 }

@@ -1,9 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../../architecture';
 import type { ScreenContainer } from '../../../../domain/domains/dunmere/screen-container';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { EmergencyModuleParameters } from '../../channels-module-parameters';
-import { usePhoneMode } from '../phone-mode';
+import { PhoneModeSender } from '../phone-mode';
 import {
   KeovaSabloBannerBloc,
   KeovaSabloBannerEventModeChange,
@@ -38,21 +38,21 @@ export function handleOnKSButtonPressed(
 }
 
 export function KeovaSabloBannerProvider(dependencies: KeovaSabloBannerModuleDependencies): ReactNode {
-  const bloc = useRef<KeovaSabloBannerBloc>(null);
-  usePhoneMode((flag) => bloc.current?.add(KeovaSabloBannerEventModeChange(flag)));
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new KeovaSabloBannerBloc(dependencies);
-        bloc.current = created;
         created.add(KeovaSabloBannerEventStart);
         return created;
       }}
-      builder={(context, state) => (
-        <KeovaSabloBannerScreen
-          state={state}
-          onButtonPressed={() => handleOnKSButtonPressed(state, context, dependencies)}
-        />
+      builder={(context, state, bloc) => (
+        <>
+          <PhoneModeSender send={(flag) => bloc.add(KeovaSabloBannerEventModeChange(flag))} />
+          <KeovaSabloBannerScreen
+            state={state}
+            onButtonPressed={() => handleOnKSButtonPressed(state, context, dependencies)}
+          />
+        </>
       )}
     />
   );

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, type ViewContext } from '../../../../architecture';
 import { phoneLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import type { EmergencyRepository } from '../../../../domain/domains/care-hub/emergency-repository';
@@ -28,20 +28,18 @@ export function EmergencyProvider({
   openNavigation,
   parameters,
 }: EmergencyProviderProps): ReactNode {
-  const bloc = useRef<EmergencyBloc>(null);
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new EmergencyBloc(repository);
-        bloc.current = created;
         created.add(EmergencyEventStart);
         return created;
       }}
-      builder={(context, state) => {
+      builder={(context, state, bloc) => {
         const props = {
           type: parameters.type,
           state,
-          onRetry: () => bloc.current?.add(EmergencyEventStart),
+          onRetry: () => bloc.add(EmergencyEventStart),
           onCall: call,
           onEmergencyUnits: () => openNavigation(repository.emergencyUnityNavigation(), context),
         };

@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { Bloc } from '../../../../architecture';
+import { Bloc, restartable } from '../../../../architecture';
 import type { Channel } from '../../../../domain/domains/channels/channel';
 import type {
   ChannelsGetActiveChannelsUseCase,
@@ -62,11 +61,7 @@ export interface ChannelsListEventModeChange {
   readonly kind: 'channelsListEventModeChange';
   readonly phoneEnabled: boolean;
 }
-interface ChannelsListEventState {
-  readonly kind: 'channelsListEventState';
-  readonly change: (s: ChannelsListState) => ChannelsListState;
-}
-export type ChannelsListEvent = ChannelsListEventStart | ChannelsListEventModeChange | ChannelsListEventState;
+export type ChannelsListEvent = ChannelsListEventStart | ChannelsListEventModeChange;
 
 export const ChannelsListEventStart: ChannelsListEventStart = Object.freeze({
   kind: 'channelsListEventStart',
@@ -78,60 +73,52 @@ export const ChannelsListEventModeChange = (phoneEnabled: boolean): ChannelsList
 
 /** The care-hub chat and the active channels, and the device's connectivity; a start replaces all three. */
 export class ChannelsListBloc extends Bloc<ChannelsListEvent, ChannelsListState> {
-  #chat: Subscription | undefined;
-  #active: Subscription | undefined;
-  #connectivity: Subscription | undefined;
-
   constructor(
     readonly chat: Pick<ChannelsGetKeovaSabloChatUseCase, 'call'>,
     readonly active: Pick<ChannelsGetActiveChannelsUseCase, 'call'>,
     readonly connectivity: Pick<DeviceConnectivityGetUseCase, 'call'>,
   ) {
     super(ChannelsListState.initial);
-    const change = (c: ChannelsListEventState['change']): void =>
-      this.add({ kind: 'channelsListEventState', change: c });
-    this.on('channelsListEventStart', (_, emit) => {
-      emit(ChannelsListState.copy(this.state, { fetchError: false }));
-      this.#chat?.unsubscribe();
-      this.#chat = this.listen(chat.call(), {
-        next: (r) => {
-          if (r.kind === 'success') change((s) => ChannelsListState.copyWithKeovaSabloChat(s, r.value));
-          else if (r.kind === 'exception' && r.e.kind === 'notFound')
-            change((s) => ChannelsListState.copyWithKeovaSabloChat(s, undefined));
-          else change((s) => ChannelsListState.copy(s, { fetchError: true }));
-        },
-        error: () => change((s) => ChannelsListState.copy(s, { fetchError: true })),
-      });
-      this.#active?.unsubscribe();
-      this.#active = this.listen(active.call(), {
-        next: (r) =>
-          change((s) =>
-            r.kind === 'success'
-              ? ChannelsListState.copyWithActiveChannels(s, r.value.channels)
-              : ChannelsListState.copy(s, { fetchError: true }),
+    const failed = (s: ChannelsListState): ChannelsListState =>
+      ChannelsListState.copy(s, { fetchError: true });
+    this.on(
+      'channelsListEventStart',
+      async (_, emit) => {
+        emit(ChannelsListState.copy(this.state, { fetchError: false }));
+        await Promise.all([
+          emit.forEach(
+            chat.call(),
+            (r, s) => {
+              if (r.kind === 'success') return ChannelsListState.copyWithKeovaSabloChat(s, r.value);
+              if (r.kind === 'exception' && r.e.kind === 'notFound')
+                return ChannelsListState.copyWithKeovaSabloChat(s, undefined);
+              return failed(s);
+            },
+            (_e, s) => failed(s),
           ),
-        error: () => change((s) => ChannelsListState.copy(s, { fetchError: true })),
-      });
-      this.#connectivity?.unsubscribe();
-      this.#connectivity = this.listen(connectivity.call(), {
-        next: (r) => {
-          if (r.kind === 'success')
-            change((s) => ChannelsListState.copy(s, { noConnection: r.value.status === 'unreachable' }));
-        },
-        error: () => undefined,
-      });
-    });
+          emit.forEach(
+            active.call(),
+            (r, s) =>
+              r.kind === 'success'
+                ? ChannelsListState.copyWithActiveChannels(s, r.value.channels)
+                : failed(s),
+            (_e, s) => failed(s),
+          ),
+          emit.forEach(
+            connectivity.call(),
+            (r, s) =>
+              r.kind === 'success'
+                ? ChannelsListState.copy(s, { noConnection: r.value.status === 'unreachable' })
+                : s,
+            () => undefined,
+          ),
+        ]);
+      },
+      // A start replaces the three streams of the one before.
+      restartable,
+    );
     this.on('channelsListEventModeChange', ({ phoneEnabled }, emit) =>
       emit(ChannelsListState.copy(this.state, { phoneEnabled })),
     );
-    // The change is computed from the state current when its event is handled, in event order.
-    this.on('channelsListEventState', ({ change: apply }, emit) => emit(apply(this.state)));
-  }
-
-  override close(): Promise<void> {
-    this.#chat?.unsubscribe();
-    this.#active?.unsubscribe();
-    this.#connectivity?.unsubscribe();
-    return super.close();
   }
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, type Module } from '../../../../architecture';
 import type {
   ChannelsGetActiveChannelsUseCase,
@@ -9,7 +9,7 @@ import {
   EmergencyModuleParameters,
   type ChannelsListModuleParameters,
 } from '../../channels-module-parameters';
-import { usePhoneMode } from '../phone-mode';
+import { PhoneModeSender } from '../phone-mode';
 import { ChannelsListBloc, ChannelsListEventModeChange, ChannelsListEventStart } from './channels-list-bloc';
 import { ChannelsListScreen } from './channels-list-screen';
 
@@ -27,26 +27,26 @@ export function ChannelsListProvider({
   emergency,
   parameters,
 }: ChannelsListModuleDependencies & { readonly parameters: ChannelsListModuleParameters }): ReactNode {
-  const bloc = useRef<ChannelsListBloc>(null);
-  usePhoneMode((flag) => bloc.current?.add(ChannelsListEventModeChange(flag)));
   return (
     <KeovaBlocProvider
       create={() => {
         const created = new ChannelsListBloc(chat, active, connectivity);
-        bloc.current = created;
         created.add(ChannelsListEventStart);
         return created;
       }}
-      builder={(_, state) => (
-        <ChannelsListScreen
-          state={state}
-          isHubSection={parameters.isHubSection}
-          onChannelTapped={parameters.onChannelTapped}
-          onRetry={() => bloc.current?.add(ChannelsListEventStart)}
-          emergencyButton={(type) =>
-            emergency.build(EmergencyModuleParameters(type, 'emergencyButton')).element
-          }
-        />
+      builder={(_, state, bloc) => (
+        <>
+          <PhoneModeSender send={(flag) => bloc.add(ChannelsListEventModeChange(flag))} />
+          <ChannelsListScreen
+            state={state}
+            isHubSection={parameters.isHubSection}
+            onChannelTapped={parameters.onChannelTapped}
+            onRetry={() => bloc.add(ChannelsListEventStart)}
+            emergencyButton={(type) =>
+              emergency.build(EmergencyModuleParameters(type, 'emergencyButton')).element
+            }
+          />
+        </>
       )}
     />
   );

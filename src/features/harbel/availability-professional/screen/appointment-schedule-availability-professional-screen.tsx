@@ -37,7 +37,8 @@ function ProfessionalBlock({
 }): ReactNode {
   return (
     <div className="harbel-professional">
-      <div role="heading" aria-level={1}>
+      {/* Under the screen's own title, the bar's level-1 heading. */}
+      <div role="heading" aria-level={2}>
         <KeovaText text={professional.name} style="titleLargeHighlight" />
       </div>
       <KeovaText text={professional.description} style="bodyLarge" />

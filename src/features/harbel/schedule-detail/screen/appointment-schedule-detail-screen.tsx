@@ -91,10 +91,13 @@ function ScheduledDate({ detail }: { readonly detail: AppointmentScheduleDetail 
 function IconButton({
   icon,
   id,
+  label,
   onTap,
 }: {
   readonly icon: string;
   readonly id: string;
+  /** What the button is read as: it shows only its icon. */
+  readonly label: string;
   readonly onTap: () => void;
 }): ReactNode {
   return (
@@ -103,6 +106,7 @@ function IconButton({
       size="lg"
       fitContent
       label={WButtonLabel.icon(KeovaIcon.localSvg(icon))}
+      semanticLabel={label}
       onPressed={() => {
         onTap();
         return identifier(id);
@@ -118,6 +122,7 @@ function PresentialInstructions({
   readonly presential: AppointmentScheduleDetailPresential;
   readonly openMaps: (query: string) => void;
 }): ReactNode {
+  const s = useS();
   const { locationImageUrl, locationDescription, locationUrl } = presential;
   return (
     <div className="harbel-detail-presential">
@@ -139,6 +144,7 @@ function PresentialInstructions({
         <IconButton
           icon="local_pin"
           id="open_maps"
+          label={s.semanticsLabelOpenMaps}
           onTap={() => {
             if (locationUrl !== undefined) openMaps(locationUrl);
           }}
@@ -157,6 +163,7 @@ function RemoteInstructions({
   readonly openLink: (link: string) => void;
   readonly onCopyLink: (link: string) => void;
 }): ReactNode {
+  const s = useS();
   return (
     <div className="harbel-detail-remote">
       <KeovaText text={remote.label} style="bodyMedium" />
@@ -168,7 +175,12 @@ function RemoteInstructions({
           </KeovaContainer>
         </div>
         {space}
-        <IconButton icon="copy" id="copy" onTap={() => onCopyLink(remote.link)} />
+        <IconButton
+          icon="copy"
+          id="copy"
+          label={s.semanticsLabelCopy}
+          onTap={() => onCopyLink(remote.link)}
+        />
       </div>
     </div>
   );

@@ -22,10 +22,10 @@ export const HealthCommunityDetailState = {
   offices: ({ partner }: HealthCommunityDetailState): readonly PartnerOffice[] => Partner.offices(partner),
   hasUnities: (state: HealthCommunityDetailState): boolean =>
     HealthCommunityDetailState.offices(state).length > 0,
-  /** A site without a scheme is taken as an https one. */
+  /** A site without a scheme is taken as an https one; a host that merely begins with "http" has none. */
   formattedSite: ({ partner }: HealthCommunityDetailState): string => {
     const site = partner.site ?? '';
-    return site.startsWith('http') ? site : `https://${site}`;
+    return /^https?:\/\//i.test(site) ? site : `https://${site}`;
   },
   hasSite: ({ partner }: HealthCommunityDetailState): boolean =>
     partner.site !== undefined && partner.site !== '',

@@ -15,6 +15,7 @@ import { StackTrace } from '../../../../foundation/stack-trace';
 import { KeovaIcon, WButton, WButtonLabel, WCallout, type KeovaUIIdentifier } from '../../../../ui';
 import { HealthCommunityDetailState } from '../bloc/health-community-detail-bloc';
 import { HealthCommunityDetailPartnerAppointmentTag } from './health-community-detail-partner-appointment-tag';
+import { hasAvailability } from '../../availability-label';
 import { HealthCommunityDetailPartnerAvailabilityTag } from './health-community-detail-partner-availability-tag';
 import { HealthCommunityDetailPartnerDescription } from './health-community-detail-partner-description';
 import { HealthCommunityDetailPartnerHeader } from './health-community-detail-partner-header';
@@ -151,7 +152,7 @@ function Blocks({
           />
         </Block>
       )}
-      {days !== undefined && days >= 0 && (
+      {hasAvailability(days) && (
         <Block>
           <HealthCommunityDetailPartnerAvailabilityTag days={days} />
         </Block>

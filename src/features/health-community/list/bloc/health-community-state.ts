@@ -5,7 +5,7 @@ import type {
   LinearHealthCommunityCollection,
   PartnerV0,
 } from '../../../../domain/domains/community/health-community-records';
-import { availabilityLabel } from '../../availability-label';
+import { availabilityLabel, hasAvailability } from '../../availability-label';
 
 /** The tree last received, what the search leaves of it, the text typed, a failure and the bar's focus. */
 export interface HealthCommunityState {
@@ -59,9 +59,7 @@ export const HealthCommunityState = {
     state.searchTerm !== '' &&
     (state.searchResult?.categories.length ?? 0) === 0,
 
-  /** The availability tag's label; none when the partner gives no availability. */
-  tagLabelForPartner: (s: S, partner: PartnerV0): string | undefined =>
-    partner.scheduleAvailabilityDays === undefined
-      ? undefined
-      : availabilityLabel(s, partner.scheduleAvailabilityDays),
+  /** The availability tag's label; none when the partner gives no availability, or one below 0. */
+  tagLabelForPartner: (s: S, { scheduleAvailabilityDays: days }: PartnerV0): string | undefined =>
+    hasAvailability(days) ? availabilityLabel(s, days) : undefined,
 };

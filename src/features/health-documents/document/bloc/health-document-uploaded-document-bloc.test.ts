@@ -42,4 +42,35 @@ describe('HealthDocumentUploadedDocumentBloc', () => {
     expect(bloc.state.thumbnailData).toEqual(new Uint8Array([1]));
     expect(bloc.state.loading).toBe(true);
   });
+
+  it('deletes and renames once for a second tap while the first is sent, and tells the page once', async () => {
+    const sent: string[] = [];
+    const deleted: unknown[] = [];
+    const bloc = new HealthDocumentUploadedDocumentBloc({
+      fileVault: { retrieveFile: () => new Promise(() => undefined) },
+      repository: {
+        rename: (name, id) => {
+          sent.push(`rename ${id} ${name}`);
+          return Promise.resolve({ ...document, documentName: name });
+        },
+        delete: (id) => {
+          sent.push(`delete ${id}`);
+          return Promise.resolve(document);
+        },
+      },
+      share: { shareFile: () => Promise.resolve() },
+      onDocumentDeleted: (answer) => deleted.push(answer),
+      shareSubject: 'Documento de saúde',
+    });
+    blocs.push(bloc);
+    bloc.add(Event.start(document));
+    bloc.add(Event.renameDocument('Raio X.pdf', 'd-1'));
+    bloc.add(Event.renameDocument('Raio X.pdf', 'd-1'));
+    await settle();
+    bloc.add(Event.deleteDocument('d-1'));
+    bloc.add(Event.deleteDocument('d-1'));
+    await settle();
+    expect(sent).toEqual(['rename d-1 Raio X.pdf', 'delete d-1']);
+    expect(deleted).toHaveLength(1);
+  });
 });

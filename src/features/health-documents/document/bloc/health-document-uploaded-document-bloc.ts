@@ -63,6 +63,10 @@ export class HealthDocumentUploadedDocumentBloc extends Bloc<
 > {
   constructor(dependencies: HealthDocumentUploadedDocumentBlocDependencies) {
     super(HealthDocumentUploadedDocumentState.initial);
+    this.oneAtATime(
+      'healthDocumentUploadedDocumentEventRenameDocument',
+      'healthDocumentUploadedDocumentEventDeleteDocument',
+    );
     const S = HealthDocumentUploadedDocumentState;
     const { fileVault, repository } = dependencies;
 

@@ -1,8 +1,9 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS, type Module } from '../../../../architecture';
 import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
 import { KeovaFailureView } from '../../../../components/failure';
 import { KeovaLoadingScreen } from '../../../../components/loading';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaText } from '../../../../components/text';
@@ -53,61 +54,106 @@ function Header({ state }: { readonly state: HealthDocumentsListState }): ReactN
   );
 }
 
+/** The list's entries, top to bottom: the header, the files being sent, the stored documents. */
+type Entry =
+  | { readonly kind: 'header' }
+  | { readonly kind: 'uploading'; readonly file: File }
+  | { readonly kind: 'uploaded'; readonly document: HealthDocument };
+
+// Keyed by the object itself: a row keeps its upload and its thumbnail while others come and go.
+const entryKey = (entry: Entry): string =>
+  entry.kind === 'header'
+    ? 'header'
+    : entry.kind === 'uploading'
+      ? `file:${identityKey(entry.file)}`
+      : `document:${identityKey(entry.document)}`;
+
+function entriesOf(state: HealthDocumentsListState): readonly Entry[] {
+  return [
+    { kind: 'header' },
+    ...HealthDocumentsListState.uploadingList(state).map((file): Entry => ({ kind: 'uploading', file })),
+    ...HealthDocumentsListState.uploadedList(state).map((document): Entry => ({
+      kind: 'uploaded',
+      document,
+    })),
+  ];
+}
+
+function EntryView({
+  entry,
+  props,
+}: {
+  readonly entry: Entry;
+  readonly props: HealthDocumentsListScreenProps;
+}): ReactNode {
+  switch (entry.kind) {
+    case 'header':
+      return <Header state={props.state} />;
+    case 'uploading':
+      return props.uploadingFileModule.build(
+        HealthDocumentUploadingFileModuleParameters({
+          file: entry.file,
+          onUploadCancelled: props.onUploadCancelled,
+          onUploadFinished: props.onUploadFinished,
+        }),
+      ).element;
+    case 'uploaded':
+      return props.uploadedDocumentModule.build(
+        HealthDocumentUploadedDocumentModuleParameters({
+          document: entry.document,
+          onDocumentDeleted: props.onDocumentDeleted,
+        }),
+      ).element;
+  }
+}
+
+// Room under the last row for the add button, which floats over the list.
+const listEnd = <div style={{ height: 96 }} />;
+
+/** The rows are drawn as they come into view; the add button or the permission banner stay over them. */
 function Body(props: HealthDocumentsListScreenProps): ReactNode {
   const s = useS();
-  const { state, uploadingFileModule, uploadedDocumentModule } = props;
+  const { state } = props;
   return (
-    <div className="health-documents" style={{ position: 'relative', minHeight: '100%' }}>
-      <div style={{ padding: '8px 16px 96px' }}>
-        <Header state={state} />
-        {/* Keyed by the object itself: a row keeps its upload and its thumbnail while others come and go. */}
-        {HealthDocumentsListState.uploadingList(state).map((file) => (
-          <Fragment key={identityKey(file)}>
-            {
-              uploadingFileModule.build(
-                HealthDocumentUploadingFileModuleParameters({
-                  file,
-                  onUploadCancelled: props.onUploadCancelled,
-                  onUploadFinished: props.onUploadFinished,
-                }),
-              ).element
-            }
-          </Fragment>
-        ))}
-        {HealthDocumentsListState.uploadedList(state).map((document) => (
-          <Fragment key={identityKey(document)}>
-            {
-              uploadedDocumentModule.build(
-                HealthDocumentUploadedDocumentModuleParameters({
-                  document,
-                  onDocumentDeleted: props.onDocumentDeleted,
-                }),
-              ).element
-            }
-          </Fragment>
-        ))}
-      </div>
+    <div className="health-documents" style={{ position: 'relative', height: '100%' }}>
+      <TopAnchoredList
+        items={entriesOf(state)}
+        itemKey={entryKey}
+        renderItem={(entry) => (
+          <div style={{ padding: '0 16px' }}>
+            <EntryView entry={entry} props={props} />
+          </div>
+        )}
+        footer={listEnd}
+        estimateSize={80}
+        style={{ height: '100%', boxSizing: 'border-box', paddingTop: 8 }}
+      />
       <div
         style={{
-          position: 'sticky',
+          position: 'absolute',
+          left: 0,
+          right: 0,
           bottom: 16,
           display: 'flex',
           justifyContent: 'flex-end',
           padding: '0 16px',
+          pointerEvents: 'none',
         }}
       >
-        {state.askForPermission ? (
-          props.permissionBanner
-        ) : (
-          <KeovaIconButton
-            icon="add"
-            iconColor={0xffffffff}
-            backgroundColor={0xff000000}
-            size={54}
-            semanticsLabel={s.semanticsHealthDocumentsNewButton}
-            onPressed={props.onNewDocumentTap}
-          />
-        )}
+        <div style={{ pointerEvents: 'auto' }}>
+          {state.askForPermission ? (
+            props.permissionBanner
+          ) : (
+            <KeovaIconButton
+              icon="add"
+              iconColor={0xffffffff}
+              backgroundColor={0xff000000}
+              size={54}
+              semanticsLabel={s.semanticsHealthDocumentsNewButton}
+              onPressed={props.onNewDocumentTap}
+            />
+          )}
+        </div>
       </div>
     </div>
   );

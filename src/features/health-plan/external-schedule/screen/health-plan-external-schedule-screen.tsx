@@ -11,7 +11,7 @@ import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import type { DateTime } from '../../../../foundation/date-time';
 import { WButton, WButtonLabel, WText } from '../../../../ui';
-import { HealthPlanExternalScheduleState } from '../bloc/health-plan-external-schedule-state';
+import type { HealthPlanExternalScheduleState } from '../bloc/health-plan-external-schedule-state';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-health-plan-external-schedule';
 
@@ -67,12 +67,11 @@ function Form({
         </div>
       </div>
       <div style={{ padding: `${p2}px` }}>
-        {/* Enabled once a day and a time are chosen: only then is there something to send. */}
+        {/* Always enabled: the bloc sends nothing until a day and a time are chosen. */}
         <WButton
           variant="primary"
           size="md"
           fitContent={false}
-          isEnabled={HealthPlanExternalScheduleState.scheduledDate(state) !== undefined}
           label={WButtonLabel.text(s.healthPlanExternalScheduleButton)}
           onPressed={() => {
             onSchedule();

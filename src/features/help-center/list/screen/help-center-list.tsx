@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { RowSeparator } from '../../../../components/cells/tappable-row';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { HelpCenterListItem } from './help-center-list-item';
 import type { HelpCenterItemState } from '../bloc/help-center-state';
 
@@ -14,27 +15,66 @@ export interface HelpCenterListProps {
   readonly onTap: (index: number) => void;
 }
 
-/** The entries, each below a thin line; the list scrolls in the space it is given. */
+/**
+ * One entry by what it shows: a search that leaves an entry's texts at its place leaves its row as
+ * drawn. `onTap` stays the same function for the list's life.
+ */
+const HelpCenterRow = memo(function HelpCenterRow({
+  index,
+  sectionTitle,
+  title,
+  subtitle,
+  onTap,
+}: {
+  readonly index: number;
+  readonly sectionTitle: string | undefined;
+  readonly title: string;
+  readonly subtitle: string | undefined;
+  readonly onTap: (index: number) => void;
+}): ReactNode {
+  return (
+    <>
+      {index > 0 && <RowSeparator />}
+      <HelpCenterListItem
+        sectionTitle={sectionTitle}
+        title={title}
+        subtitle={subtitle}
+        onTap={() => onTap(index)}
+      />
+    </>
+  );
+});
+
+/** The entries, each below a thin line, drawn as they come into view; it scrolls in the space given. */
 export function HelpCenterList({ items, onTap }: HelpCenterListProps): ReactNode {
+  // A tap reaches the callback of the list last drawn, whose entries are those on screen.
+  const latestOnTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestOnTap.current = onTap;
+  });
+  const tap = useCallback((index: number) => latestOnTap.current(index), []);
   return (
     <div
-      role="list"
-      className="help-center-list"
+      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
       onTouchMove={closeKeyboard}
       onWheel={closeKeyboard}
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
     >
-      {items.map((item, index) => (
-        <div role="listitem" key={index}>
-          {index > 0 && <RowSeparator />}
-          <HelpCenterListItem
+      <TopAnchoredList
+        className="help-center-list"
+        items={items}
+        itemKey={(_, index) => String(index)}
+        renderItem={(item, index) => (
+          <HelpCenterRow
+            index={index}
             sectionTitle={item.sectionTitle}
             title={item.title}
             subtitle={item.subtitle}
-            onTap={() => onTap(index)}
+            onTap={tap}
           />
-        </div>
-      ))}
+        )}
+        estimateSize={64}
+        style={{ flex: '1 1 0', minHeight: 0 }}
+      />
     </div>
   );
 }

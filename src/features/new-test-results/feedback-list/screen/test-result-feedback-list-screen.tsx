@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
 import { RowSeparator } from '../../../../components/cells/tappable-row';
 import { KeovaFailureView } from '../../../../components/failure';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
@@ -32,14 +33,19 @@ function TestResultFeedbackListScreenView({
     ) : feedbacks.length === 0 ? (
       <EmptyBody text={s.testResultFeedbackListIsEmptyHint} />
     ) : (
-      <div className="test-result-feedback-list" style={{ overflowY: 'auto', height: '100%' }}>
-        {feedbacks.map((item, i) => (
-          <Fragment key={`${i}-${item.id}`}>
+      <TopAnchoredList
+        className="test-result-feedback-list"
+        items={feedbacks}
+        itemKey={(item, i) => `${i}-${item.id}`}
+        renderItem={(item, i) => (
+          <>
             {i > 0 && <RowSeparator />}
             <FeedbackItem item={item} onTap={onFeedbackTap} />
-          </Fragment>
-        ))}
-      </div>
+          </>
+        )}
+        estimateSize={72}
+        style={{ height: '100%' }}
+      />
     );
   return (
     <KeovaScaffold appBar={{ data: KeovaAppBarData.title(s.testResultsFeedbackTabBarTitle) }} sliver={false}>

@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { EmptyBody } from '../../common/empty-body';
 import { RowSeparator } from '../../../../components/cells/tappable-row';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { TestItem } from './test-item';
 import { TestItemState, TestListState } from '../bloc/test-list-state';
 
@@ -10,16 +11,19 @@ export interface TestListProps {
   readonly onTestTap: (item: TestItemState) => void;
 }
 
-/** The results, one row each, or the empty body when there are none. */
+/** The results, one row each, drawn as they come into view, or the empty body when there are none. */
 export function TestList({ state, onTestTap }: TestListProps): ReactNode {
   const s = useS();
   const items = TestListState.items(state);
   if (items.length === 0) return <EmptyBody text={s.testResultsEmptyListTitle} />;
   return (
-    <div className="test-results-list" style={{ overflowY: 'auto', height: '100%' }}>
-      {items.map((item, i) => (
-        // The list has no ids of its own; its order is the server's.
-        <Fragment key={i}>
+    <TopAnchoredList
+      className="test-results-list"
+      items={items}
+      // The list has no ids of its own; its order is the server's.
+      itemKey={(_, i) => String(i)}
+      renderItem={(item, i) => (
+        <>
           {i > 0 && <RowSeparator />}
           <TestItem
             name={item.result.provider?.name ?? ''}
@@ -28,8 +32,10 @@ export function TestList({ state, onTestTap }: TestListProps): ReactNode {
             date={item.result.date ?? ''}
             onTap={() => onTestTap(item)}
           />
-        </Fragment>
-      ))}
-    </div>
+        </>
+      )}
+      estimateSize={88}
+      style={{ height: '100%' }}
+    />
   );
 }

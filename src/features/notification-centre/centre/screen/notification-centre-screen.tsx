@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import type { NotificationItem } from '../../../../domain/domains/notification-centre/notification-item';
@@ -37,13 +38,16 @@ function NotificationCentreScreenView({
       {notifications.length === 0 ? (
         <NotificationCentreEmptyScreen />
       ) : (
-        <div role="list" className="notification-centre-list">
-          {notifications.map((entry, index) => (
-            <div role="listitem" key={index}>
-              <NotificationItemCard state={entry} onTap={onItemTap} onActionTap={onActionNavigationTap} />
-            </div>
-          ))}
-        </div>
+        <TopAnchoredList
+          className="notification-centre-list"
+          items={notifications}
+          itemKey={(_, index) => String(index)}
+          renderItem={(entry) => (
+            <NotificationItemCard state={entry} onTap={onItemTap} onActionTap={onActionNavigationTap} />
+          )}
+          estimateSize={120}
+          style={{ height: '100%' }}
+        />
       )}
     </KeovaScaffold>
   );

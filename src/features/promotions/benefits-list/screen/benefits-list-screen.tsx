@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
 import { KeovaFailureView } from '../../../../components/failure';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { BenefitListItem } from './benefit-list-item';
@@ -36,15 +37,20 @@ function BenefitsListScreenView({
       {state.failure !== undefined ? (
         <KeovaFailureView failure={state.failure} onRetry={onRetry} expanded />
       ) : (
-        <div role="list" style={{ display: 'flex', flexDirection: 'column' }}>
-          {items.map((item, index) => (
+        <TopAnchoredList
+          className="benefits-list"
+          items={items}
+          itemKey={(_, index) => String(index)}
+          renderItem={(item, index) => (
             // The line between two rows belongs to the row below, so the list holds only its rows.
-            <div role="listitem" key={index}>
+            <>
               {index > 0 && <hr style={{ margin: '0 16px', border: 0, borderTop: '1px solid #dadada' }} />}
               <BenefitListItem item={item} onTap={() => onItemTap(index)} />
-            </div>
-          ))}
-        </div>
+            </>
+          )}
+          estimateSize={88}
+          style={{ height: '100%' }}
+        />
       )}
     </KeovaScaffold>
   );

@@ -15,7 +15,10 @@ export class AccountExclusionBloc extends Bloc<AccountExclusionEvent, AccountExc
     onAccountDeleted: (account: Account) => void,
   ) {
     super(AccountExclusionState.initial);
+    this.oneAtATime('accountExclusionEventDelete');
     this.on('accountExclusionEventDelete', async ({ account }, emit) => {
+      // Busy after a success too: the account is gone, and a second removal would close the page below.
+      if (this.state.isLoading) return;
       emit({ ...this.state, isLoading: true });
       await emit.onEach(deleteFinancialData.call(account.id), (r) => {
         if (r.kind === 'success') onAccountDeleted(account);

@@ -9,6 +9,7 @@ import { RefundConfirmationState } from './refund-confirmation-state';
 export class RefundConfirmationBloc extends Bloc<RefundConfirmationEvent, RefundConfirmationState> {
   constructor(step: RefundStep, isResume: boolean, updateStep: Pick<RefundUpdateStepUseCase, 'call'>) {
     super(RefundConfirmationState.initial(step, isResume));
+    this.oneAtATime('refundConfirmationEventUpdate');
     this.on('refundConfirmationEventUpdate', async ({ id, stepType, removePreviousSteps }, emit) => {
       emit(RefundConfirmationState.copy(this.state, { isUpdating: true }));
       await emit.forEach(updateStep.call({ id, currentStep: stepType }), (r, state) =>

@@ -17,6 +17,7 @@ export class RefundSelfieVerificationBloc extends Bloc<
 > {
   constructor(updateStep: Pick<RefundUpdateStepUseCase, 'call'>, step: RefundStep) {
     super(RefundSelfieVerificationState.initial(step));
+    this.oneAtATime('refundSelfieVerificationEventUpdateRefund');
     this.on('refundSelfieVerificationEventSelfieUpload', ({ image }, emit) =>
       emit(copy(this.state, { selfie: image })),
     );

@@ -1,5 +1,4 @@
-import { exhaustMap } from 'rxjs';
-import { Bloc, type EventTransformer, type Failure } from '../../../../architecture';
+import { Bloc, droppable, type Failure } from '../../../../architecture';
 import { failureOf } from '../../../../components/failure/failure-of';
 import type { ShoppingBundleDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import type { ShoppingRepository } from '../../../../domain/domains/shopping/shopping-repository';
@@ -8,9 +7,6 @@ import { TransientValue } from '../../../../foundation/types';
 import type { ShoppingEventTracker } from '../shopping-bundle-module-dependencies';
 import type { ShoppingBundleEvent } from './shopping-bundle-event';
 import { ShoppingBundleState } from './shopping-bundle-state';
-
-// An order asked for while one is on its way is dropped: one tap, one request, however fast the taps.
-const whileNoneRuns: EventTransformer = (project) => exhaustMap(project);
 
 export const shoppingOrderEventName = 'gas_sh_cta_resumo';
 
@@ -40,7 +36,8 @@ export class ShoppingBundleBloc extends Bloc<ShoppingBundleEvent, ShoppingBundle
           throw e;
         }
       },
-      whileNoneRuns,
+      // An order asked for while one is on its way is dropped: one tap, one request, however fast the taps.
+      droppable,
     );
     this.on('shoppingBundleEventRefresh', ({ bundle: next }, emit) =>
       emit(ShoppingBundleState.copyWithBundle(this.state, next)),

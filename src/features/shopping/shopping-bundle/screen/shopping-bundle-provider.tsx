@@ -15,6 +15,8 @@ import type { ShoppingSectionState } from '../../components/shopping-section-sta
 import type { ShoppingOptionsModule } from '../../shopping-options/shopping-options-module';
 import { ShoppingOptionsModuleParameters } from '../../shopping-options/shopping-options-module-parameters';
 import { ShoppingOptionsTracker } from '../../shopping-options/shopping-options-tracker';
+import type { HospitalOptionsModule } from '../../hospital-options/hospital-options-module';
+import { HospitalOptionsModuleParameters } from '../../hospital-options/hospital-options-module-parameters';
 import { ShoppingBundleScreen } from './shopping-bundle-screen';
 
 export interface ShoppingBundleProviderProps {
@@ -22,6 +24,8 @@ export interface ShoppingBundleProviderProps {
   readonly parameters: ShoppingBundleModuleParameters;
   /** The plain option list this bundle's sections open. */
   readonly optionsModule: ShoppingOptionsModule;
+  /** The cards a hospital section opens. */
+  readonly hospitalOptionsModule: HospitalOptionsModule;
 }
 
 /**
@@ -32,6 +36,7 @@ export function ShoppingBundleProvider({
   dependencies,
   parameters,
   optionsModule,
+  hospitalOptionsModule,
 }: ShoppingBundleProviderProps): ReactNode {
   const s = useS();
   const context = useViewContext();
@@ -52,18 +57,34 @@ export function ShoppingBundleProvider({
 
   const openOptionsScreen = (bloc: ShoppingBundleBloc, sectionState: ShoppingSectionState): void => {
     const { options } = sectionState.contentState.content;
-    // Hospital sections choose among hospital plans, whose list is not part of the app yet.
-    if (options === undefined || sectionState.showAsHospital) return;
+    if (options === undefined) return;
     const handleUpdateCardComplete = (next: ShoppingBundleDto | undefined, error: unknown): void => {
       if (next !== undefined) bloc.add(ShoppingBundleEvent.refresh(next));
       if (error != null) bloc.add(ShoppingBundleEvent.error(error));
     };
-    void ModuleNavigator.push(
-      optionsModule,
-      ShoppingOptionsModuleParameters({ options, onComplete: handleUpdateCardComplete }),
-      context,
-      { transition: 'indicator', routeParameters: ShoppingOptionsTracker.params(options) },
-    );
+    const route = {
+      transition: 'indicator',
+      routeParameters: ShoppingOptionsTracker.params(options),
+    } as const;
+    // The age range is the one of the bundle the screen was opened with, as the server priced the cards.
+    if (sectionState.showAsHospital)
+      void ModuleNavigator.push(
+        hospitalOptionsModule,
+        HospitalOptionsModuleParameters({
+          options,
+          onComplete: handleUpdateCardComplete,
+          ageRange: bundle.ageRange,
+        }),
+        context,
+        route,
+      );
+    else
+      void ModuleNavigator.push(
+        optionsModule,
+        ShoppingOptionsModuleParameters({ options, onComplete: handleUpdateCardComplete }),
+        context,
+        route,
+      );
   };
 
   const showError = (state: ShoppingBundleState): void => {

@@ -25,11 +25,12 @@ export const ShoppingOptionsState = {
   bundles: (state: ShoppingOptionsState): readonly ShoppingBundleItemDto[] => state.options.bundles,
   isSelected: (state: ShoppingOptionsState, index: number): boolean =>
     SelectionMap.isSelected(state.selectionMap, index),
-  copySelecting: (state: ShoppingOptionsState, selectionMap: SelectionMap): ShoppingOptionsState => ({
+  /** The state of any option list with `selectionMap` shown, its other fields kept. */
+  copySelecting: <S extends ShoppingOptionsState>(state: S, selectionMap: SelectionMap): S => ({
     ...state,
     selectionMap,
   }),
-  copySubmitting: (state: ShoppingOptionsState, isSubmitting: boolean): ShoppingOptionsState => ({
+  copySubmitting: <S extends ShoppingOptionsState>(state: S, isSubmitting: boolean): S => ({
     ...state,
     isSubmitting,
   }),

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../../architecture';
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider } from '../../../../architecture';
 import { ShoppingOptionsBloc } from '../bloc/shopping-options-bloc';
 import { ShoppingOptionsEvent } from '../bloc/shopping-options-event';
 import type { ShoppingOptionsModuleDependencies } from '../shopping-options-module-dependencies';
 import type { ShoppingOptionsModuleParameters } from '../shopping-options-module-parameters';
 import { ShoppingOptionsScreen } from './shopping-options-screen';
+import { useClosingCompletion } from './use-closing-completion';
 
 export interface ShoppingOptionsProviderProps {
   readonly dependencies: ShoppingOptionsModuleDependencies;
@@ -16,19 +17,10 @@ export function ShoppingOptionsProvider({
   dependencies,
   parameters,
 }: ShoppingOptionsProviderProps): ReactNode {
-  const context = useViewContext();
-  // The list's own page, so that an answer arriving after the member closed it closes nothing else.
-  const [page] = useState(() => ModuleNavigator.currentRoute(context));
-  const { options, onComplete } = parameters;
+  const complete = useClosingCompletion(parameters.onComplete);
   return (
     <KeovaBlocProvider
-      create={() =>
-        new ShoppingOptionsBloc(options, dependencies.repository, (bundle, error) => {
-          if (page !== undefined && ModuleNavigator.currentRoute(context) === page)
-            ModuleNavigator.pop(context);
-          onComplete(bundle, error);
-        })
-      }
+      create={() => new ShoppingOptionsBloc(parameters.options, dependencies.repository, complete)}
       builder={(_, state, bloc) => (
         <ShoppingOptionsScreen
           state={state}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { KeovaContainer } from '../../../../components/container/keova-container';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaBorderCorners, KeovaPadding } from '../../../../components/container/keova-steps';
-import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { BounceGestureDetector } from '../../../../components/semantics/bounce-gesture-detector';
 import { KeovaSemantics } from '../../../../components/semantics/keova-semantics';
 import { KeovaText } from '../../../../components/text/keova-text';
@@ -11,6 +10,7 @@ import { CurrencyFormatter } from '../../../../foundation/formatters/currency-fo
 import { argbToCss } from '../../../../ui';
 import { ShoppingBundleCell } from '../../components/shopping-bundle-cell';
 import { ShoppingBundleItemComponentListExtension } from '../../components/shopping-bundle-item-component-list-extension';
+import { ShoppingOptionsPage } from '../../components/shopping-options-page';
 import {
   shoppingOptionBorder,
   shoppingOptionSelectedBackground,
@@ -91,15 +91,11 @@ function OptionBody({
 export function ShoppingOptionsScreen({ state, onChange }: ShoppingOptionsScreenProps): ReactNode {
   const bundles = ShoppingOptionsState.bundles(state);
   return (
-    <div
+    <ShoppingOptionsPage
       className="shopping-options-screen"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: argbToCss(shoppingOptionsBackground),
-      }}
+      isSubmitting={state.isSubmitting}
+      overlayColor={shoppingOptionsOverlay}
+      indicatorColor={shoppingOptionsOverlayIndicator}
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: KeovaPadding.size('p2') }}>
         {bundles.map((item, index) => (
@@ -113,15 +109,6 @@ export function ShoppingOptionsScreen({ state, onChange }: ShoppingOptionsScreen
           </div>
         ))}
       </div>
-      {state.isSubmitting && (
-        <div className="shopping-options-screen__overlay" style={{ position: 'absolute', inset: 0 }}>
-          <KeovaLoadingScreen
-            type="circular"
-            backgroundColor={shoppingOptionsOverlay}
-            loadingColor={shoppingOptionsOverlayIndicator}
-          />
-        </div>
-      )}
-    </div>
+    </ShoppingOptionsPage>
   );
 }

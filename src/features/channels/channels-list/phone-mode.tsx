@@ -3,11 +3,12 @@ import { useAppFeatures } from '../../../components/feature-flags/app-features-p
 import { ChannelsFeatureFlag } from '../channels-feature-provider';
 
 /**
- * Hands the phone-mode flag of the feature configuration to `send` once the view is shown (its bloc is
- * made by then) and again whenever the configuration changes it.
+ * Hands the phone-mode flag of the feature configuration to `send` once shown and again whenever the
+ * configuration changes it; drawn beside what a bloc's builder shows, so `send` reaches that bloc.
  */
-export function usePhoneMode(send: (phoneEnabled: boolean) => void): void {
+export function PhoneModeSender({ send }: { readonly send: (phoneEnabled: boolean) => void }): null {
   const phoneEnabled = ChannelsFeatureFlag.keovaSabloPhoneEnabled(useAppFeatures());
   const onChange = useEffectEvent(send);
   useEffect(() => onChange(phoneEnabled), [phoneEnabled]);
+  return null;
 }

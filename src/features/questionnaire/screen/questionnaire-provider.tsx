@@ -10,11 +10,7 @@ import type { QuestionnaireModule } from '../keys';
 import { useLatest } from '../../../ui/core/use-latest';
 import { useKeovaFailureBanner } from '../../../components/failure';
 import { CompletionEngine } from '../bloc/completion-engine';
-import {
-  QuestionnaireBloc,
-  QuestionnaireBlocStateError,
-  type QuestionnaireUseCases,
-} from '../bloc/questionnaire-bloc';
+import { QuestionnaireBloc, QuestionnaireBlocStateError } from '../bloc/questionnaire-bloc';
 import { QuestionnaireEvent } from '../bloc/questionnaire-event';
 import { QuestionnaireState } from '../bloc/questionnaire-state';
 import { QuestionnaireConfig } from '../configs/questionnaire-config';
@@ -24,6 +20,7 @@ import { QuestionnaireInputProviderFactory } from '../providers/questionnaire-in
 import { QuestionnaireNavigationProviderFactory } from '../providers/questionnaire-navigation-provider-factory';
 import { QuestionnaireScreenProviderFactory } from '../providers/questionnaire-screen-provider-factory';
 import type { QuestionnaireEventTracker } from '../questionnaire-event-tracker';
+import type { QuestionnaireUseCases } from '../questionnaire-module-dependencies';
 import { QuestionnaireTracker } from './questionnaire-tracker';
 
 export interface QuestionnaireProviderProps {

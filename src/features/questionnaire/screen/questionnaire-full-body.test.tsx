@@ -79,7 +79,7 @@ const shown = (): string => {
   return cover ?? page.getByText(/^Pergunta \d$/).textContent;
 };
 const next = async () => {
-  fireEvent.click(within(top()).getByRole('button', { name: 'Avançar' }));
+  fireEvent.click(within(top()).getByRole('button', { name: /Avançar$/ }));
   await flush();
 };
 const back = async () => {
@@ -207,7 +207,8 @@ function showScreen(
 }
 
 const nothing = { builder: () => null };
-const nextButton = () => screen.getByRole('button', { name: /^(Avançar|Carregando)$/ });
+// Read as the words it shows, then what it does.
+const nextButton = () => screen.getByRole('button', { name: /^(.+, Avançar|Carregando)$/ });
 const bar = () =>
   screen.queryAllByRole('button', { name: /^(Sair|Avisos)$/ }).map((b) => b.getAttribute('aria-label'));
 
@@ -218,9 +219,9 @@ describe('the full-screen screens', () => {
       { question: question(1, { isRequired: true }) },
       true,
       false,
-      'Avançar',
+      'Próxima, Avançar',
     ],
-    ['a question the member may leave unanswered', { question: question(1) }, true, true, 'Avançar'],
+    ['a question the member may leave unanswered', { question: question(1) }, true, true, 'Próxima, Avançar'],
     ['an answer being sent', { question: question(1), isSubmitting: true }, false, false, 'Carregando'],
   ])('for %s offers back %s and next %s', async (_, fields, backShown, nextEnabled, nextName) => {
     const state = { ...QuestionnaireState.initial(), ...fields };

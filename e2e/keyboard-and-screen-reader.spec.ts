@@ -1,0 +1,140 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { addressSelectorLoaded, cpfInput, logIn, openCareHubChat, openMenuTab, tabBar } from './real-app';
+
+// The app walked with the keyboard alone, reading what has the focus and what a screen reader is told.
+
+const focused = (page: Page) => page.locator(':focus');
+
+/** Presses Tab until `target` has the focus, at most `limit` times: a member reaches it in that many keys. */
+async function tabTo(page: Page, target: Locator, limit: number, key = 'Tab'): Promise<number> {
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press(key);
+    if (await target.evaluate((element) => element.contains(document.activeElement))) return presses;
+  }
+  throw new Error(`not reached in ${String(limit)} presses of Tab`);
+}
+
+test('an invalid CPF sent with Enter keeps the focus in its field, told invalid and tied to its announced error', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(cpfInput(page)).toBeVisible();
+  await tabTo(page, cpfInput(page), 10);
+  await expect(cpfInput(page)).toBeFocused();
+  await expect(cpfInput(page)).toHaveAttribute('required', '');
+  await expect(cpfInput(page)).not.toHaveAttribute('aria-invalid', 'true');
+  await page.keyboard.type('36027481545');
+  await page.keyboard.press('Enter');
+  await expect(cpfInput(page)).toBeFocused();
+  await expect(cpfInput(page)).toHaveAttribute('aria-invalid', 'true');
+  const error = page
+    .getByRole('alert')
+    .filter({ hasText: 'CPF inválido. Verifique o número e tente novamente.' });
+  await expect(error).toBeVisible();
+  const describedBy = await cpfInput(page).getAttribute('aria-describedby');
+  expect(describedBy).toBe(await error.getAttribute('id'));
+});
+
+test('the tabs are a named navigation a few keys from the top, beside one main landmark', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  const navigation = page.getByRole('navigation', { name: 'Navegação principal' });
+  await expect(navigation).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await page.locator('body').evaluate((body) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    body.focus();
+  });
+  await tabTo(page, navigation, 6);
+  const menu = navigation.getByRole('button', { name: /^Menu/ });
+  await tabTo(page, menu, 6);
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveAttribute('aria-current', 'page');
+});
+
+test('a pushed screen takes the focus on its heading and names the document; back returns it to the opener', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await openMenuTab(page);
+  await addressSelectorLoaded(page);
+  const opener = page.getByRole('button', { name: 'Dados pessoais', exact: true });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const heading = page.getByRole('heading', { level: 1, name: 'Dados pessoais' });
+  await expect(heading).toBeFocused();
+  await expect(page).toHaveTitle('Dados pessoais - Keova');
+  await tabTo(page, page.getByRole('button', { name: 'voltar' }), 5, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(opener).toBeFocused();
+  await expect(page).not.toHaveTitle(/Dados pessoais/);
+});
+
+test('a sheet is a modal dialog that keeps Tab inside and closes on Escape, handing the focus back', async ({
+  page,
+}) => {
+  await openCareHubChat(page);
+  const opener = page.getByRole('button', { name: 'Anexar arquivo' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(dialog).toHaveAccessibleName(/.+/);
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('after a send from the keyboard the chat keeps the focus in its field', async ({ page }) => {
+  await openCareHubChat(page);
+  const field = page.locator('.keova-sablo-input__row textarea, .keova-sablo-input__row input').first();
+  await field.focus();
+  await page.keyboard.type('Olá pelo teclado');
+  const send = page.getByRole('button', { name: 'Enviar' });
+  await tabTo(page, send, 3);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('list', { name: 'Mensagens' }).getByText('Olá pelo teclado')).toBeVisible();
+  await expect(field).toBeFocused();
+  await expect(focused(page)).toHaveCount(1);
+
+  // What comes in is told politely, the sender and the text of the new one alone; the member's own is not.
+  const told = page.locator('[role="status"][aria-live="polite"]');
+  await expect(told.filter({ hasText: 'Olá pelo teclado' })).toHaveCount(0);
+  await page.evaluate(() =>
+    window.localBackend?.appendStaffMessage('demo-care-hub-chat', { content: 'Recebi, já te respondo' }),
+  );
+  await expect(told.filter({ hasText: /: Recebi, já te respondo$/ })).toHaveCount(1);
+  await expect(told.filter({ hasText: 'Uma pergunta rápida' })).toHaveCount(0);
+});
+
+test('a message opens its menu from the keyboard; the arrows move through it and Escape closes it', async ({
+  page,
+}) => {
+  await openCareHubChat(page);
+  const bubble = page
+    .locator('.channel-messages-list .message-menu-options[aria-haspopup="menu"]')
+    .filter({ hasText: 'Uma pergunta rápida' })
+    .first();
+  await bubble.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'Opções' });
+  await expect(menu).toBeVisible();
+  const items = menu.getByRole('menuitem');
+  await expect(items.first()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(items.nth(1)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(items.first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(bubble).toBeFocused();
+});

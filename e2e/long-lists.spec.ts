@@ -1,0 +1,97 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageErrors } from './harness';
+import { openMenuTab, openTab, screenTitle, signInPastNewTasks } from './real-app';
+
+// The lists that grow with the member's data, in the real app over the local backend's long lists (500
+// documents, results, analyses, older notifications and benefits, 1 000 questions): each one drawn as it scrolls, scrolled to its end,
+// reaches its last entry, which a screen reader reads last and the keyboard reaches in order.
+
+const scenario = '?scenario=long-lists';
+const ignored = /unsafe header "User-Agent"/;
+
+/**
+ * Scrolls `list` down until its entry holding `lastText` is in view, then checks that the rows stand in
+ * the document, which is what a screen reader reads, in the list's order with that entry last, and that
+ * Tab from the entry before it lands on it.
+ */
+async function reachesItsEnd(page: Page, list: Locator, lastText: string): Promise<void> {
+  const last = list.getByRole('listitem').filter({ hasText: lastText });
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(last).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
+  const rows = list.getByRole('listitem');
+  const order = await rows.evaluateAll((items) => items.map((item) => Number(item.dataset['index'])));
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+  await expect(rows.last()).toContainText(lastText);
+  const stops = rows.getByRole('button');
+  await stops.nth(-2).focus();
+  await page.keyboard.press('Tab');
+  await expect(last.getByRole('button').first()).toBeFocused();
+}
+
+test('the long lists of results, analyses, documents, notifications and benefits each reach their last entry', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, ignored);
+  await signInPastNewTasks(page, scenario);
+
+  await page.getByRole('button', { name: 'Resultados de exames' }).click();
+  const results = page.locator('.test-results-list');
+  await expect(results.locator('.test_result_item').first()).toContainText('Laboratório Vida');
+  await reachesItsEnd(page, results, 'Laboratório 500');
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Análises de exames' }).click();
+  const analyses = page.locator('.test-result-feedback-list');
+  await expect(analyses.getByRole('listitem').first()).toContainText('Hemograma e glicemia');
+  await reachesItsEnd(page, analyses, 'Análise 500');
+  await page.goBack();
+
+  await openTab(page, 'Saúde');
+  await page.getByRole('button', { name: 'Meus documentos de saúde' }).click();
+  const documents = page.locator('.health-documents [role=list]');
+  await expect(documents.locator('.health-document').first()).toContainText('Hemograma.pdf');
+  await reachesItsEnd(page, documents, 'Documento 500.pdf');
+  // The add button floats over the list's end, still within reach.
+  await expect(page.getByRole('button', { name: 'Adicionar novo documento' })).toBeInViewport();
+  await page.goBack();
+
+  await page.getByRole('button', { name: /^Central de Notificações/ }).click();
+  await expect(screenTitle(page, 'Notificações')).toBeVisible();
+  const notifications = page.locator('.notification-centre-list');
+  await expect(notifications.getByRole('listitem').first()).toContainText('Seu resultado de exame chegou');
+  await reachesItsEnd(page, notifications, 'Aviso 500');
+  await page.goBack();
+
+  await openMenuTab(page);
+  await page.getByRole('button', { name: 'Descontos', exact: true }).click();
+  await expect(screenTitle(page, 'Descontos')).toBeVisible();
+  const benefits = page.locator('.benefits-list');
+  await expect(benefits.getByRole('listitem').first()).toContainText('Farmácia Boa');
+  await reachesItsEnd(page, benefits, 'Parceiro 500');
+  expect(errors).toEqual([]);
+});
+
+test('the help centre lists its 1 000 questions to the last, and one letter searches them', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, ignored);
+  await signInPastNewTasks(page, scenario);
+  await openMenuTab(page);
+  await page.locator('.keova-app-bar').getByRole('button', { name: 'Ajuda', exact: true }).click();
+  await expect(screenTitle(page, 'Perguntas Frequentes')).toBeVisible();
+  const list = page.locator('.help-center-list');
+  await expect(list.getByRole('listitem').first()).toContainText('Onde encontro minha carteirinha?');
+  await reachesItsEnd(page, list, 'Como faço o pedido 1000?');
+
+  const field = page.locator('.help-center-screen').getByPlaceholder('Ex: Hospital, Cardiologia...');
+  await field.focus();
+  await page.keyboard.type('q');
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  // Only the questions that start with the letter are left, their group's title over the first.
+  await expect(list.getByRole('listitem').first()).toHaveText(/^TEMA 1Quando faço o pedido 1\?/);
+  await reachesItsEnd(page, list, 'Quando faço o pedido 999?');
+  await expect(list.getByText('Como faço o pedido 1000?')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import { of } from 'rxjs';
+import { createModule, identifiableView, Load } from '../../src/architecture';
+import { HelpCenterCollection } from '../../src/data/help-center/help-center-dto';
+import { SearchEngine, StartWithFilterMatcher } from '../../src/data/engines/search';
+import type { HealthDocument } from '../../src/domain/domains/health-documents/health-document';
+import type { NewTestResult } from '../../src/domain/domains/test-results/test-result';
+import { HealthDocumentUploadedDocumentModule } from '../../src/features/health-documents/document/health-document-uploaded-document-module';
+import { HealthDocumentsListState } from '../../src/features/health-documents/list/bloc/health-documents-list-state';
+import { HealthDocumentsListScreen } from '../../src/features/health-documents/list/screen/health-documents-list-screen';
+import type { HealthDocumentUploadingFileModuleParameters } from '../../src/features/health-documents/upload/health-document-uploading-file-module-parameters';
+import { HelpCenterProvider } from '../../src/features/help-center/list/screen/help-center-provider';
+import { TestListState } from '../../src/features/new-test-results/test-list/bloc/test-list-state';
+import { TestListWithFeedbacksScreen } from '../../src/features/new-test-results/test-list/screen/test-list-with-feedbacks-screen';
+import { longFaqGroups } from '../../src/local-backend/member-api/help-center-handlers';
+import { painted } from './bench-frames';
+import { renderScreen, typeInto, until } from './bench-screen';
+
+// Benchmark page: the health documents, the test results and the help centre's questions opened with 3,
+// 500 and 1 000 entries, timed from the render to the frame that shows the first rows, with the rows
+// on the page and the documents' thumbnails asked for; and one letter typed into the help centre's
+// search.
+
+const container = document.createElement('div');
+Object.assign(container.style, { position: 'fixed', top: '0', left: '0', width: '412px', height: '823px' });
+document.body.append(container);
+
+const nothing = (): void => undefined;
+
+const documentsOf = (count: number): HealthDocument[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `document-${i}`,
+    privateUploadedAt: '2024-05-10T13:20:00',
+    documentName: `Documento ${i + 1}.pdf`,
+    documentUrl: `https://vault.bench/documents/${i}`,
+    thumbnailUrl: `https://vault.bench/thumbnails/${i}`,
+    documentSize: '8 KB',
+  }));
+
+let thumbnailsAsked = 0;
+const uploadedDocumentModule = HealthDocumentUploadedDocumentModule({
+  fileVault: {
+    retrieveFile: () => {
+      thumbnailsAsked += 1;
+      return new Promise<never>(nothing);
+    },
+  },
+  repository: { rename: () => new Promise<never>(nothing), delete: () => new Promise<never>(nothing) },
+  eventTracker: { logEvent: nothing } as never,
+  share: { share: () => Promise.resolve() } as never,
+});
+const noUploads = createModule<HealthDocumentUploadingFileModuleParameters>({
+  typeName: 'BenchUploadingFileModule',
+  isParameters: (value): value is HealthDocumentUploadingFileModuleParameters => value !== undefined,
+  build: () => identifiableView('BenchUploadingFile', null),
+});
+
+function documentsScreen(count: number): ReactNode {
+  const state = HealthDocumentsListState.copy(HealthDocumentsListState.initial, {
+    documents: Load.ready({ healthDocuments: documentsOf(count) }),
+  });
+  return (
+    <HealthDocumentsListScreen
+      state={state}
+      permissionBanner={null}
+      uploadingFileModule={noUploads}
+      uploadedDocumentModule={uploadedDocumentModule}
+      onRetry={nothing}
+      onNewDocumentTap={nothing}
+      onUploadCancelled={nothing}
+      onUploadFinished={nothing}
+      onDocumentDeleted={nothing}
+    />
+  );
+}
+
+const resultsOf = (count: number): NewTestResult[] =>
+  Array.from({ length: count }, (_, i) => ({
+    date: '05/03/2024',
+    provider: { name: `Laboratório ${i + 1}`, imageUrl: `${location.origin}/bench-logos/${i}.png` },
+    results: [{ id: `exam-${i}`, description: `Exame ${i + 1}`, attachmentUrl: 'https://bench/report' }],
+  }));
+
+const resultsScreen = (count: number): ReactNode =>
+  TestListWithFeedbacksScreen({ state: TestListState.of({ results: resultsOf(count) }), onTestTap: nothing })
+    .element;
+
+const questionsOf = (count: number) => HelpCenterCollection.read({ group_response: longFaqGroups(count) });
+const noFeedback = createModule<never>({
+  typeName: 'BenchFeedbackModule',
+  isParameters: (value): value is never => value !== undefined,
+  build: () => identifiableView('BenchFeedback', null),
+});
+
+function helpCenterScreen(count: number): ReactNode {
+  const collection = questionsOf(count);
+  return (
+    <HelpCenterProvider
+      repository={{ helpCenterUpdates: () => of(collection) }}
+      feedbackModule={noFeedback}
+      searchEngine={() => SearchEngine.create(StartWithFilterMatcher)}
+    />
+  );
+}
+
+const screens = {
+  documents: { draw: documentsScreen, row: '.health-document' },
+  results: { draw: resultsScreen, row: '.test_result_item' },
+  helpCenter: { draw: helpCenterScreen, row: '.help-center-list-item' },
+} as const;
+type ScreenName = keyof typeof screens;
+
+interface Opened {
+  readonly open: number;
+  readonly rows: number;
+  /** The documents' thumbnails asked for by the rows drawn. */
+  readonly thumbnails: number;
+  /** The help centre's: from the letter to the frame that shows its rows. */
+  readonly key: number;
+}
+
+async function openScreen(name: ScreenName, count: number): Promise<Opened> {
+  const { draw, row } = screens[name];
+  thumbnailsAsked = 0;
+  const begin = performance.now();
+  const reactRoot = renderScreen(container, draw(count));
+  await until(() => container.querySelector(row) !== null, 'the first row');
+  await painted();
+  const open = performance.now() - begin;
+  const rows = container.querySelectorAll(row).length;
+  const thumbnails = name === 'documents' ? thumbnailsAsked : 0;
+  let key = 0;
+  if (name === 'helpCenter') {
+    const input = container.querySelector<HTMLInputElement>('input');
+    if (input === null) throw new Error('the search bar is not shown');
+    const first = () => container.querySelector(row)?.textContent ?? '';
+    const before = first();
+    const typed = performance.now();
+    // The even questions start with it: the first row changes at every size.
+    typeInto(input, 'c');
+    await until(() => first() !== before, 'the searched rows');
+    await painted();
+    key = performance.now() - typed;
+  }
+  reactRoot.unmount();
+  return { open, rows, thumbnails, key };
+}
+
+const medianOf = (values: readonly Opened[], field: keyof Opened): number => {
+  const sorted = values.map((v) => v[field]).sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** Each screen at 3, 500 and 1 000 entries, the three sizes alternated run by run. */
+async function runLongListsBench(
+  runs: number,
+  warmUp: number,
+): Promise<Record<ScreenName, Record<'3' | '500' | '1000', Opened>>> {
+  const sizes = [3, 500, 1000] as const;
+  const result = {} as Record<ScreenName, Record<'3' | '500' | '1000', Opened>>;
+  for (const name of Object.keys(screens) as ScreenName[]) {
+    const seen = new Map<number, Opened[]>(sizes.map((size) => [size, []]));
+    for (let i = 0; i < warmUp + runs; i += 1) {
+      // Each size first in turn, so that a slow stretch of the machine weighs on all of them alike.
+      const order = sizes.map((_, k) => sizes[(i + k) % sizes.length] ?? 3);
+      for (const size of order) {
+        const opened = await openScreen(name, size);
+        if (i >= warmUp) seen.get(size)?.push(opened);
+      }
+    }
+    const summary = (size: number): Opened => {
+      const values = seen.get(size) ?? [];
+      return {
+        open: medianOf(values, 'open'),
+        rows: Math.max(...values.map((v) => v.rows)),
+        thumbnails: Math.max(...values.map((v) => v.thumbnails)),
+        key: medianOf(values, 'key'),
+      };
+    };
+    result[name] = { '3': summary(3), '500': summary(500), '1000': summary(1000) };
+  }
+  return result;
+}
+
+Object.assign(window, { runLongListsBench, openScreen });
