@@ -31,6 +31,9 @@ import {
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleKey,
   HealthPlanTaskDeleteModuleParameters,
+  type HealthPlanEmergencyCollectionModuleDependencies,
+  type HealthPlanItemDetailsModuleDependencies,
+  type HealthPlanScheduleModuleDependencies,
 } from '../../features/health-plan/public';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type {
@@ -38,11 +41,6 @@ import type {
   HealthPlanItemDeleteUseCase,
 } from '../../domain/domains/health-plan/health-plan-item-use-cases';
 import type { HealthCareRepository } from '../../domain/domains/health-plan/health-care-repository';
-import type {
-  HealthPlanEmergencyCollectionModuleDependencies,
-  HealthPlanItemDetailsDependencies,
-  HealthPlanScheduleModuleDependencies,
-} from '../../features/health-plan/modules';
 import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
@@ -104,7 +102,7 @@ const healthPlanScheduleTimelineModule = deferredModule<
 });
 
 const healthPlanItemDetailsModule = deferredModule<
-  HealthPlanItemDetailsDependencies,
+  HealthPlanItemDetailsModuleDependencies,
   HealthPlanItemDetailsModuleParameters
 >({
   typeName: 'HealthPlanItemDetailsModule',

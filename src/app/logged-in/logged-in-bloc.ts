@@ -47,7 +47,6 @@ function oncePerTurn<T>(): MonoTypeOperatorFunction<T> {
 export interface LoggedInEventStart {
   readonly kind: 'loggedInEventStart';
 }
-export const LoggedInEventStart: LoggedInEventStart = Object.freeze({ kind: 'loggedInEventStart' });
 
 /** A change of state from one of the bloc's sources, applied to the state current when it is handled. */
 interface LoggedInEventState {
@@ -56,6 +55,10 @@ interface LoggedInEventState {
 }
 
 export type LoggedInEvent = LoggedInEventStart | LoggedInEventState;
+
+export const LoggedInEvent = {
+  start: { kind: 'loggedInEventStart' } as LoggedInEvent,
+};
 
 /** What the home listens to; an absent source is not listened to. */
 /** The new-task count as the decorated use case hands it over: any failure comes as a result. */

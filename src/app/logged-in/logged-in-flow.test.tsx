@@ -31,7 +31,7 @@ import type { BaseException } from '../../foundation/errors/base-exception';
 import { KeovaTheme } from '../../ui';
 import type { NonModuleRemouteRouter } from '../remote-router/non-module-remote-router';
 import { RemoteRouterModuleParameters, type RemoteRouterModule } from '../remote-router/remote-router-module';
-import { LoggedInBloc, LoggedInEventStart } from './logged-in-bloc';
+import { LoggedInBloc, LoggedInEvent } from './logged-in-bloc';
 import { LoggedInProvider } from './logged-in-provider';
 import type { LoggedInState } from './logged-in-state';
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/public';
@@ -217,7 +217,7 @@ describe('LoggedInBloc', () => {
     });
     const states: LoggedInState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(LoggedInEventStart);
+    bloc.add(LoggedInEvent.start);
     await flush();
     subjects.links.next(link('benefits'));
     subjects.med.next(2);
@@ -427,7 +427,7 @@ describe('the logged-in flow', () => {
     sources.calls.getCurrentCall.mockResolvedValue('v9');
     const onNavigateToMemberVideoCall = vi.fn();
     const bloc = new LoggedInBloc(sources, { onNavigateToMemberVideoCall, onNavigateToChannel: vi.fn() });
-    bloc.add(LoggedInEventStart);
+    bloc.add(LoggedInEvent.start);
     await flush();
     expect(onNavigateToMemberVideoCall).toHaveBeenCalledWith('v9');
     await bloc.close();

@@ -33,7 +33,7 @@ import {
 import type { NonModuleRemouteRouter } from '../remote-router/non-module-remote-router';
 import { RemoteRouterModuleParameters, type RemoteRouterModule } from '../remote-router/remote-router-module';
 import type { SwitchAccountMessageData } from '../root/root-state';
-import { LoggedInBloc, LoggedInEventStart, type LoggedInSources } from './logged-in-bloc';
+import { LoggedInBloc, type LoggedInSources, LoggedInEvent } from './logged-in-bloc';
 import { LoggedInScreen } from './logged-in-screen';
 import type { LoggedInNavigation, LoggedInState } from './logged-in-state';
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
@@ -203,7 +203,7 @@ function LoggedInFlow({
           onNavigateToMemberVideoCall: navigateToMemberVideoCall,
           onNavigateToChannel: navigateToChannel,
         });
-        bloc.add(LoggedInEventStart);
+        bloc.add(LoggedInEvent.start);
         return bloc;
       }}
       builder={(_, state) => (

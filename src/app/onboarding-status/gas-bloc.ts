@@ -16,22 +16,35 @@ export const GasState = {
   },
 };
 
+export interface GasEventStart {
+  readonly kind: 'gasEventStart';
+}
+export interface GasEventApplicationResumed {
+  readonly kind: 'gasEventApplicationResumed';
+}
+export interface GasEventNewServerNavigationDto {
+  readonly kind: 'gasEventNewServerNavigationDto';
+  readonly navigation?: ServerNavigationDto | undefined;
+}
+export interface GasEventCheckStatus {
+  readonly kind: 'gasEventCheckStatus';
+  readonly showErrorOnFailure: boolean;
+}
 export type GasEvent =
-  | { readonly kind: 'gasEventStart' }
-  | { readonly kind: 'gasEventApplicationResumed' }
-  | { readonly kind: 'gasEventNewServerNavigationDto'; readonly navigation?: ServerNavigationDto | undefined }
-  | { readonly kind: 'gasEventCheckStatus'; readonly showErrorOnFailure: boolean };
+  GasEventStart | GasEventApplicationResumed | GasEventNewServerNavigationDto | GasEventCheckStatus;
 
-export const GasEventStart: GasEvent = Object.freeze({ kind: 'gasEventStart' });
-export const GasEventApplicationResumed: GasEvent = Object.freeze({ kind: 'gasEventApplicationResumed' });
-export const GasEventNewServerNavigationDto = (navigation?: ServerNavigationDto): GasEvent => ({
-  kind: 'gasEventNewServerNavigationDto',
-  navigation,
-});
-const checkStatusEvent = (showErrorOnFailure: boolean): GasEvent => ({
-  kind: 'gasEventCheckStatus',
-  showErrorOnFailure,
-});
+export const GasEvent = {
+  start: { kind: 'gasEventStart' } as GasEvent,
+  applicationResumed: { kind: 'gasEventApplicationResumed' } as GasEvent,
+  newServerNavigationDto: (navigation?: ServerNavigationDto): GasEvent => ({
+    kind: 'gasEventNewServerNavigationDto',
+    navigation,
+  }),
+  checkStatus: (showErrorOnFailure: boolean): GasEvent => ({
+    kind: 'gasEventCheckStatus',
+    showErrorOnFailure,
+  }),
+};
 
 export type GasSessionRepository = Pick<SessionRepository, 'status'>;
 
@@ -53,14 +66,14 @@ export class GasBloc extends SequentialBloc<GasEvent, GasState> {
       case 'gasEventStart':
         if (!GasState.checkStatus(this.state)) return;
         yield { hasError: false };
-        this.add(checkStatusEvent(true));
+        this.add(GasEvent.checkStatus(true));
         return;
       case 'gasEventApplicationResumed':
-        this.add(checkStatusEvent(false));
+        this.add(GasEvent.checkStatus(false));
         return;
       case 'gasEventNewServerNavigationDto': {
         const next = this.state.navigation?.navigation ?? event.navigation;
-        if (next === undefined) this.add(checkStatusEvent(true));
+        if (next === undefined) this.add(GasEvent.checkStatus(true));
         else yield* this.#show(next);
         return;
       }

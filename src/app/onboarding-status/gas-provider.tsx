@@ -13,14 +13,7 @@ import type { ServerNavigationDto } from '../../data/navigation/server-navigatio
 import { ServerNavigationExtension } from '../../data/navigation/server-navigation-extension';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteRouterModuleParameters, type RemoteRouterModule } from '../remote-router/remote-router-module';
-import {
-  GasBloc,
-  GasEventApplicationResumed,
-  GasEventNewServerNavigationDto,
-  GasEventStart,
-  type GasSessionRepository,
-  type GasState,
-} from './gas-bloc';
+import { GasBloc, type GasSessionRepository, type GasState, GasEvent } from './gas-bloc';
 
 // A step's flow hands back the next navigation, or nothing.
 const isServerNavigationDto = (value: unknown): value is ServerNavigationDto =>
@@ -53,7 +46,7 @@ const newStack = (id: number, route: NavigationRoute | undefined): Stack => ({
 function ResumeWhenVisible({ bloc }: { readonly bloc: GasBloc }): ReactNode {
   useEffect(() => {
     const onVisibility = (): void => {
-      if (document.visibilityState === 'visible') bloc.add(GasEventApplicationResumed);
+      if (document.visibilityState === 'visible') bloc.add(GasEvent.applicationResumed);
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -127,7 +120,7 @@ export function GasProvider({
     <KeovaBlocProvider
       create={() => {
         const bloc = new GasBloc(sessionRepository, onFinish, navigation);
-        bloc.add(GasEventStart);
+        bloc.add(GasEvent.start);
         return bloc;
       }}
       builder={(context, state, gas) => (
@@ -136,8 +129,8 @@ export function GasProvider({
           <GasFace
             state={state}
             remoteRouterModule={remoteRouterModule}
-            onRetry={() => gas.add(GasEventStart)}
-            onComplete={(next) => gas.add(GasEventNewServerNavigationDto(next))}
+            onRetry={() => gas.add(GasEvent.start)}
+            onComplete={(next) => gas.add(GasEvent.newServerNavigationDto(next))}
             onLogout={(at) => session.onLoggedOut(at)}
             onClose={() => onClose(context)}
           />

@@ -8,13 +8,7 @@ import { ServerNavigationDto } from '../../data/navigation/server-navigation-dto
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { KeovaTheme } from '../../ui';
 import type { RemoteRouterModule, RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
-import {
-  GasBloc,
-  GasEventApplicationResumed,
-  GasEventNewServerNavigationDto,
-  GasEventStart,
-  GasState,
-} from './gas-bloc';
+import { GasBloc, GasState, GasEvent } from './gas-bloc';
 import { GasModule, GasModuleParameters } from './gas-module';
 
 const nav = (mobileRoute?: string, nested?: ServerNavigationDto): ServerNavigationDto =>
@@ -54,7 +48,7 @@ describe('GasBloc', () => {
   ])('with %s shows the loading face and reads the status at once', async (_, given) => {
     const { bloc, sessions, states } = gasBloc(() => Promise.resolve(nav('web_view')), given);
     expect(GasState.checkStatus(bloc.state)).toBe(true);
-    bloc.add(GasEventStart);
+    bloc.add(GasEvent.start);
     await settle();
     expect(sessions.status).toHaveBeenCalledTimes(1);
     expect(states).toEqual([{ hasError: false }, { hasError: false, navigation: nav('web_view') }]);
@@ -62,7 +56,7 @@ describe('GasBloc', () => {
 
   it('shows the given step without reading the status', async () => {
     const { bloc, sessions, states } = gasBloc(offline, nav('web_view'));
-    bloc.add(GasEventStart);
+    bloc.add(GasEvent.start);
     await settle();
     expect(sessions.status).not.toHaveBeenCalled();
     expect(states).toEqual([]);
@@ -70,7 +64,7 @@ describe('GasBloc', () => {
 
   it('reads the status again when a step ends with nothing next, showing the error face on failure', async () => {
     const { bloc, sessions, states } = gasBloc(offline, nav('web_view'));
-    bloc.add(GasEventNewServerNavigationDto(undefined));
+    bloc.add(GasEvent.newServerNavigationDto(undefined));
     await settle();
     expect(sessions.status).toHaveBeenCalledTimes(1);
     expect(states).toEqual([{ hasError: true }]);
@@ -79,14 +73,14 @@ describe('GasBloc', () => {
 
   it('shows the nested navigation of the current step over the one the step ends with', async () => {
     const { bloc, states } = gasBloc(offline, nav('web_view', nav('registration')));
-    bloc.add(GasEventNewServerNavigationDto(nav('pdf')));
+    bloc.add(GasEvent.newServerNavigationDto(nav('pdf')));
     await settle();
     expect(states).toEqual([{ hasError: false, navigation: nav('registration') }]);
   });
 
   it('calls onFinish once at the home and emits nothing', async () => {
     const { bloc, onFinish, states } = gasBloc(() => Promise.resolve(nav('home')), nav('web_view'));
-    bloc.add(GasEventNewServerNavigationDto(undefined));
+    bloc.add(GasEvent.newServerNavigationDto(undefined));
     await settle();
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(states).toEqual([]);
@@ -94,7 +88,7 @@ describe('GasBloc', () => {
 
   it('keeps the step when the status cannot be read on a return to the foreground', async () => {
     const { bloc, sessions, states } = gasBloc(offline, nav('web_view'));
-    bloc.add(GasEventApplicationResumed);
+    bloc.add(GasEvent.applicationResumed);
     await settle();
     expect(sessions.status).toHaveBeenCalledTimes(1);
     expect(states).toEqual([]);

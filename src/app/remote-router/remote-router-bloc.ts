@@ -35,10 +35,12 @@ export interface RemoteRouterEventStart {
 
 export type RemoteRouterEvent = RemoteRouterEventStart;
 
-export const RemoteRouterEventStart = (context: RemoteRouterContext): RemoteRouterEventStart => ({
-  kind: 'remoteRouterEventStart',
-  context,
-});
+export const RemoteRouterEvent = {
+  start: (context: RemoteRouterContext): RemoteRouterEventStart => ({
+    kind: 'remoteRouterEventStart',
+    context,
+  }),
+};
 
 export interface RemoteRouterState {
   readonly loading: boolean;

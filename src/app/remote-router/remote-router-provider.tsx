@@ -16,7 +16,7 @@ import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dun
 import type { Lookup } from '../../foundation/token';
 import { useWSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
 import { refusedRequestReason, type NavigationOrigin } from './outside-navigation-check';
-import { RemoteRouterBloc, RemoteRouterEventStart, type RemoteRouterState } from './remote-router-bloc';
+import { RemoteRouterBloc, type RemoteRouterState, RemoteRouterEvent } from './remote-router-bloc';
 import { RemoteRouterErrorScreen } from './remote-router-error-screen';
 import { RemoteRouterRefusedNavigationException } from './remote-router-exception';
 import type { RemoteRouterRouteTable } from './remote-router-route-table';
@@ -89,14 +89,14 @@ export function RemoteRouterProvider(props: RemoteRouterProviderProps): ReactNod
     <KeovaBlocProvider
       create={() => {
         const bloc = new RemoteRouterBloc({ ...props, dunmereProvider });
-        bloc.add(RemoteRouterEventStart({ view, messenger }));
+        bloc.add(RemoteRouterEvent.start({ view, messenger }));
         return bloc;
       }}
       builder={(context, state, bloc) => (
         <RemoteRouterScreen
           state={state}
           transition={navigation.data.transition}
-          onRetry={() => bloc.add(RemoteRouterEventStart({ view: context, messenger }))}
+          onRetry={() => bloc.add(RemoteRouterEvent.start({ view: context, messenger }))}
         />
       )}
     />

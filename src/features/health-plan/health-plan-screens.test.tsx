@@ -8,7 +8,7 @@ import type { HealthPlanItemPreparations } from '../../domain/domains/health-pla
 import { renderNavigatorPage } from '../../testing/navigator-page';
 import { KeovaTheme } from '../../ui';
 import { HealthPlanItemDetailsConfirmationModalScreen } from './components/health-plan-item-details-confirmation-modal-screen';
-import { HealthPlanItemPreparationDetailScreen } from './preparation/health-plan-item-preparation-detail-screen';
+import { HealthPlanItemPreparationDetailScreen } from './preparation/screen/health-plan-item-preparation-detail-screen';
 
 afterEach(cleanup);
 

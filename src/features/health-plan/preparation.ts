@@ -1,2 +1,2 @@
 // The health plan's preparation screen, for the routes that open it on their own; loaded on demand.
-export { HealthPlanItemPreparationDetailScreen } from './preparation/health-plan-item-preparation-detail-screen';
+export { HealthPlanItemPreparationDetailScreen } from './preparation/screen/health-plan-item-preparation-detail-screen';

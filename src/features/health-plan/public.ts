@@ -19,3 +19,6 @@ export {
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleParameters,
 } from './task-action/health-plan-task-action-module-parameters';
+export type { HealthPlanEmergencyCollectionModuleDependencies } from './emergency-collection/health-plan-emergency-collection-module-dependencies';
+export type { HealthPlanItemDetailsModuleDependencies } from './item-details/health-plan-item-details-module-dependencies';
+export type { HealthPlanScheduleModuleDependencies } from './schedule/health-plan-schedule-module-dependencies';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
-import { LoginBloc, LoginEventInputChange, LoginEventStart, LoginEventSubmit } from './login-bloc';
+import { LoginBloc, LoginEvent } from './login-bloc';
 
 // The check the container binds is the data layer's; here only the demo member's CPF is valid.
 const demoCpfOnly = { isValid: (text: string) => text.replace(/\D/g, '') === '36027481544' };
@@ -27,7 +27,7 @@ describe('LoginBloc', () => {
     vi.useFakeTimers();
     const start = vi.fn(() => Promise.reject(new Error('offline')));
     const { bloc } = loginBloc(start);
-    bloc.add(LoginEventStart);
+    bloc.add(LoginEvent.start);
     await flush();
     expect(start).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(5000);
@@ -41,7 +41,7 @@ describe('LoginBloc', () => {
     expect(bloc.state.session).toEqual({ id: 'late' });
 
     const again = loginBloc(vi.fn(() => Promise.reject(new Error('offline'))));
-    again.bloc.add(LoginEventStart);
+    again.bloc.add(LoginEvent.start);
     await flush();
     await again.bloc.close();
     await vi.advanceTimersByTimeAsync(60_000);
@@ -51,8 +51,8 @@ describe('LoginBloc', () => {
   it('marks a CPF failing the check invalid at a submit, without any request', async () => {
     const text = '123.456.789-09';
     const { bloc, validateCpf } = loginBloc();
-    bloc.add(LoginEventInputChange(text));
-    bloc.add(LoginEventSubmit);
+    bloc.add(LoginEvent.inputChange(text));
+    bloc.add(LoginEvent.submit);
     await flush();
     expect(validateCpf).not.toHaveBeenCalled();
     expect(bloc.state).toMatchObject({ isInvalidCredential: true, loading: false, freeTextInput: text });
@@ -62,8 +62,8 @@ describe('LoginBloc', () => {
     'sends %j as its eleven digits and hands the answer on once, with the input emptied',
     async (typed) => {
       const { bloc, validateCpf } = loginBloc();
-      bloc.add(LoginEventInputChange(typed));
-      bloc.add(LoginEventSubmit);
+      bloc.add(LoginEvent.inputChange(typed));
+      bloc.add(LoginEvent.submit);
       await flush();
       expect(validateCpf).toHaveBeenCalledExactlyOnceWith('36027481544');
       expect(bloc.state).toMatchObject({ freeTextInput: '', loading: false });
@@ -76,16 +76,16 @@ describe('LoginBloc', () => {
     const { bloc, validateCpf } = loginBloc();
     const refused = new Error('refused');
     validateCpf.mockRejectedValue(refused);
-    bloc.add(LoginEventInputChange('360.274.815-44'));
-    bloc.add(LoginEventSubmit);
+    bloc.add(LoginEvent.inputChange('360.274.815-44'));
+    bloc.add(LoginEvent.submit);
     await flush();
     expect(bloc.state).toMatchObject({ loading: false, freeTextInput: '360.274.815-44' });
     expect(bloc.state.error?.value).toBe(refused);
-    bloc.add(LoginEventSubmit);
+    bloc.add(LoginEvent.submit);
     await flush();
     expect(bloc.state.error?.value).toBe(refused);
     expect(collectedUncaughtErrors()).toHaveLength(2);
-    bloc.add(LoginEventInputChange('360.274.815-4'));
+    bloc.add(LoginEvent.inputChange('360.274.815-4'));
     await flush();
     expect(bloc.state.error).toBeUndefined();
   });

@@ -31,19 +31,19 @@ export type LoginEvent =
   | LoginEventReceiveValidUser
   | LoginEventInvalidCredentialError;
 
-export const LoginEventStart: LoginEventStart = Object.freeze({ kind: 'loginEventStart' });
-export const LoginEventInputChange = (text: string): LoginEventInputChange => ({
-  kind: 'loginEventInputChange',
-  text,
-});
-export const LoginEventSubmit: LoginEventSubmit = Object.freeze({ kind: 'loginEventSubmit' });
-export const LoginEventReceiveValidUser = (user: ValidUser): LoginEventReceiveValidUser => ({
-  kind: 'loginEventReceiveValidUser',
-  user,
-});
-export const LoginEventInvalidCredentialError: LoginEventInvalidCredentialError = Object.freeze({
-  kind: 'loginEventInvalidCredentialError',
-});
+export const LoginEvent = {
+  start: { kind: 'loginEventStart' } as LoginEvent,
+  inputChange: (text: string): LoginEventInputChange => ({
+    kind: 'loginEventInputChange',
+    text,
+  }),
+  submit: { kind: 'loginEventSubmit' } as LoginEvent,
+  receiveValidUser: (user: ValidUser): LoginEventReceiveValidUser => ({
+    kind: 'loginEventReceiveValidUser',
+    user,
+  }),
+  invalidCredentialError: { kind: 'loginEventInvalidCredentialError' } as LoginEvent,
+};
 
 export type LoginLoginRepository = Pick<AccessCodeRepository, 'validateCpf'>;
 
@@ -88,7 +88,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         // Raised again for the blocs' error reporting.
         throw e;
       }
-      this.add(LoginEventReceiveValidUser(user));
+      this.add(LoginEvent.receiveValidUser(user));
     });
     this.on('loginEventReceiveValidUser', (event, emit) =>
       emit(LoginState.copyWithUser(this.state, new TransientValue(event.user))),

@@ -20,14 +20,7 @@ import type { ValidUser } from '../../domain/domains/login/valid-user';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { DefaultLoginScreen } from './default-login-screen';
 import { HarbelWallScreen } from './harbel-wall-screen';
-import {
-  LoginBloc,
-  LoginEventInputChange,
-  LoginEventInvalidCredentialError,
-  LoginEventReceiveValidUser,
-  LoginEventStart,
-  LoginEventSubmit,
-} from './login-bloc';
+import { LoginBloc, LoginEvent } from './login-bloc';
 import type { LoginModuleDependencies, LoginModuleParameters } from './login-module-parameters';
 import { LoginState } from './login-state';
 import { LoginStepModuleParameters, LoginStepTracker } from './login-step/login-step-module-parameters';
@@ -84,7 +77,7 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
     (bloc: LoginBloc) =>
     (user?: ValidUser): void => {
       ModuleNavigator.popUntil(isFirstRoute, context.current, { root: true });
-      if (user !== undefined) bloc.add(LoginEventReceiveValidUser(user));
+      if (user !== undefined) bloc.add(LoginEvent.receiveValidUser(user));
     };
 
   const navigateToRegistration = (ctx: ViewContext, state: LoginState, bloc: LoginBloc): void => {
@@ -115,7 +108,7 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
         return;
       case 'invalidCredentials':
         if (registrationEnabled) navigateToRegistration(ctx, state, bloc);
-        else bloc.add(LoginEventInvalidCredentialError);
+        else bloc.add(LoginEvent.invalidCredentialError);
         return;
       case undefined:
         // Whatever went wrong, the member reads the generic text, never the failure's own.
@@ -135,7 +128,7 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
     <KeovaBlocProvider
       create={() => {
         const bloc = new LoginBloc(loginRepository, sessionRepository, dependencies.cpfWrapper);
-        bloc.add(LoginEventStart);
+        bloc.add(LoginEvent.start);
         return bloc;
       }}
       listener={(ctx, state, bloc) => {
@@ -174,8 +167,8 @@ function LoginScreen({
   webAddress,
 }: LoginScreenProps): ReactNode {
   const bloc = useBloc(LoginBloc);
-  const onTextChange = (text: string): void => bloc.add(LoginEventInputChange(text));
-  const onSubmit = (): void => bloc.add(LoginEventSubmit);
+  const onTextChange = (text: string): void => bloc.add(LoginEvent.inputChange(text));
+  const onSubmit = (): void => bloc.add(LoginEvent.submit);
   if (loginScreenBuilder) return loginScreenBuilder(state, onTextChange, onSubmit);
   return (
     <DefaultLoginScreen

@@ -68,14 +68,16 @@ export interface DemandChannelListEventGetAction {
 }
 export type DemandChannelListEvent = DemandChannelListEventStart | DemandChannelListEventGetAction;
 
-export const DemandChannelListEventStart = (
-  channelIds: readonly string[] | undefined,
-  demandId: string | undefined,
-): DemandChannelListEventStart => ({ kind: 'demandChannelListEventStart', channelIds, demandId });
-export const DemandChannelListEventGetAction = (
-  channelId: string | undefined,
-  demandId: string | undefined,
-): DemandChannelListEventGetAction => ({ kind: 'demandChannelListEventGetAction', channelId, demandId });
+export const DemandChannelListEvent = {
+  start: (
+    channelIds: readonly string[] | undefined,
+    demandId: string | undefined,
+  ): DemandChannelListEventStart => ({ kind: 'demandChannelListEventStart', channelIds, demandId }),
+  getAction: (
+    channelId: string | undefined,
+    demandId: string | undefined,
+  ): DemandChannelListEventGetAction => ({ kind: 'demandChannelListEventGetAction', channelId, demandId }),
+};
 
 /** How long the action stays busy after its answer, so a second tap cannot follow the first at once. */
 export const actionCoolDownMs = 1000;

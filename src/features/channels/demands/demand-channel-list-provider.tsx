@@ -7,11 +7,7 @@ import type {
 } from '../../../domain/domains/demands/demands-use-cases';
 import { useWSnackbarMessenger, WSnackbar, type WSnackbarMessengerHandle } from '../../../ui';
 import type { TransientValue } from '../../../foundation/types';
-import {
-  DemandChannelListBloc,
-  DemandChannelListEventGetAction,
-  DemandChannelListEventStart,
-} from './demand-channel-list-bloc';
+import { DemandChannelListBloc, DemandChannelListEvent } from './demand-channel-list-bloc';
 import { DemandChannelListScreen } from './demand-channel-list-screen';
 import type { DemandChannelListModuleParameters } from './demand-module-parameters';
 
@@ -64,7 +60,7 @@ export function DemandChannelListProvider({
     <KeovaBlocProvider
       create={() => {
         const created = new DemandChannelListBloc(channelList, demandAction, parameters.title);
-        created.add(DemandChannelListEventStart(channelIds, demandId));
+        created.add(DemandChannelListEvent.start(channelIds, demandId));
         return created;
       }}
       listener={(context, state) => {
@@ -75,10 +71,10 @@ export function DemandChannelListProvider({
       builder={(context, state, bloc) => (
         <DemandChannelListScreen
           state={state}
-          onRetry={() => bloc.add(DemandChannelListEventStart(channelIds, demandId))}
+          onRetry={() => bloc.add(DemandChannelListEvent.start(channelIds, demandId))}
           onCreateChat={() => {
             if (state.actionLoading) return;
-            bloc.add(DemandChannelListEventGetAction(channelIds?.[0], demandId));
+            bloc.add(DemandChannelListEvent.getAction(channelIds?.[0], demandId));
           }}
           onChannelTapped={(channel) => {
             if (channel.navigation !== undefined)

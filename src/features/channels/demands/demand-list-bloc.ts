@@ -46,12 +46,14 @@ export interface DemandListEventHide {
 }
 export type DemandListEvent = DemandListEventStart | DemandListEventHide;
 
-export const DemandListEventStart: DemandListEventStart = Object.freeze({ kind: 'demandListEventStart' });
-export const DemandListEventHide = (phoneEnabled: boolean, showDemands: boolean): DemandListEventHide => ({
-  kind: 'demandListEventHide',
-  phoneEnabled,
-  showDemands,
-});
+export const DemandListEvent = {
+  start: { kind: 'demandListEventStart' } as DemandListEvent,
+  hide: (phoneEnabled: boolean, showDemands: boolean): DemandListEventHide => ({
+    kind: 'demandListEventHide',
+    phoneEnabled,
+    showDemands,
+  }),
+};
 
 /** The member's recent demands. Hiding keeps the loaded list; only a start fetches. */
 export class DemandListBloc extends Bloc<DemandListEvent, DemandListState> {

@@ -6,12 +6,7 @@ import type { ChannelsDemand } from '../../../domain/domains/demands/demands';
 import type { DemandsGetChannelsDemandsUseCase } from '../../../domain/domains/demands/demands-use-cases';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { ChannelsFeatureFlag } from '../channels-feature-provider';
-import {
-  DemandListBloc,
-  DemandListEventHide,
-  DemandListEventStart,
-  type DemandListState,
-} from './demand-list-bloc';
+import { DemandListBloc, type DemandListState, DemandListEvent } from './demand-list-bloc';
 import { DemandListAllScreen, DemandListScreen } from './demand-list-screen';
 import { DemandModalModuleParameters } from './demand-module-parameters';
 
@@ -39,7 +34,7 @@ export function DemandListProvider({ useCase, demandModal }: DemandListModuleDep
     <KeovaBlocProvider
       create={() => {
         const created = new DemandListBloc(useCase);
-        created.add(DemandListEventStart);
+        created.add(DemandListEvent.start);
         return created;
       }}
       builder={(context, state, bloc) => (
@@ -61,14 +56,14 @@ function DemandListView({ bloc, state, context, demandModal }: DemandListViewPro
   const features = useAppFeatures();
   const phoneEnabled = ChannelsFeatureFlag.keovaSabloPhoneEnabled(features);
   const showDemands = ChannelsFeatureFlag.showDemands(features);
-  const onFlags = useEffectEvent(() => bloc.add(DemandListEventHide(phoneEnabled, showDemands)));
+  const onFlags = useEffectEvent(() => bloc.add(DemandListEvent.hide(phoneEnabled, showDemands)));
   useEffect(() => onFlags(), [phoneEnabled, showDemands]);
   const onDemandTapped = (demand: ChannelsDemand): void => openDemand(demandModal, demand, context);
   return (
     <DemandListScreen
       state={state}
       onDemandTapped={onDemandTapped}
-      onRetry={() => bloc.add(DemandListEventStart)}
+      onRetry={() => bloc.add(DemandListEvent.start)}
       onShowAll={() => {
         ModuleNavigator.pushScreen(DemandListAllScreen(state, onDemandTapped), context).catch((e: unknown) =>
           reportUncaught(e),

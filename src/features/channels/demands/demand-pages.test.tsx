@@ -17,11 +17,7 @@ import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { renderPushedModulePage } from '../../../testing/module-page';
 import { DemandChannelListModule, DemandModalModule } from '../modules';
-import {
-  DemandChannelListBloc,
-  DemandChannelListEventGetAction,
-  DemandChannelListEventStart,
-} from './demand-channel-list-bloc';
+import { DemandChannelListBloc, DemandChannelListEvent } from './demand-channel-list-bloc';
 import { DemandModalState } from './demand-modal-bloc';
 import { DemandChannelListModuleParameters, DemandModalModuleParameters } from './demand-module-parameters';
 
@@ -62,7 +58,7 @@ describe('DemandChannelListBloc', () => {
   ])('asks for the channels by %s', async (_, channelIds, demandId, asked) => {
     const call = vi.fn(() => ok(history));
     const bloc = new DemandChannelListBloc({ call }, { call: vi.fn() }, 'T');
-    bloc.add(DemandChannelListEventStart(channelIds, demandId));
+    bloc.add(DemandChannelListEvent.start(channelIds, demandId));
     await flush();
     expect(call).toHaveBeenCalledWith(asked);
     expect(bloc.state).toMatchObject({ error: false, demandChannelList: history, title: 'T' });
@@ -75,10 +71,10 @@ describe('DemandChannelListBloc', () => {
       .mockReturnValueOnce(of(Result.error(ChannelListGetError.unknown('x'), StackTrace.current())))
       .mockReturnValue(ok(history));
     const bloc = new DemandChannelListBloc({ call }, { call: vi.fn() }, 'T');
-    bloc.add(DemandChannelListEventStart(undefined, 'd1'));
+    bloc.add(DemandChannelListEvent.start(undefined, 'd1'));
     await flush();
     expect(bloc.state.error).toBe(true);
-    bloc.add(DemandChannelListEventStart(undefined, 'd1'));
+    bloc.add(DemandChannelListEvent.start(undefined, 'd1'));
     await flush();
     expect(bloc.state).toMatchObject({ error: false, demandChannelList: history });
     await bloc.close();
@@ -89,9 +85,9 @@ describe('DemandChannelListBloc', () => {
     const answer = new Subject<Result<RemoteAction, DemandActionGetError>>();
     const call = vi.fn(() => answer);
     const bloc = new DemandChannelListBloc({ call: vi.fn() }, { call }, 'T');
-    bloc.add(DemandChannelListEventGetAction('c1', undefined));
+    bloc.add(DemandChannelListEvent.getAction('c1', undefined));
     await flush();
-    bloc.add(DemandChannelListEventGetAction('c1', undefined));
+    bloc.add(DemandChannelListEvent.getAction('c1', undefined));
     await flush();
     expect(call).toHaveBeenCalledTimes(1);
     expect(call).toHaveBeenCalledWith({ channelId: 'c1' });
@@ -112,7 +108,7 @@ describe('DemandChannelListBloc', () => {
     vi.useFakeTimers();
     const call = vi.fn(failed);
     const bloc = new DemandChannelListBloc({ call: vi.fn() }, { call }, 'T');
-    bloc.add(DemandChannelListEventGetAction(undefined, 'd1'));
+    bloc.add(DemandChannelListEvent.getAction(undefined, 'd1'));
     await flush();
     expect(call).toHaveBeenCalledWith({ demandId: 'd1' });
     expect(bloc.state.actionError?.peek()).toBe(true);

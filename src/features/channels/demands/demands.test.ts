@@ -14,12 +14,7 @@ import { fromDate } from '../../../foundation/date-time';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { ChannelsDemandExtension, DemandChannelExtension, startedAtCaption } from './demand-extensions';
-import {
-  DemandListBloc,
-  DemandListEventHide,
-  DemandListEventStart,
-  DemandListState,
-} from './demand-list-bloc';
+import { DemandListBloc, DemandListState, DemandListEvent } from './demand-list-bloc';
 
 const s = createS(ptTexts);
 const at = (d: Date): KeovaDateTime => toKeovaDateTime(fromDate(d));
@@ -79,15 +74,15 @@ describe('DemandListBloc', () => {
   it('asks once at its start, whatever the flags, and keeps the list while hidden', async () => {
     const call = vi.fn(() => of(Result.success(listOf(2))));
     const bloc = new DemandListBloc({ call });
-    bloc.add(DemandListEventStart);
-    bloc.add(DemandListEventHide(false, false));
+    bloc.add(DemandListEvent.start);
+    bloc.add(DemandListEvent.hide(false, false));
     await flush();
     expect(call).toHaveBeenCalledTimes(1);
     expect(bloc.state.hide).toBe(true);
-    bloc.add(DemandListEventHide(false, true));
+    bloc.add(DemandListEvent.hide(false, true));
     await flush();
     expect(bloc.state).toEqual({ hide: false, error: false, demandList: listOf(2) });
-    bloc.add(DemandListEventHide(true, true));
+    bloc.add(DemandListEvent.hide(true, true));
     await flush();
     expect(bloc.state.hide).toBe(true);
     await bloc.close();
@@ -97,13 +92,13 @@ describe('DemandListBloc', () => {
     const answers = new Subject<Result<ChannelsDemandList, ChannelsDemandListGetError>>();
     const call = vi.fn(() => answers);
     const bloc = new DemandListBloc({ call });
-    bloc.add(DemandListEventStart);
+    bloc.add(DemandListEvent.start);
     await flush();
     answers.next(Result.success(listOf(1)));
     answers.next(Result.error(ChannelsDemandListGetError.unknown('down'), StackTrace.current()));
     await flush();
     expect(bloc.state).toMatchObject({ error: true, demandList: listOf(1) });
-    bloc.add(DemandListEventStart);
+    bloc.add(DemandListEvent.start);
     await flush();
     expect(call).toHaveBeenCalledTimes(2);
     expect(bloc.state.error).toBe(false);

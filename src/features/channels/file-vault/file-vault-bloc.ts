@@ -51,7 +51,15 @@ export const FileVaultState = {
   }),
 };
 
-export type FileVaultEvent = { readonly kind: 'FileVaultEventStart' };
+/** Reads the chat's files: when the vault opens, and at each retry. */
+export interface FileVaultEventStart {
+  readonly kind: 'fileVaultEventStart';
+}
+export type FileVaultEvent = FileVaultEventStart;
+
+export const FileVaultEvent = {
+  start: { kind: 'fileVaultEventStart' } as FileVaultEvent,
+};
 
 // A decoder that gives no usable side could not read the picture.
 const readable = (size: PixelSize): boolean =>
@@ -65,7 +73,7 @@ export class FileVaultBloc extends Bloc<FileVaultEvent, FileVaultState> {
     message: KeovaSabloChannelMessage,
   ) {
     super(FileVaultState.initial(message));
-    this.on('FileVaultEventStart', async (_, emit) => {
+    this.on('fileVaultEventStart', async (_, emit) => {
       emit(FileVaultState.copy(this.state, true));
       try {
         const { content } = this.state.message;

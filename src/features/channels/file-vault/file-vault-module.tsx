@@ -22,7 +22,13 @@ import type { Argb } from '../../../ui/tokens/constants/argb';
 import { textStyle, textStyleCss } from '../../../ui/tokens/text/text-style';
 import { useKeovaTheme } from '../../../ui/tokens/theme/keova-theme';
 import { MessageDetailTheme } from '../detail/message-row-context';
-import { FileVaultBloc, FileVaultState, sharedFile, type ImageSizeReader } from './file-vault-bloc';
+import {
+  FileVaultBloc,
+  FileVaultEvent,
+  FileVaultState,
+  sharedFile,
+  type ImageSizeReader,
+} from './file-vault-bloc';
 import type { FileVaultModuleParameters } from './file-vault-module-parameters';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-chat';
@@ -98,14 +104,14 @@ export function FileVaultProvider({
     <KeovaBlocProvider
       create={() => {
         const created = new FileVaultBloc(repository, images, initial);
-        created.add({ kind: 'FileVaultEventStart' });
+        created.add(FileVaultEvent.start);
         return (bloc.current = created);
       }}
       builder={(_, state: FileVaultState) => (
         <FileVaultScreen
           state={state}
           eventTracker={eventTracker}
-          onRetry={() => bloc.current?.add({ kind: 'FileVaultEventStart' })}
+          onRetry={() => bloc.current?.add(FileVaultEvent.start)}
           onShare={() => onShare(state)}
         />
       )}

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ChannelLocalFile } from '../../../domain/domains/channels/channel-repository';
 import type { KeovaSabloChannelMessage } from '../../../domain/domains/channels/keova-sablo-channel-message';
 import { fromDate } from '../../../foundation/date-time';
-import { FileVaultBloc, FileVaultState, sharedFile } from './file-vault-bloc';
+import { FileVaultBloc, FileVaultEvent, FileVaultState, sharedFile } from './file-vault-bloc';
 
 const message = (
   type: string,
@@ -66,10 +66,10 @@ describe('FileVaultBloc', () => {
     const bloc = new FileVaultBloc({ retrieveFileFromMessage }, { decodeImageSize }, message('IMAGE'));
     const seen: FileVaultState[] = [];
     bloc.stream.subscribe((s) => seen.push(s));
-    bloc.add({ kind: 'FileVaultEventStart' });
+    bloc.add(FileVaultEvent.start);
     await settle();
     expect(bloc.state).toMatchObject({ loading: false, error: true });
-    bloc.add({ kind: 'FileVaultEventStart' });
+    bloc.add(FileVaultEvent.start);
     await settle();
     expect(seen.map((s) => [s.loading, s.error])).toEqual([
       [true, false],
@@ -91,7 +91,7 @@ describe('FileVaultBloc', () => {
       { decodeImageSize: () => Promise.reject(new Error('unused')) },
       m,
     );
-    bloc.add({ kind: 'FileVaultEventStart' });
+    bloc.add(FileVaultEvent.start);
     await settle();
     expect(bloc.state).toMatchObject({ loading: false, error: true });
     await bloc.close();

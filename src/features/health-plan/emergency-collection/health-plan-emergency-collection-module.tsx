@@ -1,15 +1,9 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type { HealthPlanEmergencyCollectionGetUseCase } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
-import type { Lookup } from '../../../foundation/token';
+
+import type { HealthPlanEmergencyCollectionModuleDependencies } from './health-plan-emergency-collection-module-dependencies';
 import { HealthCommunityDetailModuleKey } from '../../health-community/public';
 import { HealthPlanEmergencyCollectionModuleParameters } from '../health-plan-module-parameters';
-import { HealthPlanEmergencyCollectionProvider } from './health-plan-emergency-collection-provider';
-
-export interface HealthPlanEmergencyCollectionModuleDependencies {
-  readonly useCase: HealthPlanEmergencyCollectionGetUseCase;
-  /** Where the community's detail is looked up, at each tap: its package registers it with its screen. */
-  readonly lookup: Lookup;
-}
+import { HealthPlanEmergencyCollectionProvider } from './screen/health-plan-emergency-collection-provider';
 
 /** The hospitals suggested for one emergency task; a new module per lookup. */
 export const HealthPlanEmergencyCollectionModule = ({

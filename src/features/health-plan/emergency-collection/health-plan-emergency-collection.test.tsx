@@ -17,11 +17,9 @@ import {
   type HealthCommunityDetailModuleParameters,
 } from '../../health-community/public';
 import { HealthPlanEmergencyCollectionModuleParameters } from '../health-plan-module-parameters';
-import {
-  HealthPlanEmergencyCollectionBloc,
-  HealthPlanEmergencyCollectionEventStart,
-  HealthPlanEmergencyCollectionState,
-} from './health-plan-emergency-collection-bloc';
+import { HealthPlanEmergencyCollectionBloc } from './bloc/health-plan-emergency-collection-bloc';
+import { HealthPlanEmergencyCollectionEvent } from './bloc/health-plan-emergency-collection-event';
+import { HealthPlanEmergencyCollectionState } from './bloc/health-plan-emergency-collection-state';
 import { HealthPlanEmergencyCollectionModule } from './health-plan-emergency-collection-module';
 
 afterEach(cleanup);
@@ -180,8 +178,8 @@ describe('HealthPlanEmergencyCollectionBloc', () => {
     const bloc = new HealthPlanEmergencyCollectionBloc(useCase, 'task-er-1');
     const states: HealthPlanEmergencyCollectionState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(HealthPlanEmergencyCollectionEventStart);
-    bloc.add(HealthPlanEmergencyCollectionEventStart);
+    bloc.add(HealthPlanEmergencyCollectionEvent.start);
+    bloc.add(HealthPlanEmergencyCollectionEvent.start);
     await flush();
     expect(reads.map((r) => r.observed)).toEqual([true, true]);
     reads[1]?.next(Result.success({ providers: [partner('novo')] }));
@@ -199,13 +197,13 @@ describe('HealthPlanEmergencyCollectionBloc', () => {
     const bloc = new HealthPlanEmergencyCollectionBloc(useCase, 'task-er-1');
     const states: HealthPlanEmergencyCollectionState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(HealthPlanEmergencyCollectionEventStart);
+    bloc.add(HealthPlanEmergencyCollectionEvent.start);
     await flush();
     reads[0]?.next(Result.success({ providers: [partner('A')] }));
-    bloc.add(HealthPlanEmergencyCollectionEventStart);
+    bloc.add(HealthPlanEmergencyCollectionEvent.start);
     await flush();
     reads[1]?.next(Result.success({ providers: [partner('A')] }));
-    bloc.add(HealthPlanEmergencyCollectionEventStart);
+    bloc.add(HealthPlanEmergencyCollectionEvent.start);
     await flush();
     await bloc.close();
     expect(reads[2]?.observed).toBe(false);

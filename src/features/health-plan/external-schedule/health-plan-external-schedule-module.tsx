@@ -1,7 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import type { HealthCareRepository } from '../../../domain/domains/health-plan/health-care-repository';
 import { HealthPlanExternalScheduleModuleParameters } from '../health-plan-module-parameters';
-import { HealthPlanExternalScheduleProvider } from './health-plan-external-schedule-provider';
+import { HealthPlanExternalScheduleProvider } from './screen/health-plan-external-schedule-provider';
 
 /** The form of a task booked elsewhere; a new module per lookup, over the one repository. */
 export const HealthPlanExternalScheduleModule = (

@@ -10,11 +10,8 @@ import { renderPushedModulePage } from '../../../testing/module-page';
 import { defaultKeovaUIOptions, KeovaUI, type KeovaUIIdentifier } from '../../../ui';
 import { resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
 import { HealthPlanExternalScheduleModuleParameters } from '../health-plan-module-parameters';
-import {
-  HealthPlanExternalScheduleBloc,
-  HealthPlanExternalScheduleEvent,
-  routeScheduledAt,
-} from './health-plan-external-schedule-bloc';
+import { HealthPlanExternalScheduleBloc, routeScheduledAt } from './bloc/health-plan-external-schedule-bloc';
+import { HealthPlanExternalScheduleEvent } from './bloc/health-plan-external-schedule-event';
 import { HealthPlanExternalScheduleModule } from './health-plan-external-schedule-module';
 
 afterEach(() => {

@@ -1,13 +1,11 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { HealthPlanItemDetailsModuleParameters } from '../health-plan-module-parameters';
-import {
-  HealthPlanItemDetailsProvider,
-  type HealthPlanItemDetailsDependencies,
-} from './health-plan-item-details-provider';
+import type { HealthPlanItemDetailsModuleDependencies } from './health-plan-item-details-module-dependencies';
+import { HealthPlanItemDetailsProvider } from './screen/health-plan-item-details-provider';
 
 /** A task's page, opened with the ids of the tasks it shows; a new module per lookup. */
 export const HealthPlanItemDetailsModule = (
-  dependencies: HealthPlanItemDetailsDependencies,
+  dependencies: HealthPlanItemDetailsModuleDependencies,
 ): Module<HealthPlanItemDetailsModuleParameters> =>
   createModule({
     typeName: 'HealthPlanItemDetailsModule',
@@ -18,4 +16,3 @@ export const HealthPlanItemDetailsModule = (
         <HealthPlanItemDetailsProvider {...dependencies} taskIds={taskIds} />,
       ),
   });
-export type { HealthPlanItemDetailsDependencies } from './health-plan-item-details-provider';

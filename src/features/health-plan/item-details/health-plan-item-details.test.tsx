@@ -32,21 +32,22 @@ import { renderNavigatorPage } from '../../../testing/navigator-page';
 import { KeovaUI, resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
 import { trackingKeovaUIOptions } from '../../../ui/config/tracking-options';
 import { HealthPlanItemDetailsModuleParameters } from '../health-plan-module-parameters';
+import { HealthPlanItemDetailsBloc } from './bloc/health-plan-item-details-bloc';
+import { HealthPlanItemDetailsEvent } from './bloc/health-plan-item-details-event';
 import {
-  HealthPlanItemDetailsBloc,
   HealthPlanItemDetailsContentState,
-  HealthPlanItemDetailsEventFavoriteTask,
-  HealthPlanItemDetailsEventStart,
-  HealthPlanItemDetailsEventUpdate,
   type HealthPlanItemDetailsState,
-} from './health-plan-item-details-bloc';
+} from './bloc/health-plan-item-details-state';
 import { HealthPlanItemDetailsModule } from './health-plan-item-details-module';
-import type { HealthPlanItemDetailsDependencies } from './health-plan-item-details-provider';
+import type { HealthPlanItemDetailsModuleDependencies } from './health-plan-item-details-module-dependencies';
 import {
   HealthPlanItemDetailsScreen,
   type HealthPlanItemDetailsHandlers,
-} from './health-plan-item-details-screen';
-import { HealthPlanItemDetailsValues as V, navigationButtonTag } from './health-plan-item-details-values';
+} from './screen/health-plan-item-details-screen';
+import {
+  HealthPlanItemDetailsValues as V,
+  navigationButtonTag,
+} from './screen/health-plan-item-details-values';
 
 afterEach(() => resetKeovaUIForTesting());
 
@@ -153,7 +154,7 @@ describe('HealthPlanItemDetailsBloc', () => {
     ['error', Result.error(HealthPlanItemDetailsGetError.unknown(new Error('500')), StackTrace.empty)],
   ] as const)('starts with loading, then shows %s', async (shown, result) => {
     const t = started();
-    t.bloc.add(HealthPlanItemDetailsEventStart(flagsOn));
+    t.bloc.add(HealthPlanItemDetailsEvent.start(flagsOn));
     await settle();
     t.details.sent[0]!.next(result);
     await settle();
@@ -163,12 +164,12 @@ describe('HealthPlanItemDetailsBloc', () => {
 
   it('ignores a favourite tap while loading or failed', async () => {
     const t = started();
-    t.bloc.add(HealthPlanItemDetailsEventFavoriteTask);
-    t.bloc.add(HealthPlanItemDetailsEventStart(flagsOn));
+    t.bloc.add(HealthPlanItemDetailsEvent.favoriteTask);
+    t.bloc.add(HealthPlanItemDetailsEvent.start(flagsOn));
     await settle();
     t.details.sent[0]!.next(Result.error(HealthPlanItemDetailsGetError.unknown(null), StackTrace.empty));
     await settle();
-    t.bloc.add(HealthPlanItemDetailsEventFavoriteTask);
+    t.bloc.add(HealthPlanItemDetailsEvent.favoriteTask);
     await settle();
     expect(t.favorites).toEqual([]);
     expect(kinds(t.states)).toEqual(['loading', 'error']);
@@ -177,11 +178,11 @@ describe('HealthPlanItemDetailsBloc', () => {
 
   it('unfavourites a favourite, keeping the spinner until the reloaded task arrives', async () => {
     const t = started();
-    t.bloc.add(HealthPlanItemDetailsEventUpdate(flagsOn));
+    t.bloc.add(HealthPlanItemDetailsEvent.update(flagsOn));
     await settle();
     t.details.sent[0]!.next(Result.success(task({ isFavorite: true })));
     await settle();
-    t.bloc.add(HealthPlanItemDetailsEventFavoriteTask);
+    t.bloc.add(HealthPlanItemDetailsEvent.favoriteTask);
     await settle();
     expect(t.favorites).toEqual(['unfavorite t-1']);
     expect(t.bloc.state).toMatchObject({ isFavoriteLoading: true });
@@ -196,11 +197,11 @@ describe('HealthPlanItemDetailsBloc', () => {
 
   it('leaves the star as it was when the favourite fails, and tells the failure once', async () => {
     const t = started();
-    t.bloc.add(HealthPlanItemDetailsEventUpdate(flagsOff));
+    t.bloc.add(HealthPlanItemDetailsEvent.update(flagsOff));
     await settle();
     t.details.sent[0]!.next(Result.success(task()));
     await settle();
-    t.bloc.add(HealthPlanItemDetailsEventFavoriteTask);
+    t.bloc.add(HealthPlanItemDetailsEvent.favoriteTask);
     await settle();
     t.favorite.sent[0]!.next(
       Result.error(HealthPlanItemFavoriteError.unknown(new Error('500')), StackTrace.empty),
@@ -217,7 +218,7 @@ describe('HealthPlanItemDetailsBloc', () => {
   it('publishes no new state when a reload answers the same task', async () => {
     const t = started();
     for (let i = 0; i < 2; i++) {
-      t.bloc.add(HealthPlanItemDetailsEventUpdate(flagsOn));
+      t.bloc.add(HealthPlanItemDetailsEvent.update(flagsOn));
       await settle();
       t.details.sent[i]!.next(
         Result.success(task({ createdAt: KeovaDateTime.parse('2024-03-01T12:00:00Z') })),
@@ -428,9 +429,9 @@ describe('what each control reports', () => {
 });
 
 describe('HealthPlanItemDetailsProvider', () => {
-  function openPage(overrides: Partial<HealthPlanItemDetailsDependencies> = {}) {
+  function openPage(overrides: Partial<HealthPlanItemDetailsModuleDependencies> = {}) {
     const details = calls<HealthPlanItemDetails, HealthPlanItemDetailsGetError>();
-    const dependencies: HealthPlanItemDetailsDependencies = {
+    const dependencies: HealthPlanItemDetailsModuleDependencies = {
       detailsUseCase: details,
       favoriteUseCase: { call: () => of(Result.success(HealthPlanItemUpdated)) },
       pdfModule: () => {

@@ -11,7 +11,7 @@ import {
 import {
   HealthPlanTaskCompleteProvider,
   HealthPlanTaskDeleteProvider,
-} from './health-plan-task-action-provider';
+} from './screen/health-plan-task-action-provider';
 
 export interface HealthPlanTaskCompleteModule extends Module<HealthPlanTaskCompleteModuleParameters> {
   readonly useCase: HealthPlanItemCompleteUseCase;

@@ -14,13 +14,10 @@ import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { renderModulePage } from '../../../testing/module-page';
 import { HealthPlanScheduleTimelineModuleParameters } from '../health-plan-module-parameters';
-import {
-  HealthPlanScheduleTimelineBloc,
-  HealthPlanScheduleTimelineEventStart,
-  HealthPlanScheduleTimelineEventToggleExpanded,
-  HealthPlanScheduleTimelineState,
-} from './health-plan-schedule-timeline-bloc';
-import { HealthPlanScheduleTimelineItem } from './health-plan-schedule-timeline-item';
+import { HealthPlanScheduleTimelineBloc } from './bloc/health-plan-schedule-timeline-bloc';
+import { HealthPlanScheduleTimelineEvent } from './bloc/health-plan-schedule-timeline-event';
+import { HealthPlanScheduleTimelineState } from './bloc/health-plan-schedule-timeline-state';
+import { HealthPlanScheduleTimelineItem } from './screen/health-plan-schedule-timeline-item';
 import { HealthPlanScheduleTimelineModule } from './health-plan-schedule-timeline-module';
 
 type Answer = Result<ScheduleTimeline, ScheduleTimelineByHealthPlanTaskIdGetError>;
@@ -63,7 +60,7 @@ describe('HealthPlanScheduleTimelineBloc', () => {
   async function started() {
     const t = timelines();
     const bloc = new HealthPlanScheduleTimelineBloc(t.useCase, 'task-1');
-    bloc.add(HealthPlanScheduleTimelineEventStart);
+    bloc.add(HealthPlanScheduleTimelineEvent.start);
     await settle();
     return { ...t, bloc };
   }
@@ -87,7 +84,7 @@ describe('HealthPlanScheduleTimelineBloc', () => {
   it('clears a 404 with a later successful retry, and drops what the old stream sends after it', async () => {
     const { bloc, streams, last } = await started();
     await answer(last(), notFound);
-    bloc.add(HealthPlanScheduleTimelineEventStart);
+    bloc.add(HealthPlanScheduleTimelineEvent.start);
     await settle();
     expect(streams[0]!.observed).toBe(false);
     await answer(last(), threeNextOneDone);
@@ -103,10 +100,10 @@ describe('HealthPlanScheduleTimelineBloc', () => {
     await answer(last(), threeNextOneDone);
     const titles = () => HealthPlanScheduleTimelineState.nextAppointments(bloc.state).map((i) => i.title);
     expect(titles()).toEqual(['Segunda', 'Terceira']);
-    bloc.add(HealthPlanScheduleTimelineEventToggleExpanded);
+    bloc.add(HealthPlanScheduleTimelineEvent.toggleExpanded);
     await settle();
     expect(titles()).toEqual(['Segunda', 'Terceira', 'Quarta']);
-    bloc.add(HealthPlanScheduleTimelineEventToggleExpanded);
+    bloc.add(HealthPlanScheduleTimelineEvent.toggleExpanded);
     await settle();
     expect(titles()).toEqual(['Segunda', 'Terceira']);
     await bloc.close();

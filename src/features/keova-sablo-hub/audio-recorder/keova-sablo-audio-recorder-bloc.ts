@@ -6,21 +6,35 @@ import { reportUncaught } from '../../../foundation/report-uncaught';
 import { handleErrorAndReport } from '../../../foundation/rx/stream-x';
 import { KeovaSabloAudioRecorderState } from './keova-sablo-audio-recorder-state';
 
+export interface KeovaSabloAudioRecorderEventStartAudioRecord {
+  readonly kind: 'keovaSabloAudioRecorderEventStartAudioRecord';
+}
+export interface KeovaSabloAudioRecorderEventStopAudioRecord {
+  readonly kind: 'keovaSabloAudioRecorderEventStopAudioRecord';
+}
+export interface KeovaSabloAudioRecorderEventSendAudioRecord {
+  readonly kind: 'keovaSabloAudioRecorderEventSendAudioRecord';
+}
+/** Sent by the bloc itself while recording: how long the note is so far. */
+export interface _KeovaSabloAudioRecorderEventDurationUpdate {
+  readonly kind: '_keovaSabloAudioRecorderEventDurationUpdate';
+  readonly durationMs: number;
+}
 export type KeovaSabloAudioRecorderEvent =
-  | { readonly kind: 'keovaSabloAudioRecorderEventStartAudioRecord' }
-  | { readonly kind: 'keovaSabloAudioRecorderEventStopAudioRecord' }
-  | { readonly kind: 'keovaSabloAudioRecorderEventSendAudioRecord' }
-  | { readonly kind: '_keovaSabloAudioRecorderEventDurationUpdate'; readonly durationMs: number };
+  | KeovaSabloAudioRecorderEventStartAudioRecord
+  | KeovaSabloAudioRecorderEventStopAudioRecord
+  | KeovaSabloAudioRecorderEventSendAudioRecord
+  | _KeovaSabloAudioRecorderEventDurationUpdate;
 
-export const KeovaSabloAudioRecorderEventStartAudioRecord: KeovaSabloAudioRecorderEvent = Object.freeze({
-  kind: 'keovaSabloAudioRecorderEventStartAudioRecord',
-});
-export const KeovaSabloAudioRecorderEventStopAudioRecord: KeovaSabloAudioRecorderEvent = Object.freeze({
-  kind: 'keovaSabloAudioRecorderEventStopAudioRecord',
-});
-export const KeovaSabloAudioRecorderEventSendAudioRecord: KeovaSabloAudioRecorderEvent = Object.freeze({
-  kind: 'keovaSabloAudioRecorderEventSendAudioRecord',
-});
+export const KeovaSabloAudioRecorderEvent = {
+  startAudioRecord: { kind: 'keovaSabloAudioRecorderEventStartAudioRecord' } as KeovaSabloAudioRecorderEvent,
+  stopAudioRecord: { kind: 'keovaSabloAudioRecorderEventStopAudioRecord' } as KeovaSabloAudioRecorderEvent,
+  sendAudioRecord: { kind: 'keovaSabloAudioRecorderEventSendAudioRecord' } as KeovaSabloAudioRecorderEvent,
+  durationUpdate: (durationMs: number): KeovaSabloAudioRecorderEvent => ({
+    kind: '_keovaSabloAudioRecorderEventDurationUpdate',
+    durationMs,
+  }),
+};
 
 const { copyWith } = KeovaSabloAudioRecorderState;
 
@@ -61,7 +75,7 @@ export class KeovaSabloAudioRecorderBloc extends SequentialBloc<
         }
         this.#duration?.unsubscribe();
         this.#duration = this.listen(this.repository.currentDuration().pipe(handleErrorAndReport()), (ms) =>
-          this.add({ kind: '_keovaSabloAudioRecorderEventDurationUpdate', durationMs: ms }),
+          this.add(KeovaSabloAudioRecorderEvent.durationUpdate(ms)),
         );
         return;
       case '_keovaSabloAudioRecorderEventDurationUpdate':

@@ -8,12 +8,7 @@ import {
 } from '../../../architecture';
 import { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
 import type { AudioRecorderRepository } from '../../../domain/domains/keova-sablo/audio-recorder-repository';
-import {
-  KeovaSabloAudioRecorderBloc,
-  KeovaSabloAudioRecorderEventSendAudioRecord,
-  KeovaSabloAudioRecorderEventStartAudioRecord,
-  KeovaSabloAudioRecorderEventStopAudioRecord,
-} from './keova-sablo-audio-recorder-bloc';
+import { KeovaSabloAudioRecorderBloc, KeovaSabloAudioRecorderEvent } from './keova-sablo-audio-recorder-bloc';
 import { KeovaSabloAudioRecorderScreen } from './keova-sablo-audio-recorder-screen';
 import type { KeovaSabloAudioRecorderState } from './keova-sablo-audio-recorder-state';
 
@@ -35,14 +30,14 @@ function KeovaSabloAudioRecorderView({
   // Every way of hiding the recorder (the microphone button, the text field, the attachments, a sent
   // recording) ends and discards what is recording.
   useEffect(() => {
-    if (!showAudioInput) bloc.add(KeovaSabloAudioRecorderEventStopAudioRecord);
+    if (!showAudioInput) bloc.add(KeovaSabloAudioRecorderEvent.stopAudioRecord);
   });
   return (
     <KeovaSabloAudioRecorderScreen
       state={state}
-      onStartRecordTapped={() => bloc.add(KeovaSabloAudioRecorderEventStartAudioRecord)}
-      onCancelMicTapped={() => bloc.add(KeovaSabloAudioRecorderEventStopAudioRecord)}
-      onSendAudioTapped={() => bloc.add(KeovaSabloAudioRecorderEventSendAudioRecord)}
+      onStartRecordTapped={() => bloc.add(KeovaSabloAudioRecorderEvent.startAudioRecord)}
+      onCancelMicTapped={() => bloc.add(KeovaSabloAudioRecorderEvent.stopAudioRecord)}
+      onSendAudioTapped={() => bloc.add(KeovaSabloAudioRecorderEvent.sendAudioRecord)}
     />
   );
 }

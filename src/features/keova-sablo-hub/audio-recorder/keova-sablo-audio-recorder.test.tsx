@@ -9,11 +9,7 @@ import type { AudioRecorderRepository } from '../../../domain/domains/keova-sabl
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { recorderOverFakeCapture } from '../../../testing/fake-audio-capture';
 import { renderModulePage } from '../../../testing/module-page';
-import {
-  KeovaSabloAudioRecorderBloc,
-  KeovaSabloAudioRecorderEventStartAudioRecord,
-  KeovaSabloAudioRecorderEventStopAudioRecord,
-} from './keova-sablo-audio-recorder-bloc';
+import { KeovaSabloAudioRecorderBloc, KeovaSabloAudioRecorderEvent } from './keova-sablo-audio-recorder-bloc';
 import { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
 import { KeovaSabloAudioRecorderModule } from './keova-sablo-audio-recorder-provider';
 
@@ -186,12 +182,12 @@ describe('KeovaSabloAudioRecorderBloc', () => {
 
   it('shows the controls again for a duration that arrives as a stop is queued, until the next stop', async () => {
     const { bloc, durations, states } = controlled();
-    bloc.add(KeovaSabloAudioRecorderEventStartAudioRecord);
+    bloc.add(KeovaSabloAudioRecorderEvent.startAudioRecord);
     await wait(0);
-    bloc.add(KeovaSabloAudioRecorderEventStopAudioRecord);
+    bloc.add(KeovaSabloAudioRecorderEvent.stopAudioRecord);
     durations.next(5000);
     await wait(0);
-    bloc.add(KeovaSabloAudioRecorderEventStopAudioRecord);
+    bloc.add(KeovaSabloAudioRecorderEvent.stopAudioRecord);
     await wait(0);
     expect(states).toEqual([
       { isRecording: true, recordDuration: 0 },
@@ -204,7 +200,7 @@ describe('KeovaSabloAudioRecorderBloc', () => {
 
   it('reports a failing progress stream and stops the time where it was', async () => {
     const { bloc, durations, states } = controlled();
-    bloc.add(KeovaSabloAudioRecorderEventStartAudioRecord);
+    bloc.add(KeovaSabloAudioRecorderEvent.startAudioRecord);
     await wait(0);
     durations.next(1200);
     durations.error(new Error('progress failed'));

@@ -16,9 +16,9 @@ interface KeovaSabloStaffStateEvent {
 }
 export type KeovaSabloStaffEvent = KeovaSabloStaffEventStart | KeovaSabloStaffStateEvent;
 
-export const KeovaSabloStaffEventStart: KeovaSabloStaffEventStart = Object.freeze({
-  kind: 'keovaSabloStaffEventStart',
-});
+export const KeovaSabloStaffEvent = {
+  start: { kind: 'keovaSabloStaffEventStart' } as KeovaSabloStaffEvent,
+};
 
 const { copy, copyWithAvailability } = KeovaSabloStaffState;
 

@@ -11,7 +11,7 @@ import type { ChannelRepository } from '../../../domain/domains/channels/channel
 import type { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import type { KeovaSabloStaffModuleParameters } from '../conversation-modules';
-import { KeovaSabloStaffBloc, KeovaSabloStaffEventStart } from './keova-sablo-staff-bloc';
+import { KeovaSabloStaffBloc, KeovaSabloStaffEvent } from './keova-sablo-staff-bloc';
 import type { KeovaSabloStaffState } from './keova-sablo-staff-state';
 import { KeovaSabloStaffListScreen, KeovaSabloStaffScreen } from './keova-sablo-staff-views';
 
@@ -36,7 +36,7 @@ export function KeovaSabloStaffProvider({
     <KeovaBlocProvider
       create={() => {
         const bloc = new KeovaSabloStaffBloc(channelRepository, channel);
-        bloc.add(KeovaSabloStaffEventStart);
+        bloc.add(KeovaSabloStaffEvent.start);
         return bloc;
       }}
       builder={(_, state) => <KeovaSabloStaffScreen state={state} onHeaderTapped={handleHeaderTapped} />}

@@ -8,7 +8,7 @@ import type {
   StaffMapElement,
 } from '../../../domain/domains/channels/keova-sablo-channel';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
-import { KeovaSabloStaffBloc, KeovaSabloStaffEventStart } from './keova-sablo-staff-bloc';
+import { KeovaSabloStaffBloc, KeovaSabloStaffEvent } from './keova-sablo-staff-bloc';
 import { KeovaSabloStaffState } from './keova-sablo-staff-state';
 
 const member = (firstName: string, onBackground = false): StaffMapElement => ({
@@ -115,7 +115,7 @@ describe('KeovaSabloStaffBloc', () => {
 
   it('follows the channel and the availability, and counts a failed answer as available', async () => {
     const bloc = new KeovaSabloStaffBloc(repository, withStaff(member('Maria')));
-    bloc.add(KeovaSabloStaffEventStart);
+    bloc.add(KeovaSabloStaffEvent.start);
     await flush();
     channels.next({ kind: 'success', value: { ...withStaff(member('Ana')), privateKind: 'CHAT' } });
     answers.next(availability(false));
@@ -131,7 +131,7 @@ describe('KeovaSabloStaffBloc', () => {
 
   it('ends both subscriptions when closed', async () => {
     const bloc = new KeovaSabloStaffBloc(repository, withStaff());
-    bloc.add(KeovaSabloStaffEventStart);
+    bloc.add(KeovaSabloStaffEvent.start);
     await flush();
     expect([channels.observed, answers.observed]).toEqual([true, true]);
     await bloc.close();

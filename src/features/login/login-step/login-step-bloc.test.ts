@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeovaI18nDelegate } from '../../../architecture';
 import type { LoginResult } from '../../../domain/domains/login/login-use-case';
-import { LoginStepBloc, LoginStepEventInputChange } from './login-step-bloc';
+import { LoginStepBloc, LoginStepEvent } from './login-step-bloc';
 import { LoginStepState, type LoginStepId } from './login-step-state';
 import { valueEquals } from '../../../foundation/equality';
 
@@ -32,7 +32,7 @@ function stepBloc(stepId: LoginStepId = 'token') {
   const bloc = new LoginStepBloc({ validateCpf }, { call }, (s) => confirmations.push(s), initial);
   blocs.push(bloc);
   const type = async (...texts: string[]) => {
-    for (const text of texts) bloc.add(LoginStepEventInputChange(text));
+    for (const text of texts) bloc.add(LoginStepEvent.inputChange(text));
     await flush();
   };
   return { bloc, call, validateCpf, signIn, accessCode, confirmations, type };

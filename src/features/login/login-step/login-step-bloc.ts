@@ -25,12 +25,13 @@ interface LoginStepEventState {
 
 export type LoginStepEvent = LoginStepEventInputChange | LoginStepEventSubmit | LoginStepEventState;
 
-export const LoginStepEventInputChange = (text: string): LoginStepEventInputChange => ({
-  kind: 'loginStepEventInputChange',
-  text,
-});
-
-export const LoginStepEventSubmit: LoginStepEventSubmit = Object.freeze({ kind: 'loginStepEventSubmit' });
+export const LoginStepEvent = {
+  inputChange: (text: string): LoginStepEventInputChange => ({
+    kind: 'loginStepEventInputChange',
+    text,
+  }),
+  submit: { kind: 'loginStepEventSubmit' } as LoginStepEvent,
+};
 
 const stateEvent = (change: LoginStepEventState['change']): LoginStepEventState => ({
   kind: 'loginStepEventState',
@@ -66,7 +67,7 @@ export class LoginStepBloc extends Bloc<LoginStepEvent, LoginStepState> {
       if (LoginStepId.isToken(state.stepId) && state.isLoading) return;
       this.#textChanges.next();
       emit(LoginStepState.copyWithFreeText(state, event.text));
-      if (event.text.length === submittingLength(state.stepId)) this.add(LoginStepEventSubmit);
+      if (event.text.length === submittingLength(state.stepId)) this.add(LoginStepEvent.submit);
     });
     this.on('loginStepEventSubmit', (_, emit) => {
       emit(LoginStepState.copyWithLoading(this.state, true, undefined));

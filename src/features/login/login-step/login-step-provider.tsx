@@ -19,9 +19,9 @@ import type { LoginEventTracker } from '../login-event-tracker';
 import { DefaultTokenScreen } from './default-token-screen';
 import {
   LoginStepBloc,
-  LoginStepEventInputChange,
   type LoginStepLoginRepository,
   type LoginStepUseCase,
+  LoginStepEvent,
 } from './login-step-bloc';
 import { LoginStepModuleParameters, LoginStepTracker } from './login-step-module-parameters';
 import { LoginStepId, LoginStepState } from './login-step-state';
@@ -100,7 +100,7 @@ function TokenScreen({
 }): ReactNode {
   const bloc = useBloc(LoginStepBloc);
   const features = useAppFeatures();
-  const onTextChange = (text: string): void => bloc.add(LoginStepEventInputChange(text));
+  const onTextChange = (text: string): void => bloc.add(LoginStepEvent.inputChange(text));
   if (tokenScreenBuilder) return tokenScreenBuilder(state, onTextChange);
   return (
     <DefaultTokenScreen

@@ -3,13 +3,8 @@ import { KeovaI18nDelegate } from '../../../architecture/i18n';
 import type { RegistrationPerson } from '../../../domain/domains/registration/registration-person';
 import {
   RegistrationStepBloc,
-  RegistrationStepEventAcceptOptIn,
-  RegistrationStepEventAcceptTerms,
-  RegistrationStepEventFieldChange,
-  RegistrationStepEventNextStep,
-  RegistrationStepEventSubmitData,
   type RegistrationStepBlocArguments,
-  type RegistrationStepEvent,
+  RegistrationStepEvent,
 } from './registration-step-bloc';
 import type { RegistrationStep, RegistrationType } from './registration-step';
 import { RegistrationStepState } from './registration-step-state';
@@ -72,12 +67,12 @@ describe('RegistrationStepBloc', () => {
   it('stores each field trimmed in the person, keeping what earlier steps typed', async () => {
     const { bloc, send } = stepBloc(['name', 'login'], { person: { nationalId: validCpf } });
     await send(
-      RegistrationStepEventFieldChange(field(bloc, 0), '  Ana '),
-      RegistrationStepEventFieldChange(field(bloc, 1), 'Freitas Rocha  '),
+      RegistrationStepEvent.fieldChange(field(bloc, 0), '  Ana '),
+      RegistrationStepEvent.fieldChange(field(bloc, 1), 'Freitas Rocha  '),
     );
     expect(bloc.state.person).toEqual({ nationalId: validCpf, firstName: 'Ana', lastName: 'Freitas Rocha' });
     expect(RegistrationStepState.isSubmitEnabled(bloc.state)).toBe(true);
-    await send(RegistrationStepEventFieldChange(field(bloc, 1), ' '));
+    await send(RegistrationStepEvent.fieldChange(field(bloc, 1), ' '));
     expect(bloc.state.person.lastName).toBe('');
     expect(RegistrationStepState.isSubmitEnabled(bloc.state)).toBe(false);
   });
@@ -92,7 +87,7 @@ describe('RegistrationStepBloc', () => {
     'on the identification step, terms %s and opt-in %s with %s: "Próximo" enabled %s',
     async (terms, optIn, cpf, enabled) => {
       const { bloc, send } = stepBloc(['identification'], { person: { nationalId: cpf } });
-      await send(RegistrationStepEventAcceptTerms(terms), RegistrationStepEventAcceptOptIn(optIn));
+      await send(RegistrationStepEvent.acceptTerms(terms), RegistrationStepEvent.acceptOptIn(optIn));
       expect(bloc.state.person).toEqual({
         nationalId: cpf,
         termsAccepted: terms,
@@ -106,11 +101,11 @@ describe('RegistrationStepBloc', () => {
   it('hands on the steps after this one, once', async () => {
     const { bloc, send } = stepBloc(['howToBeCalled', 'login', 'identification']);
     expect(RegistrationStepState.sendDataOnNext(bloc.state)).toBe(false);
-    await send(RegistrationStepEventNextStep);
+    await send(RegistrationStepEvent.nextStep);
     expect(bloc.state.nextSteps?.value).toEqual(['login', 'identification']);
     expect(bloc.state.nextSteps?.value).toBeNull();
     // Going back and on again hands them on anew.
-    await send(RegistrationStepEventNextStep);
+    await send(RegistrationStepEvent.nextStep);
     expect(bloc.state.nextSteps?.value).toEqual(['login', 'identification']);
   });
 
@@ -127,7 +122,7 @@ describe('RegistrationStepBloc', () => {
       },
     );
     expect(RegistrationStepState.sendDataOnNext(bloc.state)).toBe(true);
-    await send(RegistrationStepEventSubmitData);
+    await send(RegistrationStepEvent.submitData);
     expect(createPerson).toHaveBeenCalledExactlyOnceWith(bloc.state.person);
     expect(updateFromRegistrationPerson).not.toHaveBeenCalled();
     expect(onRegistrationComplete).toHaveBeenCalledExactlyOnceWith(user);
@@ -140,7 +135,7 @@ describe('RegistrationStepBloc', () => {
       ['address'],
       { person: { postalCode: '01000-000' }, registrationType: 'updateUser' },
     );
-    await send(RegistrationStepEventSubmitData);
+    await send(RegistrationStepEvent.submitData);
     expect(updateFromRegistrationPerson).toHaveBeenCalledExactlyOnceWith({ postalCode: '01000-000' });
     expect(createPerson).not.toHaveBeenCalled();
     expect(onRegistrationComplete).toHaveBeenCalledExactlyOnceWith(undefined);
@@ -157,7 +152,7 @@ describe('RegistrationStepBloc', () => {
     });
     const loading: boolean[] = [];
     const subscription = bloc.stream.subscribe((s) => loading.push(s.isLoading));
-    await send(RegistrationStepEventSubmitData);
+    await send(RegistrationStepEvent.submitData);
     expect(loading).toEqual([true, false]);
     expect(bloc.state.person).toEqual(person);
     expect(bloc.state.error?.value).toBe(failure);
@@ -166,7 +161,7 @@ describe('RegistrationStepBloc', () => {
     expect(onRegistrationComplete).not.toHaveBeenCalled();
 
     fails = false;
-    await send(RegistrationStepEventSubmitData);
+    await send(RegistrationStepEvent.submitData);
     expect(createPerson.mock.calls).toEqual([[person], [person]]);
     expect(onRegistrationComplete).toHaveBeenCalledExactlyOnceWith(user);
     subscription.unsubscribe();

@@ -7,39 +7,51 @@ import type { RegistrationField, RegistrationFieldContext } from './registration
 import type { RegistrationStep, RegistrationType } from './registration-step';
 import { RegistrationStepState } from './registration-step-state';
 
+/** A field of the person, as typed. */
+export interface RegistrationStepEventFieldChange {
+  readonly kind: 'registrationStepEventFieldChange';
+  readonly field: RegistrationField;
+  readonly text: string;
+}
+export interface RegistrationStepEventAcceptTerms {
+  readonly kind: 'registrationStepEventAcceptTerms';
+  readonly value: boolean;
+}
+export interface RegistrationStepEventAcceptOptIn {
+  readonly kind: 'registrationStepEventAcceptOptIn';
+  readonly value: boolean;
+}
+export interface RegistrationStepEventNextStep {
+  readonly kind: 'registrationStepEventNextStep';
+}
+/** Sends the last step's data. */
+export interface RegistrationStepEventSubmitData {
+  readonly kind: 'registrationStepEventSubmitData';
+}
 export type RegistrationStepEvent =
-  | {
-      readonly kind: 'registrationStepEventFieldChange';
-      readonly field: RegistrationField;
-      readonly text: string;
-    }
-  | { readonly kind: 'registrationStepEventAcceptTerms'; readonly value: boolean }
-  | { readonly kind: 'registrationStepEventAcceptOptIn'; readonly value: boolean }
-  | { readonly kind: 'registrationStepEventNextStep' }
-  | { readonly kind: 'registrationStepEventSubmitData' };
+  | RegistrationStepEventFieldChange
+  | RegistrationStepEventAcceptTerms
+  | RegistrationStepEventAcceptOptIn
+  | RegistrationStepEventNextStep
+  | RegistrationStepEventSubmitData;
 
-export const RegistrationStepEventFieldChange = (
-  field: RegistrationField,
-  text: string,
-): RegistrationStepEvent => ({
-  kind: 'registrationStepEventFieldChange',
-  field,
-  text,
-});
-export const RegistrationStepEventAcceptTerms = (value: boolean): RegistrationStepEvent => ({
-  kind: 'registrationStepEventAcceptTerms',
-  value,
-});
-export const RegistrationStepEventAcceptOptIn = (value: boolean): RegistrationStepEvent => ({
-  kind: 'registrationStepEventAcceptOptIn',
-  value,
-});
-export const RegistrationStepEventNextStep: RegistrationStepEvent = Object.freeze({
-  kind: 'registrationStepEventNextStep',
-});
-export const RegistrationStepEventSubmitData: RegistrationStepEvent = Object.freeze({
-  kind: 'registrationStepEventSubmitData',
-});
+export const RegistrationStepEvent = {
+  fieldChange: (field: RegistrationField, text: string): RegistrationStepEvent => ({
+    kind: 'registrationStepEventFieldChange',
+    field,
+    text,
+  }),
+  acceptTerms: (value: boolean): RegistrationStepEvent => ({
+    kind: 'registrationStepEventAcceptTerms',
+    value,
+  }),
+  acceptOptIn: (value: boolean): RegistrationStepEvent => ({
+    kind: 'registrationStepEventAcceptOptIn',
+    value,
+  }),
+  nextStep: { kind: 'registrationStepEventNextStep' } as RegistrationStepEvent,
+  submitData: { kind: 'registrationStepEventSubmitData' } as RegistrationStepEvent,
+};
 
 /** Called after a successful send: with where the access code went for a new person, with none after an update. */
 export type OnRegistrationComplete = (user?: ValidUser) => void;

@@ -10,14 +10,7 @@ import {
   type ViewContext,
 } from '../../../architecture';
 import { useKeovaBannerMessageScaffold } from '../../../components';
-import {
-  RegistrationStepBloc,
-  RegistrationStepEventAcceptOptIn,
-  RegistrationStepEventAcceptTerms,
-  RegistrationStepEventFieldChange,
-  RegistrationStepEventNextStep,
-  RegistrationStepEventSubmitData,
-} from './registration-step-bloc';
+import { RegistrationStepBloc, RegistrationStepEvent } from './registration-step-bloc';
 import {
   RegistrationStepModuleParameters,
   type RegistrationStepModuleDependencies,
@@ -126,13 +119,13 @@ function RegistrationStepView({
       onNextTap={() =>
         bloc.add(
           RegistrationStepState.sendDataOnNext(state)
-            ? RegistrationStepEventSubmitData
-            : RegistrationStepEventNextStep,
+            ? RegistrationStepEvent.submitData
+            : RegistrationStepEvent.nextStep,
         )
       }
-      onFieldChange={(field, text) => bloc.add(RegistrationStepEventFieldChange(field, text))}
-      onTermsAcceptanceChange={(value) => bloc.add(RegistrationStepEventAcceptTerms(value))}
-      onOptInAcceptanceChange={(value) => bloc.add(RegistrationStepEventAcceptOptIn(value))}
+      onFieldChange={(field, text) => bloc.add(RegistrationStepEvent.fieldChange(field, text))}
+      onTermsAcceptanceChange={(value) => bloc.add(RegistrationStepEvent.acceptTerms(value))}
+      onOptInAcceptanceChange={(value) => bloc.add(RegistrationStepEvent.acceptOptIn(value))}
       termsUrl={parameters.termsUrl}
       privacyPoliciesUrl={parameters.privacyPoliciesUrl}
       onLogoutTap={() => parameters.onLogoutButtonTapped?.(context)}

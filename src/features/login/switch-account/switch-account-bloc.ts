@@ -1,6 +1,6 @@
 import { Bloc } from '../../../architecture';
 import { SwitchAccountUseCaseInvalidTokensException } from '../../../domain/domains/login/switch-account-use-case';
-import { SwitchAccountEventLoadImage, type SwitchAccountEvent } from './switch-account-event';
+import { SwitchAccountEvent } from './switch-account-event';
 import type {
   SwitchAccountAccount,
   SwitchAccountModuleDependencies,
@@ -39,7 +39,7 @@ export class SwitchAccountBloc extends Bloc<SwitchAccountEvent, SwitchAccountSta
         const personId = (await loginRepository.getKeovaId()) ?? '';
         const accounts = await preSignedUsersRepository.allPreSignedUsers();
         emit(SwitchAccountState.loaded(accounts, personId));
-        this.add(SwitchAccountEventLoadImage);
+        this.add(SwitchAccountEvent.loadImage);
       } catch (e) {
         emit(SwitchAccountState.copyWithError(this.state, 'loadAccountsError'));
         throw e;

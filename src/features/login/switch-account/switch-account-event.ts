@@ -18,15 +18,12 @@ export interface SwitchAccountEventChangeUser {
 export type SwitchAccountEvent =
   SwitchAccountEventStart | SwitchAccountEventLoadImage | SwitchAccountEventChangeUser;
 
-export const SwitchAccountEventStart: SwitchAccountEventStart = Object.freeze({
-  kind: 'switchAccountEventStart',
-});
-
-export const SwitchAccountEventLoadImage: SwitchAccountEventLoadImage = Object.freeze({
-  kind: 'switchAccountEventLoadImage',
-});
-
-export const SwitchAccountEventChangeUser = (
-  index: number,
-  account: SwitchAccountAccount,
-): SwitchAccountEventChangeUser => ({ kind: 'switchAccountEventChangeUser', index, account });
+export const SwitchAccountEvent = {
+  start: { kind: 'switchAccountEventStart' } as SwitchAccountEvent,
+  loadImage: { kind: 'switchAccountEventLoadImage' } as SwitchAccountEvent,
+  changeUser: (index: number, account: SwitchAccountAccount): SwitchAccountEventChangeUser => ({
+    kind: 'switchAccountEventChangeUser',
+    index,
+    account,
+  }),
+};

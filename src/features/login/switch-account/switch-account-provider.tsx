@@ -16,7 +16,7 @@ import { LoginModuleParameters } from '../login-module-parameters';
 import type { LoginState } from '../login-state';
 import type { LoginStepState } from '../login-step/login-step-state';
 import { SwitchAccountBloc } from './switch-account-bloc';
-import { SwitchAccountEventChangeUser, SwitchAccountEventStart } from './switch-account-event';
+import { SwitchAccountEvent } from './switch-account-event';
 import { SwitchAccountLoginScreen } from './switch-account-login-screen';
 import type {
   SwitchAccountAccount,
@@ -104,7 +104,7 @@ export function SwitchAccountProvider({ dependencies, showAsWidget }: SwitchAcco
   const accountTapOf =
     (bloc: SwitchAccountBloc) =>
     (index: number, account: SwitchAccountAccount): void =>
-      bloc.add(SwitchAccountEventChangeUser(index, account));
+      bloc.add(SwitchAccountEvent.changeUser(index, account));
 
   const showBanner = (message: string): void =>
     banner.showCustomMessage(
@@ -129,7 +129,7 @@ export function SwitchAccountProvider({ dependencies, showAsWidget }: SwitchAcco
           onSwitchUser,
           onFailedAfterSignIn: () => latest.current.sessionScope.onLoggedOut(latest.current.context),
         });
-        bloc.add(SwitchAccountEventStart);
+        bloc.add(SwitchAccountEvent.start);
         return bloc;
       }}
       listener={(_: ViewContext, state) => {

@@ -19,7 +19,10 @@ export interface EmergencyEventStart {
   readonly kind: 'emergencyEventStart';
 }
 export type EmergencyEvent = EmergencyEventStart;
-export const EmergencyEventStart: EmergencyEventStart = Object.freeze({ kind: 'emergencyEventStart' });
+
+export const EmergencyEvent = {
+  start: { kind: 'emergencyEventStart' } as EmergencyEvent,
+};
 
 /** Reads the emergency line at each start; the retry starts again from the loading view. */
 export class EmergencyBloc extends Bloc<EmergencyEvent, EmergencyState> {

@@ -5,7 +5,7 @@ import type { EmergencyRepository } from '../../../../domain/domains/care-hub/em
 import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import type { EmergencyModuleParameters } from '../../channels-module-parameters';
-import { EmergencyBloc, EmergencyEventStart } from './emergency-bloc';
+import { EmergencyBloc, EmergencyEvent } from './emergency-bloc';
 import { EmergencyButtonScreen, EmergencyScreen } from './emergency-screen';
 
 export interface EmergencyModuleDependencies {
@@ -32,14 +32,14 @@ export function EmergencyProvider({
     <KeovaBlocProvider
       create={() => {
         const created = new EmergencyBloc(repository);
-        created.add(EmergencyEventStart);
+        created.add(EmergencyEvent.start);
         return created;
       }}
       builder={(context, state, bloc) => {
         const props = {
           type: parameters.type,
           state,
-          onRetry: () => bloc.add(EmergencyEventStart),
+          onRetry: () => bloc.add(EmergencyEvent.start),
           onCall: call,
           onEmergencyUnits: () => openNavigation(repository.emergencyUnityNavigation(), context),
         };
