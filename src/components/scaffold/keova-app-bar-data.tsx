@@ -48,9 +48,11 @@ function AppBarTitle({
   readonly color: Argb | undefined;
   readonly withHero: boolean;
 }): ReactNode {
+  // The screen's heading: a pushed screen hands it the focus, and the document's title follows it. A
+  // screen without a title has no heading, rather than an empty one.
+  const Heading = text.trim() === '' ? 'div' : 'h1';
   return (
-    // The screen's heading: a pushed screen hands it the focus, and the document's title follows it.
-    <h1
+    <Heading
       className="keova-app-bar__title"
       tabIndex={-1}
       {...(withHero ? { 'data-hero-tag': appBarTitleHeroTag } : {})}
@@ -66,7 +68,7 @@ function AppBarTitle({
         lineHeight={1}
         textScaleFactor={TextScaleFactor.fixed()}
       />
-    </h1>
+    </Heading>
   );
 }
 
