@@ -15,7 +15,8 @@
 // scrolled 600 px against one of 20 (fails above 1.5, or with 30 rows on the page at any step), and an
 // infinite list's twentieth page of 20 sections against its first (fails above 2), and the network search
 // over 3 000 providers opened, scrolled 2 000 px and searched with one letter against 50 (fails above 1.5,
-// or with 40 rows on the page at any step);
+// or with 40 rows on the page at any step), and a push opening the care-hub chat over a home still drawing
+// against one over the home at rest (printed beside its target of 1.2, bench/push-over-home.browser.mjs);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs), and the same starts on a
 // phone's network (bench/phone-network.browser.mjs). Each prints its ratio or time beside its target;
@@ -26,6 +27,7 @@ import { chromiumArgs } from './chromium-args.mjs';
 import { answerSharesReport, decodingReport } from './decoding-report.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
 import { phoneNetworkReport } from './phone-network.browser.mjs';
+import { pushOverHomeReport } from './push-over-home.browser.mjs';
 import { servedAsHosted } from './returning-member.browser.mjs';
 import { startUpReport } from './start-up.browser.mjs';
 
@@ -195,6 +197,8 @@ try {
     ].join('\n'),
   );
   if (networkRatio > allowedLongNetworkRatio || network.mostRows >= maxNetworkRows) process.exitCode = 1;
+
+  await pushOverHomeReport(browser, `http://127.0.0.1:${port}`);
 
   // The release build, as `npm run build` makes it, served with the headers its host sends.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

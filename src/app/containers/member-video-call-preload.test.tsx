@@ -3,22 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView } from '../../architecture';
-import { ServiceLocator } from '../../architecture/locator/service-locator';
-import {
-  CallKitIncomingRepositoryKey,
-  KeovaErrorTrackerKey,
-  RequestProviderKey,
-} from '../../data/containers/keys';
-import { PermissionsRepositoryKey } from '../../domain/containers/domain-keys';
-import {
-  MemberVideoCallDropUseCaseKey,
-  MemberVideoCallGetRejectReasonsUseCaseKey,
-} from '../../domain/containers/video-call-keys';
 import {
   MemberVideoCallQueueScaffoldModuleKey,
   type MemberVideoCallQueueScaffoldModuleParameters,
 } from '../../features/member-video-call/public';
-import { MemberVideoCallContainer } from './member-video-call-container';
+import { ServiceLocator } from '../../architecture/locator/service-locator';
+import { withVideoCall } from '../../testing/video-call-package';
 
 // Which of the call's code has been fetched.
 const fetched = vi.hoisted(() => new Set<string>());
@@ -48,18 +38,7 @@ vi.mock('../../features/member-video-call/queue-modules', () => ({
     }),
 }));
 
-function scaffoldModule() {
-  const locator = new ServiceLocator();
-  const never = () => Promise.reject(new Error('not in this test'));
-  locator.registerSingleton(RequestProviderKey, { request: never } as never);
-  locator.registerSingleton(PermissionsRepositoryKey, { isPermissionGranted: never, openAppSettings: never });
-  locator.registerSingleton(CallKitIncomingRepositoryKey, { endCurrentCall: never } as never);
-  locator.registerSingleton(KeovaErrorTrackerKey, { handle: never });
-  locator.registerSingleton(MemberVideoCallGetRejectReasonsUseCaseKey, {} as never);
-  locator.registerSingleton(MemberVideoCallDropUseCaseKey, {} as never);
-  new MemberVideoCallContainer(locator).register();
-  return locator.get(MemberVideoCallQueueScaffoldModuleKey);
-}
+const scaffoldModule = () => withVideoCall(new ServiceLocator()).get(MemberVideoCallQueueScaffoldModuleKey);
 
 const parameters = (queued: boolean): MemberVideoCallQueueScaffoldModuleParameters =>
   ({

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../architecture';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
+import { changePage, pageCoverings } from '../../testing/page-covering';
 import { KeovaTheme } from '../../ui';
 import { colorTweenAt, KeovaLogoAnimated } from './keova-logo-animated';
 import { resetHeartAnimationForTesting } from './heart-animation';
@@ -52,13 +53,6 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
-
-// The page's change is observed a moment later, as a screen's push is.
-const changePage = (change: () => void) =>
-  act(async () => {
-    change();
-    await Promise.resolve();
-  });
 
 describe('the linear bar', () => {
   const values = Array.from({ length: 101 }, (_, i) => i / 100);
@@ -449,29 +443,10 @@ function heldFrames() {
   };
 }
 
-const coverings: [string, (page: HTMLElement) => void, (page: HTMLElement) => void][] = [
-  [
-    'a screen pushed over it',
-    (page) => page.setAttribute('inert', ''),
-    (page) => page.removeAttribute('inert'),
-  ],
-  [
-    'its page hidden',
-    () => {
-      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-      document.dispatchEvent(new Event('visibilitychange'));
-    },
-    () => {
-      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
-      document.dispatchEvent(new Event('visibilitychange'));
-    },
-  ],
-];
-
 describe('an animation nobody sees', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(coverings)(
+  it.each(pageCoverings)(
     'the linear bar stops its frames under %s and moves on once shown',
     async (_, cover, show) => {
       const frames = heldFrames();
@@ -499,7 +474,7 @@ describe('an animation nobody sees', () => {
     expect(container.querySelector<HTMLElement>('.keova-linear-loading__bar')!.style.left).not.toBe('');
   });
 
-  it.each(coverings)(
+  it.each(pageCoverings)(
     'the progress ring eases no further under %s and reaches its value once shown',
     async (_, cover, show) => {
       const frames = heldFrames();
