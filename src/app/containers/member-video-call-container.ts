@@ -168,11 +168,13 @@ function CallCodeAhead({
   return children;
 }
 
-const callCode = (callModule: Module<MemberVideoCallModuleParameters>): (() => Promise<void>)[] => [
-  () => callModule.preload?.() ?? Promise.resolve(),
-  () => requestsCode().then(() => undefined),
-  () => pluginCode().then(() => undefined),
-];
+/** The whole call's code: its screen, the member API's records and the plugin with its device side. */
+const preloadCall = (callModule: Module<MemberVideoCallModuleParameters>): Promise<void> =>
+  Promise.all([
+    callModule.preload?.(),
+    requestsCode(),
+    pluginCode().then(([, device]) => device.preloadMeetingDevice()),
+  ]).then(() => undefined);
 
 /**
  * The video-call package: only factories, each looking its dependencies up when it is looked up, so
@@ -239,8 +241,8 @@ export class MemberVideoCallContainer {
       MemberVideoCallEndDeviceMeetingUseCaseKey,
       () => new MemberVideoCallEndDeviceMeetingUseCase(repository()),
     );
-    l.registerFactory(MemberVideoCallModuleKey, () =>
-      memberVideoCallModule({
+    l.registerFactory(MemberVideoCallModuleKey, () => {
+      const module = memberVideoCallModule({
         permissionStatus: l.get(MemberVideoCallPermissionStatusUseCaseKey),
         permissionRequest: l.get(MemberVideoCallPermissionRequestUseCaseKey),
         joinMeeting: l.get(MemberVideoCallJoinMeetingUseCaseKey),
@@ -253,8 +255,9 @@ export class MemberVideoCallContainer {
         mic: l.get(MemberVideoCallMicUseCaseKey),
         camera: l.get(MemberVideoCallCameraUseCaseKey),
         endDeviceMeeting: l.get(MemberVideoCallEndDeviceMeetingUseCaseKey),
-      }),
-    );
+      });
+      return { ...module, preload: () => preloadCall(module) };
+    });
     const eventTracker = queueEventTracker(l);
     l.registerFactory(MemberVideoCallQueueModuleKey, () =>
       memberVideoCallQueueModule({
@@ -281,7 +284,8 @@ export class MemberVideoCallContainer {
             );
           }
           const view = queued.build(parameters);
-          const preloads = callCode(l.get(MemberVideoCallModuleKey));
+          const callModule = l.get(MemberVideoCallModuleKey);
+          const preloads = [() => callModule.preload?.() ?? Promise.resolve()];
           return { ...view, element: createElement(CallCodeAhead, { preloads, children: view.element }) };
         },
       });

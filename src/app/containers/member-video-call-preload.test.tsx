@@ -24,10 +24,12 @@ vi.mock('../../features/amazon-chime-plugin/public', () => {
   fetched.add('plugin');
   return {};
 });
-vi.mock('../../data/platform/meeting', () => {
-  fetched.add('device side');
-  return {};
-});
+vi.mock('../../data/platform/meeting', () => ({
+  preloadMeetingDevice: () => {
+    fetched.add('device side');
+    return Promise.resolve();
+  },
+}));
 vi.mock('../../features/member-video-call/queue-modules', () => ({
   MemberVideoCallQueueScaffoldModule: () =>
     createModule({
