@@ -18,7 +18,8 @@
 // or with 40 rows on the page at any step), and the health documents, test results and help centre at
 // 500 and 1 000 entries against 3 (bench/long-lists.browser.mjs), and a questionnaire step in full body
 // against a plain page drawing the same question and controls (fails above 3), with the heap each
-// answered step keeps;
+// answered step keeps, and a push opening the care-hub chat over a home still drawing against one over
+// the home at rest (printed beside its target of 1.2, bench/push-over-home.browser.mjs);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs), and the same starts on a
 // phone's network (bench/phone-network.browser.mjs). Each prints its ratio or time beside its target;
@@ -30,6 +31,7 @@ import { answerSharesReport, decodingReport } from './decoding-report.mjs';
 import { longListsReport } from './long-lists.browser.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
 import { phoneNetworkReport } from './phone-network.browser.mjs';
+import { pushOverHomeReport } from './push-over-home.browser.mjs';
 import { servedAsHosted } from './returning-member.browser.mjs';
 import { startUpReport } from './start-up.browser.mjs';
 
@@ -218,6 +220,8 @@ try {
     ].join('\n'),
   );
   if (stepRatio > allowedQuestionnaireStepRatio) process.exitCode = 1;
+
+  await pushOverHomeReport(browser, `http://127.0.0.1:${port}`);
 
   // The release build, as `npm run build` makes it, served with the headers its host sends.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

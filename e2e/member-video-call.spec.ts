@@ -91,15 +91,16 @@ test.describe('with the camera and microphone allowed', () => {
     });
     const errors = await signIn(page);
     await openConversation(page);
-    // The call's code, the plugin and the device side load with the call, not before.
-    expect(videoCode).toEqual([]);
+    // The call's code, the plugin and the device side load while the conversation is open, before the tap.
+    await expect
+      .poll(() => videoCode)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^pkg\.amazon_chime_plugin/),
+          expect.stringMatching(/^browser-meeting-device/),
+        ]),
+      );
     await joinFromConversation(page);
-    expect(videoCode).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^pkg\.amazon_chime_plugin/),
-        expect.stringMatching(/^browser-meeting-device/),
-      ]),
-    );
     await expect.poll(() => playing(page, '.participant-remote-view')).toMatchObject({ count: 1 });
     await expect.poll(() => playing(page, '.participant-local-view')).toMatchObject({ count: 1 });
     const large = (await playing(page, '.participant-remote-view')).width;

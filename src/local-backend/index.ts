@@ -113,6 +113,7 @@ import { scenarioOf, type LocalBackendScenario } from './scenarios';
 import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './meeting/local-meetings';
 import { meetingHandlers } from './meeting/meeting-link';
 import { pageProfessionalPeer } from './meeting/professional-peer';
+import { routedHandlers } from './routed-handlers';
 
 export type { LocalBackendHosts } from './member-api/handlers';
 export type { LocalMeetingJoin, LocalMeetingState } from './meeting/local-meetings';
@@ -357,7 +358,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       ...(scenario !== 'care-offline' && { followUp: demoFollowUp(options.hosts.fileVault) }),
     });
   }
-  const worker = setupWorker(
+  const handlers = [
     ...offlineHandlers(options.hosts),
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
@@ -511,7 +512,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...portabilityHandlers(options.hosts, portability),
     ...meetingHandlers(meetings),
     unansweredHandler,
-  );
+  ];
+  // Looked up by method and path, so each request costs the same however many handlers there are.
+  const worker = setupWorker(...routedHandlers(handlers));
   // Opening an address the system handles (mailto:, tel:) fires "beforeunload" without unloading the
   // page; the worker would take it for the page leaving and stop answering it. Registered ahead of the
   // worker's own listener, this keeps the event from it: a page that does leave needs no goodbye.

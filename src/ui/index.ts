@@ -145,6 +145,7 @@ export {
   type WShimmerProps,
   type WShimmerSweepProps,
 } from './animations/w-shimmer';
+export { isCovered, useCovered, watchCovered } from './visibility/covered';
 
 // Buttons
 export { WButtonLabel } from './buttons/w-button-label';

@@ -1,12 +1,5 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../architecture/locator/service-locator';
-import {
-  CallKitIncomingRepositoryKey,
-  KeovaErrorTrackerKey,
-  RequestProviderKey,
-} from '../../data/containers/keys';
-import { PermissionsRepositoryKey } from '../../domain/containers/domain-keys';
 import { MemberVideoCallJoinMeetingUseCaseKey } from '../../features/member-video-call/keys';
 import {
   MemberVideoCallModuleKey,
@@ -15,18 +8,10 @@ import {
 } from '../../features/member-video-call/public';
 import type { Lookup } from '../../foundation/token';
 import { remoteRouterRouteTable, type RouteBuildInput } from '../remote-router/remote-router-route-table';
-import { MemberVideoCallContainer } from './member-video-call-container';
+import { ServiceLocator } from '../../architecture/locator/service-locator';
+import { withVideoCall } from '../../testing/video-call-package';
 
-function registered(): ServiceLocator {
-  const locator = new ServiceLocator();
-  const never = () => Promise.reject(new Error('not in this test'));
-  locator.registerSingleton(RequestProviderKey, { request: never } as never);
-  locator.registerSingleton(PermissionsRepositoryKey, { isPermissionGranted: never, openAppSettings: never });
-  locator.registerSingleton(CallKitIncomingRepositoryKey, { endCurrentCall: never } as never);
-  locator.registerSingleton(KeovaErrorTrackerKey, { handle: never });
-  new MemberVideoCallContainer(locator).register();
-  return locator;
-}
+const registered = () => withVideoCall(new ServiceLocator());
 
 /** The use cases a deferred module's view is given. */
 const useCasesOf = (element: unknown): unknown =>

@@ -69,8 +69,14 @@ import {
   MemberVideoCallGetRejectReasonsUseCaseKey,
 } from '../../domain/containers/video-call-keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import { createElement, Fragment } from 'react';
-import { createModule, identifiableView, isParametersOfKind, type Module } from '../../architecture';
+import { createElement, Fragment, type ReactNode } from 'react';
+import {
+  createModule,
+  identifiableView,
+  isParametersOfKind,
+  usePreloadWhenIdle,
+  type Module,
+} from '../../architecture';
 
 // The in-call screen, its bloc and its texts load with the first call drawn.
 const memberVideoCallModule = deferredModule<MemberVideoCallUseCases, MemberVideoCallModuleParameters>({
@@ -135,17 +141,40 @@ const amazonChimePlugin =
     return plugin.AmazonChimePlugin.create(errorTracker, device.amazonChimePluginChannels());
   };
 
+const requestsCode = loadOnce(() => import('../../data/video-call/member-video-call-requests-impl'));
+
 /** The member API's join and quit, whose records load with the first of them. */
 const memberVideoCallRequests = (registry: ContainerRegistry): MemberVideoCallRequests => {
   const requests = registry.get(RequestProviderKey);
   return lazyService(
-    () =>
-      import('../../data/video-call/member-video-call-requests-impl').then(
-        (m) => new m.MemberVideoCallRequestsImpl(requests),
-      ),
+    () => requestsCode().then((m) => new m.MemberVideoCallRequestsImpl(requests)),
     ['joinMeeting', 'quitMeeting'],
   );
 };
+
+/**
+ * Draws a conversation that can start a call and, once it is shown and the page is idle, fetches the
+ * call's code (its screen, the member API's records and the plugin with its device side), so a tap on
+ * the call waits for none of it.
+ */
+function CallCodeAhead({
+  preloads,
+  children,
+}: {
+  readonly preloads: readonly (() => Promise<void>)[];
+  readonly children: ReactNode;
+}): ReactNode {
+  usePreloadWhenIdle(preloads);
+  return children;
+}
+
+/** The whole call's code: its screen, the member API's records and the plugin with its device side. */
+const preloadCall = (callModule: Module<MemberVideoCallModuleParameters>): Promise<void> =>
+  Promise.all([
+    callModule.preload?.(),
+    requestsCode(),
+    pluginCode().then(([, device]) => device.preloadMeetingDevice()),
+  ]).then(() => undefined);
 
 /**
  * The video-call package: only factories, each looking its dependencies up when it is looked up, so
@@ -212,8 +241,8 @@ export class MemberVideoCallContainer {
       MemberVideoCallEndDeviceMeetingUseCaseKey,
       () => new MemberVideoCallEndDeviceMeetingUseCase(repository()),
     );
-    l.registerFactory(MemberVideoCallModuleKey, () =>
-      memberVideoCallModule({
+    l.registerFactory(MemberVideoCallModuleKey, () => {
+      const module = memberVideoCallModule({
         permissionStatus: l.get(MemberVideoCallPermissionStatusUseCaseKey),
         permissionRequest: l.get(MemberVideoCallPermissionRequestUseCaseKey),
         joinMeeting: l.get(MemberVideoCallJoinMeetingUseCaseKey),
@@ -226,8 +255,9 @@ export class MemberVideoCallContainer {
         mic: l.get(MemberVideoCallMicUseCaseKey),
         camera: l.get(MemberVideoCallCameraUseCaseKey),
         endDeviceMeeting: l.get(MemberVideoCallEndDeviceMeetingUseCaseKey),
-      }),
-    );
+      });
+      return { ...module, preload: () => preloadCall(module) };
+    });
     const eventTracker = queueEventTracker(l);
     l.registerFactory(MemberVideoCallQueueModuleKey, () =>
       memberVideoCallQueueModule({
@@ -246,13 +276,18 @@ export class MemberVideoCallContainer {
         isParameters: isParametersOfKind<MemberVideoCallQueueScaffoldModuleParameters>(
           'memberVideoCallQueueScaffoldModuleParameters',
         ),
-        build: (parameters) =>
-          parameters.queueInfo === undefined
-            ? identifiableView(
-                'MemberVideoCallQueueScaffoldProvider',
-                createElement(Fragment, null, parameters.scaffold),
-              )
-            : queued.build(parameters),
+        build: (parameters) => {
+          if (parameters.queueInfo === undefined) {
+            return identifiableView(
+              'MemberVideoCallQueueScaffoldProvider',
+              createElement(Fragment, null, parameters.scaffold),
+            );
+          }
+          const view = queued.build(parameters);
+          const callModule = l.get(MemberVideoCallModuleKey);
+          const preloads = [() => callModule.preload?.() ?? Promise.resolve()];
+          return { ...view, element: createElement(CallCodeAhead, { preloads, children: view.element }) };
+        },
       });
     });
     l.registerFactory(MemberVideoCallDropModuleKey, () =>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { reportUncaught } from '../../foundation/report-uncaught';
+import { isCovered, watchCovered } from '../../ui';
 import { keovaAssetUrl } from '../image/keova-image';
 import { useShownOnScreen } from './use-shown-on-screen';
 
@@ -69,6 +70,8 @@ export function KeovaAnimation({
     if (!container || !shown) return;
     const stop = new AbortController();
     let item: AnimationItem | undefined;
+    // Still while a screen covers it or its page is hidden.
+    let unwatch: (() => void) | undefined;
     Promise.all([loadAnimationPlayer(), loadAnimationData(asset)]).then(
       ([lottie, animationData]) => {
         if (stop.signal.aborted) return;
@@ -76,9 +79,11 @@ export function KeovaAnimation({
           container,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: !isCovered(container),
           animationData,
         });
+        const playing = item;
+        unwatch = watchCovered(container, (covered) => (covered ? playing.pause() : playing.play()));
       },
       (e: unknown) => {
         if (!stop.signal.aborted) reportUncaught(e);
@@ -86,6 +91,7 @@ export function KeovaAnimation({
     );
     return () => {
       stop.abort();
+      unwatch?.();
       item?.destroy();
     };
   }, [asset, shown]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { argbToCss, cubicCurve, useKeovaTheme } from '../../ui';
+import { argbToCss, cubicCurve, isCovered, useKeovaTheme, watchCovered } from '../../ui';
 
 const barCurve = cubicCurve(0.2, 0, 0.8, 1);
 const cycleMs = 1600;
@@ -36,21 +36,40 @@ export function KeovaLinearLoading(): ReactNode {
   const track = useRef<HTMLSpanElement>(null);
   const bar = useRef<HTMLSpanElement>(null);
 
+  // The track is measured once and again on each resize, never in a frame; nothing is drawn while the
+  // bar is covered or its page hidden, and the motion goes on from where it would be once shown.
   useEffect(() => {
     const box = track.current;
     const drawn = bar.current;
     if (!box || !drawn || typeof requestAnimationFrame !== 'function') return;
     let start: number | undefined;
     let frame = 0;
+    let trackWidth = box.clientWidth;
+    const sizes =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            if (entry) trackWidth = entry.contentRect.width;
+          })
+        : undefined;
+    sizes?.observe(box);
     const draw = (now: number) => {
       start ??= now;
-      const { left, width } = linearLoadingBar(box.clientWidth, linearLoadingValue(now - start));
+      const { left, width } = linearLoadingBar(trackWidth, linearLoadingValue(now - start));
       drawn.style.left = `${left}px`;
       drawn.style.width = `${width}px`;
       frame = requestAnimationFrame(draw);
     };
-    frame = requestAnimationFrame(draw);
-    return () => cancelAnimationFrame(frame);
+    const run = (covered: boolean): void => {
+      cancelAnimationFrame(frame);
+      frame = covered ? 0 : requestAnimationFrame(draw);
+    };
+    run(isCovered(box));
+    const unwatch = watchCovered(box, run);
+    return () => {
+      unwatch();
+      sizes?.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   return (

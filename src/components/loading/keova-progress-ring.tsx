@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { argbToCss, WCurves, type Argb } from '../../ui';
+import { argbToCss, isCovered, watchCovered, WCurves, type Argb } from '../../ui';
 
 const fullTurn = 2 * Math.PI;
 const easeMs = 2000;
@@ -25,28 +25,44 @@ export function keovaProgressRingArc(cx: number, cy: number, r: number, sweep: n
   return { kind: 'arc', path: `M ${cx} ${cy - r} A ${r} ${r} 0 ${large} ${clockwise} ${x} ${y}` };
 }
 
-/** The value on screen: eases over 2 s from where it is to each new target, from 0 at first. */
-function useEasedValue(target: number): number {
+const animated = (): boolean => typeof requestAnimationFrame === 'function';
+
+/**
+ * The value on screen: eases over 2 s from where it is to each new target, from 0 at first. The easing
+ * stands still while `host` is covered or its page hidden, and goes on from there once shown.
+ */
+function useEasedValue(target: number, host: RefObject<Element | null>): number {
   const [shown, setShown] = useState(0);
   const current = useRef(0);
   useEffect(() => {
     const from = current.current;
-    if (typeof requestAnimationFrame !== 'function') {
-      current.current = target;
-      setShown(target);
-      return;
-    }
-    let start: number | undefined;
-    let frame = requestAnimationFrame(function step(now) {
-      start ??= now;
-      const t = Math.min(1, (now - start) / easeMs);
+    const element = host.current;
+    if (!animated() || element === null) return;
+    let elapsed = 0;
+    let last: number | undefined;
+    let frame = 0;
+    const step = (now: number): void => {
+      elapsed += now - (last ?? now);
+      last = now;
+      const t = Math.min(1, elapsed / easeMs);
       current.current = from + (target - from) * WCurves.easeInOut(t);
       setShown(current.current);
-      if (t < 1) frame = requestAnimationFrame(step);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [target]);
-  return shown;
+      frame = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    const run = (covered: boolean): void => {
+      cancelAnimationFrame(frame);
+      last = undefined;
+      frame = covered || elapsed >= easeMs ? 0 : requestAnimationFrame(step);
+    };
+    run(isCovered(element));
+    const unwatch = watchCovered(element, run);
+    return () => {
+      unwatch();
+      cancelAnimationFrame(frame);
+    };
+  }, [target, host]);
+  // Without frames there is no easing: the target stands at once.
+  return animated() ? shown : target;
 }
 
 /** The size of the element's box, followed as it changes. */
@@ -91,8 +107,8 @@ export function KeovaProgressRing({
   strokeWidth,
   children,
 }: KeovaProgressRingProps): ReactNode {
-  const shown = useEasedValue(value);
   const [box, { width, height }] = useBoxSize();
+  const shown = useEasedValue(value, box);
   const cx = width / 2;
   const cy = height / 2;
   const r = Math.min(width, height) / 2;

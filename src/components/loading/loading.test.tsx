@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../architecture';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
+import { changePage, pageCoverings } from '../../testing/page-covering';
 import { KeovaTheme } from '../../ui';
 import { colorTweenAt, KeovaLogoAnimated } from './keova-logo-animated';
 import { resetHeartAnimationForTesting } from './heart-animation';
@@ -13,13 +14,20 @@ import { keovaLoadingTypes } from './keova-loading-type';
 import { KeovaLoadingOverlay } from './keova-loading-overlay';
 import { KeovaLoadingScreen } from './keova-loading-screen';
 import { KeovaLogo, keovaLogoSizes } from './keova-logo';
-import { linearLoadingBar, linearLoadingMinimum, linearLoadingValue } from './keova-linear-loading';
+import {
+  KeovaLinearLoading,
+  linearLoadingBar,
+  linearLoadingMinimum,
+  linearLoadingValue,
+} from './keova-linear-loading';
 import { KeovaPageIndicator } from './keova-page-indicator';
-import { keovaProgressRingArc, keovaProgressRingSweep } from './keova-progress-ring';
+import { KeovaProgressRing, keovaProgressRingArc, keovaProgressRingSweep } from './keova-progress-ring';
 
 const lottie = vi.hoisted(() => {
   const destroy = vi.fn();
-  return { destroy, loadAnimation: vi.fn(() => ({ destroy })) };
+  const pause = vi.fn();
+  const play = vi.fn();
+  return { destroy, pause, play, loadAnimation: vi.fn(() => ({ destroy, pause, play })) };
 });
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: lottie }));
 
@@ -201,6 +209,18 @@ describe('the heart', () => {
     expect(first?.['animationData']).not.toBe(second?.['animationData']);
     unmount();
     expect(lottie.destroy).toHaveBeenCalledTimes(2);
+  });
+
+  it('stands still under a pushed screen and plays again once shown', async () => {
+    const { container } = draw(<KeovaLoading type="heart" />);
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
+    lottie.pause.mockClear();
+    lottie.play.mockClear();
+    await changePage(() => container.setAttribute('inert', ''));
+    expect(lottie.pause).toHaveBeenCalledTimes(1);
+    expect(lottie.play).not.toHaveBeenCalled();
+    await changePage(() => container.removeAttribute('inert'));
+    expect(lottie.play).toHaveBeenCalledTimes(1);
   });
 
   it('fetches the animation once per page, however many hearts are drawn', async () => {
@@ -398,4 +418,89 @@ describe('the logo', () => {
     expect(styleOf(wordmark.querySelector('.keova-image__tint'))?.backgroundColor).toBe('rgb(225, 0, 150)');
     expect(styleOf(wordmark.querySelector('.keova-image__picture'))?.width).toBe('51px');
   });
+});
+
+/** Frames the test runs itself, 100 ms apart. */
+function heldFrames() {
+  const waiting = new Map<number, FrameRequestCallback>();
+  let handle = 0;
+  let now = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    waiting.set(++handle, callback);
+    return handle;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (at: number) => waiting.delete(at));
+  return {
+    waiting,
+    run: (count: number) => {
+      for (let i = 0; i < count; i++) {
+        now += 100;
+        const due = [...waiting.values()];
+        waiting.clear();
+        act(() => due.forEach((callback) => callback(now)));
+      }
+    },
+  };
+}
+
+describe('an animation nobody sees', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(pageCoverings)(
+    'the linear bar stops its frames under %s and moves on once shown',
+    async (_, cover, show) => {
+      const frames = heldFrames();
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+      const { container } = draw(<KeovaLinearLoading />);
+      const bar = container.querySelector<HTMLElement>('.keova-linear-loading__bar')!;
+      frames.run(3);
+      const before = bar.style.width;
+      await changePage(() => cover(container));
+      expect(frames.waiting.size).toBe(0);
+      await changePage(() => show(container));
+      frames.run(5);
+      expect(bar.style.width).not.toBe(before);
+      expect(frames.waiting.size).toBe(1);
+    },
+  );
+
+  it('the linear bar reads the track once, and again only on a resize, never in a frame', () => {
+    const frames = heldFrames();
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+    const { container } = draw(<KeovaLinearLoading />);
+    const reads = width.mock.calls.length;
+    frames.run(10);
+    expect(width.mock.calls.length).toBe(reads);
+    expect(container.querySelector<HTMLElement>('.keova-linear-loading__bar')!.style.left).not.toBe('');
+  });
+
+  it.each(pageCoverings)(
+    'the progress ring eases no further under %s and reaches its value once shown',
+    async (_, cover, show) => {
+      const frames = heldFrames();
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+      const ring = (
+        <KeovaProgressRing
+          value={50}
+          maxValue={100}
+          progressColor={0xff000000}
+          backgroundColor={0xffffffff}
+          strokeWidth={4}
+        />
+      );
+      const { container } = draw(ring);
+      const arc = () => container.querySelector('.keova-progress-ring__progress')?.getAttribute('d');
+      frames.run(5);
+      const halfway = arc();
+      expect(halfway).toBeDefined();
+      await changePage(() => cover(container));
+      expect(frames.waiting.size).toBe(0);
+      await changePage(() => show(container));
+      expect(arc()).toBe(halfway);
+      frames.run(20);
+      expect(arc()).toBe('M 50 0 A 50 50 0 0 1 50 100');
+      expect(frames.waiting.size).toBe(0);
+    },
+  );
 });

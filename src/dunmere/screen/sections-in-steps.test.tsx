@@ -11,6 +11,7 @@ import {
   testSectionModule,
   wireSection,
 } from '../../testing/dunmere-section-host';
+import { changePage, pageCoverings } from '../../testing/page-covering';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { browserDrawingSteps, DrawingStepsContext, type DrawingSteps } from './drawing-steps';
 import { SingleColumnLayout } from './single-column-layout';
@@ -147,6 +148,22 @@ describe('a long body drawn in steps', () => {
     expect(drawnIds()).toEqual(all);
     expect(waiting).toHaveLength(0);
   });
+
+  it.each(pageCoverings)(
+    'draws no step under %s and goes on from where it was once shown',
+    async (_, cover, show) => {
+      const { waiting, view, runAll } = showInSteps(all.map(sectionOf), all);
+      const before = drawnIds();
+      expect(waiting).toHaveLength(1);
+      await changePage(() => cover(view.container));
+      expect(waiting).toHaveLength(0);
+      expect(drawnIds()).toEqual(before);
+      await changePage(() => show(view.container));
+      expect(waiting).toHaveLength(1);
+      runAll();
+      expect(drawnIds()).toEqual(all);
+    },
+  );
 
   it('leaves no step behind once the screen is gone', () => {
     const { waiting, view } = showInSteps(all.map(sectionOf), all);

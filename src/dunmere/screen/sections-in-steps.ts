@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { useCovered } from '../../ui';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { useDrawingSteps } from './drawing-steps';
 
@@ -135,7 +136,8 @@ const FirstFill = memo(function FirstFill({
 /**
  * The body's sections drawn in steps: the first frame draws those that fill the list's viewport (a
  * guess, then measured and filled up before the frame is painted), and the rest follow after that
- * frame, a few in each step, in order, until every section is drawn. A section once drawn stays drawn
+ * frame, a few in each step, in order, until every section is drawn; no step runs while the screen
+ * is covered. A section once drawn stays drawn
  * whatever new description of the screen arrives. `items` goes on the element that holds the sections,
  * directly inside the scrolling list, and `fill` beside it.
  */
@@ -171,8 +173,10 @@ export function useSectionsInSteps(sections: readonly SectionContainer[]): {
     setDrawing((was) => ({ ...was, upTo: was.upTo + count }));
   }, []);
 
+  // Under a pushed screen or in a hidden page the steps wait, so what the member opened has the page.
+  const covered = useCovered(items);
   useEffect(() => {
-    if (!pending) return;
+    if (!pending || covered) return;
     return steps.next(() => {
       const many = Math.min(
         leftNow.current,
@@ -184,7 +188,7 @@ export function useSectionsInSteps(sections: readonly SectionContainer[]): {
       flushSync(() => setDrawing((was) => ({ ...was, upTo: was.upTo + many })));
       if (many > 0) perSectionMs.current = (performance.now() - started) / many;
     });
-  }, [steps, pending, current.upTo]);
+  }, [steps, pending, covered, current.upTo]);
 
   const drawRest = useCallback(() => {
     setDrawing((was) => ({ ...was, upTo: Math.max(was.upTo, was.sections.length) }));

@@ -191,6 +191,17 @@ export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps)
     }
   };
 
+  // A module that cannot be looked up is told at the tap, which shows its screen.
+  const preloadVirtualClinicMeeting = (): Promise<void> => {
+    let module: Module<MemberVideoCallModuleParameters>;
+    try {
+      module = props.memberVideoCallModule();
+    } catch {
+      return Promise.resolve();
+    }
+    return module.preload?.() ?? Promise.resolve();
+  };
+
   const handleStartVirtualClinicMeeting = (meetingId: string): void => {
     if (!isMounted()) return;
     const at = latest.current;
@@ -239,6 +250,7 @@ export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps)
           onMessageSent: () => scrolls.next(0),
           memberVideoCallQueueScaffoldModule: props.memberVideoCallQueueScaffoldModule(),
           onStartVirtualClinicMeeting: handleStartVirtualClinicMeeting,
+          preloadVirtualClinicMeeting,
           scrollPositionController: scrolls,
           preInputText,
         });

@@ -47,6 +47,8 @@ export interface KeovaSabloChannelScreenProps {
   readonly memberVideoCallQueueScaffoldModule:
     Module<MemberVideoCallQueueScaffoldModuleParameters> | undefined;
   readonly onStartVirtualClinicMeeting: (meetingId: string) => void;
+  /** Fetches the call's code ahead of the tap. */
+  readonly preloadVirtualClinicMeeting?: (() => Promise<void>) | undefined;
   readonly scrollPositionController: Observable<number>;
   readonly preInputText: string | undefined;
 }
@@ -107,6 +109,7 @@ function ConversationBody(
       {foot.kind === 'virtualClinic' && (
         <StartVirtualClinicWidget
           onStartVirtualClinicMeeting={props.onStartVirtualClinicMeeting}
+          preloadMeeting={props.preloadVirtualClinicMeeting}
           meetingId={foot.meetingId}
         />
       )}

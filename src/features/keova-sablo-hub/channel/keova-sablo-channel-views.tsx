@@ -1,5 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { identifiableView, ModuleNavigator, useS, useViewContext, type Screen } from '../../../architecture';
+import {
+  identifiableView,
+  ModuleNavigator,
+  usePreloadWhenIdle,
+  useS,
+  useViewContext,
+  type Screen,
+} from '../../../architecture';
 import { isFirstRoute } from '../../../architecture/navigation';
 import { BallPulseIndicator } from '../../../components/loading/ball-pulse-indicator';
 import { KeovaAvatar } from '../../../components/staff';
@@ -200,15 +207,21 @@ export function KeovaSabloPermissionErrorScreen({
   );
 }
 
-/** Enters the virtual-clinic call the team started. */
+/**
+ * Enters the virtual-clinic call the team started. Once shown and the page is idle, the call's code is
+ * fetched (`preloadMeeting`), so the tap waits for none of it.
+ */
 export function StartVirtualClinicWidget({
   onStartVirtualClinicMeeting,
+  preloadMeeting,
   meetingId,
 }: {
   readonly onStartVirtualClinicMeeting: (meetingId: string) => void;
+  readonly preloadMeeting?: (() => Promise<void>) | undefined;
   readonly meetingId: string;
 }): ReactNode {
   const s = useS();
+  usePreloadWhenIdle([preloadMeeting]);
   return (
     <div className="keova-sablo-start-virtual-clinic" style={{ padding: 16, background: '#ffffff' }}>
       <WButton
