@@ -69,6 +69,8 @@ describe('KeovaAddressFormModule', () => {
     await userEvent.click(line('Estado*'));
     // The sheet's code loads on the first tap, which takes more than a second on a loaded machine.
     const sheet = await screen.findByRole('dialog');
+    // The route is a dialog from its first frame; its rows come with the sheet's code.
+    await within(sheet).findByRole('button', { name: 'AC' });
     const units = within(sheet)
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label') ?? b.textContent);

@@ -127,7 +127,8 @@ const socialLines = () => [line('Nome social*'), line('Sobrenome social*')].filt
 async function choose(lineName: string, option: string) {
   await userEvent.click(line(lineName) as HTMLElement);
   const sheet = await screen.findByRole('dialog');
-  await userEvent.click(within(sheet).getByRole('button', { name: option }));
+  // The route is a dialog from its first frame; its rows come with the sheet's code.
+  await userEvent.click(await within(sheet).findByRole('button', { name: option }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
@@ -158,7 +159,7 @@ describe('KeovaIdentityFormModule', () => {
     expect(socialLines()).toEqual([]);
     await userEvent.click(gender);
     const sheet = await screen.findByRole('dialog');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Fechar' }));
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(heard).toEqual([]);
     await userEvent.type(line('Orgão expedidor*') as HTMLElement, '/SP');
