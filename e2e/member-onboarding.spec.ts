@@ -121,7 +121,8 @@ test('a joining member goes step by step, through the address form inside the on
 
   const form = page.locator('.member-address-input__body');
   await expect(form).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Avisos' })).toBeVisible();
+  // The page it covers keeps its own "Avisos" until the push has ended: the one on top is the last.
+  await expect(page.getByRole('button', { name: 'Avisos' }).last()).toBeVisible();
   await form.locator('input').nth(0).fill('321');
   await form.locator('input').nth(1).fill('01000-000');
   await shot(page, info, '07-address-inside-the-onboarding');
