@@ -1,5 +1,13 @@
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { KeepAliveHostContext, type KeepAliveHost } from '../layout/keep-alive-container';
 
 export interface TopAnchoredListProps<T> {
@@ -24,6 +32,25 @@ export interface TopAnchoredListProps<T> {
 }
 
 const overscan = 6;
+
+// Inside the list everything is one of its items, so the footer is its last one while it draws anything;
+// a footer that draws nothing (a button with no more to load) adds no empty item.
+function ListFooter({ children }: { readonly children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const mark = (): void => {
+      if (element.childNodes.length > 0) element.setAttribute('role', 'listitem');
+      else element.removeAttribute('role');
+    };
+    mark();
+    const changes = new MutationObserver(mark);
+    changes.observe(element, { childList: true });
+    return () => changes.disconnect();
+  }, []);
+  return <div ref={box}>{children}</div>;
+}
 
 /** The last pinned item at or above the first row in view. */
 function activeStickyIndex(stickyIndexes: readonly number[], firstInView: number): number | undefined {
@@ -156,7 +183,7 @@ export function TopAnchoredList<T>({
           );
         })}
       </div>
-      {footer}
+      {footer !== undefined && footer !== null && footer !== false && <ListFooter>{footer}</ListFooter>}
     </div>
   );
 }
