@@ -33,20 +33,25 @@ export interface TopAnchoredListProps<T> {
 
 const overscan = 6;
 
-// Inside the list everything is one of its items, so the footer is its last one while it draws anything;
-// a footer that draws nothing (a button with no more to load) adds no empty item.
+// What a member can read or reach in a footer; a room kept under the last row has none of it.
+const perceivable = 'img, svg, [role], button, a[href], input, select, textarea, [tabindex]';
+
+// Inside the list everything is one of its items, so the footer is its last one while it shows something;
+// a footer that shows nothing (a button with no more to load, a room kept under the rows) adds no empty
+// item.
 function ListFooter({ children }: { readonly children: ReactNode }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
     const mark = (): void => {
-      if (element.childNodes.length > 0) element.setAttribute('role', 'listitem');
+      const shows = (element.textContent ?? '') !== '' || element.querySelector(perceivable) !== null;
+      if (shows) element.setAttribute('role', 'listitem');
       else element.removeAttribute('role');
     };
     mark();
     const changes = new MutationObserver(mark);
-    changes.observe(element, { childList: true });
+    changes.observe(element, { childList: true, subtree: true, characterData: true });
     return () => changes.disconnect();
   }, []);
   return <div ref={box}>{children}</div>;
