@@ -39,6 +39,8 @@ describe('TopAnchoredList', () => {
     // Drawn a render late, as a row over its own bloc is: until then it has no height.
     function Late({ children }: { readonly children: ReactNode }): ReactNode {
       const [shown, setShown] = useState(false);
+      // The late render is the point of the fixture.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       useLayoutEffect(() => setShown(true), []);
       return shown ? children : null;
     }
