@@ -85,7 +85,7 @@ test('the care hub’s tour opens from its popover and its header, runs page by 
   await expect(tour(page)).toBeHidden();
   await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
 
-  await section(page).getByRole('button', { name: 'Seu time de saúde' }).click();
+  await section(page).getByRole('button', { name: 'Seu time de saúde', exact: true }).click();
   await expect(shownPage(page).getByText('Seu time de saúde')).toBeVisible();
   // Tapped once the tour has slid in: a tap on a page still moving would scroll the strip to reach it.
   await settled(page);
@@ -104,7 +104,7 @@ test('the care hub’s tour opens from its popover and its header, runs page by 
 test('a tour that fails to load offers "Tente novamente", which loads it', async ({ page }, info) => {
   const errors = pageErrors(page, expectedErrors);
   await openCareHubTab(page, 'feature-discovery-error');
-  await section(page).getByRole('button', { name: 'Seu time de saúde' }).click();
+  await section(page).getByRole('button', { name: 'Seu time de saúde', exact: true }).click();
   await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
   await shot(page, info, '04-error');
   await page.getByRole('button', { name: 'Tente novamente' }).click();

@@ -61,7 +61,8 @@ test('the member finds a question by a word, reads its answer, says it did not h
       'Que pena! Mas não se preocupe, entre em contato com a gente via Keova Sablo e resolvemos.',
     ),
   ).toBeVisible();
-  const message = feedback(page).getByRole('textbox');
+  // The field is named by the reply that asks for the message.
+  const message = feedback(page).getByRole('textbox', { name: /^Que pena!/ });
   await expect(message).toBeVisible();
   await shot(page, info, '05-sorry');
   await message.fill('Não achei onde cancelar');

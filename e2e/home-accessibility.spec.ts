@@ -4,8 +4,8 @@ import { logIn, openTab, screenTitle, tabBar } from './real-app';
 
 // The home's tabs and the screens their rows open, in the real app over the local backend from the demo
 // login, checked for serious and critical accessibility faults. Left out, each named: the design's two
-// pinks (the selected tab's label and the filter chips), the light grey in which personal data shows
-// what the member cannot edit, and the professionals' list's "Ver mais dias", which its list holds.
+// pinks (the selected tab's label and the filter chips) and the light grey in which personal data shows
+// what the member cannot edit.
 
 const designPinks = ['#e10096', '#e01f80'];
 
@@ -14,23 +14,20 @@ interface AxeNode {
   readonly any: readonly { readonly data?: unknown }[];
 }
 
-/** Whether the fault is one of those named above; the list's one only where the road says so. */
-function keptByDesign(rule: string, node: AxeNode, listHoldsMore: boolean): boolean {
+/** Whether the fault is one of those named above. */
+function keptByDesign(rule: string, node: AxeNode): boolean {
   const where = node.target.join(' ');
-  if (rule === 'aria-required-children') return listHoldsMore && where.includes('div[role="list"]');
   if (rule !== 'color-contrast') return false;
   const { fgColor = '' } = (node.any[0]?.data ?? {}) as { fgColor?: string };
   return designPinks.includes(fgColor) || (fgColor === '#e7e7e7' && where.includes('.personal-data-field'));
 }
 
-async function seriousFaults(page: Page, listHoldsMore = false): Promise<string[]> {
+async function seriousFaults(page: Page): Promise<string[]> {
   const axe = await new AxeBuilder({ page }).analyze();
   return axe.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
-      v.nodes
-        .filter((n) => !keptByDesign(v.id, n, listHoldsMore))
-        .map((n) => `${v.id}: ${n.target.join(' ')}`),
+      v.nodes.filter((n) => !keptByDesign(v.id, n)).map((n) => `${v.id}: ${n.target.join(' ')}`),
     );
 }
 
@@ -56,9 +53,8 @@ for (const [tab, shown] of [
   });
 }
 
-// Each road: the tab, the row's name, the title of the screen it opens, and whether a list there holds
-// more than its entries.
-const roads: readonly (readonly [string, string, string, boolean?])[] = [
+// Each road: the tab, the row's name and the title of the screen it opens.
+const roads: readonly (readonly [string, string, string])[] = [
   ['Menu', 'Dados pessoais', 'Dados pessoais'],
   ['Menu', 'Ouvidoria', 'Ouvidoria'],
   ['Menu', 'Descontos', 'Descontos'],
@@ -68,11 +64,11 @@ const roads: readonly (readonly [string, string, string, boolean?])[] = [
   ['Saúde', 'Em andamento', 'Keova Sablo'],
   ['Saúde', 'Responder perguntas', 'Como você está?'],
   ['Saúde', 'Ver histórico', 'Histórico'],
-  ['Saúde', 'Novo agendamento', 'Selecione um profissional', true],
+  ['Saúde', 'Novo agendamento', 'Selecione um profissional'],
   ['Agenda', 'Marcar consulta', 'Marcar consulta'],
 ];
 
-for (const [tab, row, title, listHoldsMore] of roads) {
+for (const [tab, row, title] of roads) {
   test(`${tab} → “${row}” opens “${title}”`, async ({ page }) => {
     await signIn(page);
     await openTab(page, tab);
@@ -85,6 +81,6 @@ for (const [tab, row, title, listHoldsMore] of roads) {
     await button.click();
     await expect(screenTitle(page, title)).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(await seriousFaults(page, listHoldsMore)).toEqual([]);
+    expect(await seriousFaults(page)).toEqual([]);
   });
 }

@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { addressSelectorLoaded, cpfInput, logIn, openCareHubChat, openMenuTab, tabBar } from './real-app';
+import {
+  addressSelectorLoaded,
+  cpfInput,
+  logIn,
+  openCareHubChat,
+  openMenuTab,
+  openTab,
+  signInPastNewTasks,
+  tabBar,
+} from './real-app';
 
 // The app walked with the keyboard alone, reading what has the focus and what a screen reader is told.
 
@@ -137,4 +146,62 @@ test('a message opens its menu from the keyboard; the arrows move through it and
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
   await expect(bubble).toBeFocused();
+});
+
+test('the bell’s “Novidade” bubble is reached right after the bell, before the page under it', async ({
+  page,
+}) => {
+  await signInPastNewTasks(page);
+  const bubble = page.getByRole('dialog', { name: 'Novidade' });
+  await expect(bubble).toBeVisible();
+  const bell = page.getByRole('button', { name: /^Central de Notificações/ });
+  await page.locator('body').evaluate((body) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    body.focus();
+  });
+  await tabTo(page, bell, 12);
+  await page.keyboard.press('Tab');
+  await expect(bubble.getByRole('button').first()).toBeFocused();
+  // Out of the bubble, on to the bar's next item, and back in with Shift+Tab.
+  await tabTo(page, page.getByRole('button', { name: 'Informações' }), 3);
+  await tabTo(page, bubble, 1, 'Shift+Tab');
+  await bubble.getByRole('button', { name: 'Fechar' }).press('Enter');
+  await expect(bubble).toHaveCount(0);
+});
+
+test('at 200 % zoom the home’s bar keeps the bell on screen, the greeting cut short', async ({ page }) => {
+  await page.setViewportSize({ width: 206, height: 412 });
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  const bell = page.getByRole('button', { name: /^Central de Notificações/ });
+  await expect(bell).toBeInViewport({ ratio: 1 });
+  const greeting = page
+    .locator('.member-profile-app-bar .w-text, .member-profile-app-bar .keova-text')
+    .first();
+  await expect(greeting).toHaveText(/^Olá/);
+  expect(await greeting.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
+  await expect(page.getByRole('button', { name: /^Olá/ })).toBeInViewport({ ratio: 1 });
+});
+
+test('the home’s section titles are level-2 headings under the screen’s own', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  const home = page.locator('.keova-tab-bar-scaffold__tab:not([hidden])');
+  for (const title of ['Seu plano de ação', 'Para você']) {
+    await expect(home.getByRole('heading', { level: 2, name: title })).toBeAttached();
+  }
+});
+
+test('the chats are one “Conversas” region on each tab that shows them', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  for (const tab of ['Saúde', 'Keova Sablo']) {
+    await openTab(page, tab);
+    const chats = page.getByRole('region', { name: 'Conversas' });
+    await expect(chats.first()).toBeAttached();
+    await expect(chats).toHaveCount(1);
+  }
 });

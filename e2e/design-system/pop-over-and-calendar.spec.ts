@@ -97,7 +97,8 @@ test('on an on-dark panel the bubble keeps the panel’s scheme, though it is dr
   await show(page, 'dark');
   const bubble = bubbleOf(page, 'dark');
   await expect(bubble).toBeVisible();
-  expect(await bubble.evaluate((e) => e.closest('[data-panel]'))).toBeNull();
+  // In the panel beside its anchor, but drawn on the top layer, over the panel and its clipping.
+  expect(await bubble.evaluate((e) => e.closest('.w-pop-over')?.matches(':popover-open'))).toBe(true);
   const body = bubble.locator('.w-pop-over-content__body');
   expect(parseCss(await background(body))).toEqual(argb(0xfffafafa));
   const arrowColour = await bubble

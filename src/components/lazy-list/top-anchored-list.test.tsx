@@ -39,6 +39,8 @@ describe('TopAnchoredList', () => {
     // Drawn a render late, as a row over its own bloc is: until then it has no height.
     function Late({ children }: { readonly children: ReactNode }): ReactNode {
       const [shown, setShown] = useState(false);
+      // The late render is the point of the fixture.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       useLayoutEffect(() => setShown(true), []);
       return shown ? children : null;
     }
@@ -65,4 +67,23 @@ describe('TopAnchoredList', () => {
         Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
     }
   });
+
+  // A list holds only items: a footer that shows something is the last one, one that shows nothing is none.
+  it.each([
+    ['a button', <button type="button">Ver mais</button>, true],
+    ['a room kept under the rows', <div style={{ height: 96 }} />, false],
+    ['nothing drawn', <Nothing />, false],
+  ])('makes its footer the last item when it shows something: %s', async (_, footer, item) => {
+    render(
+      <TopAnchoredList items={[1, 2]} itemKey={(i) => String(i)} renderItem={(i) => i} footer={footer} />,
+    );
+    expect(await screen.findByText('2')).toBeInTheDocument();
+    const items = screen.getAllByRole('listitem');
+    expect(items).toHaveLength(item ? 3 : 2);
+    if (item) expect(items.at(-1)).toContainElement(screen.getByRole('button', { name: 'Ver mais' }));
+  });
 });
+
+function Nothing(): ReactNode {
+  return null;
+}

@@ -1,5 +1,13 @@
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { KeepAliveHostContext, type KeepAliveHost } from '../layout/keep-alive-container';
 
 export interface TopAnchoredListProps<T> {
@@ -24,6 +32,30 @@ export interface TopAnchoredListProps<T> {
 }
 
 const overscan = 6;
+
+// What a member can read or reach in a footer; a room kept under the last row has none of it.
+const perceivable = 'img, svg, [role], button, a[href], input, select, textarea, [tabindex]';
+
+// Inside the list everything is one of its items, so the footer is its last one while it shows something;
+// a footer that shows nothing (a button with no more to load, a room kept under the rows) adds no empty
+// item.
+function ListFooter({ children }: { readonly children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const mark = (): void => {
+      const shows = (element.textContent ?? '') !== '' || element.querySelector(perceivable) !== null;
+      if (shows) element.setAttribute('role', 'listitem');
+      else element.removeAttribute('role');
+    };
+    mark();
+    const changes = new MutationObserver(mark);
+    changes.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => changes.disconnect();
+  }, []);
+  return <div ref={box}>{children}</div>;
+}
 
 /** The last pinned item at or above the first row in view. */
 function activeStickyIndex(stickyIndexes: readonly number[], firstInView: number): number | undefined {
@@ -156,7 +188,7 @@ export function TopAnchoredList<T>({
           );
         })}
       </div>
-      {footer}
+      {footer !== undefined && footer !== null && footer !== false && <ListFooter>{footer}</ListFooter>}
     </div>
   );
 }

@@ -9,18 +9,23 @@ export interface KeovaMessageInputModuleParameters {
   readonly createBloc: () => KeovaMessageInputBloc;
   /** The title row with its close button. */
   readonly showHeader: boolean;
+  /** The text area's name, the words shown that ask for the message; the hint alone when absent. */
+  readonly label?: string | undefined;
 }
 
 export const KeovaMessageInputModuleParameters = ({
   createBloc,
   showHeader,
+  label,
 }: {
   readonly createBloc: () => KeovaMessageInputBloc;
   readonly showHeader: boolean;
+  readonly label?: string | undefined;
 }): KeovaMessageInputModuleParameters => ({
   kind: 'keovaMessageInputModuleParameters',
   createBloc,
   showHeader,
+  label,
 });
 
 export const isKeovaMessageInputModuleParameters = (

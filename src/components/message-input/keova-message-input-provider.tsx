@@ -21,6 +21,7 @@ import type { KeovaMessageInputModuleParameters } from './keova-message-input-mo
 export interface KeovaMessageInputScreenProps {
   readonly state: KeovaMessageInputState;
   readonly showHeader: boolean;
+  readonly label?: string | undefined;
   readonly onSend: (text: string) => void;
   readonly onClose: () => void;
   readonly onChanged: (text: string) => void;
@@ -66,7 +67,7 @@ export function KeovaMessageInputProvider({
 }: {
   readonly parameters: KeovaMessageInputModuleParameters;
 }): ReactNode {
-  const { createBloc, showHeader } = parameters;
+  const { createBloc, showHeader, label } = parameters;
   return (
     <KeovaBlocProvider
       create={createBloc}
@@ -74,6 +75,7 @@ export function KeovaMessageInputProvider({
         KeovaMessageInputScreen.screen({
           state,
           showHeader,
+          label,
           onTap: () => {
             bloc.add(KeovaMessageInputEventInputFieldTapped);
             reportButton('input', context);

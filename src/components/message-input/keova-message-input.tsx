@@ -12,6 +12,8 @@ import { KeovaTextField } from '../text-field/keova-text-field';
 export interface KeovaScrollableTextAreaProps {
   readonly controller: WTextFieldController;
   readonly hint: string;
+  /** The field's name, when the hint alone would not say what it takes. */
+  readonly label?: string | undefined;
   readonly onChanged: (text: string) => void;
   readonly onTap: () => void;
   /** Lets the owner focus and unfocus the field. */
@@ -25,6 +27,7 @@ export const keovaScrollableTextAreaHeights = { min: 25, max: 150 } as const;
 export function KeovaScrollableTextArea({
   controller,
   hint,
+  label,
   onChanged,
   onTap,
   focusNode,
@@ -46,7 +49,7 @@ export function KeovaScrollableTextArea({
       <KeovaTextField
         controller={controller}
         focusNode={focusNode}
-        decoration={KeovaInputDecoration.plainInput(hint)}
+        decoration={{ ...KeovaInputDecoration.plainInput(hint), semanticsLabel: label }}
         keyboardType="alphanumeric"
         textInputAction="newline"
         capitalization="sentences"
@@ -74,6 +77,8 @@ export interface KeovaMessageInputProps {
   readonly hint: string;
   readonly loading: boolean;
   readonly showHeader: boolean;
+  /** The text area's name; the hint alone when absent. */
+  readonly label?: string | undefined;
 }
 
 const sendIcon = WButtonLabel.icon(KeovaIcon.localSvg('send01'));
@@ -89,6 +94,7 @@ export function KeovaMessageInput({
   hint,
   loading,
   showHeader,
+  label,
 }: KeovaMessageInputProps): ReactNode {
   const s = useS();
   return (
@@ -128,7 +134,13 @@ export function KeovaMessageInput({
         </>
       )}
       <div className="keova-message-input__row" style={{ display: 'flex', alignItems: 'flex-end' }}>
-        <KeovaScrollableTextArea controller={controller} hint={hint} onChanged={onChanged} onTap={onTap} />
+        <KeovaScrollableTextArea
+          controller={controller}
+          hint={hint}
+          label={label}
+          onChanged={onChanged}
+          onTap={onTap}
+        />
         <KeovaSpace axis="vertical" padding="p05" />
         <WButton
           variant="primary"

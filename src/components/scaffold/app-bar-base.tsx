@@ -48,7 +48,9 @@ function Slot({
       className={`app-bar-base__${side}`}
       style={{
         display: 'flex',
-        flex: 'none',
+        // On a bar too narrow for both sides the left one gives way, down to what its view cannot lose: a
+        // back button keeps its size, a greeting cuts its text.
+        flex: side === 'left' ? '0 1 auto' : 'none',
         justifyContent: side === 'left' ? 'flex-start' : 'flex-end',
         ...(width === undefined ? {} : { width }),
       }}

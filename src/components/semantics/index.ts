@@ -7,3 +7,4 @@ export {
 } from './keova-semantics';
 export { BounceGestureDetector, type BounceGestureDetectorProps } from './bounce-gesture-detector';
 export { shownWordsLabel } from './shown-words-label';
+export { sectionHeadingProps } from './section-heading';

@@ -180,6 +180,8 @@ function spaced<T>(
   ));
 }
 const row = { display: 'flex', alignItems: 'center', width: 'max-content' } as const;
+// The left side may be narrowed by a crowded bar: its items cut what they can (the member's greeting).
+const leftRowStyle = { display: 'flex', alignItems: 'center', minWidth: 0, paddingLeft: 8 } as const;
 
 /** The bar a screen description asks for: its title, its items and its remote-action items. */
 export function dunmereAppBar({
@@ -205,7 +207,7 @@ export function dunmereAppBar({
     ...spaced('item', appBar.rightItems, item, 'before'),
     ...spaced('action', appBar.rightRemoteActionItems, action, 'before'),
   ];
-  const leftRow = left.length === 0 ? undefined : <div style={{ ...row, paddingLeft: 8 }}>{left}</div>;
+  const leftRow = left.length === 0 ? undefined : <div style={leftRowStyle}>{left}</div>;
   const rightRow = right.length === 0 ? undefined : <div style={row}>{right}</div>;
   const size = { width: Infinity, height: dunmereAppBarHeight(appBar) };
   const data =

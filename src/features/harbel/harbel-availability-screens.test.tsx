@@ -109,12 +109,18 @@ function serve() {
 const failed = (origin: unknown) =>
   Result.error(HarbelGetAppointmentScheduleAvailabilityError.unknown(origin), StackTrace.current());
 
-/** The list's rows top to bottom: "# day" for a header, the name for a professional. */
+/**
+ * The list's rows top to bottom: "# day" for a header, the name for a professional. The button under
+ * them is the list's last item, not one of its rows.
+ */
 const rows = () =>
-  screen.getAllByRole('listitem').map((row) => {
-    const heading = within(row).queryByRole('heading', { level: 2 });
-    return heading === null ? (row.textContent ?? '') : `# ${heading.textContent ?? ''}`;
-  });
+  screen
+    .getAllByRole('listitem')
+    .filter((row) => row.hasAttribute('data-index'))
+    .map((row) => {
+      const heading = within(row).queryByRole('heading', { level: 2 });
+      return heading === null ? (row.textContent ?? '') : `# ${heading.textContent ?? ''}`;
+    });
 const nextButton = () => screen.queryByRole('button', { name: 'Ver mais dias' });
 const snackbar = () => document.querySelector('.w-snackbar-host');
 

@@ -52,12 +52,16 @@ describe('WPopOver', () => {
     expect(bubble()).toBeNull();
   });
 
-  it('shows through its handle, in a portal, and a tap on the bubble keeps it', () => {
+  it('shows through its handle, next after its anchor in the page, and a tap on the bubble keeps it', () => {
     const { show, bubble } = renderPopOver();
     show();
     const shown = bubble();
     expect(shown).not.toBeNull();
-    expect(shown?.closest('main')).toBeNull();
+    // Where it is read and reached from the keyboard: right after the anchor, not at the page's end.
+    const anchor = screen.getByRole('button', { name: 'Sino' });
+    const box = shown?.closest('.w-pop-over');
+    expect(box?.previousElementSibling?.contains(anchor)).toBe(true);
+    expect(shown?.closest('main')).not.toBeNull();
     fireEvent.pointerDown(shown!);
     fireEvent.click(shown!);
     expect(bubble()).toBe(shown);
@@ -77,15 +81,14 @@ describe('WPopOver', () => {
     expect(bubble()).not.toBeNull();
   });
 
-  it('keeps the scheme of its anchor on an on-dark panel, although the portal leaves the panel', () => {
+  it('keeps the scheme of its anchor on an on-dark panel, in a theme element of its own', () => {
     const { show, bubble } = renderPopOver({ dark: true });
     show();
     const schemes = [...document.querySelectorAll('[data-keova-scheme]')];
     const own = bubble()?.closest('[data-keova-scheme]');
     expect(own?.getAttribute('data-keova-scheme')).toBe('on-dark');
-    // Not the panel's element: a theme element of its own, outside the page.
+    // Not the panel's element: a theme element of its own, which the bubble keeps over any page.
     expect(schemes.filter((e) => e.getAttribute('data-keova-scheme') === 'on-dark')).toHaveLength(2);
-    expect(own?.closest('main')).toBeNull();
   });
 
   it.each([

@@ -8,7 +8,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { KeovaTheme, useKeovaTheme } from '../tokens/theme/keova-theme';
 import { wPopOverPosition } from './w-pop-over-position';
 import './w-pop-over.css';
@@ -78,6 +77,14 @@ function coveredAt(anchor: DOMRect, own: readonly Element[]): boolean {
   return hit !== null && !own.some((element) => element.contains(hit));
 }
 
+// Brings the box to the top layer, over every page and its clipping, where the browser has one; elsewhere
+// its fixed position alone places it, and the box is no popover, which such a browser would never show.
+function showOnTopLayer(box: HTMLElement): void {
+  if (typeof box.showPopover !== 'function' || box.matches(':popover-open')) return;
+  box.popover = 'manual';
+  box.showPopover();
+}
+
 // A wrapper drawn with `display: contents` has no box of its own: the anchor is the first element under it
 // that has one.
 function boxOf(anchor: Element): Element {
@@ -119,6 +126,7 @@ function WPopOverWireframe({
     const anchorBox = anchorRef.current;
     if (!visible || !box || !anchorBox) return;
     const anchorElement = boxOf(anchorBox.firstElementChild ?? anchorBox);
+    showOnTopLayer(box);
     const place = (): boolean => {
       if (anchorBox.closest('[inert]') !== null) {
         box.style.visibility = 'hidden';
@@ -201,25 +209,25 @@ function WPopOverWireframe({
     };
   }, [visible, hide]);
 
+  // The bubble follows its anchor in the page, so it comes right after it in the focus order and in what
+  // assistive technology reads; drawn on the top layer, no box of the page clips or covers it.
   return (
     <>
       <span ref={anchorRef} className="w-pop-over__anchor">
         {child}
       </span>
-      {visible &&
-        createPortal(
-          <div ref={boxRef} className="w-pop-over">
-            <div
-              ref={bubbleRef}
-              role="dialog"
-              aria-label={label}
-              onClick={enableTapToDismiss ? hide : undefined}
-            >
-              {bubble}
-            </div>
-          </div>,
-          document.body,
-        )}
+      {visible && (
+        <div ref={boxRef} className="w-pop-over">
+          <div
+            ref={bubbleRef}
+            role="dialog"
+            aria-label={label}
+            onClick={enableTapToDismiss ? hide : undefined}
+          >
+            {bubble}
+          </div>
+        </div>
+      )}
     </>
   );
 }
@@ -256,7 +264,7 @@ export function WPopOver({
   const [visible, setVisible] = useState(false);
   const hide = useCallback(() => setVisible(false), []);
   useImperativeHandle(tooltipKey, () => ({ ensureTooltipVisible: () => setVisible(true) }), []);
-  // The portal leaves the theme's element behind: the bubble takes the anchor's scheme with it.
+  // The bubble is drawn over the page, whatever panel holds its anchor: it takes the anchor's scheme with it.
   const bubble = KeovaTheme.wrap(theme, null, <WPopOverContent content={content} arrow={arrow} />);
   return (
     <WPopOverWireframe

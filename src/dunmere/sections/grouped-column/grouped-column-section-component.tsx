@@ -1,6 +1,7 @@
 import { createContext, Fragment, useContext, type ReactNode } from 'react';
 import { KeepAliveContainer } from '../../../components/layout/keep-alive-container';
 import { KeovaContainer } from '../../../components/container/keova-container';
+import { sectionHeadingProps } from '../../../components/semantics/section-heading';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { GroupedColumnSectionData } from '../../../domain/domains/dunmere/list-sections';
@@ -43,7 +44,7 @@ export function GroupedColumnSectionComponent({
   const header =
     data.title === '' && data.detailsButton === undefined ? null : (
       <div className="dunmere-grouped-column__header" style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div style={{ flex: '1 1 auto', minWidth: 0 }} {...sectionHeadingProps(data.title)}>
           <KeovaText
             text={data.title}
             style="titleXLargeHighlight"

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useViewContext } from '../../../architecture/scope/use-view-context';
 import { KeovaButtonIdentifier } from '../../../behavioral-analytics/analytics/identifier/keova-identifier';
 import { KeovaContainer } from '../../../components/container/keova-container';
+import { sectionHeadingProps } from '../../../components/semantics/section-heading';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import type { Button } from '../../../domain/domains/dunmere/button';
 import type { ListCardSectionData } from '../../../domain/domains/dunmere/list-sections';
@@ -57,13 +58,15 @@ function Header({
         </>
       )}
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <WText
-          text={data.title}
-          style="titleSmallHighlight"
-          textAlign="start"
-          maxLines={2}
-          overflow="ellipsis"
-        />
+        <div {...sectionHeadingProps(data.title)}>
+          <WText
+            text={data.title}
+            style="titleSmallHighlight"
+            textAlign="start"
+            maxLines={2}
+            overflow="ellipsis"
+          />
+        </div>
         {description !== '' && (
           <>
             <KeovaSpace axis="horizontal" padding="p05" />

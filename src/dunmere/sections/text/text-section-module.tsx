@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextSectionModuleParameters } from './text-section-parameters';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import { RedactedArea } from '../../../components/cells/redacted-area';
+import { sectionHeadingProps } from '../../../components/semantics/section-heading';
 import { KeovaBorderCorners, KeovaPadding } from '../../../components/container/keova-steps';
 import type { DunmereGetTextUseCase } from '../../../domain/domains/dunmere/dunmere-use-cases';
 import type { TextAlignment, TextStyle } from '../../../domain/domains/dunmere/text';
@@ -40,6 +41,8 @@ const styles: Readonly<Partial<Record<TextStyle, KeovaTextStyle>>> = {
 export const textSectionStyle = (style: TextStyle): KeovaTextStyle =>
   styles[style] ?? (style as KeovaTextStyle);
 
+const headingStyles: ReadonlySet<TextStyle> = new Set(['h1', 'h2', 'h3']);
+
 const alignments: Readonly<Record<TextAlignment, WTextAlign>> = {
   right: 'right',
   center: 'center',
@@ -69,9 +72,12 @@ export function TextSectionScreen({
     );
   }
   const { text } = state;
+  // A text in a heading's style titles the sections under it.
+  const heading = text !== undefined && headingStyles.has(text.style) ? sectionHeadingProps(text.value) : {};
   return (
     <div
       className="dunmere-text-section"
+      {...heading}
       style={{
         padding: `${KeovaPadding.size(verticalPadding)}px ${KeovaPadding.size(horizontalPadding)}px`,
       }}

@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
 import { useKeovaFailureBanner } from '../../../../components/failure';
 import {
   KeovaMessageInputModule,
@@ -31,6 +31,7 @@ export function HelpCenterFeedbackProvider({
   repository,
   router,
 }: HelpCenterFeedbackProviderProps): ReactNode {
+  const s = useS();
   const failures = useKeovaFailureBanner();
   // One message input per reply shown: a message sent clears the reply, and the input leaves with it.
   const [input] = useState(() => new MessageInputs());
@@ -68,7 +69,8 @@ export function HelpCenterFeedbackProvider({
           );
         return HelpCenterFeedbackScreen({
           state,
-          messageInput: input.viewFor(state, createBloc),
+          // The field is named by the reply over it, which asks for the message.
+          messageInput: input.viewFor(state, createBloc, HelpCenterFeedbackState.feedbackMessage(state, s)),
           onYes: () => bloc.add(HelpCenterFeedbackEvent.feedbackButtonTapped(item, true)),
           onNo: () => bloc.add(HelpCenterFeedbackEvent.feedbackButtonTapped(item, false)),
         });
@@ -84,7 +86,11 @@ class MessageInputs {
   #view: ReactNode = null;
   #generation = 0;
 
-  viewFor(state: HelpCenterFeedbackState, createBloc: () => HelpCenterFeedbackSendMessageBloc): ReactNode {
+  viewFor(
+    state: HelpCenterFeedbackState,
+    createBloc: () => HelpCenterFeedbackSendMessageBloc,
+    label: string,
+  ): ReactNode {
     if (!HelpCenterFeedbackState.showsMessageInput(state)) {
       this.#response = undefined;
       this.#view = null;
@@ -94,7 +100,7 @@ class MessageInputs {
       this.#response = state.feedbackResponse;
       this.#generation += 1;
       const module = KeovaMessageInputModule().build(
-        KeovaMessageInputModuleParameters({ createBloc, showHeader: false }),
+        KeovaMessageInputModuleParameters({ createBloc, showHeader: false, label }),
       );
       this.#view = <Fragment key={this.#generation}>{module.element}</Fragment>;
     }

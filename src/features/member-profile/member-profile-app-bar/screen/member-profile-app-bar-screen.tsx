@@ -52,8 +52,13 @@ export function MemberProfileAppBarScreen({
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
       style={{
-        display: 'flex',
+        // The greeting's column gives way first on a narrow bar, down to nothing: the avatar and the
+        // chevron keep their size, and the text is cut with an ellipsis.
+        display: 'grid',
+        gridAutoFlow: 'column',
+        gridTemplateColumns: 'auto auto minmax(0, max-content) auto auto',
         alignItems: 'center',
+        minWidth: 0,
         padding: 0,
         border: 'none',
         background: 'transparent',
@@ -64,7 +69,7 @@ export function MemberProfileAppBarScreen({
     >
       {avatarOf(state)}
       <span style={{ width: KeovaPadding.size('p2'), flex: 'none' }} />
-      <WText text={greeting} style="titleMediumHighlight" inheritColor />
+      <WText text={greeting} style="titleMediumHighlight" inheritColor maxLines={1} overflow="ellipsis" />
       <span style={{ width: KeovaPadding.size('p1'), flex: 'none' }} />
       <WImage asset={WAsset.color(WIconSizes.regular(KeovaIcon.localSvg('chevron_down')), 'currentColor')} />
     </button>
