@@ -16,6 +16,7 @@ import { RefundStepTransition } from '../flow/bloc/refund-step-transition';
 import { RefundPaymentInfoModuleParameters } from '../step-module-parameters';
 import { accountHolder, refundAction, refundStep } from '../testing/refund-fixtures';
 import { RefundPaymentInfoModule } from './refund-payment-info-module';
+import { isUnusable } from '../../../testing/unusable-matcher';
 
 // The sheets draw on demand: their code is loaded once here.
 beforeAll(async () => {
@@ -130,7 +131,7 @@ const rows = () =>
 const buttons = () =>
   [...document.querySelectorAll<HTMLButtonElement>('.refund-wireframe__buttons button')].map((b) => [
     b.textContent,
-    !b.disabled,
+    !isUnusable(b),
   ]);
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
@@ -250,7 +251,7 @@ describe('the payment step', () => {
     type('Apelido da conta', '  Poupança ');
     expect([field('Agência').value, field('Conta Corrente').value]).toEqual(['1234', '0098765-X']);
     const save = screen.getByRole('button', { name: 'Salvar' });
-    await waitFor(() => expect(save).toBeEnabled());
+    await waitFor(() => expect(save).not.toBeUnusable());
     fireEvent.click(save);
     await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'true'));
     // Typing while it goes does not free the button for a second save.
@@ -283,7 +284,7 @@ describe('the payment step', () => {
     type('Conta Corrente', '12345');
     type('Apelido da conta', 'Conta');
     const save = screen.getByRole('button', { name: 'Salvar' });
-    await waitFor(() => expect(save).toBeEnabled());
+    await waitFor(() => expect(save).not.toBeUnusable());
     fireEvent.click(save);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError.mock.calls[0]?.[1]).toBe('generic');
@@ -293,7 +294,7 @@ describe('the payment step', () => {
       '12345',
       'Conta',
     ]);
-    await waitFor(() => expect(save).toBeEnabled());
+    await waitFor(() => expect(save).not.toBeUnusable());
     fireEvent.click(save);
     await waitFor(() => expect(sent.creates).toHaveLength(2));
     expect(onError).toHaveBeenCalledTimes(1);
@@ -327,7 +328,7 @@ describe("the payment step's removal sheet", () => {
       screen.getByText('Tem certeza que deseja excluir essa conta bancária?').closest('.account-exclusion')!,
     )
       .getAllByRole('button')
-      .map((b) => [b.textContent, (b as HTMLButtonElement).disabled, b.getAttribute('aria-busy')]);
+      .map((b) => [b.textContent, isUnusable(b), b.getAttribute('aria-busy')]);
 
   it('removes the account after "Sim": the sheet closes and the row goes, the choice moving to the next one', async () => {
     const { sent } = paymentInfo(paymentStep([ana]), { deletes: [succeeded({})] });
