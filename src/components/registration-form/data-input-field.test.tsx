@@ -71,18 +71,29 @@ describe('DataInputField, a free line', () => {
     expect(phone).toHaveAttribute('inputmode', 'tel');
   });
 
-  it('moves the focus to the next line on Enter, and shows its error and explanation under it', async () => {
+  it('moves the focus to the next line on Enter, and shows its error, tied to it, and explanation under it', async () => {
     renderNavigatorPage(
       <>
         <DataInputField
           label="Rua"
           errorText="Campo obrigatório"
           additionalInformation="Como na conta de luz"
+          required
         />
         <DataInputField label="Número" />
       </>,
     );
-    expect(screen.getByText('Campo obrigatório')).toBeInTheDocument();
+    const street = screen.getByRole('textbox', { name: 'Rua' });
+    expect(street).toBeRequired();
+    expect(street).toHaveAttribute('aria-invalid', 'true');
+    expect(street).toHaveAccessibleDescription('Campo obrigatório');
+    expect(document.getElementById(street.getAttribute('aria-describedby') ?? '')).toHaveAttribute(
+      'role',
+      'alert',
+    );
+    const number = screen.getByRole('textbox', { name: 'Número' });
+    expect(number).not.toBeRequired();
+    expect(number).not.toHaveAttribute('aria-invalid');
     expect(screen.getByText('Como na conta de luz')).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'Rua' }), 'Rua A{Enter}');
     expect(screen.getByRole('textbox', { name: 'Número' })).toHaveFocus();
@@ -136,6 +147,17 @@ describe('DataInputField, a choice line', () => {
     vi.useRealTimers();
     fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
     expect(state).toHaveValue('AP');
+  });
+
+  it('opened from the keyboard keeps the focus, which is back on it after the pick', async () => {
+    renderNavigatorPage(<ChoicePage onPage={() => undefined} />);
+    const state = screen.getByRole('textbox', { name: 'Estado' });
+    act(() => state.focus());
+    fireEvent.keyDown(state, { key: 'Enter' });
+    expect(state).toHaveFocus();
+    fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
+    expect(state).toHaveValue('AP');
+    await vi.waitFor(() => expect(state).toHaveFocus());
   });
 
   it('opens nothing with an empty choice list', () => {

@@ -103,6 +103,34 @@ describe('the member address form', () => {
     expect(input('CEP *')).toHaveValue('01000-000');
   });
 
+  it('refuses an unusable postal code once the member leaves it, tied to its field, until it is whole', async () => {
+    const { selector } = setUp();
+    await flush();
+    await selector.deliver(address({ number: '', postalCode: '' }));
+    for (const [label, required] of [
+      ['Número *', true],
+      ['CEP *', true],
+    ] as const)
+      expect(input(label).required).toBe(required);
+    await typeAndFlush('Número *', '321');
+    await typeAndFlush('CEP *', '123');
+    // Not while it is being typed.
+    expect(input('CEP *')).not.toHaveAttribute('aria-invalid');
+    expect(save()).toBeUnusable();
+    fireEvent.focusOut(input('CEP *'));
+    await flush();
+    expect(input('CEP *')).toHaveAttribute('aria-invalid', 'true');
+    expect(input('CEP *')).toHaveAccessibleDescription('Endereço inválido');
+    const error = document.getElementById(input('CEP *').getAttribute('aria-describedby') ?? '');
+    expect(error).toHaveAttribute('role', 'alert');
+    expect(save()).toBeUnusable();
+    await typeAndFlush('CEP *', '01000-000');
+    expect(input('CEP *')).not.toHaveAttribute('aria-invalid');
+    expect(input('CEP *')).not.toHaveAttribute('aria-describedby');
+    expect(error).toBeEmptyDOMElement();
+    expect(save()).not.toBeUnusable();
+  });
+
   it('embeds the selector with the form’s configuration', async () => {
     const { selector } = setUp();
     await flush();

@@ -275,6 +275,47 @@ describe('the payment step', () => {
     await waitFor(() => expect(onReloadStep).toHaveBeenCalledTimes(1));
   });
 
+  it('requires each typed field and refuses a branch or an account number left unwhole, each tied to its error', async () => {
+    paymentInfo(paymentStep([accountHolder({ accounts: [] })]));
+    await pick(/^Banco/, '101 - Banco Aurora');
+    expect(['Agência', 'Conta Corrente', 'Apelido da conta'].map((l) => field(l).required)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    type('Agência', '1234-');
+    type('Conta Corrente', '12345-');
+    type('Apelido da conta', 'Conta');
+    expect(field('Agência')).not.toHaveAttribute('aria-invalid');
+    // The texts reach the step's state before the member moves on.
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    fireEvent.focusOut(field('Agência'));
+    fireEvent.focusOut(field('Conta Corrente'));
+    await waitFor(() => expect(field('Agência')).toHaveAttribute('aria-invalid', 'true'));
+    expect(field('Agência')).toHaveAccessibleDescription('Agência inválida');
+    expect(field('Conta Corrente')).toHaveAccessibleDescription('Conta inválida');
+    expect(field('Apelido da conta')).not.toHaveAttribute('aria-invalid');
+    const save = screen.getByRole('button', { name: 'Salvar' });
+    expect(save).toBeUnusable();
+    type('Agência', '1234-5');
+    type('Conta Corrente', '12345');
+    await waitFor(() => expect(save).not.toBeUnusable());
+    expect(field('Agência')).not.toHaveAttribute('aria-invalid');
+    expect(field('Conta Corrente')).not.toHaveAccessibleDescription();
+  });
+
+  it('hands the focus back to the bank field once a bank is chosen from the keyboard', async () => {
+    paymentInfo(paymentStep([accountHolder({ accounts: [] })]));
+    const bank = await screen.findByRole('button', { name: /^Banco/ });
+    bank.focus();
+    fireEvent.keyDown(bank, { key: 'Enter' });
+    fireEvent.click(await screen.findByRole('button', { name: '101 - Banco Aurora' }));
+    const chosen = await screen.findByRole('button', { name: 'Banco: 101 - Banco Aurora' });
+    await waitFor(() => expect(chosen).toHaveFocus());
+  });
+
   it('keeps every text and choice after a failed save, tells it once, and saves again', async () => {
     const { sent, onError } = paymentInfo(paymentStep([accountHolder({ accounts: [] })]), {
       creates: [failed(), of()],
