@@ -81,6 +81,7 @@ describe('DataInputField, a free line', () => {
           required
         />
         <DataInputField label="Número" />
+        <button type="button">Próximo</button>
       </>,
     );
     const street = screen.getByRole('textbox', { name: 'Rua' });
@@ -96,7 +97,10 @@ describe('DataInputField, a free line', () => {
     expect(number).not.toHaveAttribute('aria-invalid');
     expect(screen.getByText('Como na conta de luz')).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'Rua' }), 'Rua A{Enter}');
-    expect(screen.getByRole('textbox', { name: 'Número' })).toHaveFocus();
+    expect(number).toHaveFocus();
+    // After the last line the focus goes on to the form's button, never to the page's body.
+    await userEvent.type(number, '12{Enter}');
+    expect(screen.getByRole('button', { name: 'Próximo' })).toHaveFocus();
   });
 });
 
