@@ -66,7 +66,15 @@ export function DataInputField({
   const context = useViewContext();
   const controller = useWTextFieldController(undefined, value ?? '');
   const followsValue = choices !== undefined && choices.length > 0;
-  useWTextFieldInput(controller, followsValue ? (value ?? '') : undefined, onChanged);
+  // A choice line's text only follows `value`: telling it back, as when the focus returns to the line
+  // after its sheet, would restate a value the caller may already have replaced by the choice.
+  const report =
+    followsValue && onChanged !== undefined
+      ? (text: string) => {
+          if (text !== (value ?? '')) onChanged(text);
+        }
+      : onChanged;
+  useWTextFieldInput(controller, followsValue ? (value ?? '') : undefined, report);
   const [formatter] = useState(() =>
     config?.mask === undefined || config.mask === '' ? undefined : new DataInputMaskFormatter(config.mask),
   );
