@@ -108,16 +108,23 @@ describe('DataInputField, a free line', () => {
 function ChoicePage({
   choices,
   onPage,
+  onStateChanged,
 }: {
   readonly choices?: (pick: (uf: string) => void) => KeovaBottomSheetItem[];
   readonly onPage: (set: (value: string) => void) => void;
+  readonly onStateChanged?: (text: string) => void;
 }): ReactNode {
   const [value, setValue] = useState('AC');
   onPage(setValue);
   return (
     <>
       <DataInputField label="Cidade" value={value} />
-      <DataInputField label="Estado" value={value} choices={(choices ?? ufs)(setValue)} />
+      <DataInputField
+        label="Estado"
+        value={value}
+        choices={(choices ?? ufs)(setValue)}
+        onChanged={onStateChanged}
+      />
     </>
   );
 }
@@ -153,8 +160,9 @@ describe('DataInputField, a choice line', () => {
     expect(state).toHaveValue('AP');
   });
 
-  it('opened from the keyboard keeps the focus, which is back on it after the pick', async () => {
-    renderNavigatorPage(<ChoicePage onPage={() => undefined} />);
+  it('opened from the keyboard keeps the focus, which is back on it after the pick, telling back no old value', async () => {
+    const told: string[] = [];
+    renderNavigatorPage(<ChoicePage onPage={() => undefined} onStateChanged={(text) => told.push(text)} />);
     const state = screen.getByRole('textbox', { name: 'Estado' });
     act(() => state.focus());
     fireEvent.keyDown(state, { key: 'Enter' });
@@ -162,6 +170,7 @@ describe('DataInputField, a choice line', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
     expect(state).toHaveValue('AP');
     await vi.waitFor(() => expect(state).toHaveFocus());
+    expect(told).not.toContain('AC');
   });
 
   it('opens nothing with an empty choice list', () => {
