@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, settled } from './harness';
+import { pageErrors, seriousFaults, settled, tabTo } from './harness';
 import {
   addressSelectorLoaded,
   addressSelector as selector,
@@ -110,5 +110,56 @@ test('a joining member completes the number and the postal code of the kept addr
     },
   ]);
   await shot(page, info, '03-home');
+  expect(errors).toEqual([]);
+});
+
+test('with the keyboard alone: "123" as the postal code is told under its field, and "Salvar endereço" is reached', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/address')) sent.push(r.postDataJSON());
+  });
+  await page.goto('/?scenario=address-onboarding');
+  await logIn(page, demoCpf);
+  const number = page.getByRole('textbox', { name: 'Número *' });
+  const postalCode = page.getByRole('textbox', { name: 'CEP *' });
+  await expect(number).toBeVisible({ timeout: 20_000 });
+  await expect(number).toHaveAttribute('required', '');
+  await expect(postalCode).toHaveAttribute('required', '');
+
+  await tabTo(page, number, 20);
+  await page.keyboard.type('321');
+  await page.keyboard.press('Tab');
+  await expect(postalCode).toBeFocused();
+  await page.keyboard.type('123');
+  await expect(postalCode).not.toHaveAttribute('aria-invalid');
+  await page.keyboard.press('Tab');
+  // The disabled button is reached, and the field left behind says why.
+  const save = page.getByRole('button', { name: 'Salvar endereço' });
+  await expect(save).toBeFocused();
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await expect(postalCode).toHaveAttribute('aria-invalid', 'true');
+  const error = page.getByRole('alert').filter({ hasText: 'Endereço inválido' });
+  await expect(error).toBeVisible();
+  expect(await postalCode.getAttribute('aria-describedby')).toBe(await error.getAttribute('id'));
+  await page.keyboard.press('Enter');
+  expect(await seriousFaults(page)).toEqual([]);
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(postalCode).toBeFocused();
+  await page.keyboard.press('End');
+  await page.keyboard.type('45678');
+  await expect(postalCode).toHaveValue('12345-678');
+  await expect(postalCode).not.toHaveAttribute('aria-invalid');
+  await expect(error).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(save).toBeFocused();
+  await expect(save).not.toHaveAttribute('aria-disabled');
+  expect(sent).toEqual([]);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Endereço atualizado.')).toBeVisible();
+  expect(sent).toEqual([{ address: expect.objectContaining({ number: '321', postal_code: '12345-678' }) }]);
   expect(errors).toEqual([]);
 });

@@ -12,6 +12,15 @@ export function pageErrors(page: Page, ignore?: RegExp): string[] {
   return errors;
 }
 
+/** Presses Tab until `target` has the focus, at most `limit` times: a member reaches it in that many keys. */
+export async function tabTo(page: Page, target: Locator, limit: number, key = 'Tab'): Promise<number> {
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press(key);
+    if (await target.evaluate((element) => element.contains(document.activeElement))) return presses;
+  }
+  throw new Error(`not reached in ${String(limit)} presses of Tab`);
+}
+
 /** The serious and critical accessibility faults of the page, each its rule and element. */
 export async function seriousFaults(page: Page): Promise<string[]> {
   const axe = await new AxeBuilder({ page }).analyze();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tabTo } from './harness';
 import {
   addressSelectorLoaded,
   cpfInput,
@@ -13,15 +14,6 @@ import {
 // The app walked with the keyboard alone, reading what has the focus and what a screen reader is told.
 
 const focused = (page: Page) => page.locator(':focus');
-
-/** Presses Tab until `target` has the focus, at most `limit` times: a member reaches it in that many keys. */
-async function tabTo(page: Page, target: Locator, limit: number, key = 'Tab'): Promise<number> {
-  for (let presses = 1; presses <= limit; presses += 1) {
-    await page.keyboard.press(key);
-    if (await target.evaluate((element) => element.contains(document.activeElement))) return presses;
-  }
-  throw new Error(`not reached in ${String(limit)} presses of Tab`);
-}
 
 test('an invalid CPF sent with Enter keeps the focus in its field, told invalid and tied to its announced error', async ({
   page,

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { pageErrors, screenshotSettled } from './harness';
+import { pageErrors, screenshotSettled, tabTo } from './harness';
 import { openMenuTab, screenTitle, signInPastNewTasks } from './real-app';
 
 // The account a refund is paid into, in the real app over the local backend, from the demo login: the
@@ -169,5 +169,57 @@ test("a refund whose only holder has no account opens the form, with the holder'
   await expect(page.getByLabel('CPF')).toHaveValue('•••.203.657-••');
   await expect(page.getByRole('button', { name: 'Salvar' })).toBeDisabled();
   await screenshotSettled(page, info, '08-first-account');
+  expect(errors).toEqual([]);
+});
+
+test('with the keyboard alone: the bank chosen in its sheet hands the focus back to its field, an unwhole branch is told and "Salvar" is reached', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent = bankingRequests(page);
+  await openRefund(page, 'Consulta com pediatra');
+  await expect(barTitle(page)).toHaveText('Adicionar nova conta');
+  const bank = page.getByRole('button', { name: 'Banco', exact: true });
+  await tabTo(page, bank, 15);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog');
+  const boreal = sheet.getByRole('button', { name: '102 - Banco Boreal' });
+  await expect(boreal).toBeVisible();
+  await tabTo(page, boreal, 10);
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Banco: 102 - Banco Boreal' })).toBeFocused();
+
+  const branch = page.getByLabel('Agência');
+  await page.keyboard.press('Tab');
+  await expect(branch).toBeFocused();
+  await expect(branch).toHaveAttribute('required', '');
+  await page.keyboard.type('1234-');
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Conta Corrente')).toBeFocused();
+  await expect(branch).toHaveAttribute('aria-invalid', 'true');
+  const error = page.getByRole('alert').filter({ hasText: 'Agência inválida' });
+  await expect(error).toBeVisible();
+  expect(await branch.getAttribute('aria-describedby')).toBe(await error.getAttribute('id'));
+  await page.keyboard.type('12345');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Poupança');
+  const save = page.getByRole('button', { name: 'Salvar' });
+  await tabTo(page, save, 3);
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+  expect(await faults(page)).toEqual([]);
+
+  // Back in the branch, its check character makes it whole: the error goes and "Salvar" acts.
+  await tabTo(page, branch, 6, 'Shift+Tab');
+  await page.keyboard.press('End');
+  await page.keyboard.type('5');
+  await expect(branch).not.toHaveAttribute('aria-invalid');
+  await expect(error).toHaveCount(0);
+  await tabTo(page, save, 6);
+  await expect(save).not.toHaveAttribute('aria-disabled');
+  expect(sent).toEqual([]);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => sent).toEqual(['POST /financial_data']);
   expect(errors).toEqual([]);
 });

@@ -164,7 +164,7 @@ test('a tap on an idle flat button logs its text, then acts, once; loading and d
   expect((await taps(page)).taps).toHaveLength(2);
 });
 
-test('the keyboard reaches idle and loading flat buttons, skips disabled ones and acts only on idle', async ({
+test('the keyboard reaches idle, loading and disabled flat buttons, and acts only on idle', async ({
   page,
 }) => {
   await open(page);
@@ -175,6 +175,12 @@ test('the keyboard reaches idle and loading flat buttons, skips disabled ones an
   await page.keyboard.press('Tab');
   await expect(flat(page, 'primary small loading cta')).toBeFocused();
   await page.keyboard.press('Enter');
+  // A disabled one is reached, told disabled, and does nothing.
+  await page.keyboard.press('Tab');
+  await expect(flat(page, 'primary small disabled cta')).toBeFocused();
+  await expect(flat(page, 'primary small disabled cta')).toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   await page.keyboard.press('Tab');
   await expect(flat(page, 'primary medium idle cta')).toBeFocused();
   expect(await taps(page)).toEqual({

@@ -126,7 +126,7 @@ test('pressing with the pointer shows the pressed look, and releasing reports th
   expect(await taps(page)).toEqual(['on-light secondary lg enabled', 'on-light primary lg enabled']);
 });
 
-test('disabled and loading buttons ignore taps; a disabled one cannot be reached with the keyboard', async ({
+test('disabled and loading buttons ignore taps and keys; both stay reachable with the keyboard', async ({
   page,
 }) => {
   await open(page);
@@ -134,12 +134,17 @@ test('disabled and loading buttons ignore taps; a disabled one cannot be reached
   await button(page, 'on-light primary md loading').click();
   await button(page, 'on-brand tertiary sm loading').click();
   expect(await taps(page)).toEqual([]);
-  // Tab from the enabled button goes past the disabled one to the loading one, which stays focusable.
+  // Tab from the enabled button reaches the disabled one, told disabled, then the loading one.
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.closest('[data-button]')?.getAttribute('data-button'));
   await button(page, 'on-light primary lg enabled').focus();
   await page.keyboard.press('Tab');
-  expect(
-    await page.evaluate(() => document.activeElement?.closest('[data-button]')?.getAttribute('data-button')),
-  ).toBe('on-light primary lg loading');
+  expect(await focused()).toBe('on-light primary lg disabled');
+  await expect(button(page, 'on-light primary lg disabled')).toBeDisabled();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Tab');
+  expect(await focused()).toBe('on-light primary lg loading');
   await page.keyboard.press('Enter');
   expect(await taps(page)).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { afterEach, vi } from 'vitest';
 import { resetUncaughtErrorSink } from '../foundation/report-uncaught';
 import { setRetryResultPeriod } from '../foundation/rx/retry-result';
 import { installLeakCheck } from './leak-check';
+import './unusable-matcher';
 
 // Every test fails when it leaves a bloc open or a tracked subscription running. Installed first, so
 // that its check runs after the resets below (a leak found does not keep them from running).

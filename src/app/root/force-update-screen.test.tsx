@@ -38,8 +38,8 @@ describe('ForceUpdateScreen', () => {
     expect(
       screen.getByText('Há uma nova versão disponível com melhorias e correções no aplicativo.'),
     ).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Atualizar versão do App' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: /Ligar para Emergência/ })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Atualizar versão do App' })).not.toBeUnusable();
+    expect(screen.getByRole('button', { name: /Ligar para Emergência/ })).not.toBeUnusable();
   });
 
   it("shows the server's texts and reports each button under its own name", async () => {

@@ -33,6 +33,7 @@ export interface KeovaAddressFormScreenProps extends KeovaAddressFormConfigs {
 
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'flex-start' };
 const half: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+// The asterisk marks a line the feature requires; the field tells it too.
 const required = (label: string) => `${label}*`;
 
 /** The address lines in five rows; it does not scroll itself, so that it sits in the page's own scroll. */
@@ -70,6 +71,7 @@ export function KeovaAddressFormScreen({
     <div className="keova-address-form" style={{ display: 'flex', flexDirection: 'column' }}>
       <DataInputField
         label={required(s.personalDataAddressFieldStreet)}
+        required
         value={address.street ?? ''}
         config={streetConfig}
         onChanged={onStreetChanged}
@@ -78,6 +80,7 @@ export function KeovaAddressFormScreen({
         <div style={half}>
           <DataInputField
             label={required(s.personalDataAddressFieldNumber)}
+            required
             value={address.number ?? ''}
             config={numberConfig}
             onChanged={onNumberChanged}
@@ -94,21 +97,24 @@ export function KeovaAddressFormScreen({
       </div>
       <DataInputField
         label={required(s.personalDataAddressFieldNeighbourhood)}
+        required
         value={address.neighbourhood ?? ''}
         config={neighbourhoodConfig}
         onChanged={onNeighbourhoodChanged}
       />
       <DataInputField
         label={required(s.personalDataAddressFieldCity)}
+        required
         value={address.city ?? ''}
         config={cityConfig}
         onChanged={onCityChanged}
       />
       <div style={row}>
         <div style={half}>
+          {/* A choice line shows each new value itself: kept in place, it keeps the focus after a choice. */}
           <DataInputField
-            key={address.state ?? ''}
             label={required(s.personalDataAddressFieldState)}
+            required
             value={address.state ?? ''}
             config={stateConfig}
             choices={choices}
@@ -117,6 +123,7 @@ export function KeovaAddressFormScreen({
         <div style={half}>
           <DataInputField
             label={required(s.personalDataAddressFieldPostalCode)}
+            required
             value={address.postalCode ?? ''}
             config={postalCodeConfig}
             onChanged={onPostalCodeChanged}

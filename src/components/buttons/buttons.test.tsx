@@ -197,14 +197,16 @@ describe('KeovaFlatButton', () => {
   });
 
   it.each(['loading', 'disabled'] as const)(
-    'while %s ignores taps, keys and reports nothing',
+    'while %s stays in the tab order but ignores taps and keys and reports nothing',
     async (status) => {
       const logger = vi.fn();
       ElementTap.onElementTap = logger;
       const { onPressed } = flat({ status });
       const button = screen.getByRole('button', { name: 'Continuar' });
+      await userEvent.tab();
+      expect(button).toHaveFocus();
+      await userEvent.keyboard('{Enter}[Space]');
       await userEvent.click(button);
-      fireEvent.keyDown(button, { key: 'Enter' });
       expect(onPressed).not.toHaveBeenCalled();
       expect(logger).not.toHaveBeenCalled();
       expect(button).not.toHaveAttribute('data-pressable');
@@ -233,7 +235,6 @@ describe('KeovaFlatButton', () => {
     expect(screen.getByRole('button', { name: 'idle' })).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('button', { name: 'loading' })).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('button', { name: 'disabled' })).toHaveAttribute('aria-disabled', 'true');
-    expect(screen.getByRole('button', { name: 'disabled' })).toHaveAttribute('tabindex', '-1');
     // The spinner inside is part of the drawing, not a second live region.
     expect(screen.queryByRole('status')).toBeNull();
     expect(container.querySelectorAll('.keova-button__drawing[aria-hidden="true"]')).toHaveLength(3);

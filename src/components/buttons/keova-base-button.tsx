@@ -4,7 +4,10 @@ import './keova-buttons.css';
 export interface KeovaBaseButttonProps {
   /** What assistive technology reads; the drawing inside is not read. */
   readonly semanticsLabel?: string | undefined;
-  /** Whether the button is reported enabled; a disabled one is also left out of the tab order. */
+  /**
+   * Whether the button is reported enabled. A disabled one keeps its place in the tab order, so that the
+   * keyboard and a screen reader still reach it and learn that it is disabled.
+   */
   readonly enabled: boolean;
   /** What a tap, a click, a key or assistive technology does; absent: nothing. */
   readonly onTap?: (() => void) | undefined;
@@ -37,7 +40,6 @@ export function KeovaBaseButtton({
       aria-label={semanticsLabel}
       aria-disabled={!enabled || undefined}
       aria-busy={busy || undefined}
-      tabIndex={enabled ? 0 : -1}
       data-pressable={pressable || undefined}
       data-fit-content={fitContent || undefined}
       onClick={onTap}

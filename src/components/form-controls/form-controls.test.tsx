@@ -117,7 +117,7 @@ describe('KeovaSlider', () => {
 
   it('when not enabled is inert: dragging changes and reports nothing', () => {
     const { onChanged, track } = slider(false);
-    expect(track).toBeDisabled();
+    expect(track).toBeUnusable();
     fireEvent.change(track, { target: { value: '75' } });
     expect([track.value, onChanged.mock.calls]).toEqual(['25', []]);
   });

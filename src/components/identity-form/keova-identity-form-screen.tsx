@@ -52,9 +52,8 @@ export function KeovaIdentityFormScreen({
   const { biologicalSex, gender } = state;
   return (
     <div className="keova-identity-form" style={{ display: 'flex', flexDirection: 'column' }}>
-      {/* Each choice line restarts with its value; the prefixes keep the two keys apart when they agree. */}
+      {/* Each choice line shows each new value itself: kept in place, it keeps the focus after a choice. */}
       <DataInputField
-        key={`sex-${biologicalSex ?? ''}`}
         label={required(s.personalDataBiologicalSexQuestion)}
         value={
           biologicalSex === undefined
@@ -66,7 +65,6 @@ export function KeovaIdentityFormScreen({
         config={biologicalSexConfig}
       />
       <DataInputField
-        key={`gender-${gender ?? ''}`}
         label={required(s.personalDataGenderQuestion)}
         value={gender === undefined ? s.personalDataGenderPlaceholder : UserGenderText.getText(gender, s)}
         choices={optionsOf(KeovaIdentityFormState.genderOptions(s), onGenderChanged)}

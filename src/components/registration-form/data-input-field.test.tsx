@@ -71,21 +71,36 @@ describe('DataInputField, a free line', () => {
     expect(phone).toHaveAttribute('inputmode', 'tel');
   });
 
-  it('moves the focus to the next line on Enter, and shows its error and explanation under it', async () => {
+  it('moves the focus to the next line on Enter, and shows its error, tied to it, and explanation under it', async () => {
     renderNavigatorPage(
       <>
         <DataInputField
           label="Rua"
           errorText="Campo obrigatório"
           additionalInformation="Como na conta de luz"
+          required
         />
         <DataInputField label="Número" />
+        <button type="button">Próximo</button>
       </>,
     );
-    expect(screen.getByText('Campo obrigatório')).toBeInTheDocument();
+    const street = screen.getByRole('textbox', { name: 'Rua' });
+    expect(street).toBeRequired();
+    expect(street).toHaveAttribute('aria-invalid', 'true');
+    expect(street).toHaveAccessibleDescription('Campo obrigatório');
+    expect(document.getElementById(street.getAttribute('aria-describedby') ?? '')).toHaveAttribute(
+      'role',
+      'alert',
+    );
+    const number = screen.getByRole('textbox', { name: 'Número' });
+    expect(number).not.toBeRequired();
+    expect(number).not.toHaveAttribute('aria-invalid');
     expect(screen.getByText('Como na conta de luz')).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'Rua' }), 'Rua A{Enter}');
-    expect(screen.getByRole('textbox', { name: 'Número' })).toHaveFocus();
+    expect(number).toHaveFocus();
+    // After the last line the focus goes on to the form's button, never to the page's body.
+    await userEvent.type(number, '12{Enter}');
+    expect(screen.getByRole('button', { name: 'Próximo' })).toHaveFocus();
   });
 });
 
@@ -93,16 +108,23 @@ describe('DataInputField, a free line', () => {
 function ChoicePage({
   choices,
   onPage,
+  onStateChanged,
 }: {
   readonly choices?: (pick: (uf: string) => void) => KeovaBottomSheetItem[];
   readonly onPage: (set: (value: string) => void) => void;
+  readonly onStateChanged?: (text: string) => void;
 }): ReactNode {
   const [value, setValue] = useState('AC');
   onPage(setValue);
   return (
     <>
       <DataInputField label="Cidade" value={value} />
-      <DataInputField label="Estado" value={value} choices={(choices ?? ufs)(setValue)} />
+      <DataInputField
+        label="Estado"
+        value={value}
+        choices={(choices ?? ufs)(setValue)}
+        onChanged={onStateChanged}
+      />
     </>
   );
 }
@@ -136,6 +158,19 @@ describe('DataInputField, a choice line', () => {
     vi.useRealTimers();
     fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
     expect(state).toHaveValue('AP');
+  });
+
+  it('opened from the keyboard keeps the focus, which is back on it after the pick, telling back no old value', async () => {
+    const told: string[] = [];
+    renderNavigatorPage(<ChoicePage onPage={() => undefined} onStateChanged={(text) => told.push(text)} />);
+    const state = screen.getByRole('textbox', { name: 'Estado' });
+    act(() => state.focus());
+    fireEvent.keyDown(state, { key: 'Enter' });
+    expect(state).toHaveFocus();
+    fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
+    expect(state).toHaveValue('AP');
+    await vi.waitFor(() => expect(state).toHaveFocus());
+    expect(told).not.toContain('AC');
   });
 
   it('opens nothing with an empty choice list', () => {

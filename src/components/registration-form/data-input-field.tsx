@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { ModuleNavigator, useS, useViewContext } from '../../architecture';
 import type { FreeInputConfigDtoKeyboardTypeEnum } from '../../data/shared/free-input-config-enums';
 import { useWTextFieldController, useWTextFieldInput } from '../../ui/text-field/use-w-text-field-controller';
@@ -9,6 +9,7 @@ import { KeovaBorderCorners } from '../container/keova-steps';
 import { focusNextInput, unfocus } from '../focus/input-focus';
 import { KeovaImage } from '../image/keova-image';
 import { KeovaBottomSheetPageRoute } from '../routes/keova-bottom-sheet-page-route';
+import { KeovaFieldError } from '../text-field/keova-field-error';
 import { KeovaInputDecoration } from '../text-field/keova-input-decoration';
 import { KeovaTextField } from '../text-field/keova-text-field';
 import { KeovaText } from '../text/keova-text';
@@ -34,8 +35,11 @@ export interface DataInputFieldProps {
   /** Makes the line a choice line: read-only, opening a sheet of these. */
   readonly choices?: readonly KeovaBottomSheetItem[] | undefined;
   readonly config?: DataInputFieldConfig | undefined;
+  /** Shown under the line, which is then told refused and described by it. */
   readonly errorText?: string | undefined;
   readonly additionalInformation?: string | undefined;
+  /** The line cannot be left empty (its label's asterisk, told to assistive technology). */
+  readonly required?: boolean | undefined;
 }
 
 /** How long the keyboard is given to close before the sheet of choices rises. */
@@ -54,21 +58,35 @@ export function DataInputField({
   config,
   errorText,
   additionalInformation,
+  required,
 }: DataInputFieldProps): ReactNode {
   const s = useS();
+  const errorId = useId();
+  const hasError = errorText !== undefined;
   const context = useViewContext();
   const controller = useWTextFieldController(undefined, value ?? '');
   const followsValue = choices !== undefined && choices.length > 0;
-  useWTextFieldInput(controller, followsValue ? (value ?? '') : undefined, onChanged);
+  // A choice line's text only follows `value`: telling it back, as when the focus returns to the line
+  // after its sheet, would restate a value the caller may already have replaced by the choice.
+  const report =
+    followsValue && onChanged !== undefined
+      ? (text: string) => {
+          if (text !== (value ?? '')) onChanged(text);
+        }
+      : onChanged;
+  useWTextFieldInput(controller, followsValue ? (value ?? '') : undefined, report);
   const [formatter] = useState(() =>
     config?.mask === undefined || config.mask === '' ? undefined : new DataInputMaskFormatter(config.mask),
   );
 
+  const line = useRef<HTMLDivElement>(null);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
   const showChoices = (): void => {
     if (choices === undefined || choices.length === 0) return;
-    unfocus();
+    // The keyboard of another line closes; the choice line itself keeps the focus (it opens no keyboard),
+    // so that the focus comes back to it once the sheet is closed.
+    if (!line.current?.contains(document.activeElement)) unfocus();
     clearTimeout(pending.current);
     pending.current = setTimeout(() => {
       void ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(choices), context, { root: true });
@@ -85,6 +103,7 @@ export function DataInputField({
   return (
     <KeovaContainer padding="p3" noPaddingTop noPaddingBottom>
       <div
+        ref={line}
         className="data-input-field"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
       >
@@ -112,14 +131,13 @@ export function DataInputField({
             onTap={showChoices}
             // Enter on a choice line is the keyboard's tap on it.
             onEditingComplete={isChoiceLine ? showChoices : focusNextInput}
+            required={required}
+            invalid={hasError}
+            describedBy={hasError ? errorId : undefined}
           />
         </label>
-        {errorText !== undefined && (
-          <>
-            <KeovaSpace axis="horizontal" padding="p1" />
-            <KeovaText text={errorText} style="bodySmall" color={0xffe0003c} textAlign="start" />
-          </>
-        )}
+        {hasError && <KeovaSpace axis="horizontal" padding="p1" />}
+        <KeovaFieldError id={errorId} text={errorText} color={0xffe0003c} />
         {additionalInformation !== undefined && (
           <>
             <KeovaSpace axis="horizontal" padding="p1" />

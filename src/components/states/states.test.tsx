@@ -78,7 +78,7 @@ describe('KeovaErrorScreen', () => {
         'data-text-style',
         'titleLargeHighlight',
       );
-      expect(screen.getByRole('button', { name: 'Tente novamente' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Tente novamente' })).not.toBeUnusable();
     },
   );
 

@@ -6,3 +6,9 @@ export {
 } from './keova-text-field';
 export { KeovaInputDecoration, type KeovaInputBorder } from './keova-input-decoration';
 export { KeovaFocusNode } from './keova-focus-node';
+export {
+  KeovaFieldError,
+  useFieldError,
+  type KeovaFieldErrorProps,
+  type KeovaFieldErrorTie,
+} from './keova-field-error';

@@ -2,8 +2,10 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { digitsOnlyFormatter, KeovaTheme, WTextFieldController } from '../../ui';
+import { digitsOnlyFormatter, KeovaTheme, WTextField, WTextFieldController } from '../../ui';
+import { KeovaFieldError, useFieldError } from './keova-field-error';
 import { KeovaFocusNode } from './keova-focus-node';
 import { KeovaInputDecoration } from './keova-input-decoration';
 import { KeovaTextField, type KeovaTextFieldProps } from './keova-text-field';
@@ -187,5 +189,60 @@ describe('KeovaTextField', () => {
     act(() => element.focus());
     const box = document.querySelector<HTMLElement>('.keova-text-field__decoration')!;
     expect(box.style.borderBottom).toBe('1px solid rgb(102, 102, 102)');
+  });
+});
+
+describe('a field tied to its error', () => {
+  // A postal code is refused unless it has eight digits.
+  function PostalCode(): ReactNode {
+    const [text, setText] = useState('');
+    const error = useFieldError(text !== '' && !/^\d{8}$/.test(text));
+    return (
+      <KeovaTheme.onLight>
+        <div onBlur={error.onBlur}>
+          <WTextField
+            type="textField"
+            semanticLabel="CEP"
+            onChanged={setText}
+            required
+            invalid={error.invalid}
+            describedBy={error.describedBy}
+          />
+          <KeovaFieldError id={error.errorId} text={error.invalid ? 'CEP inválido' : undefined} />
+        </div>
+        <button type="button">Salvar</button>
+      </KeovaTheme.onLight>
+    );
+  }
+
+  it('is refused once left with an unusable text, until usable, and its error is announced', async () => {
+    render(<PostalCode />);
+    const user = userEvent.setup();
+    const input = screen.getByRole('textbox', { name: 'CEP' });
+    expect(input).toBeRequired();
+    await user.click(input);
+    await user.keyboard('123');
+    expect(input).not.toHaveAttribute('aria-invalid');
+    await user.tab();
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('CEP inválido');
+    expect(screen.getByRole('alert')).toHaveTextContent('CEP inválido');
+    // Back in the field, the error stays until the text is usable.
+    await user.click(input);
+    await user.keyboard('4567');
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    await user.keyboard('8');
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(input).not.toHaveAccessibleDescription();
+    // A usable text ends it: the next unusable one waits for the member to leave again.
+    await user.keyboard('{Backspace}');
+    expect(input).not.toHaveAttribute('aria-invalid');
+    await user.tab();
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    // The alert is there before any error, so that an error put in it is announced.
+    await user.click(input);
+    await user.keyboard('{Backspace>7/}');
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });
 });

@@ -34,6 +34,7 @@ import {
 import { createModule, identifiableView, isEmptyParameters } from '../../architecture';
 import { DunmereSectionException, DunmereSectionRenderException } from './dunmere-section-exception';
 import { DunmereSectionScreen } from './dunmere-section-screen';
+import { isUnusable } from '../../testing/unusable-matcher';
 
 afterEach(() => {
   cleanup();
@@ -77,9 +78,9 @@ describe('the section host', () => {
       wireSection('a;b', 'buttonSection', wireButton('a;b', 'Aceitar')),
       wireSection('gated', 'buttonSection', wireButton('gated', 'Continuar'), { required_sections: ['a;b'] }),
     ]);
-    expect(buttonNamed('Continuar')).toBeDisabled();
+    expect(buttonNamed('Continuar')).toBeUnusable();
     act(() => buttonNamed('Aceitar').click());
-    await waitFor(() => expect(buttonNamed('Continuar')).toBeEnabled());
+    await waitFor(() => expect(buttonNamed('Continuar')).not.toBeUnusable());
   });
 
   it('gives no name and no key outside every section', () => {
@@ -105,7 +106,7 @@ describe('the section host', () => {
   it("disables an expired section's button", () => {
     const section = wireSection('s', 'buttonSection', wireButton('s', 'Aceitar'));
     showSections([{ ...section, expiresCacheAt: fromMillisecondsSinceEpoch(Date.now() - 60_000) }]);
-    expect(buttonNamed('Aceitar')).toBeDisabled();
+    expect(buttonNamed('Aceitar')).toBeUnusable();
   });
 
   it('starts a section anew with each description, and keeps it through a validation', async () => {
@@ -189,7 +190,7 @@ describe('the section host', () => {
     );
     expect(container.querySelector('[data-section-id="broken"]')).toBeEmptyDOMElement();
     act(() => buttonNamed('Aceitar').click());
-    await waitFor(() => expect(buttonNamed('Continuar')).toBeEnabled());
+    await waitFor(() => expect(buttonNamed('Continuar')).not.toBeUnusable());
     expect(toolkitReports()).toHaveLength(1);
     const { e, s } = toolkitReports()[0]!;
     expect((e as ToolkitOnError).error).toBeInstanceOf(DunmereSectionRenderException);
@@ -227,12 +228,12 @@ describe('a button section with required sections', () => {
     showSections([ignored('terms'), gated(['terms'])], {
       standIns: { terms: () => <Validator id="terms" /> },
     });
-    expect(buttonNamed('Continuar')).toBeDisabled();
+    expect(buttonNamed('Continuar')).toBeUnusable();
     act(() => buttonNamed('inválido').click());
     await act(() => Promise.resolve());
-    expect(buttonNamed('Continuar')).toBeDisabled();
+    expect(buttonNamed('Continuar')).toBeUnusable();
     act(() => buttonNamed('válido').click());
-    await waitFor(() => expect(buttonNamed('Continuar')).toBeEnabled());
+    await waitFor(() => expect(buttonNamed('Continuar')).not.toBeUnusable());
   });
 
   it.each<[string, readonly string[], boolean, boolean]>([
@@ -241,7 +242,7 @@ describe('a button section with required sections', () => {
     ['no required sections, disabled', [], false, false],
   ])('with %s', (_, required, enabled, expected) => {
     showSections([gated(required, enabled)]);
-    expect(buttonNamed('Continuar').hasAttribute('disabled')).toBe(!expected);
+    expect(isUnusable(buttonNamed('Continuar'))).toBe(!expected);
   });
 });
 
@@ -319,7 +320,7 @@ describe('the server-driven button', () => {
       },
     ];
     showSections([wireSection('bridge', 'bridgeSection', { sections: [b], rules })]);
-    expect(buttonNamed('Confirmar').hasAttribute('disabled')).toBe(!enabled);
+    expect(isUnusable(buttonNamed('Confirmar'))).toBe(!enabled);
   });
 
   it('keeps a custom text button tappable when disabled, and it tells no bridge', async () => {

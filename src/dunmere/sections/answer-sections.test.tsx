@@ -80,7 +80,7 @@ describe('the pill-response section', () => {
     ['multiple', [0, 2], '0,2', 'a'],
   ])('%s selection, taps %j, sends "%s" and the ids "%s"', async (algorithm, taps, pills, ids) => {
     const { launch, tap } = showPills({ selection_algorithm: algorithm });
-    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeUnusable();
     for (const index of taps) {
       tap(index);
       await settle();
@@ -93,10 +93,10 @@ describe('the pill-response section', () => {
     const { tap } = showPills({});
     tap(1);
     await settle();
-    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).not.toBeUnusable();
     tap(1);
     await settle();
-    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeUnusable();
   });
 
   it('enables the no-selection button only while nothing is chosen, and runs its action unchanged', async () => {
@@ -107,7 +107,7 @@ describe('the pill-response section', () => {
     expect(sentParams(launch)).toEqual({ x: 1 });
     tap(0);
     await settle();
-    expect(screen.getByRole('button', { name: 'Nenhuma' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Nenhuma' })).toBeUnusable();
   });
 
   it('runs a navigation without an inner request unchanged', async () => {
@@ -181,7 +181,7 @@ describe('the calendar section', () => {
     showSections([wireSection('calendar', 'calendarSection', calendar({ available_days: availableDays }))]);
     expect(day(/sábado, 18 de maio de 2024/).hasAttribute('disabled')).toBe(disabled);
     expect(day(/domingo, 19 de maio de 2024/).hasAttribute('disabled')).toBe(disabled);
-    expect(day(/sexta-feira, 17 de maio de 2024/)).toBeEnabled();
+    expect(day(/sexta-feira, 17 de maio de 2024/)).not.toBeUnusable();
   });
 
   it('opens on the year grid in year mode', () => {
@@ -203,11 +203,11 @@ describe('the calendar section', () => {
       }),
     ]);
     const confirm = () => screen.getByRole('button', { name: 'Confirmar data' });
-    expect(confirm()).toBeDisabled();
+    expect(confirm()).toBeUnusable();
     await userEvent.click(day(/17 de maio de 2024/));
-    expect(confirm()).toBeEnabled();
+    expect(confirm()).not.toBeUnusable();
     await userEvent.click(day(/20 de maio de 2024/));
-    expect(confirm()).toBeEnabled();
+    expect(confirm()).not.toBeUnusable();
   });
 });
 
@@ -223,11 +223,11 @@ describe('the checkbox section', () => {
     const go = () => screen.getByRole('button', { name: 'Continuar' });
     await userEvent.click(box(items[0]!));
     await userEvent.click(box(items[1]!));
-    expect(go()).toBeDisabled();
+    expect(go()).toBeUnusable();
     await userEvent.click(box(items[2]!));
-    expect(go()).toBeEnabled();
+    expect(go()).not.toBeUnusable();
     await userEvent.click(box(items[1]!));
-    expect(go()).toBeDisabled();
+    expect(go()).toBeUnusable();
   });
 
   it('runs any other action on every toggle, ticked or not', async () => {

@@ -63,7 +63,7 @@ describe('the bridge', () => {
       ),
     ]);
     // Read in the same task as the first commit: no frame shows it enabled.
-    expect(sectionOf(container, 'b')!.querySelector('button')).toBeDisabled();
+    expect(sectionOf(container, 'b')!.querySelector('button')).toBeUnusable();
   });
 
   it("sets another child's text on a press, and draws nothing again for a second press", async () => {
@@ -117,7 +117,7 @@ describe('the bridge', () => {
         [rule('loaded', 'bridge', 'g', 'enabled', false), rule('pressed', 'g', 'b', 'text', 'Depois')],
       ),
     ]);
-    expect(buttonNamed('Neto')).toBeEnabled();
+    expect(buttonNamed('Neto')).not.toBeUnusable();
     act(() => buttonNamed('Neto').click());
     await act(() => Promise.resolve());
     expect(buttonNamed('Antes')).toBeInTheDocument();

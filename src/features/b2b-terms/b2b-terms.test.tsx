@@ -126,13 +126,13 @@ describe('the data-processing terms page', () => {
   it('enables "Autorizar" only while the box is ticked, sends once, tells it and leaves', async () => {
     const { repository, answers, onTermsAccepted } = openTerms();
     await box();
-    expect(authorize()).toBeDisabled();
+    expect(authorize()).toBeUnusable();
     fireEvent.click(await box());
-    await waitFor(() => expect(authorize()).toBeEnabled());
+    await waitFor(() => expect(authorize()).not.toBeUnusable());
     fireEvent.click(await box());
-    await waitFor(() => expect(authorize()).toBeDisabled());
+    await waitFor(() => expect(authorize()).toBeUnusable());
     fireEvent.click(await box());
-    await waitFor(() => expect(authorize()).toBeEnabled());
+    await waitFor(() => expect(authorize()).not.toBeUnusable());
     fireEvent.click(authorize());
     fireEvent.click(authorize());
     await waitFor(() => expect(repository.acceptProcessDataTerms).toHaveBeenCalledTimes(1));
@@ -146,13 +146,13 @@ describe('the data-processing terms page', () => {
   it('tells a failed acceptance, keeps the box ticked and sends again on the next tap', async () => {
     const { repository, answers, onTermsAccepted } = openTerms();
     fireEvent.click(await box());
-    await waitFor(() => expect(authorize()).toBeEnabled());
+    await waitFor(() => expect(authorize()).not.toBeUnusable());
     fireEvent.click(authorize());
     await waitFor(() => expect(answers).toHaveLength(1));
     act(() => answers[0]?.reject(new Error('500')));
     await waitFor(() => expect(bannerText()).toBe('Ops. Houve um erro ao concordar com o termo'));
     expect(await box()).toHaveAttribute('aria-checked', 'true');
-    expect(authorize()).toBeEnabled();
+    expect(authorize()).not.toBeUnusable();
     expect(onTermsAccepted).not.toHaveBeenCalled();
     fireEvent.click(authorize());
     await waitFor(() => expect(repository.acceptProcessDataTerms).toHaveBeenCalledTimes(2));

@@ -166,13 +166,13 @@ describe('the intro page', () => {
     const page = (state: IdentityValidationState) =>
       themed(<IdentityValidationScreen state={state} onRequestLiveness={onRequestLiveness} />);
     const { rerender } = render(page(IdentityValidationState.initial));
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeUnusable();
     fireEvent.click(box(/Autorizo o uso da minha imagem/));
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeUnusable();
     fireEvent.click(box(/Li e aceito a política de privacidade/));
-    expect(continueButton()).toBeEnabled();
+    expect(continueButton()).not.toBeUnusable();
     fireEvent.click(box(/Autorizo o uso da minha imagem/));
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeUnusable();
     fireEvent.click(box(/Autorizo o uso da minha imagem/));
     fireEvent.click(continueButton());
     expect(onRequestLiveness).toHaveBeenCalledTimes(1);
@@ -181,7 +181,7 @@ describe('the intro page', () => {
     rerender(page(IdentityValidationState.sending));
     expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
     rerender(page(IdentityValidationState.dataSent(sent)));
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeUnusable();
     expect(box(/Autorizo/)).not.toBeChecked();
   });
 

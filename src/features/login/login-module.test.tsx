@@ -22,6 +22,7 @@ import { longPressMs } from './use-long-press';
 import './anonymous-id/anonymous-id-provider';
 import './login-provider';
 import './login-step/login-step-provider';
+import { isUnusable } from '../../testing/unusable-matcher';
 
 beforeAll(loadBannerCode);
 afterEach(cleanup);
@@ -104,7 +105,7 @@ describe('the CPF screen', () => {
     expect(cpfInput()).toHaveValue(shown);
     if (error === undefined) expect(screen.queryByText(/CPF inválido/)).toBeNull();
     else expect(screen.getByText(error)).toBeInTheDocument();
-    expect(submit()).toHaveProperty('disabled', !enabled);
+    expect(isUnusable(submit())).toBe(!enabled);
   });
 
   it('loads the cached session, sends only the digits and opens the code step with where the code went', async () => {

@@ -274,7 +274,7 @@ describe('MemberOnboardingProvider', () => {
       get.end();
     });
     expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Começar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Começar' })).not.toBeUnusable();
     tap('Começar');
     await waitFor(() => expect(get.calls).toEqual(['/next', '/next']));
   });

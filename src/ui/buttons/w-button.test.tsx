@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeovaIcon } from '../assets/keova-asset-source';
 import { KeovaUI, resetKeovaUIForTesting } from '../config/keova-ui';
@@ -79,9 +80,36 @@ describe('WButton', () => {
         null,
       );
     }
-    // Loading stays enabled (and drawn as such); only disabled is disabled.
-    expect((button as HTMLButtonElement).disabled).toBe(!state.isEnabled);
+    // Loading stays enabled (and drawn as such); only disabled is told disabled, never made so.
+    expect(button.getAttribute('aria-disabled')).toBe(state.isEnabled ? null : 'true');
+    expect((button as HTMLButtonElement).disabled).toBe(false);
     expect(button.getAttribute('aria-busy')).toBe(state.isLoading ? 'true' : null);
+  });
+
+  it('while disabled stays in the tab order, and Enter, Space and a click there do nothing', async () => {
+    const onPressed = vi.fn(() => identifier);
+    render(
+      <KeovaTheme.onLight>
+        <input aria-label="CEP" />
+        <WButton
+          variant="primary"
+          size="lg"
+          label={WButtonLabel.text('Salvar endereço')}
+          onPressed={onPressed}
+          isEnabled={false}
+          fitContent={false}
+        />
+      </KeovaTheme.onLight>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'CEP' }));
+    await user.tab();
+    const button = screen.getByRole('button', { name: 'Salvar endereço' });
+    expect(document.activeElement).toBe(button);
+    await user.keyboard('{Enter}[Space]');
+    await user.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(sink.buttonClicked).not.toHaveBeenCalled();
   });
 
   it('draws a disabled primary on light in its disabled colours', () => {

@@ -72,17 +72,20 @@ interface WireframeProps {
   readonly parts: readonly WButtonPart[];
   readonly textStyle: KeovaTextStyle;
   readonly style: CSSProperties;
+  /** Absent: the button is disabled, drawn so and read so, but it keeps its place in the tab order. */
   readonly onTap: (() => void) | undefined;
   readonly attributes: Readonly<Record<string, string | boolean | undefined>>;
 }
 
+// A disabled button is told disabled rather than made so: it stays reachable from the keyboard and by a
+// screen reader, which can then say why a form's button does nothing yet, and a tap on it does nothing.
 function WButtonWireframe({ parts, textStyle, style, onTap, attributes }: WireframeProps): ReactNode {
   return (
     <button
       type="button"
       className="w-button"
       style={style}
-      disabled={!onTap}
+      aria-disabled={!onTap || undefined}
       onClick={onTap}
       {...attributes}
     >

@@ -40,16 +40,16 @@ describe('WChatInput', () => {
     const seen: string[] = [];
     const onSend = vi.fn((_: unknown, text: string) => seen.push(`${text} | field: ${field().value}`));
     renderChat({ onSend, placeholder: 'Escreva sua mensagem' });
-    expect(send().disabled).toBe(true);
+    expect(send()).toBeUnusable();
     await userEvent.type(field(), 'O');
-    expect(send().disabled).toBe(false);
+    expect(send()).not.toBeUnusable();
     await userEvent.type(field(), 'i');
     await userEvent.click(send());
     // onSend ran before the field was emptied.
     expect(seen).toEqual(['Oi | field: Oi']);
     expect(onSend).toHaveBeenCalledWith(context, 'Oi');
     expect(field().value).toBe('');
-    expect(send().disabled).toBe(true);
+    expect(send()).toBeUnusable();
     expect(sink.buttonClicked).toHaveBeenCalledExactlyOnceWith(
       { id: 'send_message', params: { ui_element_origin: 'button' } },
       context,
@@ -60,7 +60,7 @@ describe('WChatInput', () => {
     const onSend = vi.fn();
     renderChat({ onSend });
     await userEvent.type(field(), '   ');
-    expect(send().disabled).toBe(false);
+    expect(send()).not.toBeUnusable();
     await userEvent.click(send());
     expect(onSend).toHaveBeenCalledWith(context, '   ');
   });

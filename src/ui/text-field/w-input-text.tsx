@@ -49,6 +49,11 @@ export interface WInputTextProps {
   readonly inputFormatters?: readonly WTextInputFormatter[] | undefined;
   /** The field's name for assistive technology, where the placeholder would not say what it takes. */
   readonly semanticLabel?: string | undefined;
+  readonly required?: boolean | undefined;
+  /** Told refused while true (`aria-invalid`). */
+  readonly invalid?: boolean | undefined;
+  /** The id of the field's error text. */
+  readonly describedBy?: string | undefined;
 }
 
 const closeIcon = KeovaIcon.localSvg('close');
@@ -169,6 +174,9 @@ export function WInputText({
   controller: callerController,
   inputFormatters = noFormatters,
   semanticLabel,
+  required,
+  invalid,
+  describedBy,
 }: WInputTextProps): ReactNode {
   const theme = useKeovaTheme();
   const controller = useWTextFieldController(callerController, text);
@@ -209,6 +217,9 @@ export function WInputText({
     value: state.value.text,
     placeholder,
     'aria-label': semanticLabel,
+    'aria-invalid': invalid === true ? true : undefined,
+    'aria-describedby': describedBy,
+    required,
     disabled: isDisabled,
     autoCapitalize: properties.capitalization,
     autoCorrect: 'on',

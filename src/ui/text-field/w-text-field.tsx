@@ -26,6 +26,12 @@ export interface WTextFieldProps {
   readonly inputFormatters?: readonly WTextInputFormatter[] | undefined;
   /** The field's name for assistive technology, where the placeholder would not say what it takes. */
   readonly semanticLabel?: string | undefined;
+  /** The field cannot be left empty. */
+  readonly required?: boolean | undefined;
+  /** The field's text is refused: its error, shown by the caller, is `describedBy`. */
+  readonly invalid?: boolean | undefined;
+  /** The id of what describes the field, as its error text. */
+  readonly describedBy?: string | undefined;
 }
 
 /** The design system's text input: the big-number field, or the text field of the type. */
@@ -42,6 +48,9 @@ export function WTextField({
   controller,
   inputFormatters,
   semanticLabel,
+  required,
+  invalid,
+  describedBy,
 }: WTextFieldProps): ReactNode {
   if (type === 'bigNumber') {
     return (
@@ -62,6 +71,9 @@ export function WTextField({
       controller={controller}
       inputFormatters={inputFormatters}
       semanticLabel={semanticLabel}
+      required={required}
+      invalid={invalid}
+      describedBy={describedBy}
     />
   );
 }

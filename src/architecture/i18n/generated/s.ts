@@ -1058,9 +1058,11 @@ export interface S {
   readonly refundPaymentAccountSelectionTitle: string;
   readonly refundPaymentInfoAccount: string;
   refundPaymentInfoAccountDetails(a1: string, a2: string): string;
+  readonly refundPaymentInfoAccountError: string;
   readonly refundPaymentInfoAccountHolder: string;
   readonly refundPaymentInfoBank: string;
   readonly refundPaymentInfoBranch: string;
+  readonly refundPaymentInfoBranchError: string;
   refundPaymentInfoDeleteAccount(a1: string): string;
   readonly refundPaymentInfoExclusion: string;
   readonly refundPaymentInfoExclusionCancel: string;

@@ -79,7 +79,7 @@ describe('the filter', () => {
     await tap('Por distância');
     await tap('Previsão de agenda');
     await openFilter();
-    expect(within(filterScreen()).getByRole('button', { name: 'Aplicar filtro' })).toBeDisabled();
+    expect(within(filterScreen()).getByRole('button', { name: 'Aplicar filtro' })).toBeUnusable();
     fireEvent.click(pressed('Remoto'));
     fireEvent.click(within(filterScreen()).getByRole('checkbox', { name: 'Arritmia' }));
     // The row's text ticks its box too.
@@ -113,9 +113,9 @@ describe('the filter', () => {
     await openFilter();
     const apply = within(filterScreen()).getByRole('button', { name: 'Aplicar filtro' });
     fireEvent.click(pressed('Feminino'));
-    expect(apply).toBeEnabled();
+    expect(apply).not.toBeUnusable();
     fireEvent.click(pressed('Feminino'));
-    expect(apply).toBeDisabled();
+    expect(apply).toBeUnusable();
   });
 
   it('reopens on the applied choice, whose chip one tap clears', async () => {

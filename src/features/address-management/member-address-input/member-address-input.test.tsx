@@ -13,6 +13,7 @@ import { address, answeredUseCase, failed } from '../testing/address-fixtures';
 import { MemberAddressInputModule, MemberAddressInputModuleParameters } from './member-address-input-module';
 // Loaded here, so that the module's on-demand import finds it ready.
 import './screen/member-address-input-provider';
+import { isUnusable } from '../../../testing/unusable-matcher';
 
 afterEach(() => {
   cleanup();
@@ -79,10 +80,10 @@ describe('the member address form', () => {
     async (_, delivered, asked, enabled) => {
       const { selector } = setUp();
       await flush();
-      expect(save()).toBeDisabled();
+      expect(save()).toBeUnusable();
       await selector.deliver(delivered);
       expect(labels()).toEqual(asked);
-      expect(save()).toHaveProperty('disabled', !enabled);
+      expect(isUnusable(save())).toBe(!enabled);
       const invalid = screen.queryByText('Endereço inválido') !== null;
       expect(invalid).toBe(delivered.street === '' || delivered.city === '' || delivered.state === '');
       if (invalid)
@@ -100,6 +101,34 @@ describe('the member address form', () => {
     expect(input('CEP *')).toHaveValue('01000-000');
     await typeAndFlush('CEP *', '01000-0001');
     expect(input('CEP *')).toHaveValue('01000-000');
+  });
+
+  it('refuses an unusable postal code once the member leaves it, tied to its field, until it is whole', async () => {
+    const { selector } = setUp();
+    await flush();
+    await selector.deliver(address({ number: '', postalCode: '' }));
+    for (const [label, required] of [
+      ['Número *', true],
+      ['CEP *', true],
+    ] as const)
+      expect(input(label).required).toBe(required);
+    await typeAndFlush('Número *', '321');
+    await typeAndFlush('CEP *', '123');
+    // Not while it is being typed.
+    expect(input('CEP *')).not.toHaveAttribute('aria-invalid');
+    expect(save()).toBeUnusable();
+    fireEvent.focusOut(input('CEP *'));
+    await flush();
+    expect(input('CEP *')).toHaveAttribute('aria-invalid', 'true');
+    expect(input('CEP *')).toHaveAccessibleDescription('Endereço inválido');
+    const error = document.getElementById(input('CEP *').getAttribute('aria-describedby') ?? '');
+    expect(error).toHaveAttribute('role', 'alert');
+    expect(save()).toBeUnusable();
+    await typeAndFlush('CEP *', '01000-000');
+    expect(input('CEP *')).not.toHaveAttribute('aria-invalid');
+    expect(input('CEP *')).not.toHaveAttribute('aria-describedby');
+    expect(error).toBeEmptyDOMElement();
+    expect(save()).not.toBeUnusable();
   });
 
   it('embeds the selector with the form’s configuration', async () => {
@@ -123,9 +152,9 @@ describe('the member address form', () => {
     await selector.deliver(address({ number: '', postalCode: '', complement: '' }));
     await typeAndFlush('Número *', '321');
     await typeAndFlush('Complemento (opcional)', 'Casa 2');
-    expect(save()).toBeDisabled();
+    expect(save()).toBeUnusable();
     await typeAndFlush('CEP *', '01000-000');
-    expect(save()).toBeEnabled();
+    expect(save()).not.toBeUnusable();
     fireEvent.click(save());
     await flush();
     expect(update.calls.map((c) => c.argument)).toEqual([
@@ -142,7 +171,7 @@ describe('the member address form', () => {
     await typeAndFlush('Número *', '321');
     await selector.deliver(address({ street: 'Rua Nova', number: '' }));
     expect(input('Número *')).toHaveValue('');
-    expect(save()).toBeDisabled();
+    expect(save()).toBeUnusable();
   });
 
   it('calls back once and says so on success; sends nothing for a second save while one runs', async () => {

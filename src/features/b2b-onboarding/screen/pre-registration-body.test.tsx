@@ -350,7 +350,7 @@ describe('the video-call box', () => {
     expect(screen.queryByRole('button', { name: 'Pular etapa' })).toBeNull();
     next({ isWaitingForVideoCallData: true });
     const schedule = screen.getByRole('button', { name: 'Agendar' });
-    expect(schedule).toBeDisabled();
+    expect(schedule).toBeUnusable();
     expect(schedule).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(schedule);
     expect(calls).toEqual([]);

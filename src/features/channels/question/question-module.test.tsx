@@ -144,7 +144,7 @@ describe('the pain scale', () => {
     await settle();
     expect(sent.map((s) => s.answer.answers)).toEqual([['50']]);
     // Answered: the input stays, read-only, with no button.
-    expect(screen.getByRole('slider')).toBeDisabled();
+    expect(screen.getByRole('slider')).toBeUnusable();
     expect(screen.queryByRole('button', { name: 'Confirmar nível de dor' })).toBeNull();
   });
 });

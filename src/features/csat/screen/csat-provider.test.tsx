@@ -10,6 +10,7 @@ import { unitEntity, type UnitEntity } from '../../../domain/common/unit-entity'
 import { renderPushedModulePage } from '../../../testing/module-page';
 import { CsatModule } from '../csat-module';
 import { CsatModuleParameters } from '../public';
+import { isUnusable } from '../../../testing/unusable-matcher';
 
 const template: CsatTemplate = {
   id: 't1',
@@ -105,7 +106,7 @@ describe('the survey opened as a sheet', () => {
     await waitFor(() => expect(sendButton().getAttribute('aria-busy')).toBe('true'));
     answers.next(Result.error(CsatFeedbackError.unknown(new Error('500')), StackTrace.current()));
     expect(await screen.findByText('Não foi possível enviar a avaliação')).toBeTruthy();
-    await waitFor(() => expect(sendButton().hasAttribute('disabled')).toBe(false));
+    await waitFor(() => expect(isUnusable(sendButton())).toBe(false));
     expect(screen.getByRole('button', { name: 'Bom' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: 'Rapidez' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('Gostei');
@@ -125,11 +126,11 @@ describe('the whole form opened directly', () => {
     await screen.findByText('Como foi seu atendimento?');
     expect(screen.queryByText('O que mais gostou?')).toBeNull();
     expect(screen.queryByRole('textbox')).toBeNull();
-    expect(sendButton().hasAttribute('disabled')).toBe(true);
+    expect(isUnusable(sendButton())).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Regular' }));
     expect(await screen.findByText('Quer contar mais?')).toBeTruthy();
     expect(screen.queryByText('O que mais gostou?')).toBeNull();
-    expect(sendButton().hasAttribute('disabled')).toBe(false);
+    expect(isUnusable(sendButton())).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
     await waitFor(() => expect(logged).toEqual(['viewCsat', 'cancelCsat']));
   });

@@ -58,7 +58,7 @@ describe('the contract summary page', () => {
   ])('shows %s as its header card and later phases', async (_, summary, phases) => {
     open(summary);
     const button = await screen.findByRole('button', { name: summary.card?.actionTitle ?? '' });
-    expect(button).toBeEnabled();
+    expect(button).not.toBeUnusable();
     expect(header()?.querySelector('img, svg, .keova-image')).not.toBeNull();
     expect(header()?.textContent).toBe(
       `${summary.card?.title ?? ''}${summary.card?.text ?? ''}${summary.card?.actionTitle ?? ''}`,

@@ -99,14 +99,14 @@ describe('the first payment page', () => {
     ['an empty due date', { dueDate: '' }, ['Copiar código Pix'], []],
   ])('shows the front of %s', async (_, fields, present, absent) => {
     open(payment(fields));
-    for (const name of present) expect(await screen.findByRole('button', { name })).toBeEnabled();
+    for (const name of present) expect(await screen.findByRole('button', { name })).not.toBeUnusable();
     for (const name of absent) expect(button(name)).toBeNull();
   });
 
   it('disables the copy of a payment without its code: nothing is copied and no copy is told', async () => {
     const page = open(payment({ paymentCode: '' }));
     const copy = await screen.findByRole('button', { name: 'Copiar código Pix' });
-    expect(copy).toBeDisabled();
+    expect(copy).toBeUnusable();
     fireEvent.click(copy);
     await act(() => Promise.resolve());
     expect(page.copies).toEqual([]);
@@ -154,7 +154,7 @@ describe('the first payment page', () => {
       expect(await screen.findByText('O prazo de pagamento foi encerrado')).toBeVisible();
       expect(screen.getByText('10/03/2030')).toBeVisible();
       if (message !== '') expect(screen.getByText(message)).toBeVisible();
-      expect(screen.getByRole('button', { name: action === '' ? /^$/ : action })).toBeEnabled();
+      expect(screen.getByRole('button', { name: action === '' ? /^$/ : action })).not.toBeUnusable();
     },
   );
 

@@ -98,7 +98,7 @@ describe('AppointmentIntroScreen', () => {
     const { links, copied } = show(answering(Result.success(twoRules)));
     fireEvent.click(await screen.findByRole('button', { name: 'Iniciar atendimento' }));
     await waitFor(() => expect(links).toHaveLength(1));
-    expect(copyButton()).toBeDisabled();
+    expect(copyButton()).toBeUnusable();
     expect(startButton()).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(copyButton());
     fireEvent.click(startButton());
@@ -110,7 +110,7 @@ describe('AppointmentIntroScreen', () => {
       links[0]?.complete();
     });
     await waitFor(() => expect(launcher().launched).toEqual([link]));
-    expect(copyButton()).toBeEnabled();
+    expect(copyButton()).not.toBeUnusable();
 
     // Known, the link is used at once: no request, no loading.
     fireEvent.click(startButton());
@@ -126,7 +126,7 @@ describe('AppointmentIntroScreen', () => {
     const { links, copied } = show(answering(Result.success(twoRules)));
     fireEvent.click(await screen.findByRole('button', { name: 'Copiar Link' }));
     await waitFor(() => expect(links).toHaveLength(1));
-    expect(startButton()).toBeDisabled();
+    expect(startButton()).toBeUnusable();
     act(() => links[0]?.next(Result.success({ link })));
     await waitFor(() => expect(snackbar()).toHaveTextContent('Link copiado com sucesso!'));
     expect(copied).toEqual([link]);
@@ -146,7 +146,7 @@ describe('AppointmentIntroScreen', () => {
         'Ops, não foi possível iniciar seu atendimento. Tente novamente em instantes.',
       ),
     );
-    expect(copyButton()).toBeEnabled();
+    expect(copyButton()).not.toBeUnusable();
     // Later states still hold the read failure; it is not told again.
     act(() => intro.next(Result.success(introOf([]))));
     await waitFor(() =>

@@ -76,7 +76,7 @@ describe('the form', () => {
     const { sent, module } = form();
     openedFrom(module);
     expect(await screen.findByText('Já agendei em outro lugar')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Enviar para Time de Saúde' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Enviar para Time de Saúde' })).not.toBeUnusable();
     send();
     await new Promise((r) => setTimeout(r, 10));
     expect(sent).toEqual([]);

@@ -93,7 +93,7 @@ describe.each(sheets)('the $name sheet', (sheet) => {
   it('shows the app’s labels where the task has none, and nothing for an empty title or description', async () => {
     openSheet(sheet, bare);
     await confirmButton();
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Fechar' })).not.toBeUnusable();
     expect(sheetText()).toBe('ConfirmarFechar');
     expect(
       document.querySelectorAll('.health-plan-task-confirmation img, .health-plan-task-confirmation svg')
@@ -112,14 +112,14 @@ describe.each(sheets)('the $name sheet', (sheet) => {
     fireEvent.click(await confirmButton());
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ id: 't-1', relatedTaskIds: ['t-2'] });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Fechar' })).toBeDisabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Fechar' })).toBeUnusable());
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     await act(() => Promise.resolve());
     expect(sent).toHaveLength(1);
 
     act(() => sent[0]?.answer.next(Result.success({ kind: 'healthPlanItemUpdated' })));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Fechar' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Fechar' })).not.toBeUnusable());
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(sent).toHaveLength(2));
     act(() => sent[1]?.answer.next(Result.success({ kind: 'healthPlanItemUpdated' })));
@@ -153,7 +153,7 @@ describe.each(sheets)('the $name sheet', (sheet) => {
     );
     await waitFor(() => expect(bannerText()).toBe(sheet.error));
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Fechar' })).not.toBeUnusable();
 
     // The banner goes after its 3 seconds; nothing may bring it back.
     await waitFor(() => expect(bannerText()).toBe(''));

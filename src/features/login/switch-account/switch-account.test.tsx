@@ -30,6 +30,7 @@ import {
 // Loaded here, so that the modules' on-demand imports find them ready.
 import '../login-provider';
 import '../login-step/login-step-provider';
+import { isUnusable } from '../../../testing/unusable-matcher';
 
 const flush = () =>
   act(async () => {
@@ -266,10 +267,10 @@ describe('a switch', () => {
     await flush();
     const user = userEvent.setup();
     const submit = await screen.findByRole('button', { name: 'Acessar' });
-    expect(submit).toBeDisabled();
+    expect(submit).toBeUnusable();
     await user.type(screen.getByPlaceholderText('CPF'), '71840592630');
     await flush();
-    expect(submit).toBeEnabled();
+    expect(submit).not.toBeUnusable();
     await user.click(submit);
     await flush();
     const code = await screen.findByPlaceholderText('0 0 0 0');
@@ -348,7 +349,7 @@ describe('the CPF screen of an added account', () => {
         onBackTap={vi.fn()}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Acessar' })).toHaveProperty('disabled', !enabled);
+    expect(isUnusable(screen.getByRole('button', { name: 'Acessar' }))).toBe(!enabled);
     if (error === null) expect(screen.queryByText(/CPF inválido/)).toBeNull();
     else expect(screen.getByText(error)).toBeInTheDocument();
   });

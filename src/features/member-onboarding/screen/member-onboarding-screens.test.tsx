@@ -90,13 +90,13 @@ describe('a text step’s controls', () => {
     const [first, second] = screen.getAllByRole('checkbox');
     // Named by what the consent says, without its markup.
     expect(first).toHaveAccessibleName('Li e aceito os termos.');
-    expect(main()).toBeDisabled();
+    expect(main()).toBeUnusable();
     fireEvent.click(first as HTMLElement);
-    expect(main()).toBeDisabled();
+    expect(main()).toBeUnusable();
     fireEvent.click(second as HTMLElement);
-    expect(main()).toBeEnabled();
+    expect(main()).not.toBeUnusable();
     fireEvent.click(first as HTMLElement);
-    expect(main()).toBeDisabled();
+    expect(main()).toBeUnusable();
     fireEvent.click(first as HTMLElement);
     fireEvent.click(main() as HTMLElement);
     expect(onAction).toHaveBeenCalledWith('https://api.example/next');

@@ -250,7 +250,7 @@ describe('the invoice detail', () => {
     const { secondCopy } = showDetail(invoiceFixture({ status: 'expired', canGenerateSecondCopy: true }));
     fireEvent.click(button('Gerar 2ª via do Boleto'));
     fireEvent.click(button('Gerar 2ª via do Boleto'));
-    await waitFor(() => expect(button('Gerar 2ª via do Boleto')).toBeDisabled());
+    await waitFor(() => expect(button('Gerar 2ª via do Boleto')).toBeUnusable());
     expect(button('Gerar 2ª via do Boleto')).toHaveAttribute('aria-busy', 'true');
     expect(secondCopy.mock.calls).toEqual([['pay-2026-06']]);
     expect(screen.queryByText('Não foi possível gerar a 2ª via do boleto')).toBeNull();
@@ -266,7 +266,7 @@ describe('the invoice detail', () => {
     );
     fireEvent.click(button('Gerar 2ª via do Boleto'));
     expect(await screen.findByText('Não foi possível gerar a 2ª via do boleto')).toBeVisible();
-    expect(button('Gerar 2ª via do Boleto')).toBeEnabled();
+    expect(button('Gerar 2ª via do Boleto')).not.toBeUnusable();
     expect(secondCopy).toHaveBeenCalledTimes(requests);
   });
 
@@ -284,11 +284,11 @@ describe('the invoice detail', () => {
     const expired = invoiceFixture({ status: 'expired', canGenerateSecondCopy: true });
     const { change, secondCopy } = showDetail(expired);
     fireEvent.click(button('Gerar 2ª via do Boleto'));
-    await waitFor(() => expect(button('Gerar 2ª via do Boleto')).toBeDisabled());
+    await waitFor(() => expect(button('Gerar 2ª via do Boleto')).toBeUnusable());
     change({ ...expired });
-    expect(button('Gerar 2ª via do Boleto')).toBeDisabled();
+    expect(button('Gerar 2ª via do Boleto')).toBeUnusable();
     change({ ...expired, dueDate: { ...expired.dueDate, epochMicros: 0 } });
-    await waitFor(() => expect(button('Gerar 2ª via do Boleto')).toBeEnabled());
+    await waitFor(() => expect(button('Gerar 2ª via do Boleto')).not.toBeUnusable());
     fireEvent.click(button('Gerar 2ª via do Boleto'));
     await waitFor(() => expect(secondCopy).toHaveBeenCalledTimes(2));
   });

@@ -218,7 +218,7 @@ describe('a page of the portability flow', () => {
     const p = open({ step: stepOf('letterExplanation'), strict: true });
     await waitFor(() => expect(p.held.of('retrieveHealthInsurances')).toHaveLength(1));
     await p.settle('retrieveHealthInsurances', { healthInsurances: [], defaultSteps: [] });
-    expect(front().getByRole('button', { name: 'Consegui a carta!' })).toBeEnabled();
+    expect(front().getByRole('button', { name: 'Consegui a carta!' })).not.toBeUnusable();
     expect(p.held.of('retrieveHealthInsurances')).toHaveLength(1);
   });
 });

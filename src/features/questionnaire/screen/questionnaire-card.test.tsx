@@ -15,6 +15,7 @@ import { gate } from '../../../testing/member-api';
 import { renderModulePage } from '../../../testing/module-page';
 import { QuestionnaireConfigFactory } from '../configs/questionnaire-config-factory';
 import { QuestionnaireModule } from '../questionnaire-module';
+import { isUnusable } from '../../../testing/unusable-matcher';
 
 afterEach(cleanup);
 
@@ -89,14 +90,14 @@ describe('the questionnaire in a card', () => {
     const { next, logs } = showCard(choice());
     await flush();
     expect(screen.getByText('1 de 3 -', { exact: false })).toBeVisible();
-    expect(button('Próximo')).toBeDisabled();
+    expect(button('Próximo')).toBeUnusable();
     expect(screen.queryByRole('button', { name: 'voltar' })).toBeNull();
     fireEvent.click(pill('Mal'));
     await flush();
-    expect(button('Próximo')).toBeEnabled();
+    expect(button('Próximo')).not.toBeUnusable();
     fireEvent.click(pill('Mal'));
     await flush();
-    expect(button('Próximo')).toBeDisabled();
+    expect(button('Próximo')).toBeUnusable();
     fireEvent.click(pill('Mal'));
     await flush();
 
@@ -116,8 +117,8 @@ describe('the questionnaire in a card', () => {
 
     expect(screen.getByText('2 de 3 -', { exact: false })).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Conte aqui' })).toHaveValue('Barulho');
-    expect(button('Próximo')).toBeEnabled();
-    expect(button('voltar')).toBeEnabled();
+    expect(button('Próximo')).not.toBeUnusable();
+    expect(button('voltar')).not.toBeUnusable();
     // One page view per state shown, however often the strict mode draws it.
     const pages = logs.filter((l) => l.startsWith('page'));
     expect(new Set(pages)).toEqual(new Set(['page questionnaire']));
@@ -138,11 +139,11 @@ describe('the questionnaire in a card', () => {
     fireEvent.click(button('voltar'));
     await flush();
     expect(previous).toHaveBeenCalledWith(back);
-    expect(button('Próximo')).toBeDisabled();
+    expect(button('Próximo')).toBeUnusable();
     held.open();
     await flush();
     expect(selected()).toEqual(['Mal']);
-    expect(button('Próximo')).toBeEnabled();
+    expect(button('Próximo')).not.toBeUnusable();
     expect(logs).toContain('tap back_button');
   });
 
@@ -161,7 +162,7 @@ describe('the questionnaire in a card', () => {
     showCard(question);
     await flush();
     expect(selected()).toEqual(pills);
-    expect(button('Próximo').hasAttribute('disabled')).toBe(!enabled);
+    expect(isUnusable(button('Próximo'))).toBe(!enabled);
   });
 
   it.each([
@@ -178,7 +179,7 @@ describe('the questionnaire in a card', () => {
       );
       await flush();
       expect(document.querySelectorAll('.w-pill-response')).toHaveLength(0);
-      expect(button('Próximo').hasAttribute('disabled')).toBe(!enabled);
+      expect(isUnusable(button('Próximo'))).toBe(!enabled);
     },
   );
 

@@ -80,14 +80,14 @@ describe('the questionnaire in a chat message', () => {
       await flush();
       expect(screen.getByText(title)).toBeVisible();
       expect(screen.queryByRole('button', { name: 'Fechar' }) !== null).toBe(closable);
-      expect(send()).toBeDisabled();
+      expect(send()).toBeUnusable();
       fireEvent.click(screen.getByText('Bem', { exact: true }));
       await flush();
-      expect(send()).toBeEnabled();
+      expect(send()).not.toBeUnusable();
       // Choosing nothing again takes the answer away.
       fireEvent.click(screen.getByText('Bem', { exact: true }));
       await flush();
-      expect(send()).toBeDisabled();
+      expect(send()).toBeUnusable();
     },
   );
 
@@ -131,7 +131,7 @@ describe('the questionnaire in a chat message', () => {
     expect(collectedUncaughtErrors()).toHaveLength(1);
     expect(bannerText()).toBe('Ops');
     expect(document.querySelectorAll('.w-pill-response[data-selected="true"]')).toHaveLength(2);
-    expect(send()).toBeEnabled();
+    expect(send()).not.toBeUnusable();
     fireEvent.click(send());
     await flush();
     expect(next.mock.calls.map(([, r]) => r.value)).toEqual(['bem;mal', 'bem;mal']);

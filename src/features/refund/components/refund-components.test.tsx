@@ -84,7 +84,7 @@ describe('RefundActionButton', () => {
     expect(loading.called()).toEqual([]);
     cleanup();
     button(refundAction('close', 'Fechar'), { isEnabled: false });
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeUnusable();
   });
 });
 

@@ -16,6 +16,7 @@ import { RefundStepTransition } from '../flow/bloc/refund-step-transition';
 import { RefundPaymentInfoModuleParameters } from '../step-module-parameters';
 import { accountHolder, refundAction, refundStep } from '../testing/refund-fixtures';
 import { RefundPaymentInfoModule } from './refund-payment-info-module';
+import { isUnusable } from '../../../testing/unusable-matcher';
 
 // The sheets draw on demand: their code is loaded once here.
 beforeAll(async () => {
@@ -130,7 +131,7 @@ const rows = () =>
 const buttons = () =>
   [...document.querySelectorAll<HTMLButtonElement>('.refund-wireframe__buttons button')].map((b) => [
     b.textContent,
-    !b.disabled,
+    !isUnusable(b),
   ]);
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
@@ -250,7 +251,7 @@ describe('the payment step', () => {
     type('Apelido da conta', '  Poupança ');
     expect([field('Agência').value, field('Conta Corrente').value]).toEqual(['1234', '0098765-X']);
     const save = screen.getByRole('button', { name: 'Salvar' });
-    await waitFor(() => expect(save).toBeEnabled());
+    await waitFor(() => expect(save).not.toBeUnusable());
     fireEvent.click(save);
     await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'true'));
     // Typing while it goes does not free the button for a second save.
@@ -274,6 +275,47 @@ describe('the payment step', () => {
     await waitFor(() => expect(onReloadStep).toHaveBeenCalledTimes(1));
   });
 
+  it('requires each typed field and refuses a branch or an account number left unwhole, each tied to its error', async () => {
+    paymentInfo(paymentStep([accountHolder({ accounts: [] })]));
+    await pick(/^Banco/, '101 - Banco Aurora');
+    expect(['Agência', 'Conta Corrente', 'Apelido da conta'].map((l) => field(l).required)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    type('Agência', '1234-');
+    type('Conta Corrente', '12345-');
+    type('Apelido da conta', 'Conta');
+    expect(field('Agência')).not.toHaveAttribute('aria-invalid');
+    // The texts reach the step's state before the member moves on.
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    fireEvent.focusOut(field('Agência'));
+    fireEvent.focusOut(field('Conta Corrente'));
+    await waitFor(() => expect(field('Agência')).toHaveAttribute('aria-invalid', 'true'));
+    expect(field('Agência')).toHaveAccessibleDescription('Agência inválida');
+    expect(field('Conta Corrente')).toHaveAccessibleDescription('Conta inválida');
+    expect(field('Apelido da conta')).not.toHaveAttribute('aria-invalid');
+    const save = screen.getByRole('button', { name: 'Salvar' });
+    expect(save).toBeUnusable();
+    type('Agência', '1234-5');
+    type('Conta Corrente', '12345');
+    await waitFor(() => expect(save).not.toBeUnusable());
+    expect(field('Agência')).not.toHaveAttribute('aria-invalid');
+    expect(field('Conta Corrente')).not.toHaveAccessibleDescription();
+  });
+
+  it('hands the focus back to the bank field once a bank is chosen from the keyboard', async () => {
+    paymentInfo(paymentStep([accountHolder({ accounts: [] })]));
+    const bank = await screen.findByRole('button', { name: /^Banco/ });
+    bank.focus();
+    fireEvent.keyDown(bank, { key: 'Enter' });
+    fireEvent.click(await screen.findByRole('button', { name: '101 - Banco Aurora' }));
+    const chosen = await screen.findByRole('button', { name: 'Banco: 101 - Banco Aurora' });
+    await waitFor(() => expect(chosen).toHaveFocus());
+  });
+
   it('keeps every text and choice after a failed save, tells it once, and saves again', async () => {
     const { sent, onError } = paymentInfo(paymentStep([accountHolder({ accounts: [] })]), {
       creates: [failed(), of()],
@@ -283,7 +325,7 @@ describe('the payment step', () => {
     type('Conta Corrente', '12345');
     type('Apelido da conta', 'Conta');
     const save = screen.getByRole('button', { name: 'Salvar' });
-    await waitFor(() => expect(save).toBeEnabled());
+    await waitFor(() => expect(save).not.toBeUnusable());
     fireEvent.click(save);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError.mock.calls[0]?.[1]).toBe('generic');
@@ -293,7 +335,7 @@ describe('the payment step', () => {
       '12345',
       'Conta',
     ]);
-    await waitFor(() => expect(save).toBeEnabled());
+    await waitFor(() => expect(save).not.toBeUnusable());
     fireEvent.click(save);
     await waitFor(() => expect(sent.creates).toHaveLength(2));
     expect(onError).toHaveBeenCalledTimes(1);
@@ -327,7 +369,7 @@ describe("the payment step's removal sheet", () => {
       screen.getByText('Tem certeza que deseja excluir essa conta bancária?').closest('.account-exclusion')!,
     )
       .getAllByRole('button')
-      .map((b) => [b.textContent, (b as HTMLButtonElement).disabled, b.getAttribute('aria-busy')]);
+      .map((b) => [b.textContent, isUnusable(b), b.getAttribute('aria-busy')]);
 
   it('removes the account after "Sim": the sheet closes and the row goes, the choice moving to the next one', async () => {
     const { sent } = paymentInfo(paymentStep([ana]), { deletes: [succeeded({})] });

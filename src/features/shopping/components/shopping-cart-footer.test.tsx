@@ -120,7 +120,7 @@ describe('ShoppingCartFooter', () => {
     const { onTap } = show({ isEnabled: false, isLoading: true });
     const button = screen.getByRole('button', { name: 'Carregando' });
     expect(button).toHaveAttribute('data-state', 'loading');
-    expect(button).toBeEnabled();
+    expect(button).not.toBeUnusable();
     expect(button.querySelector('.w-rotate')).not.toBeNull();
     fireEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();

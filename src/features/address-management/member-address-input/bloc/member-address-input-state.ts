@@ -28,6 +28,13 @@ const of = (address: Address | undefined): MemberAddressInputState =>
     success: undefined,
   });
 
+// A CEP is eight digits, written with a dash after the fifth.
+const wholePostalCode = /^\d{5}-?\d{3}$/;
+
+/** A typed postal code that is not a whole CEP ("123"): it cannot be saved. */
+const hasUnusablePostalCode = ({ postalCodeEntered }: MemberAddressInputState): boolean =>
+  filled(postalCodeEntered) && !wholePostalCode.test(postalCodeEntered ?? '');
+
 // An empty text counts as missing throughout.
 const hasRequiredNonEditableFields = ({ address }: MemberAddressInputState): boolean =>
   address !== undefined && filled(address.city) && filled(address.street) && filled(address.state);
@@ -62,12 +69,14 @@ export const MemberAddressInputState = {
   hasAddressNumber: ({ address }: MemberAddressInputState): boolean => filled(address?.number),
   hasAddressNeighbourhood: ({ address }: MemberAddressInputState): boolean => filled(address?.neighbourhood),
   hasRequiredNonEditableFields,
+  hasUnusablePostalCode,
 
-  /** The complement is never required. */
+  /** The complement is never required; a typed postal code must be a whole CEP. */
   hasRequiredFields: (state: MemberAddressInputState): boolean => {
     const { address } = state;
     return (
       hasRequiredNonEditableFields(state) &&
+      !hasUnusablePostalCode(state) &&
       (filled(state.postalCodeEntered) || filled(address?.postalCode)) &&
       (filled(state.numberEntered) || filled(address?.number)) &&
       (filled(state.neighbourhoodEntered) || filled(address?.neighbourhood))

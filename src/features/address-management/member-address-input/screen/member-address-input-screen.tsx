@@ -5,6 +5,7 @@ import { KeovaPadding } from '../../../../components/container/keova-steps';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { DataInputMaskFormatter } from '../../../../components/registration-form/data-input-mask-formatter';
+import { KeovaFieldError, useFieldError } from '../../../../components/text-field/keova-field-error';
 import {
   KeovaIllustration,
   WButton,
@@ -44,22 +45,36 @@ function AddressInput({
   text,
   onChanged,
   inputFormatters,
+  required,
+  unusable = false,
+  errorText,
 }: {
   readonly label: string;
   readonly text: string | undefined;
   readonly onChanged: (text: string) => void;
   readonly inputFormatters?: readonly WTextInputFormatter[];
+  readonly required: boolean;
+  /** The text typed cannot be saved: once the member leaves the field, `errorText` says so. */
+  readonly unusable?: boolean;
+  readonly errorText?: string;
 }): ReactNode {
+  const error = useFieldError(unusable);
   // The label drawn above says what the field takes; a screen reader is told the same.
   return (
-    <WTextField
-      type="textField"
-      label={label}
-      semanticLabel={label}
-      text={text ?? ''}
-      onChanged={onChanged}
-      inputFormatters={inputFormatters}
-    />
+    <div onBlur={error.onBlur}>
+      <WTextField
+        type="textField"
+        label={label}
+        semanticLabel={label}
+        text={text ?? ''}
+        onChanged={onChanged}
+        inputFormatters={inputFormatters}
+        required={required}
+        invalid={error.invalid}
+        describedBy={error.describedBy}
+      />
+      <KeovaFieldError id={error.errorId} text={error.invalid ? errorText : undefined} />
+    </div>
   );
 }
 
@@ -72,18 +87,21 @@ function Inputs(props: MemberAddressInputScreenProps): ReactNode {
       label: s.onboardingAddressNeighbourhood,
       text: state.neighbourhoodEntered,
       onChanged: props.onNeighbourhoodChanged,
+      required: true,
     },
     !MemberAddressInputState.hasAddressNumber(state) && {
       key: 'number',
       label: s.onboardingAddressNumber,
       text: state.numberEntered,
       onChanged: props.onNumberChanged,
+      required: true,
     },
     !MemberAddressInputState.hasAddressComplement(state) && {
       key: 'complement',
       label: s.onboardingAddressComplement,
       text: state.complementEntered,
       onChanged: props.onComplementChanged,
+      required: false,
     },
     !MemberAddressInputState.hasAddressPostalCode(state) && {
       key: 'postalCode',
@@ -91,6 +109,10 @@ function Inputs(props: MemberAddressInputScreenProps): ReactNode {
       text: state.postalCodeEntered,
       onChanged: props.onPostalCodeChanged,
       inputFormatters: postalCodeMask,
+      required: true,
+      unusable: MemberAddressInputState.hasUnusablePostalCode(state),
+      // The form's own word for an address that cannot be saved.
+      errorText: s.onboardingAddressErrorTitle,
     },
   ].filter((input) => input !== false);
   if (inputs.length === 0) return null;

@@ -219,7 +219,7 @@ describe('the numeric inputs', () => {
     'the card shows a disabled field for view type %s and tells nothing',
     (viewType) => {
       const reports = show('inCard', viewType === undefined ? {} : { viewType });
-      expect(screen.getByRole('textbox')).toBeDisabled();
+      expect(screen.getByRole('textbox')).toBeUnusable();
       expect(reports()).toEqual([]);
     },
   );

@@ -4,7 +4,7 @@ import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { BankProperties } from '../../../../domain/domains/banking/banking';
 import { KeovaIcon, type WTextInputFormatter } from '../../../../ui';
-import { accountNumberEntry, branchEntry } from '../../components/bank-data-entry';
+import { accountNumberEntry, branchEntry, type BankNumberEntry } from '../../components/bank-data-entry';
 import { maskedCpf } from '../../components/bank-data-masks';
 import type { PaymentInfoField } from '../bloc/payment-info-field';
 import { RefundPaymentInfoState } from '../bloc/refund-payment-info-state';
@@ -15,15 +15,32 @@ import { RefundPaymentInfoWireFrame } from './refund-payment-info-wire-frame';
 
 const chevronDown = KeovaIcon.localSvg('chevron_down');
 // The texts the member types, in the form's order, with what each takes.
+// Each is required; a branch or an account number that is not whole ("1234-") is refused.
 const typedFields: readonly {
   readonly field: PaymentInfoField;
   readonly label: (s: S) => string;
   readonly filters?: readonly WTextInputFormatter[];
+  readonly entry?: BankNumberEntry;
+  readonly error?: (s: S) => string;
 }[] = [
-  { field: 'branch', label: (s) => s.refundPaymentInfoBranch, filters: [branchEntry.filter] },
-  { field: 'account', label: (s) => s.refundPaymentInfoAccount, filters: [accountNumberEntry.filter] },
+  {
+    field: 'branch',
+    label: (s) => s.refundPaymentInfoBranch,
+    filters: [branchEntry.filter],
+    entry: branchEntry,
+    error: (s) => s.refundPaymentInfoBranchError,
+  },
+  {
+    field: 'account',
+    label: (s) => s.refundPaymentInfoAccount,
+    filters: [accountNumberEntry.filter],
+    entry: accountNumberEntry,
+    error: (s) => s.refundPaymentInfoAccountError,
+  },
   { field: 'nickname', label: (s) => s.refundPaymentInfoNickname },
 ];
+const unusable = (entry: BankNumberEntry | undefined, text: string): boolean =>
+  entry !== undefined && text !== '' && !entry.isComplete(text);
 const gap = <KeovaSpace axis="horizontal" padding="p2" />;
 
 /**
@@ -51,7 +68,6 @@ function Body({ state, handlers }: RefundPaymentInfoScreenProps): ReactNode {
       />
       {gap}
       <RefundPaymentInfoField
-        key={bank?.code ?? 'bank'}
         label={s.refundPaymentInfoBank}
         value={bank === undefined ? '' : BankProperties.name(bank)}
         isEditable={false}
@@ -59,7 +75,7 @@ function Body({ state, handlers }: RefundPaymentInfoScreenProps): ReactNode {
         onTap={() => handlers.onBankTap(state)}
       />
       {gap}
-      {typedFields.map(({ field, label, filters }, i) => (
+      {typedFields.map(({ field, label, filters, entry, error }, i) => (
         <div key={field}>
           {i > 0 && gap}
           <RefundPaymentInfoField
@@ -68,6 +84,9 @@ function Body({ state, handlers }: RefundPaymentInfoScreenProps): ReactNode {
             isEditable
             inputFormatters={filters}
             onChanged={(text) => handlers.onValueChange(field, text)}
+            required
+            unusable={unusable(entry, fieldsValues[field])}
+            errorText={error?.(s)}
           />
         </div>
       ))}

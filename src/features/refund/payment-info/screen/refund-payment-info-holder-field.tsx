@@ -20,8 +20,6 @@ export function RefundPaymentInfoHolderField({
   const holder = RefundPaymentInfoState.selectedAccountHolder(state);
   return (
     <RefundPaymentInfoField
-      // A new holder makes a new field, which shows that holder.
-      key={holder?.name ?? 'accountHolder'}
       label={s.refundPaymentInfoAccountHolder}
       value={holder?.name}
       isEditable={false}

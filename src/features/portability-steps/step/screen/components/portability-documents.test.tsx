@@ -203,8 +203,8 @@ describe('the missing documents page', () => {
         .map((line) => line.textContent ?? ''),
     ];
     expect(seen).toEqual(shown);
-    expect(screen.getByRole('button', { name: /Selecionar documentos/ })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Desistir da portabilidade' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /Selecionar documentos/ })).not.toBeUnusable();
+    expect(screen.getByRole('button', { name: 'Desistir da portabilidade' })).not.toBeUnusable();
     expect(screen.queryByText(/Mensagem do time Keova/)).toBeNull();
   });
 
