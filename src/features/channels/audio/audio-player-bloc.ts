@@ -23,8 +23,13 @@ export interface AudioPlayerState {
   readonly position: number;
   readonly isPlaying: boolean;
   readonly error: boolean;
-  /** A play the player refused, told once. */
-  readonly playFailure?: TransientValue<Failure> | undefined;
+  /** A play, pause or seek the player refused: told once, with the tap to try again. */
+  readonly tapFailure?: TransientValue<AudioPlayerTapFailure> | undefined;
+}
+
+export interface AudioPlayerTapFailure {
+  readonly failure: Failure;
+  readonly retry: AudioPlayerEvent;
 }
 
 type Changes = Partial<Pick<AudioPlayerState, 'duration' | 'error' | 'filePath' | 'isPlaying' | 'position'>>;
@@ -174,21 +179,29 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerState> {
         throw e;
       }
     });
-    this.on('audioPlayerEventPlay', async (e, emit) => {
+    // The button stays as it was: the member is told why nothing changed.
+    const tapped = async (e: AudioPlayerEvent, emit: Emitter<AudioPlayerState>, run: () => Promise<void>) => {
       try {
-        await this.repository.play(e.filePath, e.position);
+        await run();
+        return true;
       } catch (error) {
-        // The button still offers the play: the member is told why nothing plays.
         reportUncaught(error);
-        emit({ ...this.state, playFailure: new TransientValue(failureOf(error)) });
-        return;
+        emit({ ...this.state, tapFailure: new TransientValue({ failure: failureOf(error), retry: e }) });
+        return false;
       }
+    };
+    this.on('audioPlayerEventPlay', async (e, emit) => {
+      if (!(await tapped(e, emit, () => this.repository.play(e.filePath, e.position)))) return;
       this.#follow();
       set(emit, { isPlaying: true });
     });
-    this.on('audioPlayerEventPause', () => this.repository.pause());
+    this.on('audioPlayerEventPause', async (e, emit) => {
+      await tapped(e, emit, () => this.repository.pause());
+    });
     this.on('audioPlayerEventStop', () => this.repository.stop());
-    this.on('audioPlayerEventSeek', (e) => this.repository.seek(e.position));
+    this.on('audioPlayerEventSeek', async (e, emit) => {
+      await tapped(e, emit, () => this.repository.seek(e.position));
+    });
     this.on('_audioPlayerEventDurationChange', (e, emit) => set(emit, { duration: e.duration }));
     this.on('_audioPlayerEventPositionChange', (e, emit) => set(emit, { position: e.position }));
     this.on('_audioPlayerEventPlayeEventChanged', (e, emit) => {

@@ -54,12 +54,9 @@ export function AudioPlayerProvider({
         return bloc;
       }}
       listener={(_, state, bloc) => {
-        const failure = state.playFailure?.value;
-        if (failure !== undefined && failure !== null) {
-          failures.show(failure, () => {
-            if (state.filePath !== undefined) bloc.add(AudioPlayerEvent.play(state.filePath, state.position));
-          });
-        }
+        const failed = state.tapFailure?.value;
+        if (failed !== undefined && failed !== null)
+          failures.show(failed.failure, () => bloc.add(failed.retry));
       }}
       builder={(_, state, bloc) => (
         <>
