@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { refusedBy } from './lint-snippet';
 
 const refused = (code: string): string[] => refusedBy('bloc-made-in-create', code, /"new ([^"]+)"/);
+const refusedRefs = (code: string): string[] => refusedBy('bloc-made-in-create', code, /"useRef<([^"]+)>"/);
 
 describe('the rule that a bloc is made in its provider’s create', () => {
   it.each([
@@ -47,6 +48,28 @@ describe('the rule that a bloc is made in its provider’s create', () => {
     ['things that are no bloc', 'const a = new BlocHolder(); const b = new Blocker(); const c = new Map();'],
   ])('allows %s', (_, code) => {
     expect(refused(code)).toEqual([]);
+  });
+});
+
+describe('the rule that a provider’s bloc is not kept in a ref', () => {
+  it('refuses the planted violation: a ref written in create and read by the builder', () => {
+    const code = `function P() {
+      const bloc = useRef<ListBloc>(null);
+      return <KeovaBlocProvider create={() => (bloc.current = new ListBloc())} builder={() => <L onTap={() => bloc.current?.add(tap)} />} />;
+    }`;
+    expect(refusedRefs(code)).toEqual(['ListBloc']);
+  });
+
+  it.each([
+    ['a bloc or nothing, through React', 'const r = React.useRef<SendBloc | null>(null);', ['SendBloc']],
+    ['a bloc of another module', 'const r = useRef<inputs.MessageBloc>(undefined);', ['MessageBloc']],
+    [
+      'a list, an element, a holder',
+      'useRef<BottomAnchoredListHandle>(null); useRef<HTMLDivElement>(null); useRef<BlocHolder>(null); useRef(0);',
+      [],
+    ],
+  ])('reads %s', (_, code, names) => {
+    expect(refusedRefs(code)).toEqual(names);
   });
 });
 

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { UserAddressDto } from '../../data/user/user-address-dto';
 import { record } from '../../testing/record';
 import { renderNavigatorPage } from '../../testing/navigator-page';
-import { KeovaAddressFormBloc } from './keova-address-form-bloc';
+import { KeovaAddressFormBloc, KeovaAddressFormEvent } from './keova-address-form-bloc';
 import { KeovaAddressFormModule, KeovaAddressFormModuleParameters } from './keova-address-form-module';
 
 // The form and its sheet draw on demand: their code is loaded once here, so no test waits on a first
@@ -89,7 +89,7 @@ describe('KeovaAddressFormBloc', () => {
     const reports: UserAddressDto[] = [];
     const bloc = new KeovaAddressFormBloc(undefined, (a) => reports.push(a));
     const states = record(bloc.stream);
-    for (const state of ['SP', 'SP']) bloc.add({ kind: 'keovaAddressFormEventUpdate', address: { state } });
+    for (const state of ['SP', 'SP']) bloc.add(KeovaAddressFormEvent.update({ state }));
     await Promise.resolve();
     await Promise.resolve();
     expect(states.values).toEqual([{ address: { state: 'SP' }, states: bloc.state.states }]);

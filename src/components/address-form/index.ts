@@ -3,7 +3,7 @@ export {
   KeovaAddressFormBloc,
   KeovaAddressFormState,
   federativeUnits,
-  type KeovaAddressFormEvent,
+  KeovaAddressFormEvent,
   type KeovaAddressFormEventUpdate,
 } from './keova-address-form-bloc';
 export { KeovaAddressFormProvider, type KeovaAddressFormProviderProps } from './keova-address-form-provider';

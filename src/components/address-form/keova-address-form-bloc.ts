@@ -51,6 +51,13 @@ export interface KeovaAddressFormEventUpdate {
 
 export type KeovaAddressFormEvent = KeovaAddressFormEventUpdate;
 
+export const KeovaAddressFormEvent = {
+  update: (address: UserAddressDto): KeovaAddressFormEvent => ({
+    kind: 'keovaAddressFormEventUpdate',
+    address,
+  }),
+};
+
 /** Keeps the address and hands every update on, also one that changes nothing. */
 export class KeovaAddressFormBloc extends Bloc<KeovaAddressFormEvent, KeovaAddressFormState> {
   constructor(

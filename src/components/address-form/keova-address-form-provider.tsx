@@ -5,7 +5,11 @@ import {
   type UserAddressChanges,
   type UserAddressDto,
 } from '../../data/user/user-address-dto';
-import { KeovaAddressFormBloc, type KeovaAddressFormState } from './keova-address-form-bloc';
+import {
+  KeovaAddressFormBloc,
+  KeovaAddressFormEvent,
+  type KeovaAddressFormState,
+} from './keova-address-form-bloc';
 import { KeovaAddressFormScreen, type KeovaAddressFormConfigs } from './keova-address-form-screen';
 
 export interface KeovaAddressFormProviderProps extends KeovaAddressFormConfigs {
@@ -23,10 +27,7 @@ function KeovaAddressFormBody({
   const bloc = useBloc(KeovaAddressFormBloc);
   // Each line starts from the address this screen was built with.
   const update = (changes: UserAddressChanges) =>
-    bloc.add({
-      kind: 'keovaAddressFormEventUpdate',
-      address: UserAddressExtension.copyWith(state.address, changes),
-    });
+    bloc.add(KeovaAddressFormEvent.update(UserAddressExtension.copyWith(state.address, changes)));
   return (
     <KeovaAddressFormScreen
       state={state}

@@ -24,6 +24,7 @@ import {
   ShoppingNewProductsFeatures,
 } from './app-features';
 import { FirestoreFeatures, RemoteConfigFeatures } from './feature-accessors';
+import { FeatureValueSender } from './feature-value-sender';
 import {
   fakeAppFeatureRepository,
   featureConfigOf,
@@ -367,5 +368,32 @@ describe('AppFeaturesProvider', () => {
     expect(() => render(<Probe name="alone" />)).toThrow(
       'useAppFeatures() was called with no AppFeaturesProvider above',
     );
+  });
+});
+
+describe('FeatureValueSender', () => {
+  const phone = [{ key: 'channels-ks_chat_action_button', type: 'String', value: 'PHONE' }];
+  // Read anew as a tuple at every render: equal values are no change.
+  const read = (f: AppFeaturesProviderInherited) =>
+    [ChannelFeatures.keovaSabloPhoneEnabled(f), LoginFeatures.loginBannerEnabled(f)] as const;
+
+  it.each([
+    ['when the value changes, not for a configuration that leaves it', false, ['false,false', 'true,false']],
+    ['at every new configuration too', true, ['false,false', 'true,false', 'true,false']],
+  ])('sends once shown, and again %s', (_, everyConfiguration, expected) => {
+    const { repository, configs } = fakeAppFeatureRepository();
+    const sent: string[] = [];
+    render(
+      <AppFeaturesProvider repository={repository} defaults={defaults}>
+        <FeatureValueSender
+          read={read}
+          everyConfiguration={everyConfiguration}
+          send={(value) => sent.push(value.join())}
+        />
+      </AppFeaturesProvider>,
+    );
+    act(() => configs.next(configOf(phone)));
+    act(() => configs.next(configOf([...phone, { key: 'keova_app-other', type: 'Boolean', value: 'true' }])));
+    expect(sent).toEqual(expected);
   });
 });

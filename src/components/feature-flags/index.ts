@@ -5,6 +5,11 @@ export {
   type AppFeaturesProviderInherited,
   type AppFeaturesProviderProps,
 } from './app-features-provider';
+export {
+  FeatureValueSender,
+  useFeatureValueSender,
+  type FeatureValueSenderProps,
+} from './feature-value-sender';
 export { allowedReactionsFeature, FirestoreFeatures, RemoteConfigFeatures } from './feature-accessors';
 export {
   AcquisitionFeatures,

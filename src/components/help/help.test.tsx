@@ -13,6 +13,8 @@ import {
 import { FakeUrlLauncher } from '../../testing/fake-url-launcher';
 import { KeovaTheme } from '../../ui';
 import { BrowserLauncher } from '../browser-launcher/browser-launcher';
+import { KeovaBannerMessageScaffold } from '../banner/keova-banner-message-scaffold';
+import { bannerText, loadBannerCode } from '../../testing/module-page';
 import { AppFeaturesProvider } from '../feature-flags/app-features-provider';
 import { KeovaHelpButtonModule, KeovaHelpButtonModuleParameters } from './keova-help-button-module';
 import {
@@ -23,7 +25,11 @@ import {
 // The modules draw their views on demand: their code is loaded once here, so no test waits on a first
 // transform of it.
 beforeAll(async () => {
-  await Promise.all([import('./keova-help-button-provider'), import('./keova-permission-banner-provider')]);
+  await Promise.all([
+    import('./keova-help-button-provider'),
+    import('./keova-permission-banner-provider'),
+    loadBannerCode(),
+  ]);
 });
 
 let launcher: FakeUrlLauncher;
@@ -44,7 +50,7 @@ function draw(view: ReactNode) {
     <SProvider locale="pt">
       <KeovaTheme.onLight>
         <AppFeaturesProvider repository={features.repository} defaults={testAppFeatureDefaults}>
-          {view}
+          <KeovaBannerMessageScaffold>{view}</KeovaBannerMessageScaffold>
         </AppFeaturesProvider>
       </KeovaTheme.onLight>
     </SProvider>,
@@ -112,5 +118,35 @@ describe('KeovaPermissionBannerModule', () => {
     expect(onOpenSettings).toHaveBeenCalledTimes(2);
     expect(repository.openAppSettings).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Clique aqui' })).toBeInTheDocument();
+  });
+});
+
+describe('a tap that fails', () => {
+  const failingSettings: PermissionsRepository = {
+    isPermissionGranted: vi.fn(),
+    openAppSettings: () => Promise.reject(new Error('no settings page')),
+  };
+  it.each([
+    [
+      'the help link that would not open',
+      () => {
+        launcher.failure = new Error('blocked');
+        return KeovaHelpButtonModule().build(KeovaHelpButtonModuleParameters({})).element;
+      },
+      'Ajuda',
+    ],
+    [
+      'the settings page that would not open',
+      () =>
+        KeovaPermissionBannerModule(failingSettings).build(KeovaPermissionBannerModuleParameters(() => {}))
+          .element,
+      'Clique aqui',
+    ],
+  ])('tells %s, with a retry', async (_, view, button) => {
+    draw(view());
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await flush();
+    await vi.waitFor(() => expect(bannerText()).toBe('Ops'));
+    expect(screen.getByRole('button', { name: 'Tente novamente' })).toBeInTheDocument();
   });
 });

@@ -16,7 +16,7 @@ export {
   KeovaPermissionBannerProvider,
   KeovaPermissionBannerScreen,
   KeovaPermissionBannerState,
-  type KeovaPermissionBannerEvent,
+  KeovaPermissionBannerEvent,
   type KeovaPermissionBannerEventOpenSettings,
   type KeovaPermissionBannerProviderProps,
 } from './keova-permission-banner-provider';

@@ -4,6 +4,8 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Argb } from '../../ui';
 import { browserLaunch } from '../browser-launcher/browser-launcher';
 import { KeovaIconButton } from '../buttons/keova-icon-button';
+import { failureOf } from '../failure/failure-of';
+import { useKeovaFailureBanner } from '../failure/keova-failure-banner';
 import { AcquisitionFeatures } from '../feature-flags/app-features';
 import { useAppFeatures } from '../feature-flags/app-features-provider';
 
@@ -48,10 +50,12 @@ export function KeovaHelpButtonScreen({ onTap, color }: KeovaHelpButtonScreenPro
 /** Opens the onboarding help link of the feature flags: the configured one or its built-in default. */
 export function KeovaHelpButtonProvider({ color }: { readonly color?: Argb | undefined }): ReactNode {
   const features = useAppFeatures();
-  const handleHelpButtonTap = () => {
-    browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')).catch((e: unknown) =>
-      reportUncaught(e),
-    );
+  const failures = useKeovaFailureBanner();
+  const handleHelpButtonTap = (): void => {
+    browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')).catch((e: unknown) => {
+      reportUncaught(e);
+      failures.show(failureOf(e), handleHelpButtonTap);
+    });
   };
   return (
     <KeovaBlocProvider

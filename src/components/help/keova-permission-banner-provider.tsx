@@ -1,19 +1,30 @@
 import type { ReactNode } from 'react';
-import { Bloc, KeovaBlocProvider, useBloc, useS } from '../../architecture';
+import { Bloc, KeovaBlocProvider, useBloc, useS, type Failure } from '../../architecture';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import { TransientValue } from '../../foundation/types';
+import { failureOf } from '../failure/failure-of';
+import { useKeovaFailureBanner } from '../failure/keova-failure-banner';
 import type { PermissionsRepository } from '../../domain/common/permissions-repository';
 import { KeovaFlatButtonOld } from '../buttons/keova-flat-button-old';
 import { KeovaContainer } from '../container/keova-container';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaText } from '../text/keova-text';
 
+/** The banner's button. */
 export interface KeovaPermissionBannerEventOpenSettings {
   readonly kind: 'keovaPermissionBannerEventOpenSettings';
 }
+
 export type KeovaPermissionBannerEvent = KeovaPermissionBannerEventOpenSettings;
 
-/** The one state of the banner; every instance is equal. */
+export const KeovaPermissionBannerEvent = {
+  openSettings: { kind: 'keovaPermissionBannerEventOpenSettings' } as KeovaPermissionBannerEvent,
+};
+
+/** The state of the banner: one, but for a settings page that would not open, told once. */
 export interface KeovaPermissionBannerState {
   readonly kind: 'keovaPermissionBannerState';
+  readonly failure?: TransientValue<Failure> | undefined;
 }
 
 export const KeovaPermissionBannerState: KeovaPermissionBannerState = Object.freeze({
@@ -23,11 +34,16 @@ export const KeovaPermissionBannerState: KeovaPermissionBannerState = Object.fre
 export class KeovaPermissionBannerBloc extends Bloc<KeovaPermissionBannerEvent, KeovaPermissionBannerState> {
   constructor(private readonly repository: PermissionsRepository) {
     super(KeovaPermissionBannerState);
-    this.on('keovaPermissionBannerEventOpenSettings', () => this._handleOpenSettings());
-  }
-
-  private async _handleOpenSettings(): Promise<void> {
-    await this.repository.openAppSettings();
+    this.on('keovaPermissionBannerEventOpenSettings', (_, emit) =>
+      emit.forEach(
+        this.repository.openAppSettings(),
+        () => KeovaPermissionBannerState,
+        (e) => {
+          reportUncaught(e);
+          return { ...KeovaPermissionBannerState, failure: new TransientValue(failureOf(e)) };
+        },
+      ),
+    );
   }
 }
 
@@ -61,7 +77,7 @@ export function KeovaPermissionBannerScreen({ onTap }: { readonly onTap: () => v
 function KeovaPermissionBannerBody({ onOpenSettings }: { readonly onOpenSettings: () => void }): ReactNode {
   const bloc = useBloc(KeovaPermissionBannerBloc);
   const handleButtonTap = () => {
-    bloc.add({ kind: 'keovaPermissionBannerEventOpenSettings' });
+    bloc.add(KeovaPermissionBannerEvent.openSettings);
     onOpenSettings();
   };
   return <KeovaPermissionBannerScreen onTap={handleButtonTap} />;
@@ -80,9 +96,16 @@ export function KeovaPermissionBannerProvider({
   repository,
   onOpenSettings,
 }: KeovaPermissionBannerProviderProps): ReactNode {
+  const failures = useKeovaFailureBanner();
   return (
     <KeovaBlocProvider
       create={() => new KeovaPermissionBannerBloc(repository)}
+      listener={(_, state, bloc) => {
+        const failure = state.failure?.value;
+        if (failure !== undefined && failure !== null) {
+          failures.show(failure, () => bloc.add(KeovaPermissionBannerEvent.openSettings));
+        }
+      }}
       builder={() => <KeovaPermissionBannerBody onOpenSettings={onOpenSettings} />}
     />
   );

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KeovaI18nDelegate } from '../../architecture';
 import type { UserGenderDto, UserSexDto } from '../../data/user/user-dto';
 import { renderNavigatorPage } from '../../testing/navigator-page';
-import { KeovaIdentityFormBloc } from './keova-identity-form-bloc';
+import { KeovaIdentityFormBloc, KeovaIdentityFormEvent } from './keova-identity-form-bloc';
 import { KeovaIdentityFormModule, KeovaIdentityFormModuleParameters } from './keova-identity-form-module';
 import { KeovaIdentityFormState, UserGenderText, UserSexText } from './keova-identity-form-state';
 
@@ -85,12 +85,9 @@ describe('KeovaIdentityFormBloc', () => {
         onSocialLastNameChanged: (n) => heard.push(`last ${n ?? '-'}`),
       },
     );
-    bloc.add({
-      kind: 'keovaIdentityFormEventUpdateDocument',
-      identity: { ...identity, issuingBody: 'DETRAN' },
-    });
-    bloc.add({ kind: 'keovaIdentityFormEventUpdateGender', text: 'Feminino', strings: s });
-    bloc.add({ kind: 'keovaIdentityFormEventUpdateSocialFirstName', text: 'Bia' });
+    bloc.add(KeovaIdentityFormEvent.updateDocument({ ...identity, issuingBody: 'DETRAN' }));
+    bloc.add(KeovaIdentityFormEvent.updateGender('Feminino', s));
+    bloc.add(KeovaIdentityFormEvent.updateSocialFirstName('Bia'));
     await waitFor(() => expect(heard).toHaveLength(5));
     expect(heard).toEqual([
       'identity DETRAN DETRAN',

@@ -2,7 +2,7 @@ export { KeovaIdentityFormModule, KeovaIdentityFormModuleParameters } from './ke
 export {
   KeovaIdentityFormBloc,
   type KeovaIdentityFormCallbacks,
-  type KeovaIdentityFormEvent,
+  KeovaIdentityFormEvent,
   type KeovaIdentityFormEventUpdateBiologicalSex,
   type KeovaIdentityFormEventUpdateDocument,
   type KeovaIdentityFormEventUpdateGender,

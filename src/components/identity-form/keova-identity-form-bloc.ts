@@ -39,6 +39,31 @@ export type KeovaIdentityFormEvent =
   | KeovaIdentityFormEventUpdateSocialFirstName
   | KeovaIdentityFormEventUpdateSocialLastName;
 
+export const KeovaIdentityFormEvent = {
+  updateDocument: (identity: UserIdentityDto): KeovaIdentityFormEvent => ({
+    kind: 'keovaIdentityFormEventUpdateDocument',
+    identity,
+  }),
+  updateGender: (text: string, strings: S): KeovaIdentityFormEvent => ({
+    kind: 'keovaIdentityFormEventUpdateGender',
+    text,
+    strings,
+  }),
+  updateBiologicalSex: (text: string, strings: S): KeovaIdentityFormEvent => ({
+    kind: 'keovaIdentityFormEventUpdateBiologicalSex',
+    text,
+    strings,
+  }),
+  updateSocialFirstName: (text: string): KeovaIdentityFormEvent => ({
+    kind: 'keovaIdentityFormEventUpdateSocialFirstName',
+    text,
+  }),
+  updateSocialLastName: (text: string): KeovaIdentityFormEvent => ({
+    kind: 'keovaIdentityFormEventUpdateSocialLastName',
+    text,
+  }),
+};
+
 /** What the form tells its feature; each is called once the new state has been emitted. */
 export interface KeovaIdentityFormCallbacks {
   readonly onIdentityChanged: (identity: UserIdentityDto) => void;

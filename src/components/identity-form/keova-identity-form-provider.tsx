@@ -2,7 +2,11 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider, identifiableView, useBloc, useS } from '../../architecture';
 import type { UserGenderDto, UserSexDto } from '../../data/user/user-dto';
 import { UserIdentityExtension, type UserIdentityDto } from '../../data/user/user-identity-dto';
-import { KeovaIdentityFormBloc, type KeovaIdentityFormCallbacks } from './keova-identity-form-bloc';
+import {
+  KeovaIdentityFormBloc,
+  KeovaIdentityFormEvent,
+  type KeovaIdentityFormCallbacks,
+} from './keova-identity-form-bloc';
 import { KeovaIdentityFormScreen, type KeovaIdentityFormConfigs } from './keova-identity-form-screen';
 import { KeovaIdentityFormState } from './keova-identity-form-state';
 
@@ -31,29 +35,26 @@ function KeovaIdentityFormBody({
       // "Selecione" is what a choice line shows before anything is chosen: it changes nothing.
       onBiologicalSexChanged={(text) => {
         if (text !== s.personalDataBiologicalSexPlaceholder)
-          bloc.add({ kind: 'keovaIdentityFormEventUpdateBiologicalSex', text, strings: s });
+          bloc.add(KeovaIdentityFormEvent.updateBiologicalSex(text, s));
       }}
       onGenderChanged={(text) => {
-        if (text !== s.personalDataGenderPlaceholder)
-          bloc.add({ kind: 'keovaIdentityFormEventUpdateGender', text, strings: s });
+        if (text !== s.personalDataGenderPlaceholder) bloc.add(KeovaIdentityFormEvent.updateGender(text, s));
       }}
-      onSocialFirstNameChanged={(text) =>
-        bloc.add({ kind: 'keovaIdentityFormEventUpdateSocialFirstName', text })
-      }
-      onSocialLastNameChanged={(text) =>
-        bloc.add({ kind: 'keovaIdentityFormEventUpdateSocialLastName', text })
-      }
+      onSocialFirstNameChanged={(text) => bloc.add(KeovaIdentityFormEvent.updateSocialFirstName(text))}
+      onSocialLastNameChanged={(text) => bloc.add(KeovaIdentityFormEvent.updateSocialLastName(text))}
       onDocumentNumberChanged={(documentNumber) =>
-        bloc.add({
-          kind: 'keovaIdentityFormEventUpdateDocument',
-          identity: UserIdentityExtension.copyWith(state.identity, { documentNumber }),
-        })
+        bloc.add(
+          KeovaIdentityFormEvent.updateDocument(
+            UserIdentityExtension.copyWith(state.identity, { documentNumber }),
+          ),
+        )
       }
       onIssuingBodyChanged={(issuingBody) =>
-        bloc.add({
-          kind: 'keovaIdentityFormEventUpdateDocument',
-          identity: UserIdentityExtension.copyWith(state.identity, { issuingBody }),
-        })
+        bloc.add(
+          KeovaIdentityFormEvent.updateDocument(
+            UserIdentityExtension.copyWith(state.identity, { issuingBody }),
+          ),
+        )
       }
     />
   );

@@ -1,10 +1,10 @@
 export {
   KeovaMessageInputBloc,
-  KeovaMessageInputEventInputFieldTapped,
-  KeovaMessageInputEventSend,
-  KeovaMessageInputEventTextChanged,
+  KeovaMessageInputEvent,
   KeovaMessageInputState,
-  type KeovaMessageInputEvent,
+  type KeovaMessageInputEventInputFieldTapped,
+  type KeovaMessageInputEventSend,
+  type KeovaMessageInputEventTextChanged,
 } from './keova-message-input-bloc';
 export { KeovaMessageInputModule, KeovaMessageInputModuleParameters } from './keova-message-input-module';
 export {

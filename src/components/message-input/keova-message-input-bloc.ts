@@ -30,18 +30,20 @@ export type KeovaMessageInputEvent =
   | KeovaMessageInputEventInputFieldTapped
   | KeovaMessageInputEventTextChanged;
 
-export const KeovaMessageInputEventSend = (text: string): KeovaMessageInputEventSend => ({
-  kind: 'keovaMessageInputEventSend',
-  text,
-});
+export const KeovaMessageInputEvent = {
+  send: (text: string): KeovaMessageInputEvent => ({ kind: 'keovaMessageInputEventSend', text }),
+  inputFieldTapped: { kind: 'keovaMessageInputEventInputFieldTapped' } as KeovaMessageInputEvent,
+  textChanged: (text: string): KeovaMessageInputEvent => ({
+    kind: 'keovaMessageInputEventTextChanged',
+    text,
+  }),
+};
 
-export const KeovaMessageInputEventInputFieldTapped: KeovaMessageInputEventInputFieldTapped = Object.freeze({
-  kind: 'keovaMessageInputEventInputFieldTapped',
-});
-
-export const KeovaMessageInputEventTextChanged = (text: string): KeovaMessageInputEventTextChanged => ({
-  kind: 'keovaMessageInputEventTextChanged',
-  text,
+// The base bloc's own, kept out of the public factory.
+const loading = (loading: boolean, draft?: string): KeovaMessageInputEvent => ({
+  kind: 'keovaMessageInputEventLoading',
+  loading,
+  draft,
 });
 
 /** The title of the header row, the hint of the text area, and whether a message is being sent. */
@@ -126,7 +128,7 @@ export abstract class KeovaMessageInputBloc extends Bloc<KeovaMessageInputEvent,
     // The loading state arrives a step later: a second tap before it must not send the message again.
     if (this.#sending) return;
     this.#sending = true;
-    this.add({ kind: 'keovaMessageInputEventLoading', loading: true });
+    this.add(loading(true));
     let failed = false;
     try {
       await this.sendAction(text);
@@ -136,7 +138,7 @@ export abstract class KeovaMessageInputBloc extends Bloc<KeovaMessageInputEvent,
     } finally {
       this.#sending = false;
       // A failed send gives its text back to the area, emptied when sending started.
-      this.add({ kind: 'keovaMessageInputEventLoading', loading: false, draft: failed ? text : undefined });
+      this.add(loading(false, failed ? text : undefined));
     }
   }
 }

@@ -10,12 +10,7 @@ import { KeovaBehavioralTracker, KeovaButtonIdentifier, UserBehavior } from '../
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { WTextFieldController } from '../../ui';
 import { KeovaMessageInput } from './keova-message-input';
-import {
-  KeovaMessageInputEventInputFieldTapped,
-  KeovaMessageInputEventSend,
-  KeovaMessageInputEventTextChanged,
-  type KeovaMessageInputState,
-} from './keova-message-input-bloc';
+import { KeovaMessageInputEvent, type KeovaMessageInputState } from './keova-message-input-bloc';
 import type { KeovaMessageInputModuleParameters } from './keova-message-input-module-parameters';
 
 export interface KeovaMessageInputScreenProps {
@@ -77,16 +72,16 @@ export function KeovaMessageInputProvider({
           showHeader,
           label,
           onTap: () => {
-            bloc.add(KeovaMessageInputEventInputFieldTapped);
+            bloc.add(KeovaMessageInputEvent.inputFieldTapped);
             reportButton('input', context);
           },
-          onChanged: (text) => bloc.add(KeovaMessageInputEventTextChanged(text)),
+          onChanged: (text) => bloc.add(KeovaMessageInputEvent.textChanged(text)),
           onClose: () => {
             ModuleNavigator.pop(context);
             reportButton('close', context);
           },
           onSend: (text) => {
-            if (!bloc.state.loading) bloc.add(KeovaMessageInputEventSend(text));
+            if (!bloc.state.loading) bloc.add(KeovaMessageInputEvent.send(text));
           },
         })
       }

@@ -11,7 +11,7 @@ import { recordUITaps, type ReportedTap } from '../../testing/ui-taps';
 import { resetKeovaUIForTesting } from '../../ui/config/keova-ui';
 import {
   KeovaMessageInputBloc,
-  KeovaMessageInputEventSend,
+  KeovaMessageInputEvent,
   KeovaMessageInputState,
 } from './keova-message-input-bloc';
 import { KeovaMessageInputModule, KeovaMessageInputModuleParameters } from './keova-message-input-module';
@@ -102,7 +102,7 @@ describe('KeovaMessageInputBloc', () => {
     const bloc = new FeedbackBloc();
     const seen = loadingOf(bloc);
     const reply = bloc.reply();
-    bloc.add(KeovaMessageInputEventSend(''));
+    bloc.add(KeovaMessageInputEvent.send(''));
     await flush();
     expect([bloc.sent, seen]).toEqual([[''], [true]]);
     reply.resolve();
@@ -115,7 +115,7 @@ describe('KeovaMessageInputBloc', () => {
     const bloc = new FeedbackBloc();
     const seen = loadingOf(bloc);
     bloc.reply().reject(new Error('sem conexão'));
-    bloc.add(KeovaMessageInputEventSend('Olá'));
+    bloc.add(KeovaMessageInputEvent.send('Olá'));
     await flush();
     expect(seen).toEqual([true, false]);
     expect(collectedUncaughtErrors().map(({ e }) => (e as Error).message)).toEqual(['sem conexão']);
@@ -125,12 +125,12 @@ describe('KeovaMessageInputBloc', () => {
   it('sends once for two sends in the same frame, and again once the first has completed', async () => {
     const bloc = new FeedbackBloc();
     const reply = bloc.reply();
-    bloc.add(KeovaMessageInputEventSend('um'));
-    bloc.add(KeovaMessageInputEventSend('um'));
+    bloc.add(KeovaMessageInputEvent.send('um'));
+    bloc.add(KeovaMessageInputEvent.send('um'));
     await flush();
     reply.resolve();
     await flush();
-    bloc.add(KeovaMessageInputEventSend('dois'));
+    bloc.add(KeovaMessageInputEvent.send('dois'));
     await flush();
     expect(bloc.sent).toEqual(['um', 'dois']);
     await bloc.close();

@@ -2,11 +2,16 @@ import { Bloc } from '../../architecture';
 import type { PDFParameters } from '../../data/pdf/pdf-parameters';
 import type { PDFRepository } from '../../data/pdf/pdf-repository';
 
+/** The provider's first event, and the error view's retry: download the document. */
 export interface PdfEventStart {
   readonly kind: 'pdfEventStart';
 }
+
 export type PdfEvent = PdfEventStart;
-export const PdfEventStart: PdfEventStart = Object.freeze({ kind: 'pdfEventStart' });
+
+export const PdfEvent = {
+  start: { kind: 'pdfEventStart' } as PdfEvent,
+};
 
 /** The document's bytes once downloaded, or the failure; the page range counts from 1. */
 export interface PdfState {

@@ -6,7 +6,7 @@ import type { PDFRepository } from '../../data/pdf/pdf-repository';
 import { browserShareSheet } from '../../data/platform/files/browser-share-sheet';
 import { ShareWrapper } from '../../data/share/share-wrapper';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import { PdfBloc, PdfEventStart } from './pdf-bloc';
+import { PdfBloc, PdfEvent } from './pdf-bloc';
 import { PdfScreen } from './pdf-screen';
 
 export interface PdfProviderProps {
@@ -33,14 +33,14 @@ export function PdfProvider({ repository, parameters, shareWrapper }: PdfProvide
     <KeovaBlocProvider
       create={() => {
         const bloc = new PdfBloc(repository, parameters);
-        bloc.add(PdfEventStart);
+        bloc.add(PdfEvent.start);
         return bloc;
       }}
       builder={(context, state, bloc) =>
         PdfScreen({
           title: parameters.title,
           state,
-          onRetry: () => bloc.add(PdfEventStart),
+          onRetry: () => bloc.add(PdfEvent.start),
           onShare: share(context),
           hideAppBar: parameters.hideAppBar ?? false,
         })

@@ -9,10 +9,10 @@ export { encodeFullUrl } from './encode-url';
 export { isSuccessAddress } from './is-success-address';
 export {
   KeovaWebviewBloc,
-  KeovaWebviewRetrieveAppVersionEvent,
-  KeovaWebviewRetrieveTokenEvent,
+  KeovaWebviewEvent,
   KeovaWebviewState,
-  type KeovaWebviewEvent,
+  type KeovaWebviewRetrieveAppVersionEvent,
+  type KeovaWebviewRetrieveTokenEvent,
   type KeovaWebviewLoginRepository,
   type KeovaWebviewPackageInfoRepository,
 } from './keova-webview-bloc';

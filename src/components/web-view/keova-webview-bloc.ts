@@ -12,13 +12,10 @@ export interface KeovaWebviewRetrieveAppVersionEvent {
 
 export type KeovaWebviewEvent = KeovaWebviewRetrieveTokenEvent | KeovaWebviewRetrieveAppVersionEvent;
 
-export const KeovaWebviewRetrieveTokenEvent: KeovaWebviewRetrieveTokenEvent = Object.freeze({
-  kind: 'keovaWebviewRetrieveTokenEvent',
-});
-
-export const KeovaWebviewRetrieveAppVersionEvent: KeovaWebviewRetrieveAppVersionEvent = Object.freeze({
-  kind: 'keovaWebviewRetrieveAppVersionEvent',
-});
+export const KeovaWebviewEvent = {
+  retrieveToken: { kind: 'keovaWebviewRetrieveTokenEvent' } as KeovaWebviewEvent,
+  retrieveAppVersion: { kind: 'keovaWebviewRetrieveAppVersionEvent' } as KeovaWebviewEvent,
+};
 
 /** What the page is handed; "" is not there (yet). Equal by value. */
 export interface KeovaWebviewState {

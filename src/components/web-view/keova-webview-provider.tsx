@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../architecture';
 import {
   KeovaWebviewBloc,
-  KeovaWebviewRetrieveAppVersionEvent,
-  KeovaWebviewRetrieveTokenEvent,
+  KeovaWebviewEvent,
   type KeovaWebviewLoginRepository,
   type KeovaWebviewPackageInfoRepository,
 } from './keova-webview-bloc';
@@ -27,8 +26,8 @@ export function KeovaWebviewProvider({
     <KeovaBlocProvider
       create={() => {
         const bloc = new KeovaWebviewBloc(loginRepository, packageInfoRepository);
-        bloc.add(KeovaWebviewRetrieveAppVersionEvent);
-        if (hasToken) bloc.add(KeovaWebviewRetrieveTokenEvent);
+        bloc.add(KeovaWebviewEvent.retrieveAppVersion);
+        if (hasToken) bloc.add(KeovaWebviewEvent.retrieveToken);
         return bloc;
       }}
       builder={(_, state) =>

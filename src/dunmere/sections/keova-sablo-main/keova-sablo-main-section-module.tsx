@@ -1,11 +1,11 @@
-import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import { ModuleNavigator } from '../../../architecture/navigation/module-navigator';
 import type { ViewContext } from '../../../architecture/scope/view-context';
 import { KeovaButtonIdentifier } from '../../../behavioral-analytics/analytics/identifier/keova-identifier';
 import { KeovaBehavioralTracker } from '../../../behavioral-analytics/analytics/keova-behavioral-tracker';
 import { UserBehavior } from '../../../behavioral-analytics/core/user-behavior';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
+import { useFeatureValueSender } from '../../../components/feature-flags/feature-value-sender';
 import { ChannelFeatures } from '../../../components/feature-flags/app-features';
 import { RemoteAction, type RemoteActionNavigation } from '../../../domain/common/remote-action';
 import type { KeovaSabloMainSectionData } from '../../../domain/domains/dunmere/keova-sablo-main-section';
@@ -117,11 +117,10 @@ function KeovaSabloMainSectionView({
   readonly state: KeovaSabloMainSectionState;
   readonly context: ViewContext;
 }): ReactNode {
-  const phoneEnabled = ChannelFeatures.keovaSabloPhoneEnabled(useAppFeatures());
-  const sendMode = useEffectEvent((flag: boolean) =>
-    bloc.add(KeovaSabloMainSectionEvent.changeMode({ phoneEnabled: flag })),
-  );
-  useEffect(() => sendMode(phoneEnabled), [phoneEnabled]);
+  useFeatureValueSender({
+    read: ChannelFeatures.keovaSabloPhoneEnabled,
+    send: (phoneEnabled) => bloc.add(KeovaSabloMainSectionEvent.changeMode({ phoneEnabled })),
+  });
   const add = (event: KeovaSabloMainSectionEvent): void => bloc.add(event);
 
   const handlers = (state: KeovaSabloMainSectionState, context: ViewContext) => {

@@ -1,5 +1,6 @@
 import { Subscription } from 'rxjs';
-import { Bloc } from '../../../architecture';
+import { Bloc, type Failure } from '../../../architecture';
+import { failureOf } from '../../../components/failure/failure-of';
 import type { Emitter } from '../../../architecture/bloc/emitter';
 import type {
   AudioFileSource,
@@ -9,6 +10,7 @@ import type {
 import type { DateTime } from '../../../foundation/date-time';
 import { DateFormatter } from '../../../foundation/formatters/date-formatter';
 import { reportUncaught } from '../../../foundation/report-uncaught';
+import { TransientValue } from '../../../foundation/types';
 
 export type AudioPlayerAction = 'play' | 'loading' | 'pause' | 'retry';
 
@@ -21,6 +23,13 @@ export interface AudioPlayerState {
   readonly position: number;
   readonly isPlaying: boolean;
   readonly error: boolean;
+  /** A play, pause or seek the player refused: told once, with the tap to try again. */
+  readonly tapFailure?: TransientValue<AudioPlayerTapFailure> | undefined;
+}
+
+export interface AudioPlayerTapFailure {
+  readonly failure: Failure;
+  readonly retry: AudioPlayerEvent;
 }
 
 type Changes = Partial<Pick<AudioPlayerState, 'duration' | 'error' | 'filePath' | 'isPlaying' | 'position'>>;
@@ -62,16 +71,91 @@ export const AudioPlayerState = {
     s.duration === undefined ? 0 : Math.round(x * Math.trunc(s.duration)),
 };
 
+/** The provider's first event, and the retry button: fetch the recording. */
+export interface AudioPlayerEventStart {
+  readonly kind: 'audioPlayerEventStart';
+}
+
+/** The play button: the fetched file, from the position it stopped at. */
+export interface AudioPlayerEventPlay {
+  readonly kind: 'audioPlayerEventPlay';
+  readonly filePath: string;
+  readonly position: number;
+}
+
+export interface AudioPlayerEventPause {
+  readonly kind: 'audioPlayerEventPause';
+}
+
+/** The page went to the background. */
+export interface AudioPlayerEventStop {
+  readonly kind: 'audioPlayerEventStop';
+}
+
+/** The waveform, dragged: a position in milliseconds. */
+export interface AudioPlayerEventSeek {
+  readonly kind: 'audioPlayerEventSeek';
+  readonly position: number;
+}
+
+/** The bloc itself, from the player's reports. */
+export interface _AudioPlayerEventDurationChange {
+  readonly kind: '_audioPlayerEventDurationChange';
+  readonly duration: number;
+}
+
+/** The bloc itself, from the player's reports. */
+export interface _AudioPlayerEventPositionChange {
+  readonly kind: '_audioPlayerEventPositionChange';
+  readonly position: number;
+}
+
+/** The bloc itself, from the player's reports. */
+export interface _AudioPlayerEventPlayeEventChanged {
+  readonly kind: '_audioPlayerEventPlayeEventChanged';
+  readonly state: KeovaAudioPlayerState;
+}
+
+/** The bloc itself, from the player's reports. */
+export interface _AudioPlayerEventError {
+  readonly kind: '_audioPlayerEventError';
+}
+
 export type AudioPlayerEvent =
-  | { readonly kind: 'AudioPlayerEventStart' }
-  | { readonly kind: 'AudioPlayerEventPlay'; readonly filePath: string; readonly position: number }
-  | { readonly kind: 'AudioPlayerEventPause' }
-  | { readonly kind: 'AudioPlayerEventStop' }
-  | { readonly kind: 'AudioPlayerEventSeek'; readonly position: number }
-  | { readonly kind: '_AudioPlayerEventDurationChange'; readonly duration: number }
-  | { readonly kind: '_AudioPlayerEventPositionChange'; readonly position: number }
-  | { readonly kind: '_AudioPlayerEventPlayeEventChanged'; readonly state: KeovaAudioPlayerState }
-  | { readonly kind: '_AudioPlayerEventError' };
+  | AudioPlayerEventStart
+  | AudioPlayerEventPlay
+  | AudioPlayerEventPause
+  | AudioPlayerEventStop
+  | AudioPlayerEventSeek
+  | _AudioPlayerEventDurationChange
+  | _AudioPlayerEventPositionChange
+  | _AudioPlayerEventPlayeEventChanged
+  | _AudioPlayerEventError;
+
+export const AudioPlayerEvent = {
+  start: { kind: 'audioPlayerEventStart' } as AudioPlayerEvent,
+  play: (filePath: string, position: number): AudioPlayerEvent => ({
+    kind: 'audioPlayerEventPlay',
+    filePath,
+    position,
+  }),
+  pause: { kind: 'audioPlayerEventPause' } as AudioPlayerEvent,
+  stop: { kind: 'audioPlayerEventStop' } as AudioPlayerEvent,
+  seek: (position: number): AudioPlayerEvent => ({ kind: 'audioPlayerEventSeek', position }),
+  durationChange: (duration: number): AudioPlayerEvent => ({
+    kind: '_audioPlayerEventDurationChange',
+    duration,
+  }),
+  positionChange: (position: number): AudioPlayerEvent => ({
+    kind: '_audioPlayerEventPositionChange',
+    position,
+  }),
+  playerStateChanged: (state: KeovaAudioPlayerState): AudioPlayerEvent => ({
+    kind: '_audioPlayerEventPlayeEventChanged',
+    state,
+  }),
+  error: { kind: '_audioPlayerEventError' } as AudioPlayerEvent,
+};
 
 /** The recording fetched into the cache, then played by this bubble's own player. */
 export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerState> {
@@ -85,7 +169,7 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerState> {
     super(initial);
     const set = (emit: Emitter<AudioPlayerState>, changes: Changes): void =>
       emit(AudioPlayerState.copy(this.state, changes));
-    this.on('AudioPlayerEventStart', async (_, emit) => {
+    this.on('audioPlayerEventStart', async (_, emit) => {
       set(emit, { error: false });
       try {
         const file = await this.files.retrieveFile(this.state.fileUrl);
@@ -95,17 +179,32 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerState> {
         throw e;
       }
     });
-    this.on('AudioPlayerEventPlay', async (e, emit) => {
-      await this.repository.play(e.filePath, e.position);
+    // The button stays as it was: the member is told why nothing changed.
+    const tapped = async (e: AudioPlayerEvent, emit: Emitter<AudioPlayerState>, run: () => Promise<void>) => {
+      try {
+        await run();
+        return true;
+      } catch (error) {
+        reportUncaught(error);
+        emit({ ...this.state, tapFailure: new TransientValue({ failure: failureOf(error), retry: e }) });
+        return false;
+      }
+    };
+    this.on('audioPlayerEventPlay', async (e, emit) => {
+      if (!(await tapped(e, emit, () => this.repository.play(e.filePath, e.position)))) return;
       this.#follow();
       set(emit, { isPlaying: true });
     });
-    this.on('AudioPlayerEventPause', () => this.repository.pause());
-    this.on('AudioPlayerEventStop', () => this.repository.stop());
-    this.on('AudioPlayerEventSeek', (e) => this.repository.seek(e.position));
-    this.on('_AudioPlayerEventDurationChange', (e, emit) => set(emit, { duration: e.duration }));
-    this.on('_AudioPlayerEventPositionChange', (e, emit) => set(emit, { position: e.position }));
-    this.on('_AudioPlayerEventPlayeEventChanged', (e, emit) => {
+    this.on('audioPlayerEventPause', async (e, emit) => {
+      await tapped(e, emit, () => this.repository.pause());
+    });
+    this.on('audioPlayerEventStop', () => this.repository.stop());
+    this.on('audioPlayerEventSeek', async (e, emit) => {
+      await tapped(e, emit, () => this.repository.seek(e.position));
+    });
+    this.on('_audioPlayerEventDurationChange', (e, emit) => set(emit, { duration: e.duration }));
+    this.on('_audioPlayerEventPositionChange', (e, emit) => set(emit, { position: e.position }));
+    this.on('_audioPlayerEventPlayeEventChanged', (e, emit) => {
       switch (e.state) {
         case 'playing':
           return set(emit, { isPlaying: true });
@@ -119,7 +218,7 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerState> {
           return set(emit, { isPlaying: false, position: 0 });
       }
     });
-    this.on('_AudioPlayerEventError', (_, emit) => set(emit, { isPlaying: false }));
+    this.on('_audioPlayerEventError', (_, emit) => set(emit, { isPlaying: false }));
   }
 
   #follow(): void {
@@ -128,22 +227,20 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerState> {
     const report = { error: (e: unknown) => reportUncaught(e) };
     this.#following.add(
       r.onDurationChanged.subscribe({
-        next: (duration) => this.add({ kind: '_AudioPlayerEventDurationChange', duration }),
+        next: (duration) => this.add(AudioPlayerEvent.durationChange(duration)),
         ...report,
       }),
     );
     this.#following.add(
       r.onPositionChanged.subscribe({
-        next: (position) => this.add({ kind: '_AudioPlayerEventPositionChange', position }),
+        next: (position) => this.add(AudioPlayerEvent.positionChange(position)),
         ...report,
       }),
     );
-    this.#following.add(
-      r.onError.subscribe({ next: () => this.add({ kind: '_AudioPlayerEventError' }), ...report }),
-    );
+    this.#following.add(r.onError.subscribe({ next: () => this.add(AudioPlayerEvent.error), ...report }));
     this.#following.add(
       r.onPlayerStateChanged.subscribe({
-        next: (state) => this.add({ kind: '_AudioPlayerEventPlayeEventChanged', state }),
+        next: (state) => this.add(AudioPlayerEvent.playerStateChanged(state)),
         ...report,
       }),
     );

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createModule, identifiableView, KeovaBlocProvider, useS, type Module } from '../../../architecture';
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
+import { useKeovaFailureBanner } from '../../../components/failure/keova-failure-banner';
 import { CircularProgressIndicator } from '../../../components/loading/circular-progress-indicator';
 import { KeovaWaveForm } from '../../../components/wave-form/keova-wave-form';
 import type {
@@ -12,7 +13,7 @@ import { textStyle, textStyleCss } from '../../../ui/tokens/text/text-style';
 import { useKeovaTheme } from '../../../ui/tokens/theme/keova-theme';
 import { MessageDescriptionDetail } from '../detail/message-detail-content';
 import { MessageDetailTheme } from '../detail/message-row-context';
-import { AudioPlayerBloc, AudioPlayerState } from './audio-player-bloc';
+import { AudioPlayerBloc, AudioPlayerEvent, AudioPlayerState } from './audio-player-bloc';
 import type { AudioPlayerModuleParameters } from './audio-player-module-parameters';
 
 export interface AudioPlayerModuleDependencies {
@@ -44,39 +45,46 @@ export function AudioPlayerProvider({
   createdAt,
 }: AudioPlayerModuleDependencies & Omit<AudioPlayerModuleParameters, 'kind'>): ReactNode {
   const [initial] = useState(() => AudioPlayerState.initial(fileUrl, createdAt));
-  const bloc = useRef<AudioPlayerBloc>(null);
-  useEffect(() => {
-    const onVisibility = (): void => {
-      if (document.visibilityState === 'hidden') bloc.current?.add({ kind: 'AudioPlayerEventStop' });
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, []);
+  const failures = useKeovaFailureBanner();
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new AudioPlayerBloc(repository(), files, initial);
-        created.add({ kind: 'AudioPlayerEventStart' });
-        return (bloc.current = created);
+        const bloc = new AudioPlayerBloc(repository(), files, initial);
+        bloc.add(AudioPlayerEvent.start);
+        return bloc;
       }}
-      builder={(_, state: AudioPlayerState) => (
-        <AudioPlayerScreen
-          state={state}
-          onPlay={() =>
-            state.filePath !== undefined &&
-            bloc.current?.add({
-              kind: 'AudioPlayerEventPlay',
-              filePath: state.filePath,
-              position: state.position,
-            })
-          }
-          onPause={() => bloc.current?.add({ kind: 'AudioPlayerEventPause' })}
-          onRetry={() => bloc.current?.add({ kind: 'AudioPlayerEventStart' })}
-          onSeek={(position) => bloc.current?.add({ kind: 'AudioPlayerEventSeek', position })}
-        />
+      listener={(_, state, bloc) => {
+        const failed = state.tapFailure?.value;
+        if (failed !== undefined && failed !== null)
+          failures.show(failed.failure, () => bloc.add(failed.retry));
+      }}
+      builder={(_, state, bloc) => (
+        <>
+          <StopWhenHidden bloc={bloc} />
+          <AudioPlayerScreen
+            state={state}
+            onPlay={() =>
+              state.filePath !== undefined && bloc.add(AudioPlayerEvent.play(state.filePath, state.position))
+            }
+            onPause={() => bloc.add(AudioPlayerEvent.pause)}
+            onRetry={() => bloc.add(AudioPlayerEvent.start)}
+            onSeek={(position) => bloc.add(AudioPlayerEvent.seek(position))}
+          />
+        </>
       )}
     />
   );
+}
+
+function StopWhenHidden({ bloc }: { readonly bloc: AudioPlayerBloc }): null {
+  useEffect(() => {
+    const onVisibility = (): void => {
+      if (document.visibilityState === 'hidden') bloc.add(AudioPlayerEvent.stop);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [bloc]);
+  return null;
 }
 
 export interface AudioPlayerScreenProps {

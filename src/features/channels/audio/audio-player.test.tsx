@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../../architecture';
 import type {
   AudioPlayerRepository,
@@ -11,7 +11,9 @@ import type {
 import { fromDate } from '../../../foundation/date-time';
 import { resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { KeovaTheme } from '../../../ui';
-import { AudioPlayerBloc, AudioPlayerState } from './audio-player-bloc';
+import { KeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
+import { bannerText, loadBannerCode } from '../../../testing/module-page';
+import { AudioPlayerBloc, AudioPlayerEvent, AudioPlayerState } from './audio-player-bloc';
 import { MessageDetailTheme } from '../detail/message-row-context';
 import { AudioPlayerProvider } from './audio-player-module';
 
@@ -90,10 +92,10 @@ describe('AudioPlayerBloc', () => {
       { retrieveFile: () => Promise.resolve({ path: '/a.wav' }) },
       fresh,
     );
-    bloc.add({ kind: 'AudioPlayerEventStart' });
+    bloc.add(AudioPlayerEvent.start);
     await settle();
     expect(bloc.state.filePath).toBe('/a.wav');
-    bloc.add({ kind: 'AudioPlayerEventPlay', filePath: '/a.wav', position: 0 });
+    bloc.add(AudioPlayerEvent.play('/a.wav', 0));
     await settle();
     p.durations.next(65_000);
     p.positions.next(3200);
@@ -102,7 +104,7 @@ describe('AudioPlayerBloc', () => {
     p.states.next('paused');
     await settle();
     expect(bloc.state).toMatchObject({ isPlaying: false, position: 3200 });
-    bloc.add({ kind: 'AudioPlayerEventPlay', filePath: '/a.wav', position: 3200 });
+    bloc.add(AudioPlayerEvent.play('/a.wav', 3200));
     await settle();
     p.states.next('completed');
     await settle();
@@ -124,23 +126,22 @@ describe('AudioPlayerBloc', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ path: '/a.wav' });
     const bloc = new AudioPlayerBloc(p.repository, { retrieveFile }, fresh);
-    bloc.add({ kind: 'AudioPlayerEventStart' });
+    bloc.add(AudioPlayerEvent.start);
     await settle();
     expect(AudioPlayerState.action(bloc.state)).toBe('retry');
-    bloc.add({ kind: 'AudioPlayerEventStart' });
+    bloc.add(AudioPlayerEvent.start);
     await settle();
     expect(AudioPlayerState.action(bloc.state)).toBe('play');
     await bloc.close();
   });
 });
 
-describe('AudioPlayerProvider', () => {
-  it('plays from its button, stops when the page is hidden, and releases its player when it goes', async () => {
-    const p = fakePlayer();
-    const { unmount } = await act(() =>
-      render(
-        <SProvider locale="pt">
-          <KeovaTheme.onLight>
+function renderPlayer(p: ReturnType<typeof fakePlayer>) {
+  return act(() =>
+    render(
+      <SProvider locale="pt">
+        <KeovaTheme.onLight>
+          <KeovaBannerMessageScaffold>
             <MessageDetailTheme.Provider value={{ type: 'audio', isMe: false }}>
               <AudioPlayerProvider
                 repository={() => p.repository}
@@ -149,10 +150,19 @@ describe('AudioPlayerProvider', () => {
                 createdAt={createdAt}
               />
             </MessageDetailTheme.Provider>
-          </KeovaTheme.onLight>
-        </SProvider>,
-      ),
-    );
+          </KeovaBannerMessageScaffold>
+        </KeovaTheme.onLight>
+      </SProvider>,
+    ),
+  );
+}
+
+describe('AudioPlayerProvider', () => {
+  beforeAll(loadBannerCode);
+
+  it('plays from its button, stops when the page is hidden, and releases its player when it goes', async () => {
+    const p = fakePlayer();
+    const { unmount } = await renderPlayer(p);
     await settle();
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Reproduzir' })));
     await settle();
@@ -167,5 +177,20 @@ describe('AudioPlayerProvider', () => {
     expect(screen.getByRole('button', { name: 'Reproduzir' })).toBeInTheDocument();
     unmount();
     await vi.waitFor(() => expect(p.calls.at(-1)).toBe('release'));
+  });
+
+  it('tells a play the player refused, and its retry plays again', async () => {
+    const p = fakePlayer();
+    const play = vi.fn<AudioPlayerRepository['play']>().mockRejectedValueOnce(new Error('NotAllowedError'));
+    const refusing = { ...p, repository: { ...p.repository, play } };
+    await renderPlayer(refusing);
+    await settle();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Reproduzir' })));
+    await vi.waitFor(() => expect(bannerText()).toBe('Ops'));
+    expect(screen.getByRole('button', { name: 'Reproduzir' })).toBeInTheDocument();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' })));
+    await settle();
+    expect(play).toHaveBeenLastCalledWith('/a.wav', 0);
+    expect(screen.getByRole('button', { name: 'Pausar' })).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../architecture';
 import { BottomSheetPageRouteParameters } from '../../../components/routes/route-parameters';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
+import type { AppFeaturesProviderInherited } from '../../../components/feature-flags/app-features-provider';
+import { useFeatureValueSender } from '../../../components/feature-flags/feature-value-sender';
 import type { ChannelsDemand } from '../../../domain/domains/demands/demands';
 import type { DemandsGetChannelsDemandsUseCase } from '../../../domain/domains/demands/demands-use-cases';
 import { reportUncaught } from '../../../foundation/report-uncaught';
@@ -51,13 +52,17 @@ interface DemandListViewProps {
   readonly demandModal: Module<DemandModalModuleParameters>;
 }
 
+const readHidingFlags = (features: AppFeaturesProviderInherited): readonly [boolean, boolean] => [
+  ChannelsFeatureFlag.keovaSabloPhoneEnabled(features),
+  ChannelsFeatureFlag.showDemands(features),
+];
+
 /** The list drawn from its bloc's state, the flags that hide it sent to the bloc as they change. */
 function DemandListView({ bloc, state, context, demandModal }: DemandListViewProps): ReactNode {
-  const features = useAppFeatures();
-  const phoneEnabled = ChannelsFeatureFlag.keovaSabloPhoneEnabled(features);
-  const showDemands = ChannelsFeatureFlag.showDemands(features);
-  const onFlags = useEffectEvent(() => bloc.add(DemandListEvent.hide(phoneEnabled, showDemands)));
-  useEffect(() => onFlags(), [phoneEnabled, showDemands]);
+  useFeatureValueSender({
+    read: readHidingFlags,
+    send: ([phoneEnabled, showDemands]) => bloc.add(DemandListEvent.hide(phoneEnabled, showDemands)),
+  });
   const onDemandTapped = (demand: ChannelsDemand): void => openDemand(demandModal, demand, context);
   return (
     <DemandListScreen

@@ -44,17 +44,22 @@ export const MessageReplyBoxState = {
         ),
 };
 
+/** The box's close button. */
 export interface MessageReplyBoxEventCancelled {
-  readonly kind: 'MessageReplyBoxEventCancelled';
+  readonly kind: 'messageReplyBoxEventCancelled';
 }
 
 export type MessageReplyBoxEvent = MessageReplyBoxEventCancelled;
+
+export const MessageReplyBoxEvent = {
+  cancelled: { kind: 'messageReplyBoxEventCancelled' } as MessageReplyBoxEvent,
+};
 
 /** Holds the quoted message until the member drops it; a new reply is a new bloc. */
 export class MessageReplyBoxBloc extends Bloc<MessageReplyBoxEvent, MessageReplyBoxState> {
   constructor(message: KeovaSabloChannelMessage | undefined) {
     super(message === undefined ? emptyState : { message });
-    this.on('MessageReplyBoxEventCancelled', (_, emit) => emit(emptyState));
+    this.on('messageReplyBoxEventCancelled', (_, emit) => emit(emptyState));
   }
 }
 
@@ -79,15 +84,18 @@ export function MessageReplyBoxProvider({
   readonly onCancel: () => void;
 }): ReactNode {
   const [initial] = useState(message);
-  const bloc = useRef<MessageReplyBoxBloc>(null);
-  const cancel = (): void => {
-    bloc.current?.add({ kind: 'MessageReplyBoxEventCancelled' });
-    onCancel();
-  };
   return (
     <KeovaBlocProvider
-      create={() => (bloc.current = new MessageReplyBoxBloc(initial))}
-      builder={(_, state: MessageReplyBoxState) => <MessageReplyBoxScreen state={state} onCancel={cancel} />}
+      create={() => new MessageReplyBoxBloc(initial)}
+      builder={(_, state, bloc) => (
+        <MessageReplyBoxScreen
+          state={state}
+          onCancel={() => {
+            bloc.add(MessageReplyBoxEvent.cancelled);
+            onCancel();
+          }}
+        />
+      )}
     />
   );
 }

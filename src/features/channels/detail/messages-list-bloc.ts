@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { Bloc, type Emitter } from '../../../architecture';
+import { Bloc, type Emitter, type Failure } from '../../../architecture';
+import { failureOf } from '../../../components/failure/failure-of';
 import type { ChannelMessagesRepository } from '../../../domain/domains/channels/channel-repository';
 import type { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import {
@@ -12,6 +13,7 @@ import { localDateTime, type DateTime } from '../../../foundation/date-time';
 import { handleErrorAndReport } from '../../../foundation/rx/stream-x';
 import { withTracking } from '../../../foundation/with-tracking';
 import { reportUncaught } from '../../../foundation/report-uncaught';
+import { TransientValue } from '../../../foundation/types';
 import { ChannelsTrackerEvents, type ChannelsTracker } from '../channels-tracker';
 import { MessagesListItemState } from './message-row-context';
 
@@ -20,11 +22,19 @@ export interface ChannelPersonIdSource {
   retrieveChannelPersonId(): Promise<string>;
 }
 
+/** A reaction that could not be written: what the member is told, and the event that tries it again. */
+export interface MessagesListReactionFailure {
+  readonly failure: Failure;
+  readonly retry: MessagesListEvent;
+}
+
 /** A channel's rows, newest first; no rows until the first list arrives. */
 export interface MessagesListState {
   readonly channel: KeovaSabloChannel;
   readonly items?: readonly MessagesListItemState[] | undefined;
   readonly error: boolean;
+  /** Told once, in a banner: the rows stay as they were. */
+  readonly reactionFailure?: TransientValue<MessagesListReactionFailure> | undefined;
 }
 
 // The document's own status, before its reading fills a missing one in.
@@ -57,6 +67,12 @@ export const MessagesListState = {
     if (containsLoading(items)) return { ...state, items };
     return { ...state, items: [...items, MessagesListItemState.loading(state.channel)] };
   },
+
+  copyWithReactionFailure: (
+    state: MessagesListState,
+    failure: Failure,
+    retry: MessagesListEvent,
+  ): MessagesListState => ({ ...state, reactionFailure: new TransientValue({ failure, retry }) }),
 
   copyWithError: (state: MessagesListState, error: boolean): MessagesListState => ({
     ...state,
@@ -102,17 +118,66 @@ export const GroupedView = {
     item.message !== undefined && KeovaSabloChannelMessage.origin(item.message) === 'standard',
 };
 
+/** The provider's first event, and the error screen's retry. */
+export interface MessagesListEventStart {
+  readonly kind: 'messagesListEventStart';
+}
+
+/** The list, when its oldest row comes into view. */
+export interface MessagesListEventNextPage {
+  readonly kind: 'messagesListEventNextPage';
+}
+
+/** The message subscription, for every list it delivers: newest first. */
+export interface MessagesListEventMessages {
+  readonly kind: 'messagesListEventMessages';
+  readonly messages: readonly KeovaSabloChannelMessage[];
+}
+
+/** The message subscription, for every error. */
+export interface MessagesListEventError {
+  readonly kind: 'messagesListEventError';
+}
+
+/** The member picked an emoji. */
+export interface MessagesListEventAddReaction {
+  readonly kind: 'messagesListEventAddReaction';
+  readonly message: KeovaSabloChannelMessage;
+  readonly emoji: string;
+}
+
+/** The member picked the emoji already chosen. */
+export interface MessagesListEventRemoveReaction {
+  readonly kind: 'messagesListEventRemoveReaction';
+  readonly message: KeovaSabloChannelMessage;
+}
+
 export type MessagesListEvent =
-  | { readonly kind: 'MessagesListEventStart' }
-  | { readonly kind: 'MessagesListEventNextPage' }
-  | { readonly kind: 'MessagesListEventMessages'; readonly messages: readonly KeovaSabloChannelMessage[] }
-  | { readonly kind: 'MessagesListEventError' }
-  | {
-      readonly kind: 'MessagesListEventAddReaction';
-      readonly message: KeovaSabloChannelMessage;
-      readonly emoji: string;
-    }
-  | { readonly kind: 'MessagesListEventRemoveReaction'; readonly message: KeovaSabloChannelMessage };
+  | MessagesListEventStart
+  | MessagesListEventNextPage
+  | MessagesListEventMessages
+  | MessagesListEventError
+  | MessagesListEventAddReaction
+  | MessagesListEventRemoveReaction;
+
+export const MessagesListEvent = {
+  start: { kind: 'messagesListEventStart' } as MessagesListEvent,
+  nextPage: { kind: 'messagesListEventNextPage' } as MessagesListEvent,
+  messages: (messages: readonly KeovaSabloChannelMessage[]): MessagesListEvent => ({
+    kind: 'messagesListEventMessages',
+    messages,
+  }),
+  error: { kind: 'messagesListEventError' } as MessagesListEvent,
+  addReaction: (message: KeovaSabloChannelMessage, emoji: string): MessagesListEvent => ({
+    kind: 'messagesListEventAddReaction',
+    message,
+    emoji,
+  }),
+  removeReaction: (message: KeovaSabloChannelMessage): MessagesListEvent => ({
+    kind: 'messagesListEventRemoveReaction',
+    message,
+  }),
+};
 
 /**
  * One channel's messages in pages, newest first, from one subscription at a time; the member's reaction
@@ -129,29 +194,30 @@ export class MessagesListBloc extends Bloc<MessagesListEvent, MessagesListState>
     private readonly tracker: ChannelsTracker,
   ) {
     super(MessagesListState.initial(channel));
-    this.on('MessagesListEventStart', (e, emit) => this.#start(e.kind, emit));
-    this.on('MessagesListEventNextPage', (e, emit) => this.#nextPage(e.kind, emit));
-    this.on('MessagesListEventMessages', (e, emit) => {
+    this.on('messagesListEventStart', (e, emit) => this.#start(e.kind, emit));
+    this.on('messagesListEventNextPage', (e, emit) => this.#nextPage(e.kind, emit));
+    this.on('messagesListEventMessages', (e, emit) => {
       this.#log(e.kind);
       emit(MessagesListState.copyWithMessages(this.state, e.messages));
     });
-    this.on('MessagesListEventError', (e, emit) => {
+    this.on('messagesListEventError', (e, emit) => {
       this.#log(e.kind);
       emit(MessagesListState.copyWithError(this.state, true));
     });
-    this.on('MessagesListEventAddReaction', (e) => {
+    this.on('messagesListEventAddReaction', (e, emit) => {
       this.#log(e.kind);
       const personId = this.state.channel.channelPersonId;
       if (personId === undefined) return;
-      this.#writeReactions(KeovaSabloChannelMessageReactions.addReaction(e.message, e.emoji, personId));
+      const reacted = KeovaSabloChannelMessageReactions.addReaction(e.message, e.emoji, personId);
+      return this.#writeReactions(reacted, e, emit);
     });
-    this.on('MessagesListEventRemoveReaction', (e) => {
+    this.on('messagesListEventRemoveReaction', (e, emit) => {
       this.#log(e.kind);
       const personId = this.state.channel.channelPersonId;
       if (personId === undefined) return;
       const mine = KeovaSabloChannelMessageReactions.reactionFromUserId(e.message, personId);
       if (mine === undefined) return;
-      this.#writeReactions(KeovaSabloChannelMessageReactions.removeReaction(e.message, mine));
+      return this.#writeReactions(KeovaSabloChannelMessageReactions.removeReaction(e.message, mine), e, emit);
     });
   }
 
@@ -162,7 +228,15 @@ export class MessagesListBloc extends Bloc<MessagesListEvent, MessagesListState>
   async #start(eventName: string, emit: Emitter<MessagesListState>): Promise<void> {
     this.#log(eventName);
     emit(MessagesListState.copyWithError(this.state, false));
-    const personId = await this.login.retrieveChannelPersonId();
+    let personId: string;
+    try {
+      personId = await this.login.retrieveChannelPersonId();
+    } catch (e) {
+      // Without the member's identity nothing can be read: the error screen offers the retry.
+      reportUncaught(e);
+      emit(MessagesListState.copyWithError(this.state, true));
+      return;
+    }
     if (emit.isDone) return;
     this.#listen(this.state.channel.id, personId);
   }
@@ -185,8 +259,8 @@ export class MessagesListBloc extends Bloc<MessagesListEvent, MessagesListState>
       onError: (e) => ChannelsTrackerEvents.logMessageFetch(tracker, { error: errorText(e) }),
     });
     this.#subscription = this.listen(
-      tracked.pipe(handleErrorAndReport(() => this.add({ kind: 'MessagesListEventError' }))),
-      (list) => this.add({ kind: 'MessagesListEventMessages', messages: list }),
+      tracked.pipe(handleErrorAndReport(() => this.add(MessagesListEvent.error))),
+      (list) => this.add(MessagesListEvent.messages(list)),
     );
     pages.next();
     // No channel yet: no page can ever be asked for.
@@ -205,11 +279,25 @@ export class MessagesListBloc extends Bloc<MessagesListEvent, MessagesListState>
     pages.next();
   }
 
-  #writeReactions(message: KeovaSabloChannelMessage): void {
+  /**
+   * The state does not change when the write succeeds: the changed document comes back through the
+   * message stream. Writes overlap (the handlers run concurrently); a failed one is told.
+   */
+  #writeReactions(
+    message: KeovaSabloChannelMessage,
+    event: MessagesListEvent,
+    emit: Emitter<MessagesListState>,
+  ): Promise<void> | undefined {
     const channelId = this.state.channel.id;
-    if (channelId === undefined) return;
-    // Not waited for: the changed document comes back through the message stream.
-    this.messagesRepository.updateReactions(channelId, message).catch((e: unknown) => reportUncaught(e));
+    if (channelId === undefined) return undefined;
+    return emit.forEach(
+      this.messagesRepository.updateReactions(channelId, message),
+      (_, state) => state,
+      (e, state) => {
+        reportUncaught(e);
+        return MessagesListState.copyWithReactionFailure(state, failureOf(e), event);
+      },
+    );
   }
 
   override close(): Promise<void> {

@@ -16,13 +16,14 @@ import type {
   KeovaSabloChannelMessageReaction,
 } from '../../../domain/domains/channels/keova-sablo-channel-message';
 import { fromDate } from '../../../foundation/date-time';
+import { failedRequest } from '../../../testing/failed-request';
 import { KeovaDateTime } from '../../../foundation/keova-date-time';
 import { DateFormatter } from '../../../foundation/formatters/date-formatter';
 import { ChannelsTracker } from '../channels-tracker';
 import { correctedMessageMenuLayout, messageMenuLayout } from './message-menu-layout';
 import { formatEmojiQtty, mapDataToEmojiGrouped, messagePlainText } from './message-menu-options';
 import { ChannelMessageProperties, MessagesListItemState } from './message-row-context';
-import { GroupedView, MessagesListBloc, MessagesListState } from './messages-list-bloc';
+import { GroupedView, MessagesListBloc, MessagesListEvent, MessagesListState } from './messages-list-bloc';
 import { messagesListKey } from './messages-list';
 import { MessageReplyBoxState } from './message-reply-box';
 import { replyWrapperWidthFactor } from './reply-wrapper';
@@ -284,7 +285,7 @@ describe('MessagesListState', () => {
   });
 });
 
-function fakeRepository() {
+function fakeRepository(writeFails = false) {
   const lists = new Subject<readonly KeovaSabloChannelMessage[]>();
   const written: KeovaSabloChannelMessage[] = [];
   let pages: PageRequests | undefined;
@@ -297,7 +298,7 @@ function fakeRepository() {
     },
     updateReactions: (_, m) => {
       written.push(m);
-      return Promise.resolve();
+      return writeFails ? Promise.reject(failedRequest()) : Promise.resolve();
     },
   };
   return { repository, lists, written, requests, pages: () => pages };
@@ -305,17 +306,20 @@ function fakeRepository() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function startedBloc(on: KeovaSabloChannel = channel) {
-  const fake = fakeRepository();
+async function startedBloc(
+  on: KeovaSabloChannel = channel,
+  { writeFails = false, personId = Promise.resolve(person) } = {},
+) {
+  const fake = fakeRepository(writeFails);
   const logged: unknown[][] = [];
   const tracker = ChannelsTracker.of({ logBreadcrumb: (...args) => void logged.push(args) });
   const bloc = new MessagesListBloc(
     fake.repository,
-    { retrieveChannelPersonId: () => Promise.resolve(person) },
+    { retrieveChannelPersonId: () => personId },
     on,
     tracker,
   );
-  bloc.add({ kind: 'MessagesListEventStart' });
+  bloc.add(MessagesListEvent.start);
   await flush();
   return { bloc, fake, logged };
 }
@@ -325,8 +329,8 @@ describe('MessagesListBloc', () => {
     const { bloc, fake } = await startedBloc();
     fake.lists.next([message('a')]);
     await flush();
-    bloc.add({ kind: 'MessagesListEventNextPage' });
-    bloc.add({ kind: 'MessagesListEventNextPage' });
+    bloc.add(MessagesListEvent.nextPage);
+    bloc.add(MessagesListEvent.nextPage);
     await flush();
     expect(fake.requests).toHaveLength(3);
     expect(bloc.state.items?.filter((i) => i.loading)).toHaveLength(1);
@@ -336,7 +340,7 @@ describe('MessagesListBloc', () => {
 
   it('never asks for a page of a channel without id', async () => {
     const { bloc, logged } = await startedBloc({ hideMemberInput: false });
-    bloc.add({ kind: 'MessagesListEventNextPage' });
+    bloc.add(MessagesListEvent.nextPage);
     await flush();
     expect(logged.at(-1)).toEqual([
       'channels_tracker',
@@ -350,14 +354,35 @@ describe('MessagesListBloc', () => {
   it('replaces, removes and keeps reactions: the chosen one replaced, tapped again removed, others kept', async () => {
     const { bloc, fake } = await startedBloc();
     const m = message('m', { reactions: [reaction('👍', 'doctor'), reaction('❤️', person)] });
-    bloc.add({ kind: 'MessagesListEventAddReaction', message: m, emoji: '👍' });
-    bloc.add({ kind: 'MessagesListEventRemoveReaction', message: m });
-    bloc.add({ kind: 'MessagesListEventRemoveReaction', message: message('n') });
+    bloc.add(MessagesListEvent.addReaction(m, '👍'));
+    bloc.add(MessagesListEvent.removeReaction(m));
+    bloc.add(MessagesListEvent.removeReaction(message('n')));
     await flush();
     expect(fake.written.map((w) => w.reactions.map((r) => `${r.icon}${r.userId}`))).toEqual([
       ['👍doctor', `👍${person}`],
       ['👍doctor'],
     ]);
+    await bloc.close();
+  });
+
+  it('tells a reaction that could not be written, once, with the event that tries it again', async () => {
+    const { bloc, fake } = await startedBloc(channel, { writeFails: true });
+    fake.lists.next([message('m')]);
+    await flush();
+    const rows = bloc.state.items;
+    const tap = MessagesListEvent.addReaction(message('m'), '❤️');
+    bloc.add(tap);
+    await flush();
+    const told = bloc.state.reactionFailure?.value;
+    expect(told).toEqual({ failure: { message: 'Sem conexão com a internet', retryable: true }, retry: tap });
+    expect(bloc.state.reactionFailure?.value).toBeNull();
+    expect(bloc.state.items).toBe(rows);
+    await bloc.close();
+  });
+
+  it('shows the error screen, not the skeleton for good, when the member’s chat identity cannot be read', async () => {
+    const { bloc, fake } = await startedBloc(channel, { personId: Promise.reject(failedRequest()) });
+    expect([bloc.state.error, bloc.state.items, fake.pages()]).toEqual([true, undefined, undefined]);
     await bloc.close();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   createModule,
   identifiableView,
@@ -16,6 +16,7 @@ import {
   type BottomAnchoredListHandle,
 } from '../../../components/lazy-list/bottom-anchored-list';
 import { HeartAnimation } from '../../../components/loading/heart-animation';
+import { useKeovaFailureBanner } from '../../../components/failure/keova-failure-banner';
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
 import { visuallyHidden } from '../../../components/text/keova-text';
 import type { ChannelMessagesRepository } from '../../../domain/domains/channels/channel-repository';
@@ -41,6 +42,7 @@ import { MessagesListItemState } from './message-row-context';
 import {
   GroupedView,
   MessagesListBloc,
+  MessagesListEvent,
   MessagesListState,
   type ChannelPersonIdSource,
 } from './messages-list-bloc';
@@ -93,8 +95,8 @@ export function MessagesListProvider({
   // The rows keep the channel as it was when the list started.
   const [channel] = useState(parameters.channel);
   const [tracker] = useState(() => ChannelsTracker.of(dependencies.tracker, context));
-  const bloc = useRef<MessagesListBloc>(null);
   const list = useRef<BottomAnchoredListHandle>(null);
+  const failures = useKeovaFailureBanner();
   const { scrollPositions } = parameters;
   useEffect(() => {
     const subscription = scrollPositions.subscribe((offset) =>
@@ -103,21 +105,7 @@ export function MessagesListProvider({
     return () => subscription.unsubscribe();
   }, [scrollPositions]);
 
-  const onReply = parameters.onReply;
-  const [handlers] = useState(() => ({
-    endReached: () => bloc.current?.add({ kind: 'MessagesListEventNextPage' }),
-    retry: () => bloc.current?.add({ kind: 'MessagesListEventStart' }),
-    reaction: (message: KeovaSabloChannelMessage, emoji: string | undefined) => {
-      if (emoji === undefined) {
-        ChannelsTrackerEvents.logMessageReaction(tracker, 'on_reaction_removed');
-        bloc.current?.add({ kind: 'MessagesListEventRemoveReaction', message });
-      } else {
-        ChannelsTrackerEvents.logMessageReaction(tracker, 'on_reaction_tapped');
-        bloc.current?.add({ kind: 'MessagesListEventAddReaction', message, emoji });
-      }
-    },
-  }));
-  const reply = useLatest(onReply);
+  const reply = useLatest(parameters.onReply);
   const [onRowReply] = useState(() => (message: KeovaSabloChannelMessage) => reply.current(message));
   const { openImage } = dependencies;
   const [onImage] = useState(
@@ -129,31 +117,70 @@ export function MessagesListProvider({
       <MessageImageTapContext value={onImage}>
         <KeovaBlocProvider
           create={() => {
-            const created = new MessagesListBloc(
+            const bloc = new MessagesListBloc(
               dependencies.messagesRepository,
               dependencies.login,
               channel,
               tracker,
             );
-            bloc.current = created;
-            created.add({ kind: 'MessagesListEventStart' });
-            return created;
+            bloc.add(MessagesListEvent.start);
+            return bloc;
           }}
-          builder={(_, state: MessagesListState) => (
-            <ChannelMessagesListScreen
+          listener={(_, state, bloc) => {
+            const failed = state.reactionFailure?.value;
+            if (failed !== undefined && failed !== null) {
+              failures.show(failed.failure, () => bloc.add(failed.retry));
+            }
+          }}
+          builder={(_, state, bloc) => (
+            <MessagesListView
+              bloc={bloc}
+              tracker={tracker}
               state={state}
               listHandle={list}
               modules={dependencies.modules}
               reader={dependencies.reader}
-              onEndReached={handlers.endReached}
-              onRetry={handlers.retry}
               onReply={onRowReply}
-              onReaction={handlers.reaction}
             />
           )}
         />
       </MessageImageTapContext>
     </ChannelsTrackerContext>
+  );
+}
+
+/** The list over its bloc: the handlers stay the same for the bloc's life, so the rows are not redrawn. */
+function MessagesListView({
+  bloc,
+  tracker,
+  ...props
+}: Omit<ChannelMessagesListScreenProps, 'onEndReached' | 'onRetry' | 'onReaction'> & {
+  readonly bloc: MessagesListBloc;
+  readonly tracker: ChannelsTracker;
+}): ReactNode {
+  const handlers = useMemo(
+    () => ({
+      endReached: () => bloc.add(MessagesListEvent.nextPage),
+      retry: () => bloc.add(MessagesListEvent.start),
+      reaction: (message: KeovaSabloChannelMessage, emoji: string | undefined) => {
+        if (emoji === undefined) {
+          ChannelsTrackerEvents.logMessageReaction(tracker, 'on_reaction_removed');
+          bloc.add(MessagesListEvent.removeReaction(message));
+        } else {
+          ChannelsTrackerEvents.logMessageReaction(tracker, 'on_reaction_tapped');
+          bloc.add(MessagesListEvent.addReaction(message, emoji));
+        }
+      },
+    }),
+    [bloc, tracker],
+  );
+  return (
+    <ChannelMessagesListScreen
+      {...props}
+      onEndReached={handlers.endReached}
+      onRetry={handlers.retry}
+      onReaction={handlers.reaction}
+    />
   );
 }
 

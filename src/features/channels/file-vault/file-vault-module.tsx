@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   createModule,
   identifiableView,
@@ -8,6 +8,8 @@ import {
   useViewContext,
   type Module,
 } from '../../../architecture';
+import { failureOf } from '../../../components/failure/failure-of';
+import { useKeovaFailureBanner } from '../../../components/failure/keova-failure-banner';
 import { ProviderFactory } from '../../../components/file-viewer/keova-file-viewer-provider';
 import { KeovaFileViewerScreen } from '../../../components/file-viewer/keova-file-viewer-screen';
 import { KeovaLoading } from '../../../components/loading/keova-loading';
@@ -84,7 +86,12 @@ export function FileVaultProvider({
   message,
 }: FileVaultModuleDependencies & { readonly message: KeovaSabloChannelMessage }): ReactNode {
   const [initial] = useState(message);
-  const bloc = useRef<FileVaultBloc>(null);
+  const failures = useKeovaFailureBanner();
+  // A failed share or opening is told; a share the member dismissed is no failure.
+  const tell = (retry: () => void) => (e: unknown) => {
+    reportUncaught(e);
+    failures.show(failureOf(e), retry);
+  };
   const onShare = (state: FileVaultState): void => {
     const type = KeovaSabloChannelMessage.channelMessageType(state.message);
     const shared = sharedFile(type, millisecondsSinceEpoch(state.message.createdAt));
@@ -98,21 +105,22 @@ export function FileVaultProvider({
           ? share.sharePdf('', shared.name, bytes)
           : share.shareJpeg('', shared.name, bytes),
       )
-      .catch((e: unknown) => reportUncaught(e));
+      .catch(tell(() => onShare(state)));
   };
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new FileVaultBloc(repository, images, initial);
-        created.add(FileVaultEvent.start);
-        return (bloc.current = created);
+        const bloc = new FileVaultBloc(repository, images, initial);
+        bloc.add(FileVaultEvent.start);
+        return bloc;
       }}
-      builder={(_, state: FileVaultState) => (
+      builder={(_, state, bloc) => (
         <FileVaultScreen
           state={state}
           eventTracker={eventTracker}
-          onRetry={() => bloc.current?.add(FileVaultEvent.start)}
+          onRetry={() => bloc.add(FileVaultEvent.start)}
           onShare={() => onShare(state)}
+          onOpenFailed={(e, retry) => tell(retry)(e)}
         />
       )}
     />
@@ -124,9 +132,17 @@ export interface FileVaultScreenProps {
   readonly eventTracker: KeovaEventTracker;
   readonly onRetry: () => void;
   readonly onShare: () => void;
+  /** The file could not be opened in the viewer; `retry` opens it again. */
+  readonly onOpenFailed: (error: unknown, retry: () => void) => void;
 }
 
-export function FileVaultScreen({ state, eventTracker, onRetry, onShare }: FileVaultScreenProps): ReactNode {
+export function FileVaultScreen({
+  state,
+  eventTracker,
+  onRetry,
+  onShare,
+  onOpenFailed,
+}: FileVaultScreenProps): ReactNode {
   const tokens = useKeovaTheme();
   const theme = MessageDetailTheme.use();
   const context = useViewContext();
@@ -153,7 +169,9 @@ export function FileVaultScreen({ state, eventTracker, onRetry, onShare }: FileV
   const file = state.file;
   const type = KeovaSabloChannelMessage.channelMessageType(state.message);
   const screen = { width: window.innerWidth, height: window.innerHeight };
-  const open = (provider: (blob: Blob) => Promise<Parameters<typeof KeovaFileViewerScreen>[0]['provider']>) =>
+  const open = (
+    provider: (blob: Blob) => Promise<Parameters<typeof KeovaFileViewerScreen>[0]['provider']>,
+  ): void =>
     void file
       .readAsFile(type === 'image' ? 'image/*' : 'application/pdf')
       .then(provider)
@@ -165,7 +183,7 @@ export function FileVaultScreen({ state, eventTracker, onRetry, onShare }: FileV
             { transition: 'modal' },
           ),
       )
-      .catch((e: unknown) => reportUncaught(e));
+      .catch((e: unknown) => onOpenFailed(e, () => open(provider)));
   switch (type) {
     case 'image': {
       const size = FileVaultState.calculateMediaSize(state, screen);

@@ -1,4 +1,5 @@
-import { Bloc } from '../../../architecture';
+import { Bloc, type Failure } from '../../../architecture';
+import { failureOf } from '../../../components/failure/failure-of';
 import type { Emitter } from '../../../architecture/bloc/emitter';
 import type { ChannelQuestionRepository } from '../../../domain/domains/channels/channel-question-repository';
 import {
@@ -10,6 +11,7 @@ import {
 } from '../../../domain/domains/channels/keova-sablo-channel-message';
 import type { QuestionInputType } from '../../../domain/domains/channels/channel-enums';
 import { reportUncaught } from '../../../foundation/report-uncaught';
+import { TransientValue } from '../../../foundation/types';
 
 export interface QuestionState {
   readonly channelId?: string | undefined;
@@ -18,6 +20,8 @@ export interface QuestionState {
   readonly selectedOptions: readonly Option[];
   /** Answers that failed so far; each one gives the inputs back to the member. */
   readonly failedSends: number;
+  /** The last answer that failed: what the member is told, once. */
+  readonly answerFailure?: TransientValue<Failure> | undefined;
 }
 
 // A message that carries a questionnaire record, or its reply, is the questionnaire's.
@@ -136,7 +140,11 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
       emit({ ...this.state, message: QuestionState.answeredMessage(this.state, this.reader) });
     } catch (e) {
       reportUncaught(e);
-      emit({ ...this.state, failedSends: this.state.failedSends + 1 });
+      emit({
+        ...this.state,
+        failedSends: this.state.failedSends + 1,
+        answerFailure: new TransientValue(failureOf(e)),
+      });
     } finally {
       this.#sending = false;
     }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView, SProvider } from '../../../architecture';
 import type { ChannelQuestionRepository } from '../../../domain/domains/channels/channel-question-repository';
 import type {
@@ -14,6 +14,8 @@ import type {
 import { fromDate } from '../../../foundation/date-time';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { KeovaTheme } from '../../../ui';
+import { KeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
+import { bannerText, loadBannerCode } from '../../../testing/module-page';
 import { QuestionProvider } from './question-module';
 import { OptionBubblePosition, OptionBubblePositionProperties } from './question-inputs';
 import { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
@@ -74,6 +76,7 @@ beforeEach(() => {
   resetUncaughtErrorSink();
 });
 afterEach(cleanup);
+beforeAll(loadBannerCode);
 
 async function draw(
   message: KeovaSabloChannelMessage,
@@ -85,13 +88,15 @@ async function draw(
   const view = (m: KeovaSabloChannelMessage) => (
     <SProvider locale="pt">
       <KeovaTheme.onLight>
-        <QuestionProvider
-          channelId={withoutChannel ? undefined : 'c1'}
-          message={m}
-          repository={repository}
-          reader={reader}
-          questionnaire={questionnaire}
-        />
+        <KeovaBannerMessageScaffold>
+          <QuestionProvider
+            channelId={withoutChannel ? undefined : 'c1'}
+            message={m}
+            repository={repository}
+            reader={reader}
+            questionnaire={questionnaire}
+          />
+        </KeovaBannerMessageScaffold>
       </KeovaTheme.onLight>
     </SProvider>
   );
@@ -150,7 +155,7 @@ describe('the pain scale', () => {
 });
 
 describe('the multiple choice', () => {
-  it('needs a check, locks once pressed, and gives the choice back when the answer fails', async () => {
+  it('needs a check, locks once pressed, and tells the failed answer, giving the choice back', async () => {
     let fail: (e: Error) => void = () => undefined;
     answerResult = () => new Promise((_, reject) => (fail = reject));
     await draw(questionMessage('multipleOptions', opts('a', 'b', 'c')));
@@ -167,6 +172,7 @@ describe('the multiple choice', () => {
     act(() => fail(new Error('offline')));
     await settle();
     expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual(['offline']);
+    await vi.waitFor(() => expect(bannerText()).toBe('Ops'));
     expect(isOff('Confirmar')).toBe(false);
     expect(screen.getByRole('checkbox', { name: 'La' })).toHaveAttribute('aria-checked', 'true');
     answerResult = () => Promise.resolve();

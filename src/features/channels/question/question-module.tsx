@@ -7,6 +7,7 @@ import type {
   KeovaSabloChannelMessageQuestionInputOptions as Option,
 } from '../../../domain/domains/channels/keova-sablo-channel-message';
 import { valueEquals } from '../../../foundation/equality';
+import { useKeovaFailureBanner } from '../../../components/failure/keova-failure-banner';
 import { QuestionBloc, QuestionState } from './question-bloc';
 import {
   QuestionMultipleOptions,
@@ -48,30 +49,52 @@ export function QuestionProvider({
   readonly message: KeovaSabloChannelMessage;
 }): ReactNode {
   const [initial] = useState(() => ({ channelId, message }));
-  const bloc = useRef<QuestionBloc>(null);
-  const last = useRef(message);
-  useEffect(() => {
-    if (valueEquals(last.current, message)) return;
-    last.current = message;
-    bloc.current?.add({ kind: 'QuestionEventUpdateMessage', message });
-  }, [message]);
-  const handleMessageAnswered = (options: readonly Option[]): void =>
-    bloc.current?.add({ kind: 'QuestionEventAnswer', options });
-  const handleCloseTapped = (): void => bloc.current?.add({ kind: 'QuestionEventClosed' });
+  const failures = useKeovaFailureBanner();
   return (
     <KeovaBlocProvider
-      create={() => (bloc.current = new QuestionBloc(repository, reader, initial.channelId, initial.message))}
-      builder={(_, state: QuestionState) => (
-        <QuestionScreen
-          state={state}
-          reader={reader}
-          questionnaire={questionnaire}
-          onAnswered={handleMessageAnswered}
-          onClose={handleCloseTapped}
-        />
+      create={() => new QuestionBloc(repository, reader, initial.channelId, initial.message)}
+      listener={(_, state, bloc) => {
+        const failure = state.answerFailure?.value;
+        if (failure !== undefined && failure !== null) {
+          const options = state.selectedOptions;
+          failures.show(failure, () => bloc.add({ kind: 'QuestionEventAnswer', options }));
+        }
+      }}
+      builder={(_, state, bloc) => (
+        <QuestionView bloc={bloc} first={initial.message} message={message}>
+          <QuestionScreen
+            state={state}
+            reader={reader}
+            questionnaire={questionnaire}
+            onAnswered={(options) => bloc.add({ kind: 'QuestionEventAnswer', options })}
+            onClose={() => bloc.add({ kind: 'QuestionEventClosed' })}
+          />
+        </QuestionView>
       )}
     />
   );
+}
+
+/** Tells the bloc of every new version of its message the list hands the provider. */
+function QuestionView({
+  bloc,
+  first,
+  message,
+  children,
+}: {
+  readonly bloc: QuestionBloc;
+  /** The message the bloc was made with. */
+  readonly first: KeovaSabloChannelMessage;
+  readonly message: KeovaSabloChannelMessage;
+  readonly children: ReactNode;
+}): ReactNode {
+  const last = useRef(first);
+  useEffect(() => {
+    if (valueEquals(last.current, message)) return;
+    last.current = message;
+    bloc.add({ kind: 'QuestionEventUpdateMessage', message });
+  }, [bloc, message]);
+  return children;
 }
 
 export interface QuestionScreenProps {

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { useLatest } from '../../../ui/core/use-latest';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   identifiableView,
   KeovaBlocProvider,
@@ -9,7 +9,7 @@ import {
   type Module,
 } from '../../../architecture';
 import { browserLaunch, launchRoute } from '../../../components/browser-launcher/browser-launcher';
-import { ChannelFeatures, useAppFeatures } from '../../../components/feature-flags';
+import { ChannelFeatures, FeatureValueSender, useAppFeatures } from '../../../components/feature-flags';
 import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
@@ -258,7 +258,14 @@ export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps)
           ...screen,
           element: (
             <>
-              <FeatureFlagSender bloc={bloc} onChanged={onFeaturesChanged} />
+              <FeatureValueSender
+                read={ChannelFeatures.keovaSabloPhoneEnabled}
+                everyConfiguration
+                send={(phoneEnabled) => {
+                  onFeaturesChanged();
+                  bloc.add(KeovaSabloChannelEvent.featureFlag(phoneEnabled));
+                }}
+              />
               {screen.element}
             </>
           ),
@@ -266,22 +273,4 @@ export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps)
       }}
     />
   );
-}
-
-/** Sends the phone flag to the conversation's bloc whenever the feature configuration changes. */
-function FeatureFlagSender({
-  bloc,
-  onChanged,
-}: {
-  readonly bloc: KeovaSabloChannelBloc;
-  readonly onChanged: () => void;
-}): null {
-  const features = useAppFeatures();
-  const phoneEnabled = ChannelFeatures.keovaSabloPhoneEnabled(features);
-  const send = useEffectEvent(() => {
-    onChanged();
-    bloc.add(KeovaSabloChannelEvent.featureFlag(phoneEnabled));
-  });
-  useEffect(() => send(), [features, phoneEnabled]);
-  return null;
 }

@@ -3,7 +3,8 @@ import { KeovaBlocProvider, ModuleNavigator } from '../../../../architecture';
 import type { ChannelsGetArchivedChannelsUseCase } from '../../../../domain/domains/channels/channels-use-cases';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import type { ChannelsArchivedModuleParameters } from '../../channels-module-parameters';
-import { PhoneModeSender } from '../phone-mode';
+import { FeatureValueSender } from '../../../../components/feature-flags/feature-value-sender';
+import { ChannelsFeatureFlag } from '../../channels-feature-provider';
 import {
   ChannelsArchivedBloc,
   ChannelsArchivedEventHide,
@@ -27,7 +28,12 @@ export function ChannelsArchivedProvider({
       }}
       builder={(context, state, bloc) => {
         const retry = (): void => bloc.add(ChannelsArchivedEventStart);
-        const sender = <PhoneModeSender send={(flag) => bloc.add(ChannelsArchivedEventHide(flag))} />;
+        const sender = (
+          <FeatureValueSender
+            read={ChannelsFeatureFlag.keovaSabloPhoneEnabled}
+            send={(flag) => bloc.add(ChannelsArchivedEventHide(flag))}
+          />
+        );
         if (parameters.showFullList) {
           const screen = ChannelsListArchievedScreen({
             state,

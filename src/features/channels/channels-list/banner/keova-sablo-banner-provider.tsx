@@ -3,7 +3,8 @@ import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } fro
 import type { ScreenContainer } from '../../../../domain/domains/dunmere/screen-container';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { EmergencyModuleParameters } from '../../channels-module-parameters';
-import { PhoneModeSender } from '../phone-mode';
+import { FeatureValueSender } from '../../../../components/feature-flags/feature-value-sender';
+import { ChannelsFeatureFlag } from '../../channels-feature-provider';
 import {
   KeovaSabloBannerBloc,
   KeovaSabloBannerEventModeChange,
@@ -47,7 +48,10 @@ export function KeovaSabloBannerProvider(dependencies: KeovaSabloBannerModuleDep
       }}
       builder={(context, state, bloc) => (
         <>
-          <PhoneModeSender send={(flag) => bloc.add(KeovaSabloBannerEventModeChange(flag))} />
+          <FeatureValueSender
+            read={ChannelsFeatureFlag.keovaSabloPhoneEnabled}
+            send={(flag) => bloc.add(KeovaSabloBannerEventModeChange(flag))}
+          />
           <KeovaSabloBannerScreen
             state={state}
             onButtonPressed={() => handleOnKSButtonPressed(state, context, dependencies)}

@@ -9,7 +9,8 @@ import {
   EmergencyModuleParameters,
   type ChannelsListModuleParameters,
 } from '../../channels-module-parameters';
-import { PhoneModeSender } from '../phone-mode';
+import { FeatureValueSender } from '../../../../components/feature-flags/feature-value-sender';
+import { ChannelsFeatureFlag } from '../../channels-feature-provider';
 import { ChannelsListBloc, ChannelsListEventModeChange, ChannelsListEventStart } from './channels-list-bloc';
 import { ChannelsListScreen } from './channels-list-screen';
 
@@ -36,7 +37,10 @@ export function ChannelsListProvider({
       }}
       builder={(_, state, bloc) => (
         <>
-          <PhoneModeSender send={(flag) => bloc.add(ChannelsListEventModeChange(flag))} />
+          <FeatureValueSender
+            read={ChannelsFeatureFlag.keovaSabloPhoneEnabled}
+            send={(flag) => bloc.add(ChannelsListEventModeChange(flag))}
+          />
           <ChannelsListScreen
             state={state}
             isHubSection={parameters.isHubSection}
