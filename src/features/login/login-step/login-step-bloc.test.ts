@@ -22,14 +22,22 @@ afterEach(async () => {
   await Promise.all(blocs.splice(0).map((b) => b.close()));
 });
 
-function stepBloc(stepId: LoginStepId = 'token') {
+function stepBloc(stepId: LoginStepId = 'token', onConfirmation?: () => void) {
   const signIn = pending<LoginResult>();
   const accessCode = pending<typeof validUser>();
   const call = vi.fn(() => signIn.promise);
   const validateCpf = vi.fn(() => accessCode.promise);
   const confirmations: LoginStepState[] = [];
   const initial = { ...LoginStepState.init({ validUser, session: { id: 'before' } }), stepId };
-  const bloc = new LoginStepBloc({ validateCpf }, { call }, (s) => confirmations.push(s), initial);
+  const bloc = new LoginStepBloc(
+    { validateCpf },
+    { call },
+    (s) => {
+      confirmations.push(s);
+      onConfirmation?.();
+    },
+    initial,
+  );
   blocs.push(bloc);
   const type = async (...texts: string[]) => {
     for (const text of texts) bloc.add(LoginStepEvent.inputChange(text));
@@ -112,6 +120,22 @@ describe('LoginStepBloc on the CPF step', () => {
     accessCode.resolve(validUser);
     await flush();
     expect(confirmations.map((s) => s.loginResult)).toEqual([{ validUser }]);
+  });
+});
+
+describe('LoginStepBloc confirmations', () => {
+  it.each<[LoginStepId, string]>([
+    ['token', '1 2 3 4'],
+    ['nationalId', '360.274.815-44'],
+  ])('on the %s step, the provider hears of a confirmation the step already shows', async (stepId, text) => {
+    const shownWhenTold: LoginStepState[] = [];
+    const step = stepBloc(stepId, () => shownWhenTold.push(step.bloc.state));
+    await step.type(text);
+    step.signIn.resolve(signedIn);
+    step.accessCode.resolve(validUser);
+    await flush();
+    expect(shownWhenTold).toEqual(step.confirmations);
+    expect(step.bloc.state).toMatchObject({ freeTextInput: '', isLoading: false });
   });
 });
 

@@ -17,13 +17,7 @@ export interface LoginStepEventSubmit {
   readonly kind: 'loginStepEventSubmit';
 }
 
-/** The bloc's own requests send their outcome through it, taken into the state of the moment. */
-interface LoginStepEventState {
-  readonly kind: 'loginStepEventState';
-  readonly change: (state: LoginStepState) => LoginStepState;
-}
-
-export type LoginStepEvent = LoginStepEventInputChange | LoginStepEventSubmit | LoginStepEventState;
+export type LoginStepEvent = LoginStepEventInputChange | LoginStepEventSubmit;
 
 export const LoginStepEvent = {
   inputChange: (text: string): LoginStepEventInputChange => ({
@@ -32,11 +26,6 @@ export const LoginStepEvent = {
   }),
   submit: { kind: 'loginStepEventSubmit' } as LoginStepEvent,
 };
-
-const stateEvent = (change: LoginStepEventState['change']): LoginStepEventState => ({
-  kind: 'loginStepEventState',
-  change,
-});
 
 export type LoginStepLoginRepository = Pick<AccessCodeRepository, 'validateCpf'>;
 export type LoginStepUseCase = Pick<LoginUseCase, 'call'>;
@@ -61,7 +50,6 @@ export class LoginStepBloc extends Bloc<LoginStepEvent, LoginStepState> {
     initialState: LoginStepState,
   ) {
     super(initialState);
-    this.on('loginStepEventState', ({ change }, emit) => emit(change(this.state)));
     this.on('loginStepEventInputChange', (event, emit) => {
       const { state } = this;
       if (LoginStepId.isToken(state.stepId) && state.isLoading) return;
@@ -71,57 +59,57 @@ export class LoginStepBloc extends Bloc<LoginStepEvent, LoginStepState> {
     });
     this.on('loginStepEventSubmit', (_, emit) => {
       emit(LoginStepState.copyWithLoading(this.state, true, undefined));
-      if (LoginStepId.isToken(this.state.stepId)) {
-        this.#submitToken();
-        return undefined;
-      }
-      return this.#submitNationalId(emit);
+      return LoginStepId.isToken(this.state.stepId) ? this.#submitToken(emit) : this.#submitNationalId(emit);
     });
   }
 
-  // Not folded: its outcome is handled even once the bloc has closed.
-  #submitToken(): void {
+  async #submitToken(emit: Emitter<LoginStepState>): Promise<void> {
     const { state } = this;
     const signIn = this.loginUseCase.call(
       state.loginResult.validUser,
       LoginStepState.freeTextInputFormatted(state),
     );
+    let answered = false;
+    await emit.onEach(
+      signIn,
+      (result) => {
+        answered = true;
+        this.#confirm(emit, result);
+      },
+      (e) => {
+        answered = true;
+        this.#fail(emit, e);
+      },
+    );
+    if (answered) return;
+    // The view went before the answer: a sign-in that went through still completes the login.
     signIn
       .then(
-        (result) => this.#confirm(result),
-        (e: unknown) => {
-          reportUncaught(e, StackTrace.of(e));
-          this.#handleError();
-        },
+        (result) => this.onStepConfirmation(LoginStepState.copyWithLoginResult(this.state, result)),
+        (e: unknown) => reportUncaught(e, StackTrace.of(e)),
       )
       .catch((e: unknown) => reportUncaught(e));
   }
 
   #submitNationalId(emit: Emitter<LoginStepState>): Promise<void> {
     const request = from(this.loginRepository.validateCpf(LoginStepState.freeTextInputFormatted(this.state)));
-    return emit.forEach(
+    return emit.onEach(
       request.pipe(takeUntil(this.#textChanges)),
-      (validUser, state) => {
-        const confirmed = LoginStepState.copyWithLoginResult(state, { validUser });
-        this.onStepConfirmation(confirmed);
-        return confirmed;
-      },
-      (e, state) => {
-        reportUncaught(e, StackTrace.of(e));
-        return LoginStepState.copyWithLoading(state, false, new TransientValue(true));
-      },
+      (validUser) => this.#confirm(emit, { validUser }),
+      (e) => this.#fail(emit, e),
     );
   }
 
-  // The provider hears at once, of the state of this moment; the bloc takes the outcome in its turn.
-  #confirm(result: LoginResult): void {
+  // The confirmed state is emitted before the provider hears of it.
+  #confirm(emit: Emitter<LoginStepState>, result: LoginResult): void {
     const confirmed = LoginStepState.copyWithLoginResult(this.state, result);
-    this.add(stateEvent((state) => LoginStepState.copyWithLoginResult(state, result)));
+    emit(confirmed);
     this.onStepConfirmation(confirmed);
   }
 
-  #handleError(): void {
-    this.add(stateEvent((state) => LoginStepState.copyWithLoading(state, false, new TransientValue(true))));
+  #fail(emit: Emitter<LoginStepState>, e: unknown): void {
+    reportUncaught(e, StackTrace.of(e));
+    emit(LoginStepState.copyWithLoading(this.state, false, new TransientValue(true)));
   }
 
   override close(): Promise<void> {
