@@ -226,6 +226,19 @@ describe('PortabilityStepBloc', () => {
       },
     ],
     [
+      'a file picked while the insurers are read stays when they arrive',
+      async () => {
+        const p = page({ step: stepOf('letterExplanation') });
+        const insurers = { steps: [] };
+        await p.send(PortabilityStepEvent.retrieveHealthInsurance);
+        p.input.choose(file('carta.pdf'));
+        await p.send(PortabilityStepEvent.filePick('documents', 'letter'));
+        await p.settle('retrieveHealthInsurances', insurers);
+        expect(p.last().letterFiles?.map((f) => f.name)).toEqual(['carta.pdf']);
+        expect(p.last().healthInsurances).toBe(insurers);
+      },
+    ],
+    [
       'a failed request is reported and leaves the error without loading',
       async () => {
         const p = page({ step: stepOf('letterExplanation') });
