@@ -72,8 +72,7 @@ type InternalEvent =
   | ({ readonly kind: 'keovaSabloInputEventSendOrCreate' } & SendValues)
   | ({ readonly kind: 'keovaSabloInputEventSendMessage' } & SendValues)
   | ({ readonly kind: 'keovaSabloInputEventSendFailed' } & SendValues)
-  | { readonly kind: 'keovaSabloInputEventUploadsChanged' }
-  | { readonly kind: 'keovaSabloInputEventState'; readonly state: KeovaSabloInputState };
+  | { readonly kind: 'keovaSabloInputEventUploadsChanged' };
 
 export const KeovaSabloInputEvent = {
   textFieldInteracted: (isTyping: boolean): KeovaSabloInputEvent => ({
@@ -259,9 +258,6 @@ export class KeovaSabloInputBloc extends SequentialBloc<
         return;
       case 'keovaSabloInputEventHideAudioInput':
         yield next({ showAudioInput: false });
-        return;
-      case 'keovaSabloInputEventState':
-        yield event.state;
         return;
     }
   }
