@@ -4,7 +4,7 @@ import type {
   OnRegistrationComplete,
   RegistrationStepRegistrationRepository,
   RegistrationStepUserRepository,
-} from './registration-step-bloc';
+} from './bloc/registration-step-bloc';
 import {
   PersonFieldListExtension,
   type PersonField,

@@ -1,7 +1,7 @@
 import type { Module } from '../../../architecture';
 import type { PreSignedUsersRepository } from '../../../domain/domains/login/pre-signed-users-repository';
 import type { GetCurrentMemberProfileImageUrlUseCase } from '../../../domain/domains/member/get-current-member-profile-image-url-use-case';
-import type { LoginModule } from '../login-module';
+import type { LoginModule } from '../login/login-module';
 
 export interface SwitchAccountModuleParameters {
   readonly kind: 'switchAccountModuleParameters';

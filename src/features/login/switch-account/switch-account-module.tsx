@@ -4,7 +4,7 @@ import {
   type SwitchAccountModuleDependencies,
   type SwitchAccountModuleParameters,
 } from './switch-account-module-parameters';
-import { SwitchAccountProvider } from './switch-account-provider';
+import { SwitchAccountProvider } from './screen/switch-account-provider';
 
 export type SwitchAccountModule = Module<SwitchAccountModuleParameters>;
 
