@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, useBloc, useS } from '../../../../architecture';
+import { KeovaBlocProvider, useS } from '../../../../architecture';
 import type { AnonymousUserGetIdUseCase } from '../../../../domain/domains/anonymous-user/anonymous-user-get-id-use-case';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbarMessenger } from '../../../../ui';
@@ -12,9 +12,14 @@ export interface AnonymousIdProviderProps {
   readonly useCase: Pick<AnonymousUserGetIdUseCase, 'call'>;
 }
 
-function AnonymousIdView({ state }: { readonly state: AnonymousIdState }): ReactNode {
+function AnonymousIdView({
+  state,
+  bloc,
+}: {
+  readonly state: AnonymousIdState;
+  readonly bloc: AnonymousIdBloc;
+}): ReactNode {
   const s = useS();
-  const bloc = useBloc(AnonymousIdBloc);
   const snackbar = useWSnackbarMessenger();
   const handleCopyTapped = (text: string): void => {
     navigator.clipboard.writeText(text).then(
@@ -41,7 +46,7 @@ export function AnonymousIdProvider({ useCase }: AnonymousIdProviderProps): Reac
           bloc.add(AnonymousIdEvent.start);
           return bloc;
         }}
-        builder={(_, state) => <AnonymousIdView state={state} />}
+        builder={(_, state, bloc) => <AnonymousIdView state={state} bloc={bloc} />}
       />
     </WSnackbarMessenger>
   );

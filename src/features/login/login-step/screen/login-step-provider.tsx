@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
-  useBloc,
   useS,
   useViewContext,
   type Module,
@@ -82,19 +81,22 @@ export function LoginStepProvider({
         if (state.error?.value === true)
           banner.showErrorMessage(s.loginDefaultError, { dismissAfter: errorBannerMs });
       }}
-      builder={(_, state) => <TokenScreen state={state} tokenScreenBuilder={tokenScreenBuilder} />}
+      builder={(_, state, bloc) => (
+        <TokenScreen state={state} bloc={bloc} tokenScreenBuilder={tokenScreenBuilder} />
+      )}
     />
   );
 }
 
 function TokenScreen({
   state,
+  bloc,
   tokenScreenBuilder,
 }: {
   readonly state: LoginStepState;
+  readonly bloc: LoginStepBloc;
   readonly tokenScreenBuilder: LoginStepModuleParameters['tokenScreenBuilder'];
 }): ReactNode {
-  const bloc = useBloc(LoginStepBloc);
   const features = useAppFeatures();
   const onTextChange = (text: string): void => bloc.add(LoginStepEvent.inputChange(text));
   if (tokenScreenBuilder) return tokenScreenBuilder(state, onTextChange);

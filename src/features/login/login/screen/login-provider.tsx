@@ -4,7 +4,6 @@ import {
   isFirstRoute,
   KeovaBlocProvider,
   ModuleNavigator,
-  useBloc,
   usePreloadWhenIdle,
   useS,
   useViewContext,
@@ -140,9 +139,10 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
           if (user !== null) handleSubmitFinished(ctx, state.session, user);
         }
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <LoginScreen
           state={state}
+          bloc={bloc}
           loginScreenBuilder={parameters.loginScreenBuilder}
           onLinkTapped={handleOnLinkTapped}
           onLogoLongPress={handleLogoLongPress}
@@ -155,6 +155,7 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
 
 interface LoginScreenProps {
   readonly state: LoginState;
+  readonly bloc: LoginBloc;
   readonly loginScreenBuilder: LoginModuleParameters['loginScreenBuilder'];
   readonly onLinkTapped: (url: string) => void;
   readonly onLogoLongPress: () => void;
@@ -163,12 +164,12 @@ interface LoginScreenProps {
 
 function LoginScreen({
   state,
+  bloc,
   loginScreenBuilder,
   onLinkTapped,
   onLogoLongPress,
   webAddress,
 }: LoginScreenProps): ReactNode {
-  const bloc = useBloc(LoginBloc);
   const onTextChange = (text: string): void => bloc.add(LoginEvent.inputChange(text));
   const onSubmit = (): void => bloc.add(LoginEvent.submit);
   if (loginScreenBuilder) return loginScreenBuilder(state, onTextChange, onSubmit);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
-  useBloc,
   ModuleNavigator,
   useS,
   useViewContext,
@@ -99,7 +98,7 @@ function RegistrationStep({ module, dependencies, parameters }: RegistrationStep
         })
       }
       listener={onState}
-      builder={(_, state) => <RegistrationStepView state={state} parameters={parameters} />}
+      builder={(_, state, bloc) => <RegistrationStepView state={state} bloc={bloc} parameters={parameters} />}
     />
   );
 }
@@ -107,12 +106,13 @@ function RegistrationStep({ module, dependencies, parameters }: RegistrationStep
 /** The step's screen with the provider's handlers, each an event of the step's bloc. */
 function RegistrationStepView({
   state,
+  bloc,
   parameters,
 }: {
   readonly state: RegistrationStepState;
+  readonly bloc: RegistrationStepBloc;
   readonly parameters: RegistrationStepModuleParameters;
 }): ReactNode {
-  const bloc = useBloc(RegistrationStepBloc);
   const context = useViewContext();
   return (
     <RegistrationStepScreen
