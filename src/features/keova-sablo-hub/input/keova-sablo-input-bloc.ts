@@ -308,7 +308,10 @@ export class KeovaSabloInputBloc extends SequentialBloc<
         yield copy(this.state, { selectionError: 'pictureFromCamera' });
         return;
       }
-      throw e;
+      // A camera that failed after the tap is told as a photo not sent, never as nothing.
+      reportUncaught(e);
+      yield copy(this.state, { sendError: 'pictureFromCamera', sendingContent: false });
+      return;
     }
     // Sent at once, without the preview and never quoting the message being answered.
     const file = await KeovaSabloInputFile.fromFile(picture, 'image');

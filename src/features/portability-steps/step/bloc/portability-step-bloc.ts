@@ -54,14 +54,15 @@ export const portabilityDocumentsOf = (state: PortabilityStepState): readonly Po
 const isOverSizeLimit = (e: unknown): boolean =>
   e instanceof BaseException && e.typeName === 'FileExceedSizeLimit';
 
-/** What the member is told of a pick that failed; nothing for a document without the storage permission. */
-function uploadErrorOf(
-  e: unknown,
-  source: PortabilityFileSourceType,
-): PortabilityStepUploadErrorType | undefined {
+/**
+ * What the member is told of a pick that failed. A document refused for want of the storage permission,
+ * which has no screen of its own, is told as a pick that failed: after a tap, nothing would read as
+ * success.
+ */
+function uploadErrorOf(e: unknown, source: PortabilityFileSourceType): PortabilityStepUploadErrorType {
   if (e instanceof HasNoPermissionException) {
     if (source === 'camera') return 'insuficientCameraPermission';
-    return source === 'images' ? 'insuficientPhotoPermission' : undefined;
+    return source === 'images' ? 'insuficientPhotoPermission' : 'other';
   }
   return isOverSizeLimit(e) ? 'fileExceedSizeLimit' : 'other';
 }
@@ -264,9 +265,8 @@ export class PortabilityStepBloc extends Bloc<PortabilityStepEvent, PortabilityS
       useCase.call(),
       (file, state) => PortabilityStepState.appendFile(state, file, fileType),
       (e, state) => {
-        const uploadError = uploadErrorOf(e, source);
         reportUncaught(e);
-        return uploadError === undefined ? undefined : copy(state, { uploadError });
+        return copy(state, { uploadError: uploadErrorOf(e, source) });
       },
     );
   }
