@@ -12,9 +12,9 @@ export {
 export type { RegistrationStepModule } from './registration-step/registration-step-module';
 export {
   RegistrationStepModuleParameters,
-  type RegistrationStepModuleDependencies,
   type RegistrationStepModuleParametersOptions,
 } from './registration-step/registration-step-module-parameters';
+export type { RegistrationStepModuleDependencies } from './registration-step/registration-step-module-dependencies';
 export type { OnRegistrationComplete } from './registration-step/bloc/registration-step-bloc';
 export type { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
 export {

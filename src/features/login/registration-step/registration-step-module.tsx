@@ -2,10 +2,10 @@ import { createModule, type Module } from '../../../architecture/module';
 import { identifiableView } from '../../../architecture/scope';
 import {
   isRegistrationStepModuleParameters,
-  type RegistrationStepModuleDependencies,
   type RegistrationStepModuleParameters,
 } from './registration-step-module-parameters';
 import { RegistrationStepProvider } from './screen/registration-step-provider';
+import type { RegistrationStepModuleDependencies } from './registration-step-module-dependencies';
 
 export type RegistrationStepModule = Module<RegistrationStepModuleParameters>;
 

@@ -22,10 +22,8 @@ import { FakeUrlLauncher } from '../../../../testing/fake-url-launcher';
 import { KeovaTheme } from '../../../../ui';
 import type { RegistrationStep, RegistrationType } from '../registration-step';
 import { RegistrationStepModule } from '../registration-step-module';
-import {
-  RegistrationStepModuleParameters,
-  type RegistrationStepModuleDependencies,
-} from '../registration-step-module-parameters';
+import { RegistrationStepModuleParameters } from '../registration-step-module-parameters';
+import type { RegistrationStepModuleDependencies } from '../registration-step-module-dependencies';
 
 beforeAll(async () => {
   await import('./registration-step-provider');

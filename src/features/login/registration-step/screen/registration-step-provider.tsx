@@ -11,13 +11,11 @@ import {
 import { useKeovaBannerMessageScaffold } from '../../../../components';
 import { RegistrationStepBloc } from '../bloc/registration-step-bloc';
 import { RegistrationStepEvent } from '../bloc/registration-step-event';
-import {
-  RegistrationStepModuleParameters,
-  type RegistrationStepModuleDependencies,
-} from '../registration-step-module-parameters';
+import { RegistrationStepModuleParameters } from '../registration-step-module-parameters';
 import { RegistrationStepTracker } from '../registration-step';
 import { RegistrationStepScreen } from './registration-step-screen';
 import { RegistrationStepState } from '../bloc/registration-step-state';
+import type { RegistrationStepModuleDependencies } from '../registration-step-module-dependencies';
 
 export interface RegistrationStepProviderProps {
   /** The module of this step, which the next step opens again. */
