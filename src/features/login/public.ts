@@ -44,5 +44,5 @@ export type { SwitchAccountModule } from './switch-account/switch-account-module
 export {
   isSwitchAccountModuleParameters,
   SwitchAccountModuleParameters,
-  type SwitchAccountModuleDependencies,
 } from './switch-account/switch-account-module-parameters';
+export type { SwitchAccountModuleDependencies } from './switch-account/switch-account-module-dependencies';

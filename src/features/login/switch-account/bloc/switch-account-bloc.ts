@@ -1,11 +1,9 @@
 import { Bloc } from '../../../../architecture';
 import { SwitchAccountUseCaseInvalidTokensException } from '../../../../domain/domains/login/switch-account-use-case';
 import { SwitchAccountEvent } from './switch-account-event';
-import type {
-  SwitchAccountAccount,
-  SwitchAccountModuleDependencies,
-} from '../switch-account-module-parameters';
+import type { SwitchAccountAccount } from '../switch-account-module-parameters';
 import { SwitchAccountState } from './switch-account-state';
+import type { SwitchAccountModuleDependencies } from '../switch-account-module-dependencies';
 
 export interface SwitchAccountBlocCallbacks {
   /** The switch signed in: the provider hands the session to the app. */

@@ -18,15 +18,13 @@ import type { LoginStepState } from '../../login-step/bloc/login-step-state';
 import { SwitchAccountBloc } from '../bloc/switch-account-bloc';
 import { SwitchAccountEvent } from '../bloc/switch-account-event';
 import { SwitchAccountLoginScreen } from './switch-account-login-screen';
-import type {
-  SwitchAccountAccount,
-  SwitchAccountModuleDependencies,
-} from '../switch-account-module-parameters';
+import type { SwitchAccountAccount } from '../switch-account-module-parameters';
 import { SwitchAccountPicture } from './switch-account-picture';
 import { SwitchAccountScreen } from './switch-account-screen';
 import type { SwitchAccountErrorType } from '../bloc/switch-account-state';
 import { SwitchAccountTokenScreen } from './switch-account-token-screen';
 import { SwitchAccountWidgetScreen } from './switch-account-widget-screen';
+import type { SwitchAccountModuleDependencies } from '../switch-account-module-dependencies';
 
 export interface SwitchAccountProviderProps {
   readonly dependencies: SwitchAccountModuleDependencies;
