@@ -350,10 +350,9 @@ describe('KeovaSabloInputBloc sends', () => {
     const { repository } = recordingRepository({ sendMessage: true });
     const { bloc, states } = make(repository);
     bloc.add(KeovaSabloInputEvent.send('Estou com febre'));
-    await new Promise((r) => setTimeout(r, 5));
-    await flush();
+    // The refusal takes a few turns of the fake database: waited for, not timed.
+    await vi.waitFor(() => expect(states.at(-1)?.unsentText?.peek()).toBe('Estou com febre'));
     const failed = states.at(-1)!;
-    expect(failed.unsentText?.peek()).toBe('Estou com febre');
     expect(KeovaSabloInputState.errorMessage(failed, s)).toBe(
       'Houve um problema ao enviar sua mensagem, tente novamente',
     );
