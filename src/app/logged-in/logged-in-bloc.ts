@@ -141,7 +141,8 @@ export class LoggedInBloc extends Bloc<LoggedInEvent, LoggedInState> {
     ];
     void this.#checkAndNavigateToCallingNotification();
     listening.push(this.#onCallEventListeners(emit));
-    await Promise.all(listening);
+    // A source whose value could not be taken ends alone, reported; the others go on.
+    await Promise.all(listening.map((ended) => ended.catch((e: unknown) => this.#fail(e))));
   }
 
   override async close(): Promise<void> {
