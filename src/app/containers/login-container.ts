@@ -15,19 +15,22 @@ import { AnonymousUserGetIdUseCaseKey } from '../../domain/containers/domain-key
 import { LoginUseCase } from '../../domain/domains/login/login-use-case';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import {
-  AnonymousIdModule,
   AnonymousIdModuleKey,
-  LoginModule,
   LoginModuleKey,
-  LoginStepModule,
   LoginStepModuleKey,
   LoginUseCaseKey,
   RegistrationStepModuleKey,
   SwitchAccountModuleKey,
   type LoginErrorCode,
   type LoginEventTracker,
+  type LoginModuleDependencies,
+  type LoginModuleParameters,
+  type LoginStepModuleDependencies,
+  type LoginStepModuleParameters,
   type SwitchAccountModuleParameters,
 } from '../../features/login/public';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture';
+import type { AnonymousUserGetIdUseCase } from '../../domain/domains/anonymous-user/anonymous-user-get-id-use-case';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { ResponseValidatorException } from '../../network';
 
@@ -51,6 +54,32 @@ export const loginEventTracker = (tracker: KeovaEventTracker): LoginEventTracker
   },
 });
 
+const modules = () => import('../../features/login/modules');
+
+// Each module's code loads with its first view.
+const loginModule = deferredModule<LoginModuleDependencies, LoginModuleParameters>({
+  typeName: 'LoginModule',
+  parametersKind: 'loginModuleParameters',
+  load: () => modules().then((m) => m.LoginModule),
+});
+
+const loginStepModule = deferredModule<LoginStepModuleDependencies, LoginStepModuleParameters>({
+  typeName: 'LoginStepModule',
+  parametersKind: 'loginStepModuleParameters',
+  load: () =>
+    modules().then(
+      (m) =>
+        ({ loginRepository, loginUseCase, eventTracker }: LoginStepModuleDependencies) =>
+          m.LoginStepModule(loginRepository, loginUseCase, eventTracker),
+    ),
+});
+
+const anonymousIdModule = deferredModule<Pick<AnonymousUserGetIdUseCase, 'call'>, EmptyParameters>({
+  typeName: 'AnonymousIdModule',
+  isParameters: isEmptyParameters,
+  load: () => modules().then((m) => m.AnonymousIdModule),
+});
+
 // The account switch loads with its first view, and looks up what it is made of then.
 const switchAccountModule = deferredModule<ContainerRegistry, SwitchAccountModuleParameters>({
   typeName: 'SwitchAccountModule',
@@ -66,10 +95,14 @@ export class LoginContainer {
     const locator = this.locator;
     const tracker = () => loginEventTracker(locator.get(KeovaEventTrackerKey));
     locator.registerFactory(LoginStepModuleKey, () =>
-      LoginStepModule(locator.get(LoginRepositoryKey), locator.get(LoginUseCaseKey), tracker()),
+      loginStepModule({
+        loginRepository: locator.get(LoginRepositoryKey),
+        loginUseCase: locator.get(LoginUseCaseKey),
+        eventTracker: tracker(),
+      }),
     );
     locator.registerFactory(LoginModuleKey, () =>
-      LoginModule({
+      loginModule({
         loginRepository: locator.get(LoginRepositoryKey),
         sessionRepository: locator.get(SessionRepositoryKey),
         loginStepModule: locator.get(LoginStepModuleKey),
@@ -92,7 +125,7 @@ export class LoginContainer {
     );
     locator.registerFactory(SwitchAccountModuleKey, () => switchAccountModule(locator));
     locator.registerFactory(AnonymousIdModuleKey, () =>
-      AnonymousIdModule(locator.get(AnonymousUserGetIdUseCaseKey)),
+      anonymousIdModule(locator.get(AnonymousUserGetIdUseCaseKey)),
     );
   }
 }

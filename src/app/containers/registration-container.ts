@@ -1,10 +1,11 @@
 import { RegistrationRepositoryKey, UserRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { CpfWrapper } from '../../data/static-wrapper/cpf-wrapper';
+import { deferredModule } from '../../architecture/module/deferred-module';
 import {
-  RegistrationStepModule,
   RegistrationStepModuleKey,
   type RegistrationStepModuleDependencies,
+  type RegistrationStepModuleParameters,
 } from '../../features/login/public';
 import { ResponseValidatorException } from '../../network';
 
@@ -18,6 +19,16 @@ export const registrationStepDependencies = (
   failureMessage: ResponseValidatorException.memberApiMessage,
 });
 
+// The steps' code loads with the first of them.
+const registrationStepModule = deferredModule<
+  RegistrationStepModuleDependencies,
+  RegistrationStepModuleParameters
+>({
+  typeName: 'RegistrationStepModule',
+  parametersKind: 'registrationStepModuleParameters',
+  load: () => import('../../features/login/modules').then((m) => m.RegistrationStepModule),
+});
+
 /** The registration steps: a new module per lookup. */
 export class RegistrationContainer {
   constructor(private readonly locator: ContainerRegistry) {}
@@ -25,7 +36,7 @@ export class RegistrationContainer {
   register(): void {
     const locator = this.locator;
     locator.registerFactory(RegistrationStepModuleKey, () =>
-      RegistrationStepModule(registrationStepDependencies(locator)),
+      registrationStepModule(registrationStepDependencies(locator)),
     );
   }
 }

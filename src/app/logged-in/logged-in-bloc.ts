@@ -1,5 +1,5 @@
-import { defer, filter, map, type MonoTypeOperatorFunction, type Observable, type Subscription } from 'rxjs';
-import { SequentialBloc } from '../../architecture';
+import { defer, filter, map, Subject, takeUntil, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
+import { Bloc, restartable, type Emitter } from '../../architecture';
 import type { ChannelNotificationRepository } from '../../data/channels/channel-notification-repository';
 import type { ChannelQueueRepository } from '../../data/channels/channel-queue-repository';
 import type { DeepLinkRepository } from '../../data/repository/deep-link-repository';
@@ -20,7 +20,6 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 import { handleErrorAndReport } from '../../foundation/rx';
 import { StackTrace } from '../../foundation/stack-trace';
 import { TransientValue } from '../../foundation/types';
-import type { NavigationOrigin } from '../remote-router/outside-navigation-check';
 import type { SwitchAccountMessageData } from '../root/root-state';
 import { LoggedInState } from './logged-in-state';
 
@@ -48,13 +47,7 @@ export interface LoggedInEventStart {
   readonly kind: 'loggedInEventStart';
 }
 
-/** A change of state from one of the bloc's sources, applied to the state current when it is handled. */
-interface LoggedInEventState {
-  readonly kind: 'loggedInEventState';
-  readonly update: (state: LoggedInState) => LoggedInState;
-}
-
-export type LoggedInEvent = LoggedInEventStart | LoggedInEventState;
+export type LoggedInEvent = LoggedInEventStart;
 
 export const LoggedInEvent = {
   start: { kind: 'loggedInEventStart' } as LoggedInEvent,
@@ -115,151 +108,198 @@ const textAt = (map: unknown, key: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/** A navigation from outside the app, held to what a link may ask. */
+const navigated = (state: LoggedInState, navigation: ServerNavigationDto): LoggedInState =>
+  state.copy({ navigation: { navigation, origin: 'outside' } });
+
 /**
  * Turns what reaches a signed-in member from outside the current screen into state: pushes and links
  * become a navigation, chat counts the badges, the queued channel the banner, new tasks a message; a
  * refreshed push token restarts the session, and call events open the chat or the video call.
  */
-export class LoggedInBloc extends SequentialBloc<LoggedInEvent, LoggedInState> {
-  readonly #subscriptions = new Map<SourceName, Subscription>();
+export class LoggedInBloc extends Bloc<LoggedInEvent, LoggedInState> {
+  // Ends the source of that name: closing ends them in the order of `sourceNames`.
+  readonly #ending = new Subject<SourceName>();
 
   constructor(
     private readonly sources: LoggedInSources,
     private readonly options: LoggedInBlocOptions,
   ) {
     super(new LoggedInState({ switchAccountMessage: options.switchAccountMessage }));
+    // A new start listens again in place of the sources of the one before.
+    this.on('loggedInEventStart', (_, emit) => this.#start(emit), restartable);
   }
 
-  // eslint-disable-next-line @typescript-eslint/require-await -- the start only subscribes
-  protected async *mapEventToState(event: LoggedInEvent): AsyncGenerator<LoggedInState> {
-    if (event.kind === 'loggedInEventState') {
-      yield event.update(this.state);
-      return;
-    }
-    this.#startListeningToDeepLinks();
-    this.#startListeningToNewMessages();
-    this.#startListeningToNewTasks();
-    this.#startListeningToNotifications();
-    this.#startListeningToQueuedChannel();
-    this.#startListeningToTokenUpdates();
-    // Not awaited: the updates of the sources above wait for this event to end.
+  async #start(emit: Emitter<LoggedInState>): Promise<void> {
+    const listening = [
+      ...this.#startListeningToDeepLinks(emit),
+      ...this.#startListeningToNewMessages(emit),
+      ...this.#startListeningToNewTasks(emit),
+      ...this.#startListeningToNotifications(emit),
+      ...this.#startListeningToQueuedChannel(emit),
+      ...this.#startListeningToTokenUpdates(emit),
+    ];
     void this.#checkAndNavigateToCallingNotification();
-    this.#onCallEventListeners();
+    listening.push(this.#onCallEventListeners(emit));
+    // A source whose value could not be taken ends alone, reported; the others go on.
+    await Promise.all(listening.map((ended) => ended.catch((e: unknown) => this.#fail(e))));
   }
 
   override async close(): Promise<void> {
-    for (const name of sourceNames) this.#subscriptions.get(name)?.unsubscribe();
-    this.#subscriptions.clear();
+    for (const name of sourceNames) this.#ending.next(name);
+    this.#ending.complete();
     await super.close();
   }
 
-  #update(update: (state: LoggedInState) => LoggedInState): void {
-    this.add({ kind: 'loggedInEventState', update });
-  }
-
-  #navigate(navigation: ServerNavigationDto, origin: NavigationOrigin): void {
-    this.#update((state) => state.copy({ navigation: { navigation, origin } }));
-  }
-
   /**
-   * Listens to the source in place of the subscription of an earlier start; its errors are reported and
-   * dropped. Sources are read in `defer`, so a getter that throws fails like its stream.
+   * The source as the bloc listens to it: read in `defer`, so a getter that throws fails like its
+   * stream; its errors reported and dropped unless `report` is false; ended by closing.
    */
-  #listenTo<T>(name: SourceName, source: Observable<T>, next: (value: T) => void, report = true): void {
-    this.#subscriptions.get(name)?.unsubscribe();
-    const guarded = report ? source.pipe(handleErrorAndReport<T>()) : source;
-    this.#subscriptions.set(name, this.listen(guarded, next));
+  #guarded<T>(name: SourceName, source: () => Observable<T>, report: boolean): Observable<T> {
+    const read = defer(source);
+    const guarded = report ? read.pipe(handleErrorAndReport<T>()) : read;
+    return guarded.pipe(takeUntil(this.#ending.pipe(filter((ending) => ending === name))));
   }
 
-  #startListeningToDeepLinks(): void {
+  /** Folds each value of the source into the state current when it arrives. */
+  #fold<T>(
+    emit: Emitter<LoggedInState>,
+    name: SourceName,
+    source: () => Observable<T>,
+    update: (value: T, state: LoggedInState) => LoggedInState,
+    report = true,
+  ): Promise<void> {
+    return emit.forEach(this.#guarded(name, source, report), update, (e) => this.#fail(e));
+  }
+
+  /** Hears each value of the source, which changes no state. */
+  #hear<T>(
+    emit: Emitter<LoggedInState>,
+    name: SourceName,
+    source: () => Observable<T>,
+    next: (value: T) => void,
+    report = true,
+  ): Promise<void> {
+    return emit.onEach(this.#guarded(name, source, report), next, (e) => this.#fail(e));
+  }
+
+  // A failure of a source that reports none of its own: the bloc's failure, as before it ends.
+  #fail(e: unknown): void {
+    try {
+      this.onError(e, StackTrace.of(e));
+    } catch (failure) {
+      reportUncaught(failure);
+    }
+  }
+
+  #startListeningToDeepLinks(emit: Emitter<LoggedInState>): Promise<void>[] {
     const repository = this.sources.deepLinks;
-    if (repository === undefined) return;
-    const links = defer(() => repository.deepLinks()).pipe(
-      filter((link) => link.route !== undefined),
-      map((link) => ServerNavigationDtoRouting.fromDeepLink(link)),
-      oncePerTurn(),
-    );
+    if (repository === undefined) return [];
+    const links = () =>
+      repository.deepLinks().pipe(
+        filter((link) => link.route !== undefined),
+        map((link) => ServerNavigationDtoRouting.fromDeepLink(link)),
+        oncePerTurn(),
+      );
     // Anyone can write a link, a campaign's one included.
-    this.#listenTo('deepLinks', links, (navigation) => this.#navigate(navigation, 'outside'));
+    return [this.#fold(emit, 'deepLinks', links, (navigation, state) => navigated(state, navigation))];
   }
 
-  #startListeningToNewMessages(): void {
+  #startListeningToNewMessages(emit: Emitter<LoggedInState>): Promise<void>[] {
     const counts = this.sources.channelNotifications;
-    if (counts === undefined) return;
-    this.#listenTo(
-      'medCareMessagesCount',
-      defer(() => counts.medCareMessagesCount),
-      (count) => this.#update((state) => state.copy({ medCareMessagesCount: count })),
-    );
-    this.#listenTo(
-      'emergencyCareMessagesCount',
-      defer(() => counts.emergencyCareMessagesCount),
-      (count) => this.#update((state) => state.copy({ emergencyCareMessagesCount: count })),
-    );
-    this.#listenTo(
-      'launcherBadge',
-      defer(() => counts.appMessagesCount),
-      (count) => counts.showNewMessagesCountOnLaucherIcon(count),
-    );
+    if (counts === undefined) return [];
+    return [
+      this.#fold(
+        emit,
+        'medCareMessagesCount',
+        () => counts.medCareMessagesCount,
+        (count, state) => state.copy({ medCareMessagesCount: count }),
+      ),
+      this.#fold(
+        emit,
+        'emergencyCareMessagesCount',
+        () => counts.emergencyCareMessagesCount,
+        (count, state) => state.copy({ emergencyCareMessagesCount: count }),
+      ),
+      this.#hear(
+        emit,
+        'launcherBadge',
+        () => counts.appMessagesCount,
+        (count) => counts.showNewMessagesCountOnLaucherIcon(count),
+      ),
+    ];
   }
 
-  #startListeningToNewTasks(): void {
+  #startListeningToNewTasks(emit: Emitter<LoggedInState>): Promise<void>[] {
     const newTasks = this.sources.newTasks;
-    if (newTasks === undefined) return;
+    if (newTasks === undefined) return [];
     // The use case reports its own failures and hands them over as results, which are ignored here.
-    this.#listenTo(
-      'newTasks',
-      defer(() => newTasks.call()),
-      (result) => {
-        if (result.kind !== 'success') return;
-        const count = TransientValue.of(result.value.count);
-        this.#update((state) => state.copy({ newHealthPlanTasksCount: count }));
-      },
-      false,
-    );
+    return [
+      this.#fold(
+        emit,
+        'newTasks',
+        () => newTasks.call(),
+        (result, state) =>
+          result.kind === 'success'
+            ? state.copy({ newHealthPlanTasksCount: TransientValue.of(result.value.count) })
+            : state,
+        false,
+      ),
+    ];
   }
 
-  #startListeningToNotifications(): void {
+  #startListeningToNotifications(emit: Emitter<LoggedInState>): Promise<void>[] {
     const { notifications, permissions } = this.sources;
-    if (notifications === undefined) return;
+    if (notifications === undefined) return [];
     // Asks for the permission where the member may still be asked; the answer changes nothing here.
     void permissions.isPermissionGranted('notification', { shouldAsk: true }).catch(() => false);
-    this.#listenTo(
-      'foregroundNotifications',
-      defer(() => notifications.foregroungNotifications).pipe(filter((push) => !push.isChannelMessage)),
-      (push) => notifications.showNotification(push),
-    );
-    // Every tap becomes a navigation, one of an unknown route too: the home then does nothing with it.
-    this.#listenTo(
-      'notificationClicks',
-      defer(() => notifications.allNotificationsClicks).pipe(
-        map((push) => ServerNavigationDtoRouting.fromPushNotification(push)),
+    return [
+      this.#hear(
+        emit,
+        'foregroundNotifications',
+        () => notifications.foregroungNotifications.pipe(filter((push) => !push.isChannelMessage)),
+        (push) => notifications.showNotification(push),
       ),
+      // Every tap becomes a navigation, one of an unknown route too: the home then does nothing with it.
       // A campaign console can send a push as easily as the operator's services: held to a link's rules.
-      (navigation) => this.#navigate(navigation, 'outside'),
-    );
+      this.#fold(
+        emit,
+        'notificationClicks',
+        () =>
+          notifications.allNotificationsClicks.pipe(
+            map((push) => ServerNavigationDtoRouting.fromPushNotification(push)),
+          ),
+        (navigation, state) => navigated(state, navigation),
+      ),
+    ];
   }
 
-  #startListeningToQueuedChannel(): void {
+  #startListeningToQueuedChannel(emit: Emitter<LoggedInState>): Promise<void>[] {
     const queue = this.sources.channelQueue;
-    if (queue === undefined) return;
-    this.#listenTo(
-      'queuedChannel',
-      defer(() => queue.queuedChannel),
-      (channel) => this.#update((state) => state.copyWithQueuedChannel(channel)),
-    );
+    if (queue === undefined) return [];
+    return [
+      this.#fold(
+        emit,
+        'queuedChannel',
+        () => queue.queuedChannel,
+        (channel, state) => state.copyWithQueuedChannel(channel),
+      ),
+    ];
   }
 
-  #startListeningToTokenUpdates(): void {
+  #startListeningToTokenUpdates(emit: Emitter<LoggedInState>): Promise<void>[] {
     const { session } = this.sources;
     // A fresh session start tells the server the new push token; its failure is not handled here.
-    this.#listenTo(
-      'tokenRefresh',
-      defer(() => session.onTokenRefresh),
-      () => {
-        session.start().catch(() => undefined);
-      },
-    );
+    return [
+      this.#hear(
+        emit,
+        'tokenRefresh',
+        () => session.onTokenRefresh,
+        () => {
+          session.start().catch(() => undefined);
+        },
+      ),
+    ];
   }
 
   async #checkAndNavigateToCallingNotification(): Promise<void> {
@@ -267,10 +307,11 @@ export class LoggedInBloc extends SequentialBloc<LoggedInEvent, LoggedInState> {
     if (id !== undefined && !this.isClosed) this.options.onNavigateToMemberVideoCall(id);
   }
 
-  #onCallEventListeners(): void {
-    this.#listenTo(
+  #onCallEventListeners(emit: Emitter<LoggedInState>): Promise<void> {
+    return this.#hear(
+      emit,
       'callEvents',
-      defer(() => this.sources.calls.onCallEvent),
+      () => this.sources.calls.onCallEvent,
       (event) => {
         this.#onCallEvent(event).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
       },

@@ -26,6 +26,7 @@ import { MobileTab } from '../../domain/common/mobile-tab';
 import { type RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
 import type { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { Result } from '../../foundation/result';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import { KeovaTheme } from '../../ui';
@@ -227,6 +228,27 @@ describe('LoggedInBloc', () => {
       null,
       'benefits',
     ]);
+    await bloc.close();
+  });
+
+  it('listens to each source once after a second start, and a failing source ends alone, reported', async () => {
+    resetUncaughtErrorSink();
+    const { subjects, sources } = fakeSources();
+    const bloc = new LoggedInBloc(sources, {
+      onNavigateToMemberVideoCall: () => undefined,
+      onNavigateToChannel: () => undefined,
+    });
+    bloc.add(LoggedInEvent.start);
+    await flush();
+    bloc.add(LoggedInEvent.start);
+    await flush();
+    subjects.app.next(3);
+    expect(sources.channelNotifications.showNewMessagesCountOnLaucherIcon).toHaveBeenCalledTimes(1);
+    subjects.links.error(new Error('links gone'));
+    subjects.med.next(4);
+    await flush();
+    expect(bloc.state.medCareMessagesCount).toBe(4);
+    expect(collectedUncaughtErrors().map((r) => String(r.e))).toStrictEqual(['Error: links gone']);
     await bloc.close();
   });
 });

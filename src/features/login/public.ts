@@ -1,4 +1,5 @@
-// What other features and the app may use of the login package.
+// What other features and the app may use of the login package: keys, parameters and types. The
+// modules themselves are in `modules.ts`, which the containers load with the first view.
 export {
   PersonField,
   PersonFieldListExtension,
@@ -8,34 +9,32 @@ export {
   type RegistrationStep,
   type RegistrationType,
 } from './registration-step/registration-step';
-export {
-  RegistrationStepModule,
-  RegistrationStepModuleKey,
-} from './registration-step/registration-step-module';
+export type { RegistrationStepModule } from './registration-step/registration-step-module';
 export {
   RegistrationStepModuleParameters,
-  type RegistrationStepModuleDependencies,
   type RegistrationStepModuleParametersOptions,
 } from './registration-step/registration-step-module-parameters';
-export type { OnRegistrationComplete } from './registration-step/registration-step-bloc';
-export { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
+export type { RegistrationStepModuleDependencies } from './registration-step/registration-step-module-dependencies';
+export type { OnRegistrationComplete } from './registration-step/bloc/registration-step-bloc';
+export type { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
 export {
   AnonymousIdModuleKey,
   LoginModuleKey,
   LoginStepModuleKey,
   LoginUseCaseKey,
+  RegistrationStepModuleKey,
   SwitchAccountModuleKey,
 } from './keys';
 export type { LoginEventTracker } from './login-event-tracker';
+export type { LoginModule } from './login/login-module';
+export type { LoginModuleDependencies } from './login/login-module-dependencies';
 export {
-  LoginModule,
   LoginModuleParameters,
   type LoginErrorCode,
-  type LoginModuleDependencies,
   type LoginScreenBuilder,
-} from './login-module';
-export type { CpfWrapper, LoginState } from './login-state';
-export { LoginStepModule } from './login-step/login-step-module';
+} from './login/login-module-parameters';
+export type { CpfWrapper, LoginState } from './login/bloc/login-state';
+export type { LoginStepModule, LoginStepModuleDependencies } from './login-step/login-step-module';
 export {
   LoginStepModuleParameters,
   LoginStepTracker,
@@ -45,5 +44,5 @@ export type { SwitchAccountModule } from './switch-account/switch-account-module
 export {
   isSwitchAccountModuleParameters,
   SwitchAccountModuleParameters,
-  type SwitchAccountModuleDependencies,
 } from './switch-account/switch-account-module-parameters';
+export type { SwitchAccountModuleDependencies } from './switch-account/switch-account-module-dependencies';

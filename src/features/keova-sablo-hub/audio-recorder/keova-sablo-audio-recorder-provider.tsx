@@ -1,11 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import {
-  createModule,
-  identifiableView,
-  KeovaBlocProvider,
-  useBloc,
-  type Module,
-} from '../../../architecture';
+import { createModule, identifiableView, KeovaBlocProvider, type Module } from '../../../architecture';
 import { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
 import type { AudioRecorderRepository } from '../../../domain/domains/keova-sablo/audio-recorder-repository';
 import { KeovaSabloAudioRecorderBloc, KeovaSabloAudioRecorderEvent } from './keova-sablo-audio-recorder-bloc';
@@ -21,12 +15,13 @@ export interface KeovaSabloAudioRecorderProviderProps {
 
 function KeovaSabloAudioRecorderView({
   state,
+  bloc,
   showAudioInput,
 }: {
   readonly state: KeovaSabloAudioRecorderState;
+  readonly bloc: KeovaSabloAudioRecorderBloc;
   readonly showAudioInput: boolean;
 }): ReactNode {
-  const bloc = useBloc(KeovaSabloAudioRecorderBloc);
   // Every way of hiding the recorder (the microphone button, the text field, the attachments, a sent
   // recording) ends and discards what is recording.
   useEffect(() => {
@@ -63,7 +58,9 @@ export function KeovaSabloAudioRecorderProvider({
           () => handlers.current.onAskPermission(),
         )
       }
-      builder={(_, state) => <KeovaSabloAudioRecorderView state={state} showAudioInput={showAudioInput} />}
+      builder={(_, state, bloc) => (
+        <KeovaSabloAudioRecorderView state={state} bloc={bloc} showAudioInput={showAudioInput} />
+      )}
     />
   );
 }

@@ -2,6 +2,7 @@
 import type { ViewContext } from '../../../architecture';
 import { createS, ptTexts } from '../../../architecture/i18n/generated/s';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import {
   KeovaFilePicker,
   KeovaFilePickerException,
@@ -79,7 +80,7 @@ function make(
   const bloc = new KeovaSabloInputBloc(repository, picker.repository, keovaPicker, start);
   const states: KeovaSabloInputState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  return { bloc, states, input: picker.input };
+  return { bloc, states, input: picker.input, device: picker.repository };
 }
 
 const s = createS(ptTexts);
@@ -194,6 +195,21 @@ describe('KeovaSabloInputBloc picks', () => {
     await flush();
     expect(KeovaSabloInputState.errorMessage(states.at(-1)!, s)).toBe(emptyTexts[type]);
     expect(calls).toEqual([]);
+    await bloc.close();
+  });
+
+  it('a camera that fails after the tap tells the photo was not sent, and reports it', async () => {
+    resetUncaughtErrorSink();
+    const { repository, calls } = recordingRepository();
+    const { bloc, states, device } = make(repository);
+    vi.spyOn(device, 'getPictureFromCamera').mockRejectedValue(new Error('camera busy'));
+    bloc.add(KeovaSabloInputEvent.takePicture);
+    await flush();
+    expect(KeovaSabloInputState.errorMessage(states.at(-1)!, s)).toBe(
+      'Houve um problema ao enviar sua foto, tente novamente',
+    );
+    expect(calls).toEqual([]);
+    expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual(['Error: camera busy']);
     await bloc.close();
   });
 
@@ -334,10 +350,9 @@ describe('KeovaSabloInputBloc sends', () => {
     const { repository } = recordingRepository({ sendMessage: true });
     const { bloc, states } = make(repository);
     bloc.add(KeovaSabloInputEvent.send('Estou com febre'));
-    await new Promise((r) => setTimeout(r, 5));
-    await flush();
+    // The refusal takes a few turns of the fake database: waited for, not timed.
+    await vi.waitFor(() => expect(states.at(-1)?.unsentText?.peek()).toBe('Estou com febre'));
     const failed = states.at(-1)!;
-    expect(failed.unsentText?.peek()).toBe('Estou com febre');
     expect(KeovaSabloInputState.errorMessage(failed, s)).toBe(
       'Houve um problema ao enviar sua mensagem, tente novamente',
     );

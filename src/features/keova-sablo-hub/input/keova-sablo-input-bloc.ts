@@ -72,8 +72,7 @@ type InternalEvent =
   | ({ readonly kind: 'keovaSabloInputEventSendOrCreate' } & SendValues)
   | ({ readonly kind: 'keovaSabloInputEventSendMessage' } & SendValues)
   | ({ readonly kind: 'keovaSabloInputEventSendFailed' } & SendValues)
-  | { readonly kind: 'keovaSabloInputEventUploadsChanged' }
-  | { readonly kind: 'keovaSabloInputEventState'; readonly state: KeovaSabloInputState };
+  | { readonly kind: 'keovaSabloInputEventUploadsChanged' };
 
 export const KeovaSabloInputEvent = {
   textFieldInteracted: (isTyping: boolean): KeovaSabloInputEvent => ({
@@ -260,9 +259,6 @@ export class KeovaSabloInputBloc extends SequentialBloc<
       case 'keovaSabloInputEventHideAudioInput':
         yield next({ showAudioInput: false });
         return;
-      case 'keovaSabloInputEventState':
-        yield event.state;
-        return;
     }
   }
 
@@ -312,7 +308,10 @@ export class KeovaSabloInputBloc extends SequentialBloc<
         yield copy(this.state, { selectionError: 'pictureFromCamera' });
         return;
       }
-      throw e;
+      // A camera that failed after the tap is told as a photo not sent, never as nothing.
+      reportUncaught(e);
+      yield copy(this.state, { sendError: 'pictureFromCamera', sendingContent: false });
+      return;
     }
     // Sent at once, without the preview and never quoting the message being answered.
     const file = await KeovaSabloInputFile.fromFile(picture, 'image');

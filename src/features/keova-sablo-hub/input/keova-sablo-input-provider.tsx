@@ -7,6 +7,7 @@ import {
   ModuleNavigator,
   useViewContext,
   type Module,
+  type Screen,
   type ViewContext,
 } from '../../../architecture';
 import { ChannelFeatures, useAppFeatures } from '../../../components/feature-flags';
@@ -84,71 +85,19 @@ export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): Re
   const { dependencies, channel, replyMessage, preInputText, controller } = props;
   const context = useViewContext();
   const latest = useLatest(context);
-  const bloc = useRef<KeovaSabloInputBloc>(null);
   // A draft in the field wins over the text the provider was opened with.
   const [startText] = useState(() => (controller.text === '' ? (preInputText ?? '') : controller.text));
   useEffect(() => {
     if (controller.text === '') setText(controller, startText);
   }, [controller, startText]);
-  const add = (event: KeovaSabloInputEvent): void => bloc.current?.add(event);
 
   const features = useAppFeatures();
   const filePickerEnabled = ChannelFeatures.isChannelKeovaFilePickerEnabled(features);
-  // Handed over only when they change: each new state would clear a shown error.
-  const shownChannel = useRef(channel);
-  useEffect(() => {
-    if (valueEquals(shownChannel.current, channel)) return;
-    shownChannel.current = channel;
-    add(KeovaSabloInputEvent.updateChannel(channel));
-  }, [channel]);
-  const shownFilePicker = useRef(filePickerEnabled);
-  useEffect(() => {
-    if (shownFilePicker.current === filePickerEnabled) return;
-    shownFilePicker.current = filePickerEnabled;
-    add(KeovaSabloInputEvent.filePickerFF(filePickerEnabled));
-  }, [filePickerEnabled]);
 
-  // A hidden page ends the member's typing mark.
-  useEffect(() => {
-    const paused = (): void => {
-      if (document.visibilityState === 'hidden') add(KeovaSabloInputEvent.textFieldInteracted(false));
-    };
-    const left = (): void => add(KeovaSabloInputEvent.textFieldInteracted(false));
-    document.addEventListener('visibilitychange', paused);
-    window.addEventListener('pagehide', left);
-    return () => {
-      document.removeEventListener('visibilitychange', paused);
-      window.removeEventListener('pagehide', left);
-    };
-  }, []);
-
-  const handleTextFieldInteracted = (isTyping: boolean): void =>
-    add(KeovaSabloInputEvent.textFieldInteracted(isTyping));
   const handleDismissReplyBoxOnMessageSent = (): void => {
     if (replyMessage !== undefined) props.onReplyCancelled();
   };
-  const handleSendMessage = (text: string): void => {
-    controller.clear();
-    add(KeovaSabloInputEvent.send(text, replyMessage));
-    handleDismissReplyBoxOnMessageSent();
-    props.onMessageSent();
-  };
-  const handleConfirmAttachment = (at: ViewContext, file: KeovaSabloInputFile): void => {
-    add(KeovaSabloInputEvent.confirmAttachment(file, replyMessage));
-    handleDismissReplyBoxOnMessageSent();
-    props.onMessageSent();
-    ModuleNavigator.pop(at);
-  };
   const handleCancelAttachment = (at: ViewContext): void => ModuleNavigator.pop(at);
-  const handleSendAudioFile = (file: File): void => {
-    KeovaSabloInputFile.fromFile(file, 'audio')
-      .then((audio) => {
-        add(KeovaSabloInputEvent.sendAudio(audio, replyMessage));
-        handleDismissReplyBoxOnMessageSent();
-        props.onMessageSent();
-      })
-      .catch(report);
-  };
 
   // A text whose send failed goes back before what was typed since.
   const restoreUnsent = (state: KeovaSabloInputState): void => {
@@ -157,14 +106,19 @@ export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): Re
     setText(controller, controller.text === '' ? unsent : `${unsent}\n${controller.text}`);
   };
 
-  const showPreview = (state: KeovaSabloInputState): void => {
+  const showPreview = (bloc: KeovaSabloInputBloc, state: KeovaSabloInputState): void => {
     const file = state.inputFile?.value;
     if (file === undefined || file === null) return;
     ModuleNavigator.pushScreen(
       AttachmentPreviewScreen({
         file,
         onCancel: handleCancelAttachment,
-        onConfirm: handleConfirmAttachment,
+        onConfirm: (at, confirmed) => {
+          bloc.add(KeovaSabloInputEvent.confirmAttachment(confirmed, replyMessage));
+          handleDismissReplyBoxOnMessageSent();
+          props.onMessageSent();
+          ModuleNavigator.pop(at);
+        },
         eventTracker: dependencies.eventTracker,
       }),
       latest.current,
@@ -172,78 +126,142 @@ export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): Re
     ).catch(report);
   };
 
-  const onSelect = (navigation: TabNavigation): void => {
-    const message = dependencies.navigationProperties(navigation)?.message;
-    if (message === undefined || message === '') return;
-    setText(controller, message);
-    handleTextFieldInteracted(true);
+  const screen = (state: KeovaSabloInputState, bloc: KeovaSabloInputBloc): Screen => {
+    const add = (event: KeovaSabloInputEvent): void => bloc.add(event);
+    const handleTextFieldInteracted = (isTyping: boolean): void =>
+      add(KeovaSabloInputEvent.textFieldInteracted(isTyping));
+    const handleSendMessage = (text: string): void => {
+      controller.clear();
+      add(KeovaSabloInputEvent.send(text, replyMessage));
+      handleDismissReplyBoxOnMessageSent();
+      props.onMessageSent();
+    };
+    const handleSendAudioFile = (file: File): void => {
+      KeovaSabloInputFile.fromFile(file, 'audio')
+        .then((audio) => {
+          add(KeovaSabloInputEvent.sendAudio(audio, replyMessage));
+          handleDismissReplyBoxOnMessageSent();
+          props.onMessageSent();
+        })
+        .catch(report);
+    };
+    const onSelect = (navigation: TabNavigation): void => {
+      const message = dependencies.navigationProperties(navigation)?.message;
+      if (message === undefined || message === '') return;
+      setText(controller, message);
+      handleTextFieldInteracted(true);
+    };
+    const input = KeovaSabloInputScreen({
+      state,
+      focusNode: props.textInputFocusNode,
+      controller,
+      audioRecorderModule: props.audioRecorderModule,
+      hideMemberInput: props.hideMemberInput,
+      onTextFieldInteracted: handleTextFieldInteracted,
+      onSendMessage: handleSendMessage,
+      onCameraTapped: () => add(KeovaSabloInputEvent.takePicture),
+      onShowAudioRecorder: () => add(KeovaSabloInputEvent.showAudioInput),
+      onHideAudioRecorder: () => add(KeovaSabloInputEvent.hideAudioInput),
+      onAskPermission: () => add(KeovaSabloInputEvent.askPermission),
+      onSendAudioFile: handleSendAudioFile,
+      onFilePickerTapped: (type) => add(KeovaSabloInputEvent.pickFile(type)),
+      onOpenAttachments: (actions) => {
+        ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(actions), latest.current, {
+          root: true,
+        }).catch(report);
+      },
+      replyBox: dependencies.messageReplyBoxModule.build(
+        MessageReplyBoxModuleParameters(replyMessage, props.onReplyCancelled),
+      ).element,
+      permissionBanner: dependencies.permissionBannerModule.build(
+        KeovaPermissionBannerModuleParameters(() => add(KeovaSabloInputEvent.openSettings)),
+      ).element,
+    });
+    return {
+      ...input,
+      element: (
+        <KeovaTabSelectScope onSelect={onSelect}>
+          <KeovaSabloInputHandOver bloc={bloc} channel={channel} filePickerEnabled={filePickerEnabled} />
+          {input.element}
+        </KeovaTabSelectScope>
+      ),
+    };
   };
 
   return (
-    <KeovaTabSelectScope onSelect={onSelect}>
-      <KeovaBlocProvider
-        create={() => {
-          const picker = new KeovaFilePicker(
-            KeovaFilePickerProviderFactory.defaultProvider(
-              dependencies.eventTracker,
-              latest.current,
-              dependencies.filePickerRepository,
-            ),
-          );
-          const created = new KeovaSabloInputBloc(
-            dependencies.channelRepository,
-            dependencies.filePickerRepository,
-            picker,
-            channel,
-          );
-          bloc.current = created;
-          shownChannel.current = channel;
-          shownFilePicker.current = filePickerEnabled;
-          dependencies.breadcrumbs.logBreadcrumb(
-            screenName,
+    <KeovaBlocProvider
+      create={() => {
+        const picker = new KeovaFilePicker(
+          KeovaFilePickerProviderFactory.defaultProvider(
+            dependencies.eventTracker,
             latest.current,
-            `Channel has id: ${String(channel.id !== undefined)}`,
-            {},
-          );
-          if (startText !== '') created.add(KeovaSabloInputEvent.textFieldInteracted(true));
-          created.add(KeovaSabloInputEvent.filePickerFF(filePickerEnabled));
-          return created;
-        }}
-        listener={(_, state) => {
-          restoreUnsent(state);
-          showPreview(state);
-        }}
-        builder={(_, state) =>
-          KeovaSabloInputScreen({
-            state,
-            focusNode: props.textInputFocusNode,
-            controller,
-            audioRecorderModule: props.audioRecorderModule,
-            hideMemberInput: props.hideMemberInput,
-            onTextFieldInteracted: handleTextFieldInteracted,
-            onSendMessage: handleSendMessage,
-            onCameraTapped: () => add(KeovaSabloInputEvent.takePicture),
-            onShowAudioRecorder: () => add(KeovaSabloInputEvent.showAudioInput),
-            onHideAudioRecorder: () => add(KeovaSabloInputEvent.hideAudioInput),
-            onAskPermission: () => add(KeovaSabloInputEvent.askPermission),
-            onSendAudioFile: handleSendAudioFile,
-            onFilePickerTapped: (type) => add(KeovaSabloInputEvent.pickFile(type)),
-            onOpenAttachments: (actions) => {
-              ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(actions), latest.current, {
-                root: true,
-              }).catch(report);
-            },
-            replyBox: dependencies.messageReplyBoxModule.build(
-              MessageReplyBoxModuleParameters(replyMessage, props.onReplyCancelled),
-            ).element,
-            permissionBanner: dependencies.permissionBannerModule.build(
-              KeovaPermissionBannerModuleParameters(() => add(KeovaSabloInputEvent.openSettings)),
-            ).element,
-          })
-        }
-      />
-    </KeovaTabSelectScope>
+            dependencies.filePickerRepository,
+          ),
+        );
+        const created = new KeovaSabloInputBloc(
+          dependencies.channelRepository,
+          dependencies.filePickerRepository,
+          picker,
+          channel,
+        );
+        dependencies.breadcrumbs.logBreadcrumb(
+          screenName,
+          latest.current,
+          `Channel has id: ${String(channel.id !== undefined)}`,
+          {},
+        );
+        if (startText !== '') created.add(KeovaSabloInputEvent.textFieldInteracted(true));
+        created.add(KeovaSabloInputEvent.filePickerFF(filePickerEnabled));
+        return created;
+      }}
+      listener={(_, state, bloc) => {
+        restoreUnsent(state);
+        showPreview(bloc, state);
+      }}
+      builder={(_, state, bloc) => screen(state, bloc)}
+    />
   );
+}
+
+/**
+ * Hands the bloc a new channel or flag when they change by value (each new state would clear a shown
+ * error), and ends the member's typing mark when the page is hidden. Drawn first with the bloc that was
+ * just made from the same values.
+ */
+function KeovaSabloInputHandOver({
+  bloc,
+  channel,
+  filePickerEnabled,
+}: {
+  readonly bloc: KeovaSabloInputBloc;
+  readonly channel: KeovaSabloChannel;
+  readonly filePickerEnabled: boolean;
+}): ReactNode {
+  const shownChannel = useRef(channel);
+  const shownFilePicker = useRef(filePickerEnabled);
+  useEffect(() => {
+    if (valueEquals(shownChannel.current, channel)) return;
+    shownChannel.current = channel;
+    bloc.add(KeovaSabloInputEvent.updateChannel(channel));
+  }, [bloc, channel]);
+  useEffect(() => {
+    if (shownFilePicker.current === filePickerEnabled) return;
+    shownFilePicker.current = filePickerEnabled;
+    bloc.add(KeovaSabloInputEvent.filePickerFF(filePickerEnabled));
+  }, [bloc, filePickerEnabled]);
+  useEffect(() => {
+    const paused = (): void => {
+      if (document.visibilityState === 'hidden') bloc.add(KeovaSabloInputEvent.textFieldInteracted(false));
+    };
+    const left = (): void => bloc.add(KeovaSabloInputEvent.textFieldInteracted(false));
+    document.addEventListener('visibilitychange', paused);
+    window.addEventListener('pagehide', left);
+    return () => {
+      document.removeEventListener('visibilitychange', paused);
+      window.removeEventListener('pagehide', left);
+    };
+  }, [bloc]);
+  return null;
 }
 
 /** A new provider whenever the hide flag or the message replied to changes by value. */

@@ -129,6 +129,19 @@ describe('KeovaSabloStaffBloc', () => {
     await bloc.close();
   });
 
+  it('keeps a channel and an availability that arrive in the same turn', async () => {
+    const bloc = new KeovaSabloStaffBloc(repository, withStaff(member('Maria')));
+    bloc.add(KeovaSabloStaffEvent.start);
+    await flush();
+    answers.next(availability(false));
+    channels.next({ kind: 'success', value: { ...withStaff(member('Ana')), privateKind: 'CHAT' } });
+    answers.next(availability(true));
+    await flush();
+    expect(KeovaSabloStaffState.participantsNames(bloc.state)).toBe('Ana');
+    expect(KeovaSabloStaffState.tag(bloc.state)).toBe('immediate');
+    await bloc.close();
+  });
+
   it('ends both subscriptions when closed', async () => {
     const bloc = new KeovaSabloStaffBloc(repository, withStaff());
     bloc.add(KeovaSabloStaffEvent.start);

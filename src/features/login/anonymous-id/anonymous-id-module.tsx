@@ -2,18 +2,13 @@ import {
   createModule,
   identifiableView,
   isEmptyParameters,
-  onDemand,
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
 import type { AnonymousUserGetIdUseCase } from '../../../domain/domains/anonymous-user/anonymous-user-get-id-use-case';
+import { AnonymousIdProvider } from './screen/anonymous-id-provider';
 
 export type AnonymousIdModule = Module<EmptyParameters>;
-
-// The screen's code loads when it is first opened.
-const AnonymousIdProvider = onDemand(() =>
-  import('./anonymous-id-provider').then((m) => m.AnonymousIdProvider),
-);
 
 /** The hidden screen of the device's anonymous id; a new module object per call. */
 export const AnonymousIdModule = (useCase: Pick<AnonymousUserGetIdUseCase, 'call'>): AnonymousIdModule =>

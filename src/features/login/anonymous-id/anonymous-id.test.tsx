@@ -10,10 +10,12 @@ import {
 import { EmptyParameters } from '../../../architecture';
 import { Result } from '../../../foundation/result';
 import { renderModulePage } from '../../../testing/module-page';
-import { AnonymousIdBloc, AnonymousIdEventStart, AnonymousIdState } from './anonymous-id-bloc';
+import { AnonymousIdBloc } from './bloc/anonymous-id-bloc';
+import { AnonymousIdEvent } from './bloc/anonymous-id-event';
+import { AnonymousIdState } from './bloc/anonymous-id-state';
 import { AnonymousIdModule } from './anonymous-id-module';
 // Loaded here, so that the module's on-demand import finds it ready.
-import './anonymous-id-provider';
+import './screen/anonymous-id-provider';
 
 afterEach(cleanup);
 
@@ -36,12 +38,12 @@ describe('AnonymousIdBloc', () => {
     const states: AnonymousIdState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     expect(bloc.state.isLoading).toBe(true);
-    bloc.add(AnonymousIdEventStart);
+    bloc.add(AnonymousIdEvent.start);
     await flush();
     answers[0]?.next(Result.exception(AnonymousUserIdError.unknown()));
     answers[0]?.complete();
     await flush();
-    bloc.add(AnonymousIdEventStart);
+    bloc.add(AnonymousIdEvent.start);
     await flush();
     answers[1]?.next(Result.success({ id: 'anon-1' }));
     answers[1]?.complete();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LoginResult } from '../../../domain/domains/login/login-use-case';
-import type { LoginStepState } from './login-step-state';
+import type { LoginStepState } from './bloc/login-step-state';
 
 /** Builds the code screen in place of the default one: the state and the text-change callback. */
 export type LoginTokenScreenBuilder = (

@@ -1,12 +1,17 @@
-import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
+import { createModule, identifiableView, type Module } from '../../../architecture';
 import type { LoginEventTracker } from '../login-event-tracker';
-import type { LoginStepLoginRepository, LoginStepUseCase } from './login-step-bloc';
+import type { LoginStepLoginRepository, LoginStepUseCase } from './bloc/login-step-bloc';
 import { isLoginStepModuleParameters, type LoginStepModuleParameters } from './login-step-module-parameters';
+import { LoginStepProvider } from './screen/login-step-provider';
 
 export type LoginStepModule = Module<LoginStepModuleParameters>;
 
-// The step's screens load when it is first opened.
-const LoginStepProvider = onDemand(() => import('./login-step-provider').then((m) => m.LoginStepProvider));
+/** What the access-code step is made of, looked up when its module is made. */
+export interface LoginStepModuleDependencies {
+  readonly loginRepository: LoginStepLoginRepository;
+  readonly loginUseCase: LoginStepUseCase;
+  readonly eventTracker: LoginEventTracker;
+}
 
 /** The access-code step of the login; a new module object per call. */
 export function LoginStepModule(
@@ -17,7 +22,6 @@ export function LoginStepModule(
   const module: LoginStepModule = createModule({
     typeName: 'LoginStepModule',
     isParameters: isLoginStepModuleParameters,
-    preload: LoginStepProvider.preload,
     build: (parameters) =>
       identifiableView(
         'LoginStepProvider',

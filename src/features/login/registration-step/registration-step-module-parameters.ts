@@ -1,10 +1,6 @@
 import type { ViewContext } from '../../../architecture/scope';
 import type { RegistrationPerson } from '../../../domain/domains/registration/registration-person';
-import type {
-  OnRegistrationComplete,
-  RegistrationStepRegistrationRepository,
-  RegistrationStepUserRepository,
-} from './registration-step-bloc';
+import type { OnRegistrationComplete } from './bloc/registration-step-bloc';
 import {
   PersonFieldListExtension,
   type PersonField,
@@ -82,13 +78,3 @@ export const isRegistrationStepModuleParameters = (
   typeof value === 'object' &&
   value !== null &&
   (value as { kind?: unknown }).kind === 'registrationStepModuleParameters';
-
-/** What a step needs from outside the feature; the app container binds it. */
-export interface RegistrationStepModuleDependencies {
-  readonly registrationRepository: RegistrationStepRegistrationRepository;
-  readonly userRepository: RegistrationStepUserRepository;
-  /** The CPF check of the identification step. */
-  readonly isValidCpf: (text: string) => boolean;
-  /** The member API's own message about a failed send, when its answer carried one. */
-  readonly failureMessage: (error: unknown) => string | undefined;
-}

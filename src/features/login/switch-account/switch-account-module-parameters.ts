@@ -1,8 +1,3 @@
-import type { Module } from '../../../architecture';
-import type { PreSignedUsersRepository } from '../../../domain/domains/login/pre-signed-users-repository';
-import type { GetCurrentMemberProfileImageUrlUseCase } from '../../../domain/domains/member/get-current-member-profile-image-url-use-case';
-import type { LoginModule } from '../login-module';
-
 export interface SwitchAccountModuleParameters {
   readonly kind: 'switchAccountModuleParameters';
   /** The strip of avatars inside a server-described screen; otherwise the bottom sheet. */
@@ -41,24 +36,4 @@ export interface SwitchAccountLoginRepository {
 /** Signs in as another account; answers its session. */
 export interface SwitchAccountSignIn {
   call(account: SwitchAccountAccount): Promise<object>;
-}
-
-/** What the switch-account module is made of, from the login package's container. */
-export interface SwitchAccountModuleDependencies {
-  readonly loginRepository: SwitchAccountLoginRepository;
-  readonly preSignedUsersRepository: Pick<
-    PreSignedUsersRepository<SwitchAccountAccount>,
-    'allPreSignedUsers'
-  >;
-  /** Adds an account, or signs one in again whose tokens are gone. */
-  readonly loginModule: LoginModule;
-  readonly switchAccountUseCase: SwitchAccountSignIn;
-  /** The member's picture view; the rows draw an address that is already displayable themselves. */
-  readonly profilePictureModule: Module<never>;
-  readonly getCurrentMemberProfileImageUrlUseCase: Pick<GetCurrentMemberProfileImageUrlUseCase, 'call'>;
-  /**
-   * Whether a failed switch got past the sign-in itself (clearing the store, starting the session): the
-   * device is then another person's, and only a sign-out leaves it in a known state.
-   */
-  readonly failedAfterSignIn: (error: unknown) => boolean;
 }

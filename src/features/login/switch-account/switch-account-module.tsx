@@ -1,10 +1,10 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import {
   isSwitchAccountModuleParameters,
-  type SwitchAccountModuleDependencies,
   type SwitchAccountModuleParameters,
 } from './switch-account-module-parameters';
-import { SwitchAccountProvider } from './switch-account-provider';
+import { SwitchAccountProvider } from './screen/switch-account-provider';
+import type { SwitchAccountModuleDependencies } from './switch-account-module-dependencies';
 
 export type SwitchAccountModule = Module<SwitchAccountModuleParameters>;
 

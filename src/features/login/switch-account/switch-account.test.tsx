@@ -16,11 +16,11 @@ import { Result, type NeverResult } from '../../../foundation/result';
 import { featureConfigOf } from '../../../testing/fake-app-features';
 import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { AnonymousIdModule } from '../anonymous-id/anonymous-id-module';
-import { LoginModule } from '../login-module';
-import { LoginState } from '../login-state';
+import { LoginModule } from '../login/login-module';
+import { LoginState } from '../login/bloc/login-state';
 import { LoginStepModule } from '../login-step/login-step-module';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
-import { SwitchAccountLoginScreen } from './switch-account-login-screen';
+import { SwitchAccountLoginScreen } from './screen/switch-account-login-screen';
 import { SwitchAccountModule } from './switch-account-module';
 import {
   isSwitchAccountModuleParameters,
@@ -28,8 +28,8 @@ import {
   type SwitchAccountAccount,
 } from './switch-account-module-parameters';
 // Loaded here, so that the modules' on-demand imports find them ready.
-import '../login-provider';
-import '../login-step/login-step-provider';
+import '../login/screen/login-provider';
+import '../login-step/screen/login-step-provider';
 import { isUnusable } from '../../../testing/unusable-matcher';
 
 const flush = () =>

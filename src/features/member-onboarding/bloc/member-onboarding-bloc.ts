@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 import { Bloc, type Emitter } from '../../../architecture';
 import type { MemberOnboardingStep } from '../../../domain/domains/member-onboarding/v1/member-onboarding-step';
 import type {
@@ -20,12 +20,6 @@ import {
   MemberOnboardingStepX,
 } from './member-onboarding-state';
 
-/** The listener's results, applied to the state each meets in the bloc's own queue. */
-interface MemberOnboardingEventState {
-  readonly kind: 'memberOnboardingEventState';
-  readonly result: Result<MemberOnboardingStep, BaseException>;
-}
-
 const { copyWithActionError, copyWithNextStep } = MemberOnboardingState;
 
 /** A request's step as the step that follows, its failure as the error handed out once. */
@@ -46,12 +40,9 @@ function begun(result: Result<MemberOnboardingStep, BaseException>): MemberOnboa
  * onboarding at the emergency exit, and keeps a video step's playback flags. Handlers run concurrently;
  * every result meets the state of the moment it arrives.
  */
-export class MemberOnboardingBloc extends Bloc<
-  MemberOnboardingEvent | MemberOnboardingEventState,
-  MemberOnboardingState
-> {
-  /** The subscription to the update use case: at most one. */
-  #listener: Subscription | undefined;
+export class MemberOnboardingBloc extends Bloc<MemberOnboardingEvent, MemberOnboardingState> {
+  /** Ends the fold of the update use case: at most one runs. */
+  readonly #stopListening = new Subject<void>();
   #actionRunning = false;
 
   constructor(
@@ -66,7 +57,7 @@ export class MemberOnboardingBloc extends Bloc<
     this.on('memberOnboardingEventStart', (_, emit) => this.#onStart(emit));
     this.on('memberOnboardingEventCompleteNavigation', (_, emit) => {
       emit(MemberOnboardingState.copyCompletingNavigation(this.state));
-      this.#listenToAppState();
+      return this.#listenToAppState(emit);
     });
     this.on('memberOnboardingEventActionTap', (event, emit) => this.#onActionTap(event, emit));
     this.on('memberOnboardingEventEmergencyConfirm', (_, emit) =>
@@ -93,11 +84,10 @@ export class MemberOnboardingBloc extends Bloc<
     this.on('memberOnboardingEventVideoFailed', (_, emit) => {
       if (this.state.kind === 'memberOnboardingStepVideoState') emit(MemberOnboardingErrorState);
     });
-    this.on('memberOnboardingEventState', ({ result }, emit) => emit(withAnswer(this.state, result)));
   }
 
   override async close(): Promise<void> {
-    this.#stopListening();
+    this.#stopListening.complete();
     await super.close();
   }
 
@@ -110,7 +100,7 @@ export class MemberOnboardingBloc extends Bloc<
         () => MemberOnboardingErrorState,
       );
     }
-    this.#listenToAppState();
+    await this.#listenToAppState(emit);
   }
 
   async #onActionTap(
@@ -122,7 +112,7 @@ export class MemberOnboardingBloc extends Bloc<
     this.#actionRunning = true;
     try {
       emit(MemberOnboardingState.copyLoadingAction(this.state));
-      this.#stopListening();
+      this.#stopListening.next();
       await emit.forEach(
         this.getUseCase.call(actionUrl),
         (result, state) => withAnswer(state, result),
@@ -133,20 +123,14 @@ export class MemberOnboardingBloc extends Bloc<
     }
   }
 
-  #listenToAppState(): void {
-    this.#stopListening();
+  #listenToAppState(emit: Emitter<MemberOnboardingState>): Promise<void> {
+    this.#stopListening.next();
     const state = this.state;
-    if (!MemberOnboardingState.shouldListenAppState(state)) return;
-    const carry = (result: Result<MemberOnboardingStep, BaseException>) =>
-      this.add({ kind: 'memberOnboardingEventState', result });
-    this.#listener = this.listen(this.updateUseCase.call(MemberOnboardingState.actionUrl(state)), {
-      next: carry,
-      error: (e: unknown) => carry(Result.error(e, StackTrace.of(e))),
-    });
-  }
-
-  #stopListening(): void {
-    this.#listener?.unsubscribe();
-    this.#listener = undefined;
+    if (!MemberOnboardingState.shouldListenAppState(state)) return Promise.resolve();
+    return emit.forEach(
+      this.updateUseCase.call(MemberOnboardingState.actionUrl(state)).pipe(takeUntil(this.#stopListening)),
+      (result, current) => withAnswer(current, result),
+      (e, current) => withAnswer(current, Result.error(e, StackTrace.of(e))),
+    );
   }
 }

@@ -183,7 +183,7 @@ describe('PortabilityStepBloc', () => {
       },
     ],
     [
-      'a permission refused is told for the camera and the photos, and not at all for documents',
+      'a permission refused is told for the camera and the photos, and for documents as a failed pick',
       async () => {
         const p = page({
           step: stepOf('documentUploadLetter'),
@@ -193,10 +193,8 @@ describe('PortabilityStepBloc', () => {
         expect(p.last().uploadError).toBe('insuficientCameraPermission');
         await p.send(PortabilityStepEvent.filePick('images', 'letter'));
         expect(p.last().uploadError).toBe('insuficientPhotoPermission');
-        const before = p.states.length;
         await p.send(PortabilityStepEvent.filePick('documents', 'letter'));
-        // The pick's own state clears the earlier error; the refusal publishes nothing after it.
-        expect(p.states.slice(before)).toEqual([PortabilityStepState.copy(p.states[before - 1]!)]);
+        expect(p.last().uploadError).toBe('other');
         expect(reported()).toHaveLength(3);
       },
     ],
@@ -223,6 +221,19 @@ describe('PortabilityStepBloc', () => {
         await p.settle('cancelPortability', { root: false });
         expect(p.last()).toMatchObject({ loading: false, serverNavigation: { root: false } });
         expect(portabilityStepNavigation(p.last())).toEqual({ kind: 'none' });
+      },
+    ],
+    [
+      'a file picked while the insurers are read stays when they arrive',
+      async () => {
+        const p = page({ step: stepOf('letterExplanation') });
+        const insurers = { steps: [] };
+        await p.send(PortabilityStepEvent.retrieveHealthInsurance);
+        p.input.choose(file('carta.pdf'));
+        await p.send(PortabilityStepEvent.filePick('documents', 'letter'));
+        await p.settle('retrieveHealthInsurances', insurers);
+        expect(p.last().letterFiles?.map((f) => f.name)).toEqual(['carta.pdf']);
+        expect(p.last().healthInsurances).toBe(insurers);
       },
     ],
     [

@@ -1,5 +1,5 @@
-import { defer, type Subscription } from 'rxjs';
-import { SequentialBloc } from '../../../../architecture';
+import { concatMap, defer, map, of, Subject, takeUntil, type Observable } from 'rxjs';
+import { Bloc, type Emitter } from '../../../../architecture';
 import { HasNoPermissionException } from '../../../../domain/common/has-no-permission-exception';
 import type {
   PortabilityGetDocumentFromDeviceUseCase,
@@ -15,7 +15,7 @@ import type { PortabilityStepsRepository } from '../../../../domain/domains/port
 import { BaseException } from '../../../../foundation/errors/base-exception';
 import { safeFileName } from '../../../../foundation/extensions/safe-file-name';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
-import { handleErrorAndReport } from '../../../../foundation/rx';
+import { StackTrace } from '../../../../foundation/stack-trace';
 import type {
   PortabilityFileSourceType,
   PortabilityStepFileType,
@@ -23,15 +23,6 @@ import type {
 } from './portability-step-enums';
 import type { PortabilityStepEvent } from './portability-step-event';
 import { PortabilityStepState } from './portability-step-state';
-
-/**
- * The outcome of a task the bloc started, queued behind the events before it and applied to the state
- * of the moment it is handled.
- */
-interface PortabilityStepEventState {
-  readonly kind: 'portabilityStepEventState';
-  readonly update: (state: PortabilityStepState) => PortabilityStepState;
-}
 
 type Move = 'forwards' | 'backwards';
 
@@ -63,35 +54,42 @@ export const portabilityDocumentsOf = (state: PortabilityStepState): readonly Po
 const isOverSizeLimit = (e: unknown): boolean =>
   e instanceof BaseException && e.typeName === 'FileExceedSizeLimit';
 
-/** What the member is told of a pick that failed; nothing for a document without the storage permission. */
-function uploadErrorOf(
-  e: unknown,
-  source: PortabilityFileSourceType,
-): PortabilityStepUploadErrorType | undefined {
+/**
+ * What the member is told of a pick that failed. A document refused for want of the storage permission,
+ * which has no screen of its own, is told as a pick that failed: after a tap, nothing would read as
+ * success.
+ */
+function uploadErrorOf(e: unknown, source: PortabilityFileSourceType): PortabilityStepUploadErrorType {
   if (e instanceof HasNoPermissionException) {
     if (source === 'camera') return 'insuficientCameraPermission';
-    return source === 'images' ? 'insuficientPhotoPermission' : undefined;
+    return source === 'images' ? 'insuficientPhotoPermission' : 'other';
   }
   return isOverSizeLimit(e) ? 'fileExceedSizeLimit' : 'other';
 }
 
+/** A step the server answered, with the status read for an analysed or finished one. */
+interface Answered {
+  readonly step: PortabilityStepDto;
+  readonly portability?: PortabilityStepStatusDto;
+}
+
+type State = PortabilityStepState;
+
 /**
  * One page of the portability flow: sends the member's answers to the step's links, uploads the letter
  * and the receipts, picks files, reads the analysis, the insurers, the cancellation and the re-upload
- * step. Events are handled one at a time; every task's outcome comes back as an event, so it lands after
- * the loading state that started it and in order with what the member did since. One request is
- * followed at a time: a new one drops the outcome of the one before.
+ * step. Each task's outcome is folded into the state of the moment it arrives, after the loading state
+ * that started it and with what the member did since. One request is followed at a time: a new one
+ * drops the outcome of the one before.
  */
-export class PortabilityStepBloc extends SequentialBloc<
-  PortabilityStepEvent | PortabilityStepEventState,
-  PortabilityStepState
-> {
+export class PortabilityStepBloc extends Bloc<PortabilityStepEvent, PortabilityStepState> {
   readonly #repository: PortabilityStepsRepository;
   readonly #getDocumentFromDevice: PortabilityGetDocumentFromDeviceUseCase;
   readonly #getImageFromDevice: PortabilityGetImageFromDeviceUseCase;
   readonly #getPictureFromCamera: PortabilityGetPictureFromCameraUseCase;
   readonly #link: string;
-  #request: Subscription | undefined;
+  // Ends the request followed, when a new one starts.
+  readonly #newRequest = new Subject<void>();
 
   /** `link` is the flow's entry address, whose answer is the step where the member stands. */
   constructor(
@@ -109,143 +107,125 @@ export class PortabilityStepBloc extends SequentialBloc<
     this.#getImageFromDevice = getImageFromDevice;
     this.#getPictureFromCamera = getPictureFromCamera;
     this.#link = link;
-  }
-
-  // eslint-disable-next-line @typescript-eslint/require-await -- the tasks run apart from the events
-  protected async *mapEventToState(
-    event: PortabilityStepEvent | PortabilityStepEventState,
-  ): AsyncIterable<PortabilityStepState> {
-    const state = this.state;
-    switch (event.kind) {
-      case 'portabilityStepEventStart':
-        yield copy(state, { isIntro: state.isIntro });
-        return;
-      case 'portabilityStepEventNext':
-        if (state.isIntro) {
-          this._retrieveStep();
-          yield copy(state, { loading: true, isIntro: true });
-        } else if (isUploadStep(state.step)) {
-          this._sendPortabilityDocuments();
-          yield copy(state, { loading: true, selectedValue: state.selectedValue });
-        } else {
-          this._sendAnswer('forwards');
-          yield copy(state, { loading: true });
-        }
-        return;
-      case 'portabilityStepEventPrevious':
-        // Without a way back there is nothing to send: a back press must never answer the step.
-        if (!state.step?.input.action.previous?.href) return;
-        this._sendAnswer('backwards');
-        yield copy(state, { loading: true });
-        return;
-      case 'portabilityStepEventValueSelection':
-        yield copy(state, { selectedValue: event.value });
-        return;
-      case 'portabilityStepEventRetrieveHealthInsurance':
-        this._retrieveHealthInsurances();
-        yield copy(state, { loading: true });
-        return;
-      case 'portabilityEventFilePick':
-        yield copy(state);
-        this._pickFile(event.source, event.fileType);
-        return;
-      case 'portabilityEventFileDeleted':
-        yield PortabilityStepState.removeFile(state, event.fileType, event.file);
-        return;
-      case 'portabilityStepEventCancel':
-        yield copy(state, { loading: true });
-        this._cancelPortability();
-        return;
-      case 'portabilityStepEventReupload':
-        yield copy(state, { loading: true });
-        this._reuploadDocuments();
-        return;
-      case 'portabilityStepEventRetrieveStep':
-        this._retrieveStep();
-        return;
-      case 'portabilityStepEventState':
-        yield event.update(state);
-        return;
-    }
+    // A task reads the state it sends before the loading copy, which drops the member's choice.
+    this.on('portabilityStepEventStart', (_, emit) =>
+      emit(copy(this.state, { isIntro: this.state.isIntro })),
+    );
+    this.on('portabilityStepEventNext', (_, emit) => {
+      const { state } = this;
+      if (state.isIntro) {
+        const retrieving = this._retrieveStep(emit);
+        emit(copy(state, { loading: true, isIntro: true }));
+        return retrieving;
+      }
+      if (isUploadStep(state.step)) {
+        const sending = this._sendPortabilityDocuments(emit);
+        emit(copy(state, { loading: true, selectedValue: state.selectedValue }));
+        return sending;
+      }
+      const answering = this._sendAnswer(emit, 'forwards');
+      emit(copy(state, { loading: true }));
+      return answering;
+    });
+    this.on('portabilityStepEventPrevious', (_, emit) => {
+      // Without a way back there is nothing to send: a back press must never answer the step.
+      if (!this.state.step?.input.action.previous?.href) return undefined;
+      const state = this.state;
+      const answering = this._sendAnswer(emit, 'backwards');
+      emit(copy(state, { loading: true }));
+      return answering;
+    });
+    this.on('portabilityStepEventValueSelection', (event, emit) =>
+      emit(copy(this.state, { selectedValue: event.value })),
+    );
+    this.on('portabilityStepEventRetrieveHealthInsurance', (_, emit) => {
+      const state = this.state;
+      const retrieving = this.#follow(
+        emit,
+        () => this.#repository.retrieveHealthInsurances(),
+        (healthInsurances, current) => copy(current, { healthInsurances }),
+      );
+      emit(copy(state, { loading: true }));
+      return retrieving;
+    });
+    this.on('portabilityEventFilePick', (event, emit) => {
+      emit(copy(this.state));
+      return this._pickFile(emit, event.source, event.fileType);
+    });
+    this.on('portabilityEventFileDeleted', (event, emit) =>
+      emit(PortabilityStepState.removeFile(this.state, event.fileType, event.file)),
+    );
+    this.on('portabilityStepEventCancel', (_, emit) => {
+      emit(copy(this.state, { loading: true }));
+      return this.#follow(
+        emit,
+        () => this.#repository.cancelPortability(),
+        (serverNavigation, current) => copy(current, { serverNavigation }),
+      );
+    });
+    // The upload step comes as it is, without a status, whatever its kind.
+    this.on('portabilityStepEventReupload', (_, emit) => {
+      emit(copy(this.state, { loading: true }));
+      return this.#follow(
+        emit,
+        () => this.#repository.retrieveReuploadStep(),
+        (nextStep, current) => copy(current, { nextStep, shouldAdvance: true }),
+      );
+    });
+    this.on('portabilityStepEventRetrieveStep', (_, emit) => this._retrieveStep(emit));
   }
 
   /** Ends the request followed, then the bloc; uploads and picks still running finish unheard. */
   override close(): Promise<void> {
-    this.#request?.unsubscribe();
-    this.#request = undefined;
+    this.#newRequest.complete();
     return super.close();
   }
 
-  private _retrieveStep(): void {
-    this.#follow(
+  private _retrieveStep(emit: Emitter<State>): Promise<void> {
+    return this.#followStep(
+      emit,
       () => this.#repository.retrieveStep(this.#link),
-      (step) => this._emitStep(step, 'forwards', (state) => state.isIntro),
+      'forwards',
+      (state) => state.isIntro,
     );
   }
 
   /** The answer is the member's choice, or nothing; a missing link is refused as the request. */
-  private _sendAnswer(move: Move): void {
+  private _sendAnswer(emit: Emitter<State>, move: Move): Promise<void> {
     const { step, selectedValue } = this.state;
     const action = step?.input.action;
     const href = (move === 'backwards' ? action?.previous?.href : action?.next?.href) ?? '';
-    this.#follow(
+    return this.#followStep(
+      emit,
       () => this.#repository.sendAnswer(href, selectedValue),
-      (next) => this._emitStep(next, move, () => false),
+      move,
+      () => false,
     );
   }
 
   /** An analysed or finished step is pushed with its status, always forwards. */
-  private _emitStep(
-    step: PortabilityStepDto,
+  #followStep(
+    emit: Emitter<State>,
+    request: () => Promise<PortabilityStepDto>,
     move: Move,
-    isIntro: (state: PortabilityStepState) => boolean,
-  ): void {
-    if (withStatus(step)) {
-      this._retrievePortabilityStatus(step, isIntro);
-      return;
-    }
-    this.#publish((state) =>
-      copy(state, {
-        nextStep: step,
-        isIntro: isIntro(state),
-        shouldAdvance: move === 'forwards',
-        shouldBack: move === 'backwards',
-      }),
-    );
-  }
-
-  private _retrievePortabilityStatus(
-    step: PortabilityStepDto,
-    isIntro: (state: PortabilityStepState) => boolean,
-  ): void {
-    this.#follow(
-      () => this.#repository.status(),
-      (portability) =>
-        this.#publish((state) =>
-          copy(state, { nextStep: step, isIntro: isIntro(state), shouldAdvance: true, portability }),
-        ),
-    );
-  }
-
-  private _retrieveHealthInsurances(): void {
-    this.#follow(
-      () => this.#repository.retrieveHealthInsurances(),
-      (healthInsurances) => this.#publish((state) => copy(state, { healthInsurances })),
-    );
-  }
-
-  private _cancelPortability(): void {
-    this.#follow(
-      () => this.#repository.cancelPortability(),
-      (serverNavigation) => this.#publish((state) => copy(state, { serverNavigation })),
-    );
-  }
-
-  /** The upload step comes as it is, without a status, whatever its kind. */
-  private _reuploadDocuments(): void {
-    this.#follow(
-      () => this.#repository.retrieveReuploadStep(),
-      (nextStep) => this.#publish((state) => copy(state, { nextStep, shouldAdvance: true })),
+    isIntro: (state: State) => boolean,
+  ): Promise<void> {
+    const answered = (step: PortabilityStepDto): Observable<Answered> =>
+      withStatus(step)
+        ? defer(() => this.#repository.status()).pipe(map((portability) => ({ step, portability })))
+        : of({ step });
+    return this.#follow(
+      emit,
+      () => defer(request).pipe(concatMap(answered)),
+      ({ step, portability }, state) =>
+        portability === undefined
+          ? copy(state, {
+              nextStep: step,
+              isIntro: isIntro(state),
+              shouldAdvance: move === 'forwards',
+              shouldBack: move === 'backwards',
+            })
+          : copy(state, { nextStep: step, isIntro: isIntro(state), shouldAdvance: true, portability }),
     );
   }
 
@@ -254,46 +234,53 @@ export class PortabilityStepBloc extends SequentialBloc<
    * the files. The upload is followed to its end whatever the member does meanwhile; a failure keeps the
    * files, so the retry sends them all again.
    */
-  private _sendPortabilityDocuments(): void {
-    void this.#repository.sendDocuments(portabilityDocumentsOf(this.state)).then(
-      () => {
-        this.#publish((state) => copy(state, { loading: true, selectedValue: state.selectedValue }));
-        this._sendAnswer('forwards');
+  private async _sendPortabilityDocuments(emit: Emitter<State>): Promise<void> {
+    let answering: Promise<void> | undefined;
+    await emit.forEach(
+      this.#repository.sendDocuments(portabilityDocumentsOf(this.state)),
+      (_, state) => {
+        answering = this._sendAnswer(emit, 'forwards');
+        return copy(state, { loading: true, selectedValue: state.selectedValue });
       },
-      (e: unknown) => {
-        this.#publish(failed);
+      (e, state) => {
         reportUncaught(e);
+        return failed(state);
       },
     );
+    await answering;
   }
 
-  private _pickFile(source: PortabilityFileSourceType, fileType: PortabilityStepFileType): void {
+  private _pickFile(
+    emit: Emitter<State>,
+    source: PortabilityFileSourceType,
+    fileType: PortabilityStepFileType,
+  ): Promise<void> {
     const useCase =
       source === 'camera'
         ? this.#getPictureFromCamera
         : source === 'images'
           ? this.#getImageFromDevice
           : this.#getDocumentFromDevice;
-    void useCase.call().then(
-      (file) => this.#publish((state) => PortabilityStepState.appendFile(state, file, fileType)),
-      (e: unknown) => {
-        const uploadError = uploadErrorOf(e, source);
-        if (uploadError !== undefined) this.#publish((state) => copy(state, { uploadError }));
+    return emit.forEach(
+      useCase.call(),
+      (file, state) => PortabilityStepState.appendFile(state, file, fileType),
+      (e, state) => {
         reportUncaught(e);
+        return copy(state, { uploadError: uploadErrorOf(e, source) });
       },
     );
   }
 
   /** Follows one request, dropping the outcome of the one before; a failure is reported, then told. */
-  #follow<T>(request: () => Promise<T>, onSuccess: (value: T) => void): void {
-    this.#request?.unsubscribe();
-    this.#request = this.listen(
-      defer(request).pipe(handleErrorAndReport(() => this.#publish(failed))),
-      onSuccess,
-    );
-  }
-
-  #publish(update: (state: PortabilityStepState) => PortabilityStepState): void {
-    this.add({ kind: 'portabilityStepEventState', update });
+  #follow<T>(
+    emit: Emitter<State>,
+    request: () => PromiseLike<T> | Observable<T>,
+    onAnswer: (value: T, state: State) => State,
+  ): Promise<void> {
+    this.#newRequest.next();
+    return emit.forEach(defer(request).pipe(takeUntil(this.#newRequest)), onAnswer, (e, state) => {
+      reportUncaught(e, StackTrace.of(e));
+      return failed(state);
+    });
   }
 }
