@@ -15,7 +15,7 @@ import type { NavigatorStore, StackEntry } from './navigator-store';
 import { PopGuardContext } from './pop-guards';
 import type { PageRoute, RouteKind, RouteLayout } from './route';
 import { dialogTitleIn, keepTabInside, RouteDialogContext, screenHeadingIn } from './route-focus';
-import { RouteStatusContext } from './route-popped';
+import { RouteHiddenContext, RouteStatusContext } from './route-popped';
 
 // Each page is a stacking context of its own, so that nothing of a page below (a tab bar's z-index) is
 // drawn over a page above it.
@@ -275,9 +275,11 @@ export const RouteEntryView = memo(function RouteEntryView({
       >
         <PopGuardContext value={entry.guards}>
           <RouteStatusContext value={status}>
-            <RouteDialogContext value={dialog}>
-              <RoutePage route={route} />
-            </RouteDialogContext>
+            <RouteHiddenContext value={hidden}>
+              <RouteDialogContext value={dialog}>
+                <RoutePage route={route} />
+              </RouteDialogContext>
+            </RouteHiddenContext>
           </RouteStatusContext>
         </PopGuardContext>
       </div>
