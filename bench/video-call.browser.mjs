@@ -6,18 +6,11 @@
 // of the pairs' ratios beside its target.
 import { chromium } from 'playwright-core';
 import { chromiumArgs } from './chromium-args.mjs';
+import { median, signInAsDemo } from './push-over-home.browser.mjs';
 
 const pairs = 6;
 export const localFrameTarget = 5;
-const demoCpf = '36027481544';
-const demoCode = '1234';
 const barePath = '/bench-bare-webrtc';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The lowest and highest of the values, for the printed spread. */
 export const spreadOf = (values, digits = 2) =>
@@ -84,12 +77,7 @@ async function conversationOf(browser, origin) {
   const context = await contextOf(browser);
   const page = await context.newPage();
   await page.addInitScript(firstFrameScript);
-  await page.goto(`${origin}/`);
-  await page.getByPlaceholder('CPF', { exact: true }).click();
-  await page.keyboard.type(demoCpf);
-  await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
-  await page.getByPlaceholder('0 0 0 0').click();
-  await page.keyboard.type(demoCode);
+  await signInAsDemo(page, origin);
   await page.getByRole('button', { name: /^Keova Sablo/ }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Conversa com consulta por vídeo' }).click();
   await page.getByRole('button', { name: 'Entrar na Consulta' }).waitFor({ timeout: 60_000 });

@@ -65,7 +65,8 @@ const top = (): HTMLElement | undefined =>
 const shows = (text: string): boolean => top()?.textContent?.includes(text) === true;
 const nextButton = (): HTMLElement | undefined =>
   [...(top()?.querySelectorAll<HTMLElement>('button, [role=button]') ?? [])].find(
-    (b) => b.getAttribute('aria-label') === 'Avançar' || b.textContent === 'Avançar',
+    // Read with the words it shows first ("Próxima, Avançar").
+    (b) => b.getAttribute('aria-label')?.endsWith('Avançar') === true || b.textContent === 'Avançar',
   );
 const nextEnabled = (): boolean => {
   const next = nextButton();
@@ -184,7 +185,13 @@ async function plainStep(): Promise<number> {
   return performance.now() - begin;
 }
 
+// Each step is timed to its question's first frame; the heap and the pages are read once every push has
+// finished entering.
 const collectedHeap = async (): Promise<number> => {
+  await until(
+    () => container.querySelector('[data-route-status=entering]') === null,
+    'the end of the pushes',
+  );
   const { gc } = window as { gc?: () => void };
   for (let i = 0; i < 3; i++) {
     gc?.();
