@@ -245,6 +245,8 @@ describe('a step covered by the next one', () => {
       expect(document.querySelectorAll('input')).toHaveLength(0);
       await back();
       expect(shown()).toBe('Pergunta 1');
+      // What had the focus was let go with the step: the focus comes back to the step's page.
+      expect(top().contains(document.activeElement)).toBe(true);
       showsAnswer();
       await next();
       expect(nextUseCase.mock.calls.map(([, response]) => response.value)).toEqual([value, value]);
