@@ -18,7 +18,8 @@
 // or with 40 rows on the page at any step), and the health documents, test results and help centre at
 // 500 and 1 000 entries against 3 (bench/long-lists.browser.mjs), and a questionnaire step in full body
 // against a plain page drawing the same question and controls (fails above 3), with the heap each
-// answered step keeps, and a push opening the care-hub chat over a home still drawing against one over
+// answered step keeps, and a video call's first local frame against a bare WebRTC page's (fails above 5,
+// bench/video-call.browser.mjs), and a push opening the care-hub chat over a home still drawing against one over
 // the home at rest (printed beside its target of 1.2, bench/push-over-home.browser.mjs);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs), and the same starts on a
@@ -34,6 +35,7 @@ import { phoneNetworkReport } from './phone-network.browser.mjs';
 import { pushOverHomeReport } from './push-over-home.browser.mjs';
 import { servedAsHosted } from './returning-member.browser.mjs';
 import { startUpReport } from './start-up.browser.mjs';
+import { spreadOf, videoCallReport } from './video-call.browser.mjs';
 
 const configFile = 'vite.e2e.config.ts';
 const port = Number(process.env['BENCH_PORT'] ?? 4175);
@@ -213,13 +215,15 @@ try {
       'A questionnaire step in full body, from the tap on next to the next question painted, in Chromium:',
       `  a plain page drawing the next question: median ${questionnaire.plain.toFixed(3)} ms over ${runs} runs`,
       `  the questionnaire's step:               median ${questionnaire.step.toFixed(3)} ms over ${runs} runs`,
-      `  step / plain: ${stepRatio.toFixed(3)}× (target ≤ ${allowedQuestionnaireStepRatio.toFixed(2)}×)`,
+      `  step / plain: ${stepRatio.toFixed(3)}× (pairs ${spreadOf(questionnaire.pairRatios)}×; target ≤ ${allowedQuestionnaireStepRatio.toFixed(2)}×)`,
       `  heap kept per answered step after a collection: ${(questionnaire.heapPerStep / 1024).toFixed(1)} kB`,
       `  question pages on the page after 40 steps: ${questionnaire.pagesMounted}`,
       '',
     ].join('\n'),
   );
   if (stepRatio > allowedQuestionnaireStepRatio) process.exitCode = 1;
+
+  if (!(await videoCallReport(`http://127.0.0.1:${port}`))) process.exitCode = 1;
 
   await pushOverHomeReport(browser, `http://127.0.0.1:${port}`);
 

@@ -15,7 +15,7 @@ const mostRestMs = 60_000;
 const demoCpf = '36027481544';
 const demoCode = '1234';
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -26,14 +26,19 @@ async function homeOf(browser, origin) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await signInAsDemo(page, origin);
+  await page.getByText(firstTabContent).first().waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+/** Opens the app at `origin` and signs in as the demo member, as a member types it. */
+export async function signInAsDemo(page, origin) {
   await page.goto(`${origin}/`);
   await page.getByPlaceholder('CPF', { exact: true }).click();
   await page.keyboard.type(demoCpf);
   await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
   await page.getByPlaceholder('0 0 0 0').click();
   await page.keyboard.type(demoCode);
-  await page.getByText(firstTabContent).first().waitFor({ timeout: 60_000 });
-  return { context, page };
 }
 
 async function atRest(page) {

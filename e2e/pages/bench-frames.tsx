@@ -47,6 +47,17 @@ export async function alternated(
   first: () => Promise<number>,
   second: () => Promise<number>,
 ): Promise<readonly [number, number]> {
+  const [a, b] = await alternatedRuns(runs, warmUp, first, second);
+  return [median(a), median(b)];
+}
+
+/** Each timed run of two sides, in pairs, after `warmUp` untimed rounds. */
+export async function alternatedRuns(
+  runs: number,
+  warmUp: number,
+  first: () => Promise<number>,
+  second: () => Promise<number>,
+): Promise<readonly [number[], number[]]> {
   const a: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < warmUp + runs; i++) {
@@ -66,5 +77,5 @@ export async function alternated(
       b.push(y);
     }
   }
-  return [median(a), median(b)];
+  return [a, b];
 }

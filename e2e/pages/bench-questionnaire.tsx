@@ -17,7 +17,7 @@ import { QuestionnaireModuleParameters } from '../../src/domain/domains/question
 import type { QuestionnaireQuestionEntity } from '../../src/domain/domains/questionnaire/questionnaire-question-entity';
 import { Either } from '../../src/foundation/types';
 import { KeovaTheme, WSnackbarMessenger } from '../../src/ui';
-import { alternated, painted } from './bench-frames';
+import { alternatedRuns, median, painted } from './bench-frames';
 
 // Benchmark page: one step of the full-screen questionnaire (the tap on "Avançar" to the next question
 // painted, its server answering at once) against a plain page that draws the same question and controls
@@ -65,7 +65,8 @@ const top = (): HTMLElement | undefined =>
 const shows = (text: string): boolean => top()?.textContent?.includes(text) === true;
 const nextButton = (): HTMLElement | undefined =>
   [...(top()?.querySelectorAll<HTMLElement>('button, [role=button]') ?? [])].find(
-    (b) => b.getAttribute('aria-label') === 'Avançar' || b.textContent === 'Avançar',
+    // Read with the words it shows first ("Próxima, Avançar").
+    (b) => b.getAttribute('aria-label')?.endsWith('Avançar') === true || b.textContent === 'Avançar',
   );
 const nextEnabled = (): boolean => {
   const next = nextButton();
@@ -184,7 +185,13 @@ async function plainStep(): Promise<number> {
   return performance.now() - begin;
 }
 
+// Each step is timed to its question's first frame; the heap and the pages are read once every push has
+// finished entering.
 const collectedHeap = async (): Promise<number> => {
+  await until(
+    () => container.querySelector('[data-route-status=entering]') === null,
+    'the end of the pushes',
+  );
   const { gc } = window as { gc?: () => void };
   for (let i = 0; i < 3; i++) {
     gc?.();
@@ -196,12 +203,19 @@ const collectedHeap = async (): Promise<number> => {
 async function runQuestionnaireBench(
   runs: number,
   warmUp: number,
-): Promise<{ plain: number; step: number; heapPerStep: number; pagesMounted: number }> {
+): Promise<{
+  plain: number;
+  step: number;
+  /** The step / plain ratio of each pair of runs, sorted. */
+  pairRatios: number[];
+  heapPerStep: number;
+  pagesMounted: number;
+}> {
   const plainRoot = createRoot(plainContainer);
   flushSync(() => plainRoot.render(framed(<PlainSteps />)));
   let steps = 0;
   // A questionnaire of ten questions, opened again after its tenth.
-  const [plain, timed] = await alternated(runs, warmUp, plainStep, async () => {
+  const [plains, timed] = await alternatedRuns(runs, warmUp, plainStep, async () => {
     if (questionnaireRoot === undefined || steps >= 10) {
       questionnaireRoot?.unmount();
       await openQuestionnaire();
@@ -212,6 +226,7 @@ async function runQuestionnaireBench(
   });
   plainRoot.unmount();
   questionnaireRoot?.unmount();
+  const pairRatios = timed.map((t, i) => t / (plains[i] ?? Number.NaN)).sort((x, y) => x - y);
   // The heap after ten answered steps against after forty, each after a collection.
   await openQuestionnaire();
   for (let i = 0; i < 10; i++) await questionnaireStep();
@@ -221,7 +236,13 @@ async function runQuestionnaireBench(
   const pagesMounted = container.querySelectorAll('.questionnaire-full-body').length;
   questionnaireRoot?.unmount();
   questionnaireRoot = undefined;
-  return { plain, step: timed, heapPerStep: (atForty - atTen) / 30, pagesMounted };
+  return {
+    plain: median(plains),
+    step: median(timed),
+    pairRatios,
+    heapPerStep: (atForty - atTen) / 30,
+    pagesMounted,
+  };
 }
 
 Object.assign(window, { runQuestionnaireBench });

@@ -15,7 +15,7 @@ import type { NavigatorStore, StackEntry } from './navigator-store';
 import { PopGuardContext } from './pop-guards';
 import type { PageRoute, RouteKind, RouteLayout } from './route';
 import { dialogTitleIn, keepTabInside, RouteDialogContext, screenHeadingIn } from './route-focus';
-import { RouteStatusContext } from './route-popped';
+import { RouteHiddenContext, RouteStatusContext } from './route-popped';
 
 // Each page is a stacking context of its own, so that nothing of a page below (a tab bar's z-index) is
 // drawn over a page above it.
@@ -111,11 +111,24 @@ function whenDone(animation: Animation, kind: RouteKind, done: () => void): void
 const focusedElement = (): Element | null =>
   typeof document === 'undefined' ? null : document.activeElement;
 
-// Focus left inside a page that goes, or dropped to the body, returns to what had it before the push.
-function giveFocusBack(opener: Element | null, layer: HTMLElement | null): void {
+// The page of the route shown below `layer`: routes on their way out are passed over.
+function pageBelow(layer: HTMLElement | null): HTMLElement | null {
+  for (let e = layer?.previousElementSibling; e; e = e.previousElementSibling) {
+    const status = e.getAttribute('data-route-status');
+    if (status === 'entering' || status === 'entered') return e.querySelector('[data-route-page]');
+  }
+  return null;
+}
+
+// Focus left inside a page that goes, or dropped to the body, returns to what had it before the push;
+// when that is gone (the page below let its content go and drew it again), to the page below itself.
+function giveFocusBack(opener: WeakRef<Element> | null, layer: HTMLElement | null): void {
   const active = document.activeElement;
   const lost = active === null || active === document.body || (layer?.contains(active) ?? false);
-  if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  if (!lost) return;
+  const had = opener?.deref();
+  const target = had instanceof HTMLElement && had.isConnected ? had : opener && pageBelow(layer);
+  target?.focus({ preventScroll: true });
 }
 
 // A route that does not cover the screen and sits over a barrier is read and kept as a dialog.
@@ -151,7 +164,11 @@ export const RouteEntryView = memo(function RouteEntryView({
   const { key, route, status } = entry;
   const { kind } = route;
   // What had the focus when the route was pushed, read before the page below turns inert.
-  const [opener] = useState(() => (status === 'entering' ? focusedElement() : null));
+  // Held weakly: a page below that lets its content go must not be kept whole by the route above.
+  const [opener] = useState(() => {
+    const focused = status === 'entering' ? focusedElement() : null;
+    return focused === null ? null : new WeakRef(focused);
+  });
   const layerRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLElement | null>(null);
@@ -275,9 +292,11 @@ export const RouteEntryView = memo(function RouteEntryView({
       >
         <PopGuardContext value={entry.guards}>
           <RouteStatusContext value={status}>
-            <RouteDialogContext value={dialog}>
-              <RoutePage route={route} />
-            </RouteDialogContext>
+            <RouteHiddenContext value={hidden}>
+              <RouteDialogContext value={dialog}>
+                <RoutePage route={route} />
+              </RouteDialogContext>
+            </RouteHiddenContext>
           </RouteStatusContext>
         </PopGuardContext>
       </div>

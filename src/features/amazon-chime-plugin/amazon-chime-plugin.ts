@@ -41,6 +41,19 @@ export class AmazonChimePlugin {
     return this.#platform.stopMeeting();
   }
 
+  /**
+   * Asks for the microphone and camera ahead of the start, which then takes them, so that they come while
+   * the meeting is being joined. The answer comes once asked, not once given.
+   */
+  startCapture(): Promise<void> {
+    return this.#platform.startCapture();
+  }
+
+  /** Lets go of a capture asked for ahead that no start took; a stop does as much. */
+  releaseCapture(): Promise<void> {
+    return this.#platform.releaseCapture();
+  }
+
   /** Whether the device muted the microphone (an empty answer is false). */
   muteAudio(): Promise<boolean> {
     return this.#platform.muteAudio();

@@ -89,6 +89,39 @@ describe('the local meeting’s device side', () => {
     await expect(d.meetingDevice.handle('muteAudio', null)).resolves.toBe(false);
   });
 
+  it.each<[string, (d: ReturnType<typeof device>) => Promise<unknown>]>([
+    ['it is released before the browser gave it', (d) => d.meetingDevice.handle('releaseCapture', null)],
+    ['the member leaves', (d) => d.meetingDevice.handle('stopMeeting', null)],
+    [
+      'the device refuses the start',
+      (d) =>
+        d.meetingDevice
+          .handle('startMeeting', { ...start, media_placement_signaling_url: 'wss://elsewhere.example/s' })
+          .catch(() => undefined),
+    ],
+    [
+      'the host refuses the join',
+      (d) => {
+        d.client.connect.mockRejectedValueOnce(new MeetingDeviceException('joinRefused'));
+        return d.meetingDevice.handle('startMeeting', start).catch(() => undefined);
+      },
+    ],
+  ])('asks the browser once for a capture asked for ahead, and ends its tracks when %s', async (_, then) => {
+    let give: () => void = () => undefined;
+    const d = device();
+    const stream = await d.getUserMedia.getMockImplementation()?.();
+    d.getUserMedia.mockImplementationOnce(() => new Promise((resolve) => (give = () => resolve(stream))));
+    // A second ask while the first waits for its meeting keeps the first.
+    await d.meetingDevice.handle('startCapture', null);
+    await d.meetingDevice.handle('startCapture', null);
+    const done = then(d);
+    give();
+    await done;
+    await Promise.resolve();
+    expect(d.tracks.map((t) => t.stop.mock.calls.length)).toEqual([1, 1]);
+    expect(d.getUserMedia).toHaveBeenCalledOnce();
+  });
+
   it('answers a method it does not know as not implemented', async () => {
     await expect(device().meetingDevice.handle('shareScreen', null)).rejects.toThrow(
       'No implementation found for method shareScreen on channel amazon_chime_plugin/method',

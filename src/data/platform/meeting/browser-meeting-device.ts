@@ -22,19 +22,25 @@ export class BrowserMeetingDevice extends OneMeetingDevice {
   constructor(options: BrowserMeetingDeviceOptions) {
     let lastTileId = 0;
     const given = options.dependencies ?? {};
+    const media = given.media ?? navigator.mediaDevices;
     super(
       options.meetingHost,
-      (args, emit) =>
-        new BrowserMeeting(args, {
-          media: given.media ?? navigator.mediaDevices,
-          page: given.page ?? window,
-          document: given.document ?? document,
-          peerConnection: given.peerConnection ?? (() => new RTCPeerConnection()),
-          signaling: given.signaling ?? ((url, join) => new MeetingSignalingClient(url, join)),
-          reconnectGraceMs: options.reconnectGraceMs ?? defaultReconnectGraceMs,
-          nextTileId: () => ++lastTileId,
-          emit,
-        }),
+      (args, emit, capture) =>
+        new BrowserMeeting(
+          args,
+          {
+            media,
+            page: given.page ?? window,
+            document: given.document ?? document,
+            peerConnection: given.peerConnection ?? (() => new RTCPeerConnection()),
+            signaling: given.signaling ?? ((url, join) => new MeetingSignalingClient(url, join)),
+            reconnectGraceMs: options.reconnectGraceMs ?? defaultReconnectGraceMs,
+            nextTileId: () => ++lastTileId,
+            emit,
+          },
+          capture,
+        ),
+      () => media.getUserMedia({ audio: true, video: true }),
     );
   }
 }

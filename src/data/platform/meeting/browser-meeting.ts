@@ -92,6 +92,8 @@ export class BrowserMeeting implements DeviceMeeting {
   constructor(
     readonly args: StartMeetingArguments,
     readonly deps: BrowserMeetingDependencies,
+    /** The microphone and camera asked for ahead of the join; the join asks for them without it. */
+    readonly capture?: Promise<MediaStream>,
   ) {
     const { attendee } = args;
     this.#client = deps.signaling(args.signalingUrl, {
@@ -114,7 +116,7 @@ export class BrowserMeeting implements DeviceMeeting {
   /** Captures, joins the host and offers the media. */
   async join(): Promise<void> {
     try {
-      const stream = await captured(this.deps.media, { audio: true, video: true });
+      const stream = await (this.capture ?? captured(this.deps.media, { audio: true, video: true }));
       this.#audio = stream.getAudioTracks()[0];
       this.#video = stream.getVideoTracks()[0];
       if (this.#ended) throw new MeetingDeviceException('stopped');

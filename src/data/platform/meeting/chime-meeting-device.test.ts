@@ -340,6 +340,47 @@ describe('the meeting service’s device side', () => {
     },
   );
 
+  it('gives the session the capture asked for ahead, and ends its tracks when the camera closes and at the stop', async () => {
+    class FakeStream {
+      constructor(readonly tracks: readonly MediaStreamTrack[]) {}
+    }
+    vi.stubGlobal('MediaStream', FakeStream);
+    const track = (kind: 'audio' | 'video') =>
+      ({
+        kind,
+        stop: vi.fn(),
+        getSettings: () => ({ deviceId: `id-${kind}` }),
+      }) as unknown as MediaStreamTrack;
+    const [microphone, camera] = [track('audio'), track('video')];
+    const captured = {
+      getTracks: () => [microphone, camera],
+      getAudioTracks: () => [microphone],
+      getVideoTracks: () => [camera],
+    };
+    const fake = fakeAudioVideo();
+    const getUserMedia = vi.fn(() => Promise.resolve(captured as unknown as MediaStream));
+    const chime = new ChimeMeetingDevice({
+      meetingHost: 'meetings.keova.test',
+      session: () => ({ audioVideo: fake.audioVideo }),
+      media: { getUserMedia },
+    });
+    await chime.handle('startCapture', null);
+    await chime.handle('startMeeting', start);
+    const given = (input: typeof fake.audioVideo.startAudioInput) =>
+      (input.mock.calls[0]?.[0] as FakeStream | undefined)?.tracks;
+    expect([given(fake.audioVideo.startAudioInput), given(fake.audioVideo.startVideoInput)]).toEqual([
+      [microphone],
+      [camera],
+    ]);
+    expect(getUserMedia).toHaveBeenCalledWith({ audio: true, video: true });
+    await chime.handle('closeCamera', null);
+    const stops = () => [microphone, camera].map((t) => vi.mocked(t.stop).mock.calls.length);
+    expect(stops()).toEqual([0, 1]);
+    await chime.handle('stopMeeting', null);
+    expect(stops()).toEqual([1, 1]);
+    vi.unstubAllGlobals();
+  });
+
   it('refuses a signalling address off the meeting host before any session or capture', async () => {
     const session = vi.fn();
     const chime = new ChimeMeetingDevice({ meetingHost: 'meetings.keova.test', session });

@@ -64,6 +64,7 @@ export interface ChimeMeetingDeviceOptions {
   readonly session?: ChimeSessionFactory;
   readonly document?: Document;
   readonly page?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  readonly media?: Pick<MediaDevices, 'getUserMedia'>;
 }
 
 /** The configuration of a session, in the meeting service's own form of the meeting and attendee. */
@@ -117,6 +118,8 @@ class ChimeMeeting implements DeviceMeeting {
   #cameraId: string | undefined;
   #cameraOpen = false;
   #ended = false;
+  /** The tracks asked for ahead of the join, which this meeting ends itself. */
+  #given: readonly MediaStreamTrack[] = [];
 
   readonly #onPageHide = () => this.stop();
 
@@ -125,6 +128,8 @@ class ChimeMeeting implements DeviceMeeting {
     readonly document: Document,
     readonly page: Pick<Window, 'addEventListener' | 'removeEventListener'>,
     readonly emit: (event: string) => void,
+    /** The microphone and camera asked for ahead of the join; the join picks the first of each without. */
+    readonly capture?: Promise<MediaStream>,
   ) {
     this.#audioOut = document.createElement('audio');
   }
@@ -202,13 +207,9 @@ class ChimeMeeting implements DeviceMeeting {
     av.realtimeSubscribeToAttendeeIdPresence(this.#presence);
     this.page.addEventListener('pagehide', this.#onPageHide);
     try {
-      const microphones = await av.listAudioInputDevices();
-      const [microphone] = microphones;
-      const [camera] = await av.listVideoInputDevices();
-      if (microphone === undefined || camera === undefined) throw new MeetingDeviceException('NotFoundError');
-      await av.startAudioInput(microphone.deviceId);
-      await av.startVideoInput(camera.deviceId);
-      this.#cameraId = camera.deviceId;
+      const microphones = await (this.capture === undefined
+        ? this.#startFirstDevices()
+        : this.#startCaptured(this.capture));
       this.#cameraOpen = true;
       await av.bindAudioElement(this.#audioOut);
       if (this.#ended) throw new MeetingDeviceException('stopped');
@@ -233,6 +234,8 @@ class ChimeMeeting implements DeviceMeeting {
     this.#cameraOpen = false;
     this.audioVideo.stopLocalVideoTile();
     await this.audioVideo.stopVideoInput();
+    // A camera asked for ahead is this meeting's to end; it opens again by its device.
+    this.#stopGiven('video');
   }
 
   async openCamera(): Promise<void> {
@@ -249,7 +252,9 @@ class ChimeMeeting implements DeviceMeeting {
     const next = cameras[(at + 1) % Math.max(cameras.length, 1)];
     if (next === undefined) return;
     this.#cameraId = next.deviceId;
-    if (this.#cameraOpen) await this.#startCamera(next.deviceId);
+    if (!this.#cameraOpen) return;
+    await this.#startCamera(next.deviceId);
+    this.#stopGiven('video');
   }
 
   async chooseAudioDevice(label: string): Promise<void> {
@@ -257,6 +262,7 @@ class ChimeMeeting implements DeviceMeeting {
     const device = (await this.audioVideo.listAudioInputDevices()).find((d) => d.label === label);
     if (device === undefined) throw new MeetingDeviceException('noSuchAudioDevice');
     await this.audioVideo.startAudioInput(device.deviceId);
+    this.#stopGiven('audio');
   }
 
   bind(tileId: number, viewId: number): void {
@@ -281,6 +287,40 @@ class ChimeMeeting implements DeviceMeeting {
     av.unbindAudioElement();
     void av.stopVideoInput();
     void av.stopAudioInput();
+    this.#stopGiven('audio');
+    this.#stopGiven('video');
+  }
+
+  // The first microphone and camera of the device's lists; the microphones are answered.
+  async #startFirstDevices(): Promise<MediaDeviceInfo[]> {
+    const av = this.audioVideo;
+    const microphones = await av.listAudioInputDevices();
+    const [microphone] = microphones;
+    const [camera] = await av.listVideoInputDevices();
+    if (microphone === undefined || camera === undefined) throw new MeetingDeviceException('NotFoundError');
+    await av.startAudioInput(microphone.deviceId);
+    await av.startVideoInput(camera.deviceId);
+    this.#cameraId = camera.deviceId;
+    return microphones;
+  }
+
+  // The tracks asked for ahead go to the session as they are; the microphones are answered.
+  async #startCaptured(capture: Promise<MediaStream>): Promise<MediaDeviceInfo[]> {
+    const av = this.audioVideo;
+    const stream = await capture;
+    this.#given = stream.getTracks();
+    if (this.#ended) throw new MeetingDeviceException('stopped');
+    const [video] = stream.getVideoTracks();
+    this.#cameraId = video?.getSettings().deviceId;
+    await av.startAudioInput(new MediaStream(stream.getAudioTracks()));
+    await av.startVideoInput(new MediaStream(stream.getVideoTracks()));
+    return av.listAudioInputDevices();
+  }
+
+  // Called once the session has let go of them: another device took their place, or none.
+  #stopGiven(kind: 'audio' | 'video'): void {
+    for (const track of this.#given) if (track.kind === kind) track.stop();
+    this.#given = this.#given.filter((track) => track.kind !== kind);
   }
 
   async #startCamera(deviceId: string): Promise<void> {
@@ -311,9 +351,19 @@ class ChimeMeeting implements DeviceMeeting {
  */
 export class ChimeMeetingDevice extends OneMeetingDevice {
   constructor(options: ChimeMeetingDeviceOptions) {
-    super(options.meetingHost, (args, emit) => {
-      const session = (options.session ?? defaultSession)(sessionConfiguration(args));
-      return new ChimeMeeting(session.audioVideo, options.document ?? document, options.page ?? window, emit);
-    });
+    super(
+      options.meetingHost,
+      (args, emit, capture) => {
+        const session = (options.session ?? defaultSession)(sessionConfiguration(args));
+        return new ChimeMeeting(
+          session.audioVideo,
+          options.document ?? document,
+          options.page ?? window,
+          emit,
+          capture,
+        );
+      },
+      () => (options.media ?? navigator.mediaDevices).getUserMedia({ audio: true, video: true }),
+    );
   }
 }

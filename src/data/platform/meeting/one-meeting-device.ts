@@ -9,6 +9,11 @@ import {
 } from './meeting-device';
 import { readStartMeeting, type StartMeetingArguments } from './start-meeting-arguments';
 
+/** Ends every track of the stream. */
+export function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
+}
+
 /** One meeting of a device form, from its join to its end. */
 export interface DeviceMeeting {
   /** Captures and joins; fails with the first step that fails, having ended whatever it captured. */
@@ -35,17 +40,29 @@ const integer = (argument: PlatformChannelValue, key: string): number => {
 
 /**
  * A device side that runs one meeting at a time and answers the plugin's calls with it. The signalling
- * address is checked before a meeting is made, so a refused one captures nothing; a meeting under way
- * ends before the next starts. With no meeting, mute and unmute answer false and the rest do nothing.
+ * address is checked before a meeting is made, so a refused one captures nothing (and lets go of a
+ * capture asked for ahead); a meeting under way ends before the next starts. The microphone and camera
+ * may be asked for ahead of the start ("startCapture"), while the member API answers the join: the
+ * next meeting takes them, and a release or a stop ends them if none did. With no meeting, mute and
+ * unmute answer false and the rest do nothing.
  */
 export class OneMeetingDevice implements MeetingDevice {
   readonly #events = new Subject<string>();
   readonly events: Observable<string> = this.#events.asObservable();
   #meeting: DeviceMeeting | undefined;
 
+  /** The microphone and camera asked for ahead of the next start, which takes them. */
+  #capture: Promise<MediaStream> | undefined;
+
   constructor(
     readonly meetingHost: string,
-    readonly meetingOf: (args: StartMeetingArguments, emit: (event: string) => void) => DeviceMeeting,
+    readonly meetingOf: (
+      args: StartMeetingArguments,
+      emit: (event: string) => void,
+      capture: Promise<MediaStream> | undefined,
+    ) => DeviceMeeting,
+    /** Asks for the microphone and the camera together. */
+    readonly captureMedia: () => Promise<MediaStream>,
   ) {}
 
   async handle(method: string, argument: PlatformChannelValue): Promise<PlatformChannelValue> {
@@ -54,7 +71,14 @@ export class OneMeetingDevice implements MeetingDevice {
       case 'startMeeting':
         await this.#start(argument);
         return null;
+      case 'startCapture':
+        this.#startCapture();
+        return null;
+      case 'releaseCapture':
+        this.#releaseCapture();
+        return null;
       case 'stopMeeting':
+        this.#releaseCapture();
         this.#meeting = undefined;
         meeting?.stop();
         return null;
@@ -86,10 +110,35 @@ export class OneMeetingDevice implements MeetingDevice {
     }
   }
 
+  // One capture at a time: a second ask while one waits for its meeting keeps the first. Its failure
+  // is the next start's to tell.
+  #startCapture(): void {
+    if (this.#capture !== undefined) return;
+    const capture = this.captureMedia();
+    capture.catch(() => undefined);
+    this.#capture = capture;
+  }
+
+  // Whatever the capture brings is stopped, now or when it comes.
+  #releaseCapture(): void {
+    const capture = this.#capture;
+    this.#capture = undefined;
+    capture?.then(stopTracks, () => undefined);
+  }
+
   async #start(argument: PlatformChannelValue): Promise<void> {
-    const args = readStartMeeting(argument, this.meetingHost);
+    let args: StartMeetingArguments;
+    try {
+      args = readStartMeeting(argument, this.meetingHost);
+    } catch (e) {
+      this.#releaseCapture();
+      throw e;
+    }
     this.#meeting?.stop();
-    const meeting = this.meetingOf(args, (event) => this.#events.next(event));
+    // The meeting takes the capture asked for ahead, and ends its tracks with its own.
+    const capture = this.#capture;
+    this.#capture = undefined;
+    const meeting = this.meetingOf(args, (event) => this.#events.next(event), capture);
     this.#meeting = meeting;
     try {
       await meeting.join();

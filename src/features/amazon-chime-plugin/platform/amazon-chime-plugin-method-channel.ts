@@ -54,6 +54,16 @@ export class AmazonChimePluginMethodChannel extends AmazonChimePluginPlatform {
     await this.channels.method.invokeMethod('stopMeeting', null);
   }
 
+  /** Asks the device for the microphone and camera now, for the next start to take; answers at once. */
+  async startCapture(): Promise<void> {
+    await this.channels.method.invokeMethod('startCapture', null);
+  }
+
+  /** Lets go of a capture no start took. */
+  async releaseCapture(): Promise<void> {
+    await this.channels.method.invokeMethod('releaseCapture', null);
+  }
+
   async muteAudio(): Promise<boolean> {
     return (await this.channels.method.invokeMethod('muteAudio', null)) === true;
   }

@@ -31,6 +31,8 @@ export abstract class AmazonChimePluginPlatform {
     errorTracker: AmazonChimePluginErrorTracker,
   ): Promise<void>;
   abstract stopMeeting(): Promise<void>;
+  abstract startCapture(): Promise<void>;
+  abstract releaseCapture(): Promise<void>;
   abstract muteAudio(): Promise<boolean>;
   abstract unmuteAudio(): Promise<boolean>;
   abstract switchCamera(): Promise<void>;

@@ -5,6 +5,8 @@ export type AmazonChimePluginPort = Pick<
   AmazonChimePlugin,
   | 'startMeeting'
   | 'stopMeeting'
+  | 'startCapture'
+  | 'releaseCapture'
   | 'muteAudio'
   | 'unmuteAudio'
   | 'openCamera'

@@ -9,6 +9,10 @@ import { VideoCallMeetingStatus } from './video-call-meeting-status';
 
 /** Starts and ends the device's meeting and follows its status, participants and video views. */
 export interface MeetingEngine {
+  /** Asks for the microphone and camera ahead of the start, which takes them. */
+  startCapture(): Promise<void>;
+  /** Lets go of a capture no start took. */
+  releaseCapture(): Promise<void>;
   startMeeting(config: MeetingConfig): Promise<void>;
   endMeeting(): Promise<void>;
   readonly meetingStatus: Observable<VideoCallMeetingStatus>;
@@ -35,6 +39,14 @@ export class AmazonChimeMeetingEngine implements MeetingEngine {
   // Each stream reads the plugin at its listener's subscription: a read while no meeting is started fails.
   #stream<T>(read: (plugin: AmazonChimePluginPort) => Observable<T>): Observable<T> {
     return defer(() => from(this.plugin())).pipe(switchMap(read));
+  }
+
+  async startCapture(): Promise<void> {
+    await (await this.plugin()).startCapture();
+  }
+
+  async releaseCapture(): Promise<void> {
+    await (await this.plugin()).releaseCapture();
   }
 
   async startMeeting(config: MeetingConfig): Promise<void> {

@@ -18,6 +18,14 @@ export class AmazonChimeVideoCallEngine implements VideoCallEngine {
     private readonly camera: CameraEngine,
   ) {}
 
+  startCapture(): Promise<void> {
+    return this.meeting.startCapture();
+  }
+
+  releaseCapture(): Promise<void> {
+    return this.meeting.releaseCapture();
+  }
+
   startMeeting(config: MeetingConfig): Promise<void> {
     return this.meeting.startMeeting(config);
   }

@@ -56,14 +56,16 @@ describe('the in-call repository over the video-call plugin', () => {
     await r.joinMeeting('meeting-1');
     const start = channels.calls.find((c) => c.method === 'startMeeting');
     expect(Object.keys(start?.argument ?? {})).toHaveLength(7);
+    // The camera and microphone were asked for with the join request, for the start to take.
+    expect(channels.methods()).toEqual(['startCapture', 'startMeeting']);
   });
 
   it.each(['ENDED', 'cancelled', 'NOT_STARTED', 'postponed'])(
-    'gives a meeting answered %s back and starts nothing',
+    'gives a meeting answered %s back, starts nothing and lets the camera and microphone go',
     async (status) => {
       const { repository: r } = repository({ join: () => Promise.resolve(meeting(status)) });
       await expect(r.joinMeeting('meeting-1')).resolves.toMatchObject({ privateStatus: status });
-      expect(channels.methods()).toEqual([]);
+      expect(channels.methods()).toEqual(['startCapture', 'releaseCapture']);
     },
   );
 
@@ -78,10 +80,10 @@ describe('the in-call repository over the video-call plugin', () => {
       { join: () => Promise.resolve(meeting('IN_PROGRESS', { without: ['config'] })) },
       MissingMeetingConfigError,
     ],
-  ] as const)('fails the join on %s', async (_, answers, kind) => {
+  ] as const)('fails the join on %s, letting the camera and microphone go', async (_, answers, kind) => {
     const { repository: r } = repository(answers);
     expect(await failureOf(r.joinMeeting('meeting-1'))).toBeInstanceOf(kind);
-    expect(channels.methods()).toEqual([]);
+    expect(channels.methods()).toEqual(['startCapture', 'releaseCapture']);
   });
 
   it('raises the device exception, with the device’s failure and its stack, after the member API accepted the join', async () => {
@@ -90,6 +92,7 @@ describe('the in-call repository over the video-call plugin', () => {
     const { repository: r, requests } = repository();
     const failure = await failureOf(r.joinMeeting('meeting-1'));
     expect(requests.joinMeeting).toHaveBeenCalledOnce();
+    expect(channels.methods()).toEqual(['startCapture', 'startMeeting', 'releaseCapture']);
     expect(failure).toBeInstanceOf(MemberVideoCallRepositoryJoinAmazonMeetingException);
     expect((failure as { origin?: unknown }).origin).toBe(refused);
     const frames = (e: unknown) =>

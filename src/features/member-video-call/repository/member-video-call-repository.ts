@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { reportUncaught } from '../../../foundation/report-uncaught';
 import { MeetingExtension, type Meeting } from '../../../domain/domains/video-call/meeting';
 import type { MeetingParticipant } from '../../../domain/domains/video-call/meeting-participant';
 import type { MemberVideoCallRequests } from '../../../domain/domains/video-call/member-video-call-requests';
@@ -31,20 +32,45 @@ export class MemberVideoCallRepository {
     private readonly engine: VideoCallEngine,
   ) {}
 
-  /** The member API's meeting; a valid one has been started on the device, an invalid one starts nothing. */
+  /**
+   * The member API's meeting; a valid one has been started on the device, an invalid one starts nothing.
+   * The microphone and camera are asked for as the join request goes, so that they come while the member
+   * API answers; the device's start takes them, and a join that fails or starts nothing lets them go.
+   */
   async joinMeeting(meetingId: string): Promise<Meeting> {
-    const meeting = await FutureX.mapError(
-      this.requests.joinMeeting(meetingId),
-      (e) => new MemberVideoCallRepositoryJoinMeetingException(e),
+    // Not asked ahead (the plugin's code did not load): the start asks for them itself, and tells.
+    const asked = this.engine.startCapture().then(
+      () => true,
+      () => false,
     );
-    if (!MeetingExtension.isValidMeeting(meeting)) return meeting;
-    const config = meeting.amazonChimeConfig;
-    if (config === undefined) throw new MissingMeetingConfigError();
-    await FutureX.mapError(
-      this.engine.startMeeting(config),
-      (e) => new MemberVideoCallRepositoryJoinAmazonMeetingException(e),
-    );
-    return meeting;
+    try {
+      const meeting = await FutureX.mapError(
+        this.requests.joinMeeting(meetingId),
+        (e) => new MemberVideoCallRepositoryJoinMeetingException(e),
+      );
+      if (!MeetingExtension.isValidMeeting(meeting)) {
+        await this.#letCaptureGo(asked);
+        return meeting;
+      }
+      const config = meeting.amazonChimeConfig;
+      if (config === undefined) throw new MissingMeetingConfigError();
+      // The start reaches the device after the ask, so that it takes what was asked.
+      await asked;
+      await FutureX.mapError(
+        this.engine.startMeeting(config),
+        (e) => new MemberVideoCallRepositoryJoinAmazonMeetingException(e),
+      );
+      return meeting;
+    } catch (e) {
+      await this.#letCaptureGo(asked);
+      throw e;
+    }
+  }
+
+  // A failure to let go is reported; the join's own answer or failure is the one told.
+  async #letCaptureGo(asked: Promise<boolean>): Promise<void> {
+    if (!(await asked)) return;
+    await this.engine.releaseCapture().catch(reportUncaught);
   }
 
   /**

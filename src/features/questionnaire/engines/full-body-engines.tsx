@@ -10,8 +10,9 @@ import type { RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 
 export const FullBodyRenderInputEngine = Object.freeze<RenderInputEngine>({
-  numericInputBuilder: ({ question, onNumericTextChange }) => (
+  numericInputBuilder: ({ question, keptAnswer, onNumericTextChange }) => (
     <FullBodyNumericInput
+      keptAnswer={keptAnswer}
       hint={question?.input.hint}
       displayAttributes={question?.input.displayAttributes}
       inputConfigurations={question?.input.inputConfigurations}
@@ -19,15 +20,17 @@ export const FullBodyRenderInputEngine = Object.freeze<RenderInputEngine>({
       onNumericTextChange={onNumericTextChange}
     />
   ),
-  optionsInputBuilder: ({ question, allowMultipleSelection, allowFreeInput, onStateChange }) =>
+  optionsInputBuilder: ({ question, keptAnswer, allowMultipleSelection, allowFreeInput, onStateChange }) =>
     question?.input.displayAttributes?.viewType === 'nps' ? (
       <FullBodyOptionsNpsInputComponent
+        keptAnswer={keptAnswer}
         options={question.input.options ?? []}
         displayAttributes={question.input.displayAttributes}
         onStateChange={onStateChange}
       />
     ) : (
       <FullBodyOptionsInput
+        keptAnswer={keptAnswer}
         hint={question?.input.hint ?? ''}
         options={question?.input.options ?? []}
         displayAttributes={question?.input.displayAttributes}
@@ -36,25 +39,27 @@ export const FullBodyRenderInputEngine = Object.freeze<RenderInputEngine>({
         onStateChange={onStateChange}
       />
     ),
-  freeTextInputBuilder: ({ question, onTextChange }) => (
+  freeTextInputBuilder: ({ question, keptAnswer, onTextChange }) => (
     <FullBodyFreeTextInput
+      keptAnswer={keptAnswer}
       hint={question?.input.hint ?? ''}
       question={question?.question ?? ''}
       onTextChange={onTextChange}
     />
   ),
-  dateInputBuilder: ({ question, onDateChange }) => (
-    <FullBodyDateInput hint={question?.input.hint} onDateChange={onDateChange} />
+  dateInputBuilder: ({ question, keptAnswer, onDateChange }) => (
+    <FullBodyDateInput hint={question?.input.hint} keptAnswer={keptAnswer} onDateChange={onDateChange} />
   ),
-  timeInputBuilder: ({ question, onTimeTextChange }) => (
+  timeInputBuilder: ({ question, keptAnswer, onTimeTextChange }) => (
     <FullBodyTimeInput
+      keptAnswer={keptAnswer}
       hint={question?.input.hint ?? ''}
       stepSize={question?.input.inputConfigurations?.stepSize ?? defaultTimeStepSize}
       onTimeTextChange={onTimeTextChange}
     />
   ),
-  physicalActivityInputBuilder: ({ onStateChange }) => (
-    <FullBodyPhysicalActivityInput onStateChange={onStateChange} />
+  physicalActivityInputBuilder: ({ keptAnswer, onStateChange }) => (
+    <FullBodyPhysicalActivityInput keptAnswer={keptAnswer} onStateChange={onStateChange} />
   ),
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { QuestionnaireResponse } from '../../../domain/domains/channels/questionnaire-firestore';
 import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
 import type { DateTime } from '../../../foundation/date-time';
 import type { MultipleOptionAndFreeTextInputState } from '../inputs/options/multiple-option-and-free-text-input-state';
@@ -7,6 +8,8 @@ import type { PhysicalActivityState } from '../inputs/physical-activity/physical
 /** What every input builder is given; an absent question counts as one without hint or options. */
 export interface QuestionnaireInputArgs {
   readonly question: QuestionnaireQuestionEntity | undefined;
+  /** The answer the step's bloc keeps; a full-screen input drawn again starts from it. */
+  readonly keptAnswer?: QuestionnaireResponse | undefined;
 }
 
 export interface QuestionnaireOptionsInputArgs extends QuestionnaireInputArgs {

@@ -12,13 +12,15 @@ const nothing: QuestionnaireInputProvider = { builder: () => null };
 
 /**
  * The input of a question by its input type, over the presentation's engine. Each build makes a fresh
- * formatter callback, which turns the input's value into the answer for `onAnswersChanged`.
+ * formatter callback, which turns the input's value into the answer for `onAnswersChanged`; the input
+ * is handed `keptAnswer`, the answer its step keeps.
  */
 export const QuestionnaireInputProviderFactory = {
   build(
     question: QuestionnaireQuestionEntity | undefined,
     engine: RenderInputEngine,
     onAnswersChanged: (response: QuestionnaireResponse | undefined) => void,
+    keptAnswer?: QuestionnaireResponse,
   ): QuestionnaireInputProvider {
     const options = (
       allowMultipleSelection: boolean,
@@ -27,6 +29,7 @@ export const QuestionnaireInputProviderFactory = {
       builder: (_, q) =>
         engine.optionsInputBuilder({
           question: q,
+          keptAnswer,
           allowMultipleSelection,
           allowFreeInput,
           onStateChange: formatAndCall(MultipleOptionAndFreeTextInputFormatter, q, onAnswersChanged),
@@ -36,20 +39,26 @@ export const QuestionnaireInputProviderFactory = {
       formatAndCall(StringInputFormatter, q, onAnswersChanged);
     switch (question?.input.type ?? 'none') {
       case 'date':
-        return { builder: (_, q) => engine.dateInputBuilder({ question: q, onDateChange: text(q) }) };
+        return {
+          builder: (_, q) => engine.dateInputBuilder({ question: q, keptAnswer, onDateChange: text(q) }),
+        };
       case 'freeText':
-        return { builder: (_, q) => engine.freeTextInputBuilder({ question: q, onTextChange: text(q) }) };
+        return {
+          builder: (_, q) => engine.freeTextInputBuilder({ question: q, keptAnswer, onTextChange: text(q) }),
+        };
       case 'time':
         return {
           builder: (_, q) =>
             engine.timeInputBuilder({
               question: q,
+              keptAnswer,
               onTimeTextChange: formatAndCall(TimeInputFormatter, q, onAnswersChanged),
             }),
         };
       case 'numeric':
         return {
-          builder: (_, q) => engine.numericInputBuilder({ question: q, onNumericTextChange: text(q) }),
+          builder: (_, q) =>
+            engine.numericInputBuilder({ question: q, keptAnswer, onNumericTextChange: text(q) }),
         };
       case 'optionButtons':
         return question?.input.displayAttributes?.viewType === 'physicalActivity'
@@ -57,6 +66,7 @@ export const QuestionnaireInputProviderFactory = {
               builder: (_, q) =>
                 engine.physicalActivityInputBuilder({
                   question: q,
+                  keptAnswer,
                   onStateChange: formatAndCall(PhysicalActivityInputFormatter, q, onAnswersChanged),
                 }),
             }

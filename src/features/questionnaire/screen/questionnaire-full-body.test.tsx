@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView, isEmptyParameters, EmptyParameters } from '../../../architecture';
 import type { PageRoute } from '../../../architecture/navigation/route';
@@ -184,6 +185,73 @@ describe('the full-screen walk', () => {
     expect(nextUseCase.mock.calls.map(([q]) => q.questionId)).toEqual(['q1', 'q1', 'q2']);
     expect(completed).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a step covered by the next one', () => {
+  const typeIn = async (name: string, text: string) => {
+    within(top()).getByRole('textbox', { name }).focus();
+    await userEvent.setup().keyboard(text);
+  };
+  it.each<[string, QuestionnaireQuestionEntity['input'], () => Promise<void>, () => void, string]>([
+    [
+      'a free text',
+      { type: 'freeText', hint: 'Conte aqui' },
+      () => typeIn('Conte aqui', 'Bem'),
+      () => expect(within(top()).getByRole('textbox', { name: 'Conte aqui' })).toHaveValue('Bem'),
+      'Bem',
+    ],
+    [
+      'options and a text',
+      {
+        type: 'multipleOptionsAndText',
+        hint: 'Outra coisa',
+        options: [
+          { label: 'Sim', value: '1' },
+          { label: 'Não', value: '2' },
+        ],
+      },
+      async () => {
+        fireEvent.click(within(top()).getByText('Não', { exact: true }));
+        await typeIn('Outra coisa', 'talvez');
+      },
+      () => {
+        expect(within(top()).getByRole('button', { name: 'Não' })).toHaveAttribute('aria-pressed', 'true');
+        expect(within(top()).getByRole('button', { name: 'Sim' })).toHaveAttribute('aria-pressed', 'false');
+        expect(within(top()).getByRole('textbox', { name: 'Outra coisa' })).toHaveValue('talvez');
+      },
+      '2@talvez',
+    ],
+    [
+      'a duration',
+      { type: 'time', hint: 'Horas por dia', inputConfigurations: { stepSize: 15 } },
+      async () => {
+        await userEvent.setup().click(within(top()).getByRole('button', { name: 'Aumentar' }));
+      },
+      () => expect(within(top()).getByRole('textbox', { name: 'Horas por dia' })).toHaveValue('00h15m'),
+      '15',
+    ],
+  ])(
+    'lets the inputs of %s go, and shows its kept answer when the member comes back',
+    async (_, input, answer, showsAnswer, value) => {
+      const first = question(1, { input: { ...question(1).input, ...input } });
+      const { nextUseCase } = walk(first, Either.left(question(2)), Either.left(question(2)));
+      await flush();
+      await answer();
+      await next();
+      expect(shown()).toBe('Pergunta 2');
+      // The first step's page is still in the stack, with nothing of its question drawn.
+      expect(document.querySelectorAll('[data-route]')).toHaveLength(3);
+      expect(screen.queryByText('Pergunta 1')).toBeNull();
+      expect(document.querySelectorAll('input')).toHaveLength(0);
+      await back();
+      expect(shown()).toBe('Pergunta 1');
+      // What had the focus was let go with the step: the focus comes back to the step's page.
+      expect(top().contains(document.activeElement)).toBe(true);
+      showsAnswer();
+      await next();
+      expect(nextUseCase.mock.calls.map(([, response]) => response.value)).toEqual([value, value]);
+    },
+  );
 });
 
 /** A screen drawn above a first page, with the full screen's bar over the given taps. */

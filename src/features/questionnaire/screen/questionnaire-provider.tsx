@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import { ModuleNavigator } from '../../../architecture/navigation/module-navigator';
 import type { Screen } from '../../../architecture/scope/identifiable-view';
@@ -22,6 +22,7 @@ import { QuestionnaireScreenProviderFactory } from '../providers/questionnaire-s
 import type { QuestionnaireEventTracker } from '../questionnaire-event-tracker';
 import type { QuestionnaireUseCases } from '../questionnaire-module-dependencies';
 import { QuestionnaireTracker } from './questionnaire-tracker';
+import { ReleasedWhileCovered, StepsAbove } from './released-while-covered';
 
 export interface QuestionnaireProviderProps {
   readonly config: QuestionnaireConfig;
@@ -79,6 +80,14 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
   const failures = useKeovaFailureBanner();
   const renderStep = useRef<RenderScreenStep>('question');
   const renderEngine = config.renderEngine;
+  const [stepsAbove] = useState(() => new StepsAbove());
+  // A full-screen step lets its content go while a later one covers it; the others keep theirs.
+  const releasable = (element: ReactNode): ReactNode =>
+    renderEngine.kind === 'fullBody' ? (
+      <ReleasedWhileCovered stepsAbove={stepsAbove}>{element}</ReleasedWhileCovered>
+    ) : (
+      element
+    );
 
   const onComplete = (): void => {
     const { config: current, eventTracker } = latest.current;
@@ -104,14 +113,17 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
       const type = descriptorType();
       const next =
         current.presentation === 'fullBody' ? QuestionnaireConfig.withContent(current, question) : current;
-      void ModuleNavigator.push(module, new QuestionnaireModuleParameters(next, false), at, {
-        routeParameters: QuestionnaireTracker.params(question, type),
-      });
+      stepsAbove.follow(
+        ModuleNavigator.push(module, new QuestionnaireModuleParameters(next, false), at, {
+          routeParameters: QuestionnaireTracker.params(question, type),
+        }),
+      );
     };
 
     // A pushed cover is built once from its state and does not follow later ones.
     const pushCover = (state: QuestionnaireState, step: RenderScreenStep, at: ViewContext): void => {
-      void ModuleNavigator.pushScreen(buildStepScreen(state, step), at);
+      const cover = buildStepScreen(state, step);
+      stepsAbove.follow(ModuleNavigator.pushScreen({ ...cover, element: releasable(cover.element) }, at));
     };
 
     const handleNavigateNext = (state: QuestionnaireState, step: RenderScreenStep, at: ViewContext): void => {
@@ -142,6 +154,7 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
         state.question,
         RenderEngine.inputEngine(renderEngine),
         (response) => add(QuestionnaireEvent.answersUpdate(response)),
+        state.response,
       );
       const navigation = QuestionnaireNavigationProviderFactory.build(
         RenderEngine.navigationEngine(renderEngine),
@@ -197,7 +210,7 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
                 renderStep.current = shown;
               }}
             />
-            {built.element}
+            {releasable(built.element)}
           </>
         ),
       };

@@ -5,7 +5,7 @@ import { AnswerAndNext } from './answer-and-next';
 import { firstOptionNext, type QuestionnaireInputFormatter } from './questionnaire-input-formatter';
 
 /** The answer's words for the intensities; they differ from the screen's ("Moderada") on purpose. */
-const wireWord: Readonly<Record<Exclude<PhysicalActivityIntensity, 'empty'>, string>> = {
+export const wireWord: Readonly<Record<Exclude<PhysicalActivityIntensity, 'empty'>, string>> = {
   light: 'leve',
   medium: 'moderado',
   hard: 'intenso',

@@ -5,7 +5,8 @@ import type { QuestionnaireQuestionEntity } from '../../../../domain/domains/que
 import { localDateTime } from '../../../../foundation/date-time';
 import { MultipleOptionAndFreeTextInputState } from '../options/multiple-option-and-free-text-input-state';
 import { MultipleOptionAndFreeTextInputFormatter } from './multiple-option-and-free-text-input-formatter';
-import { formatAndCall } from './questionnaire-input-formatter';
+import { formatAndCall, responseOf } from './questionnaire-input-formatter';
+import { KeptAnswer } from '../kept-answer';
 import { StringInputFormatter } from './string-input-formatter';
 import { TimeInputFormatter } from './time-input-formatter';
 import { createS, ptTexts } from '../../../../architecture/i18n/generated/s';
@@ -110,6 +111,46 @@ describe('the physical-activity formatter', () => {
       next: 7,
       labels,
     });
+  });
+});
+
+describe('an answer read back by the input drawn again', () => {
+  const savedEntries = (state: PhysicalActivityState) =>
+    state.days.flatMap((day) =>
+      day.completedRegisters.map(({ intensity, minutes }) => [day.code, intensity, minutes]),
+    );
+  it.each([
+    [
+      'two days',
+      week([
+        [0, saved('light', 30)],
+        [2, saved('hard', 45)],
+        [2, saved('medium', 5)],
+      ]),
+    ],
+    ['a week without entries', week([])],
+    ['no activity', week([], true)],
+  ])('gives the week of %s its saved entries and its no-activity choice', (_, state) => {
+    const answer = PhysicalActivityInputFormatter.formatAndNext(state, question());
+    if (answer === undefined) throw new Error('no answer');
+    const kept = KeptAnswer.week(responseOf(answer, question()));
+    expect(
+      [...kept.entries].flatMap(([code, entries]) => entries.map((e) => [code, e.intensity, e.minutes])),
+    ).toEqual(state.noActivity === undefined ? savedEntries(state) : []);
+    expect(kept.noActivity).toBe(state.noActivity !== undefined);
+  });
+
+  it.each([
+    [picked('  talvez ', 0, 1), [0, 1], 'talvez'],
+    [picked('', 1), [1], ''],
+  ])('gives the options their choice and text', (state, indexes, text) => {
+    const answer = MultipleOptionAndFreeTextInputFormatter.formatAndNext(state, question());
+    if (answer === undefined) throw new Error('no answer');
+    const kept = KeptAnswer.options(responseOf(answer, question()), question().input.options ?? []);
+    expect(kept && [SelectionMap.selectedIndexes(kept.selectionMap), kept.freeInputText]).toEqual([
+      indexes,
+      text,
+    ]);
   });
 });
 

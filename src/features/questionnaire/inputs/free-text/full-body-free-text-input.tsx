@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import type { QuestionnaireResponse } from '../../../../domain/domains/channels/questionnaire-firestore';
+import { KeptAnswer } from '../kept-answer';
 import { HeroColumn } from '../../../../components/routes/hero/hero-column';
 import { questionnaireContentHero } from '../../full-body/questionnaire-content-hero';
 import { FullBodyFreeInputComponent } from './full-body-free-input-component';
@@ -8,6 +10,8 @@ export interface FullBodyFreeTextInputProps {
   readonly hint: string;
   /** The field's name for assistive technology when the hint is empty: the question. */
   readonly question: string;
+  /** The answer its step keeps, which it starts from when drawn again. */
+  readonly keptAnswer?: QuestionnaireResponse | undefined;
   readonly onTextChange: (text: string) => void;
 }
 
@@ -15,9 +19,10 @@ export interface FullBodyFreeTextInputProps {
 export function FullBodyFreeTextInput({
   hint,
   question,
+  keptAnswer,
   onTextChange,
 }: FullBodyFreeTextInputProps): ReactNode {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => KeptAnswer.text(keptAnswer));
   return (
     <HeroColumn tag={questionnaireContentHero.tag} flightShuttleBuilder={questionnaireContentHero.flight}>
       <div style={{ alignSelf: 'stretch' }}>

@@ -3,6 +3,8 @@ import { DataInputMaskFormatter } from '../../../../components/registration-form
 import { FullBodyTextField } from '../free-text/full-body-text-field';
 
 export interface FullBodyNumericInputComponentProps {
+  /** What the field starts with; empty when absent. */
+  readonly initialText?: string | undefined;
   readonly hint: string;
   /** The field's name for assistive technology. */
   readonly semanticsLabel: string;
@@ -17,12 +19,13 @@ export const plainNumericMask = '###';
  * typed, leading zeros kept. The range is not checked here.
  */
 export function FullBodyNumericInputComponent({
+  initialText = '',
   hint,
   semanticsLabel,
   onChanged,
 }: FullBodyNumericInputComponentProps): ReactNode {
   const [formatters] = useState(() => [new DataInputMaskFormatter(plainNumericMask)]);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   return (
     <FullBodyTextField
       text={text}

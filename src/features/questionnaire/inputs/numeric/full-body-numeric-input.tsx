@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { QuestionnaireResponse } from '../../../../domain/domains/channels/questionnaire-firestore';
+import { KeptAnswer } from '../kept-answer';
 import '../../../../architecture/i18n/generated/texts-questionnaire'; // Its texts load with it.
 import { useS } from '../../../../architecture/i18n/s-context';
 import { HeroColumn } from '../../../../components/routes/hero/hero-column';
@@ -17,6 +19,8 @@ export interface FullBodyNumericInputProps {
   readonly displayAttributes: QuestionnaireInputDisplayAttributesEntity | undefined;
   readonly inputConfigurations: QuestionnaireInputConfigurationsEntity | undefined;
   readonly isRequired: boolean;
+  /** The answer its step keeps, which it starts from when drawn again. */
+  readonly keptAnswer?: QuestionnaireResponse | undefined;
   readonly onNumericTextChange: (text: string) => void;
 }
 
@@ -29,17 +33,20 @@ export function FullBodyNumericInput({
   displayAttributes,
   inputConfigurations,
   isRequired,
+  keptAnswer,
   onNumericTextChange,
 }: FullBodyNumericInputProps): ReactNode {
   const s = useS();
   const label = s.semanticsLabelQuestionnaireNumericInput;
   const range = getValidRange(inputConfigurations);
+  const kept = KeptAnswer.text(keptAnswer);
+  const startText = kept === '' ? initialText(range, isRequired) : kept;
   const component = (() => {
     switch (displayAttributes?.viewType ?? 'none') {
       case 'slider':
         return (
           <FullBodyNumericSliderInputComponent
-            initialText={initialText(range, isRequired)}
+            initialText={startText}
             isRequired={isRequired}
             range={range}
             semanticsLabel={label}
@@ -49,7 +56,7 @@ export function FullBodyNumericInput({
       case 'stepper':
         return (
           <FullBodyNumericStepperInputComponent
-            initialText={initialText(range, isRequired)}
+            initialText={startText}
             hint={hint ?? ''}
             stepSize={inputConfigurations?.stepSize ?? 1}
             range={range}
@@ -60,6 +67,7 @@ export function FullBodyNumericInput({
       default:
         return (
           <FullBodyNumericInputComponent
+            initialText={kept}
             hint={hint ?? numericHint}
             semanticsLabel={label}
             onChanged={onNumericTextChange}

@@ -51,7 +51,11 @@ export function FullBodyNumericSliderInputComponent({
   const end = Math.trunc(range.end);
   const [formatters] = useState(() => [new DataInputMaskFormatter('#'.repeat(Math.max(0, end)))]);
   const controller = useWTextFieldController(undefined, initialText);
-  const [value, setValue] = useState(begin);
+  // The track starts where the field's number is, or at the begin.
+  const [value, setValue] = useState(() => {
+    const shown = Number(initialText);
+    return initialText !== '' && Number.isFinite(shown) ? shown : begin;
+  });
   // The number a required question shows is its answer until the member picks another.
   useRestoreOnce(isRequired && initialText !== '' ? initialText : undefined, onChanged);
 

@@ -40,7 +40,10 @@ export function FullBodyNumericStepperInputComponent({
   const s = useS();
   const messenger = useWSnackbarMessenger();
   const controller = useWTextFieldController(undefined, initialText);
-  const value = useRef(Math.trunc(range.begin));
+  // Steps go from the number the field starts with, or from the begin.
+  const value = useRef(
+    (initialText === '' ? undefined : stepperValueOf(initialText, range)) ?? Math.trunc(range.begin),
+  );
   const report = useLatest(onChanged);
   const step = Math.trunc(stepSize);
 

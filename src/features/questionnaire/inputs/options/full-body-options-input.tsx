@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import type { QuestionnaireResponse } from '../../../../domain/domains/channels/questionnaire-firestore';
+import { KeptAnswer } from '../kept-answer';
 import { HeroColumn } from '../../../../components/routes/hero/hero-column';
 import { SelectionMap } from '../../../../components/selection/selection-map';
 import type {
@@ -17,6 +19,8 @@ export interface FullBodyOptionsInputProps {
   readonly displayAttributes?: QuestionnaireInputDisplayAttributesEntity | undefined;
   readonly allowMultipleSelection: boolean;
   readonly allowFreeInput: boolean;
+  /** The answer its step keeps, which it starts from when drawn again. */
+  readonly keptAnswer?: QuestionnaireResponse | undefined;
   readonly onStateChange: (state: MultipleOptionAndFreeTextInputState) => void;
 }
 
@@ -31,10 +35,16 @@ export function FullBodyOptionsInput({
   displayAttributes,
   allowMultipleSelection,
   allowFreeInput,
+  keptAnswer,
   onStateChange,
 }: FullBodyOptionsInputProps): ReactNode {
-  const [selectionMap, setSelectionMap] = useState(() => SelectionMap.empty(options.length));
-  const [freeInputText, setFreeInputText] = useState('');
+  const [kept] = useState(() => KeptAnswer.options(keptAnswer, options));
+  const [selectionMap, setSelectionMap] = useState(
+    () => kept?.selectionMap ?? SelectionMap.empty(options.length),
+  );
+  const [freeInputText, setFreeInputText] = useState(() =>
+    allowFreeInput ? (kept?.freeInputText ?? '') : '',
+  );
   const tapped = (index: number): void => {
     const selected = allowMultipleSelection
       ? SelectionMap.selecting(selectionMap, index)

@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import type { QuestionnaireResponse } from '../../../../domain/domains/channels/questionnaire-firestore';
+import { KeptAnswer } from '../kept-answer';
 import { HeroColumn } from '../../../../components/routes/hero/hero-column';
 import { SelectionMap } from '../../../../components/selection/selection-map';
 import type {
@@ -18,6 +20,8 @@ export const npsOptionCount = 11;
 export interface FullBodyOptionsNpsInputComponentProps {
   readonly options: readonly QuestionnaireOptionEntity[];
   readonly displayAttributes?: QuestionnaireInputDisplayAttributesEntity | undefined;
+  /** The answer its step keeps, which it starts from when drawn again. */
+  readonly keptAnswer?: QuestionnaireResponse | undefined;
   readonly onStateChange: (state: MultipleOptionAndFreeTextInputState) => void;
 }
 
@@ -28,11 +32,14 @@ export interface FullBodyOptionsNpsInputComponentProps {
 export function FullBodyOptionsNpsInputComponent({
   options,
   displayAttributes,
+  keptAnswer,
   onStateChange,
 }: FullBodyOptionsNpsInputComponentProps): ReactNode {
   const isScale = options.length === npsOptionCount;
   useReportOnce(!isScale, FullBodyOptionsNpsInputComponentExcepetion.invalidNumberOfOptions);
-  const [selectionMap, setSelectionMap] = useState(() => SelectionMap.empty(options.length));
+  const [selectionMap, setSelectionMap] = useState(
+    () => KeptAnswer.options(keptAnswer, options)?.selectionMap ?? SelectionMap.empty(options.length),
+  );
   if (!isScale) {
     return (
       <FullBodyOptionsInput
@@ -41,6 +48,7 @@ export function FullBodyOptionsNpsInputComponent({
         displayAttributes={displayAttributes}
         allowMultipleSelection={false}
         allowFreeInput={false}
+        keptAnswer={keptAnswer}
         onStateChange={onStateChange}
       />
     );

@@ -10,6 +10,8 @@ import { SelectionMap } from '../../../../components/selection/selection-map';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { useLatest } from '../../../../ui/core/use-latest';
+import type { QuestionnaireResponse } from '../../../../domain/domains/channels/questionnaire-firestore';
+import { KeptAnswer } from '../kept-answer';
 import { FullBodyPhysicalActivityDayItem } from './full-body-physical-activity-day-item';
 import { FullBodyPhysicalActivityDayScreen } from './full-body-physical-activity-day-screen';
 import type { PhysicalActivityDayState } from './physical-activity-day-state';
@@ -17,6 +19,8 @@ import './physical-activity.css';
 import { PhysicalActivityState } from './physical-activity-state';
 
 export interface FullBodyPhysicalActivityInputProps {
+  /** The answer its step keeps, which it starts from when drawn again. */
+  readonly keptAnswer?: QuestionnaireResponse | undefined;
   /** Told the week, always the same object, after each switch and each closed day screen. */
   readonly onStateChange: (state: PhysicalActivityState) => void;
 }
@@ -42,18 +46,25 @@ const days = 7;
  * opening its screen. Switching on hides the days and keeps their entries for when it is off again.
  */
 export function FullBodyPhysicalActivityInput({
+  keptAnswer,
   onStateChange,
 }: FullBodyPhysicalActivityInputProps): ReactNode {
   const s = useS();
   const context = useViewContext();
-  const [state] = useState(() => PhysicalActivityState.init(s));
+  const [state] = useState(() => {
+    const week = PhysicalActivityState.init(s);
+    const kept = KeptAnswer.week(keptAnswer);
+    for (const day of week.days) day.setRegisters(kept.entries.get(day.code) ?? []);
+    week.noActivitySelected(kept.noActivity, s);
+    return week;
+  });
   // New texts rename the days; the member's entries stay.
   const [labelledWith, setLabelledWith] = useState(s);
   if (labelledWith !== s) {
     setLabelledWith(s);
     state.relabel(s);
   }
-  const [noActivitySelected, setNoActivitySelected] = useState(false);
+  const [noActivitySelected, setNoActivitySelected] = useState(() => state.noActivity !== undefined);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const report = useLatest(onStateChange);
   const [selectionMap] = useState(() => SelectionMap.empty(days));

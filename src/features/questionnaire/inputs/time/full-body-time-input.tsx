@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { QuestionnaireResponse } from '../../../../domain/domains/channels/questionnaire-firestore';
+import { KeptAnswer } from '../kept-answer';
 import '../../../../architecture/i18n/generated/texts-questionnaire'; // Its texts load with it.
 import { ModuleNavigator } from '../../../../architecture/navigation/module-navigator';
 import { useS } from '../../../../architecture/i18n/s-context';
@@ -25,6 +27,8 @@ export interface FullBodyTimeInputProps {
   /** Minutes a step moves; only its whole part counts. */
   readonly stepSize: number;
   /** Told the held date-time at every change of the field: a step, a pick, the caret moved. */
+  /** The answer its step keeps, which it starts from when drawn again. */
+  readonly keptAnswer?: QuestionnaireResponse | undefined;
   readonly onTimeTextChange: (dateTime: DateTime) => void;
 }
 
@@ -50,10 +54,15 @@ const writeTime = (controller: WTextFieldController, dateTime: DateTime): void =
  * sheet the field opens. Only the hours and minutes of the held date-time count, so there are no bounds:
  * a step below 00h00m shows the late hours of the day before, one past 23h59m starts again at 00h.
  */
-export function FullBodyTimeInput({ hint, stepSize, onTimeTextChange }: FullBodyTimeInputProps): ReactNode {
+export function FullBodyTimeInput({
+  hint,
+  stepSize,
+  keptAnswer,
+  onTimeTextChange,
+}: FullBodyTimeInputProps): ReactNode {
   const s = useS();
   const context = useViewContext();
-  const [start] = useState(startOfToday);
+  const [start] = useState(() => KeptAnswer.time(keptAnswer, startOfToday()));
   const dateTime = useRef(start);
   const controller = useWTextFieldController(undefined, shown(start));
   const report = useLatest(onTimeTextChange);
