@@ -23,6 +23,7 @@ import type { HttpClient, ResponseValidatorException } from '../../network';
 import { sentForCurrentPerson } from './request-person';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
+import type { StoredFirstTab } from './stored-first-tab';
 
 export interface RootBlocDependencies {
   readonly signOut: Pick<SignOutUseCase<PreSignedUser, Session>, 'call' | 'logOut'>;
@@ -41,6 +42,20 @@ export interface RootBlocDependencies {
   readonly requests?: Pick<HttpClient, 'cancelRequestsUnderWay'> | undefined;
   /** Fetches the code of the home and of its tabs' screens; asked for once a stored session is read. */
   readonly preloadHome?: (() => Promise<void>) | undefined;
+  /** Reads the stored session's first tab, for its home to show at once; without it the home reads it. */
+  readonly storedFirstTab?: Pick<StoredFirstTab, 'read' | 'reading'> | undefined;
+}
+
+/** How much longer than its own navigation a stored session's home waits for its stored first tab. */
+const storedFirstTabWaitMs = 1_000;
+
+/** Resolves once `read` has, or `ms` later at the latest. */
+function atMost(read: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The routes a member's own navigation keeps; any other becomes the home. */
@@ -86,7 +101,12 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       emit: (s: RootState) => void,
     ): Promise<void> => {
       const generation = this.#generation;
-      const redirected = await this.#redirectUserBasedOnType(event.session);
+      // The stored session's home is shown with its first tab, when the device holds it.
+      const stored = this.#deps.storedFirstTab?.reading(event.session);
+      const [redirected] = await Promise.all([
+        this.#redirectUserBasedOnType(event.session),
+        stored === undefined ? undefined : atMost(stored, storedFirstTabWaitMs),
+      ]);
       if (generation !== this.#generation) return;
       emit(redirected);
       emit(RootState.copyWithSession(this.state, event.session));
@@ -229,8 +249,10 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
     try {
       session = await this.#deps.storage.get(Session);
       this.#localSessionTime = performance.now() - started;
-      // A stored session is most often the home's: its code comes while the session is handled.
+      // A stored session is most often the home's: its code comes while the session is handled, and
+      // its first tab is read from the device meanwhile.
       this.#deps.preloadHome?.().catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
+      void this.#deps.storedFirstTab?.read(session);
       this.add(RootEvent.localSessionStarted(session));
     } catch {
       // Nothing stored, or unreadable: the fresh session decides.
