@@ -59,12 +59,14 @@ export class StoredFirstTab {
   }
 
   async #read(session: Session): Promise<void> {
+    // The session was read in the sign-in of this moment: a screen kept in a later one is not its own.
+    const generation = this.#storage.signInGeneration;
     const tab = sessionBottomTabs(session)[0];
     if (tab === undefined) return;
     try {
       // With the screens' own code, which the stored session's home fetches at the same time.
       const { storedScreenFor } = await import('../../data/dunmere/stored-screen');
-      const stored = await storedScreenFor(this.#storage, this.#auth, tab.action);
+      const stored = await storedScreenFor(this.#storage, this.#auth, tab.action, generation);
       // A later read, or a session of its own, has taken over.
       if (stored === undefined || this.#reading?.session !== session) return;
       this.#drawing = { session, ...stored };

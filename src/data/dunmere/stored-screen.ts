@@ -63,14 +63,15 @@ export interface StoredScreen {
 /**
  * The screen the request's read keeps for the person signed in, drawable as it stands; nothing when
  * nobody is signed in, when the entry is another person's or unreadable, or when a sign-in or sign-out
- * cleared the store while it was read. Never fails.
+ * has cleared the store since `generation` (by default, since the call). Never fails.
  */
 export async function storedScreenFor(
   storage: Pick<StorageRepository, 'get' | 'signInGeneration'>,
   auth: Pick<AuthClient, 'currentUser'>,
   request: RemoteActionAsyncRequest,
+  generation: number = storage.signInGeneration,
 ): Promise<StoredScreen | undefined> {
-  const generation = storage.signInGeneration;
+  if (storage.signInGeneration !== generation) return undefined;
   const owner = await screenOwner(auth);
   if (owner === undefined) return undefined;
   let entry: StorageEntryOptions;
