@@ -58,7 +58,7 @@ const dunmere = namingScreens;
 interface Home {
   tabs: readonly BottomTab[];
   state?: Partial<LoggedInScreenState<string>>;
-  initialTab?: MobileTab;
+  initialTab?: MobileTab | undefined;
   storedFirstTab?: ScreenContainer;
 }
 
