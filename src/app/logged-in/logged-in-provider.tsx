@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
 import {
   createNavigatorKey,
   isFirstRoute,
@@ -207,7 +208,9 @@ function LoggedInFlow({
           onNavigateToMemberVideoCall: navigateToMemberVideoCall,
           onNavigateToChannel: navigateToChannel,
         });
-        bloc.add(LoggedInEvent.start);
+        // Drawn from the device, the home shows its first tab before its sources start.
+        if (storedFirstTab === undefined) bloc.add(LoggedInEvent.start);
+        else void afterNextPaint().then(() => bloc.add(LoggedInEvent.start));
         return bloc;
       }}
       builder={(_, state) => (
