@@ -321,6 +321,23 @@ describe('the two session loads of a start', () => {
     expect(home()).toEqual([stored]);
   });
 
+  it('keeps the error of a fresh session that fails while the stored home waits for its first tab', async () => {
+    let readDone: () => void = () => undefined;
+    const { bloc } = started({
+      stored: session('stored', 'home'),
+      fresh: () => Promise.reject(new Error('down')),
+      storedRead: () => new Promise<void>((resolve) => (readDone = resolve)),
+    });
+    await vi.waitFor(() => expect(bloc.state.isSessionError).toBe(true));
+    readDone();
+    await flush();
+    expect([routeOf(bloc.state), bloc.state.session?.id, bloc.state.isSessionError]).toEqual([
+      'home',
+      'stored',
+      true,
+    ]);
+  });
+
   it('holds the stored home for its first tab no longer than a second past its navigation', async () => {
     vi.useFakeTimers();
     try {

@@ -90,6 +90,8 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   #authCheck: Promise<void> = Promise.resolve();
   /** A sign-out is under way; further logouts join it. */
   #signingOut = false;
+  /** The fresh session of the current start failed to load. */
+  #freshSessionFailed = false;
   #localSessionTime: number | undefined;
   #remoteSessionTime: number | undefined;
 
@@ -101,6 +103,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       emit: (s: RootState) => void,
     ): Promise<void> => {
       const generation = this.#generation;
+      const failedBefore = this.state.isSessionError;
       // The stored session's home is shown with its first tab, when the device holds it.
       const stored = this.#deps.storedFirstTab?.reading(event.session);
       const [redirected] = await Promise.all([
@@ -110,6 +113,8 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       if (generation !== this.#generation) return;
       emit(redirected);
       emit(RootState.copyWithSession(this.state, event.session));
+      // The fresh session failed meanwhile: its error stays shown over the stored one's face.
+      if (!failedBefore && this.#freshSessionFailed) emit(RootState.copyWithIsSessionError(this.state));
       await this.#announceSignedIn();
     };
     this.on('start', (_, emit) => this.#handleStart(emit));
@@ -262,6 +267,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
 
   async #handleLoadRemoteSession(localSession: Session | undefined): Promise<void> {
     this.#remoteSessionTime = undefined;
+    this.#freshSessionFailed = false;
     const started = performance.now();
     const generation = this.#generation;
     let remote: Session;
@@ -269,6 +275,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       remote = await this.#deps.sessions.start();
     } catch (e) {
       if (generation !== this.#generation) return;
+      this.#freshSessionFailed = true;
       this.#publish(RootState.copyWithIsSessionError);
       throw e;
     }
