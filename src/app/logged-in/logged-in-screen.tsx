@@ -157,7 +157,7 @@ export function LoggedInScreen<Channel>({
   const tracker = useKeovaAnalyticsTracker();
   const context = useViewContext();
   const { medCareMessagesCount, emergencyCareMessagesCount } = state;
-  // Only the home's first screen is drawn from the device: its tab is kept when another opens first.
+  // Only a home that opens on its first tab draws that tab from the device.
   const [initialIndex, stored] = useMemo(() => {
     const keys = bottomTabs.map((tab) => ({ key: tabKeyFromBottomTab(tab) }));
     const index = initialTab === undefined ? 0 : MobileTab.indexFromTabs(initialTab, keys);
