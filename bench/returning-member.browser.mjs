@@ -6,7 +6,8 @@
 // bound: a member's device may hold it): the time from navigation to the frame after the home's first tab shows its
 // content, as a multiple of the bare page's first frame. Beside it, a first visit's login face: the time
 // to the frame after its CPF field can take input.
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { preview, runnerImport } from 'vite';
 
 const cpuSlowdown = 4;
@@ -211,4 +212,65 @@ export async function loginFaceStart(browser, origin) {
   } finally {
     await context.close();
   }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const spread = (values) =>
+  `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms)`;
+
+/**
+ * Run alone (`node bench/returning-member.browser.mjs [starts]`, after `npm run build`): the returning
+ * member's first tab and the bare page's first frame, alternating which goes first, each start's own
+ * ratio beside the medians' so a loaded machine's spread shows.
+ */
+async function returningMemberReport(starts) {
+  const [{ chromium }, { chromiumArgs }, { coldStart, floorPage }] = await Promise.all([
+    import('playwright-core'),
+    import('./chromium-args.mjs'),
+    import('./start-up.browser.mjs'),
+  ]);
+  const { server, origin } = await servedAsHosted(process.env['BENCH_DIST'] ?? 'dist');
+  const floor = await floorPage();
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: chromiumArgs });
+  try {
+    const bare = [];
+    const returning = [];
+    for (let i = 0; i < starts; i++) {
+      const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const which of order) {
+        if (which === 'app') returning.push(await returningMemberStart(browser, origin));
+        else bare.push((await coldStart(browser, floor.origin, floor.outDir)).firstFrame);
+      }
+    }
+    const ratios = returning.map((ms, i) => ms / bare[i]);
+    const ratio = median(returning) / median(bare);
+    process.stdout.write(
+      [
+        `A returning member's start, the session stored, the code fetched again, CPU slowed ${cpuSlowdown}×, ${starts} starts, median and range:`,
+        `  the bare page's first frame: ${spread(bare)}`,
+        `  the home's first tab drawn:  ${spread(returning)} = ${ratio.toFixed(2)}× the bare page's first frame (target ≤ ${returningMemberTarget.toFixed(1)}×)`,
+        `  each start against its pair: ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×`,
+        '',
+      ].join('\n'),
+    );
+    return ratio <= returningMemberTarget;
+  } finally {
+    await browser.close();
+    await floor.server.close();
+    await server.close();
+    const { rmSync } = await import('node:fs');
+    rmSync(floor.outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] !== undefined && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  // Not awaited at the top: the report imports the start-up bench, which imports this module back.
+  void returningMemberReport(Number(process.argv[2] ?? 6)).then((kept) => {
+    if (!kept) process.exitCode = 1;
+  });
 }

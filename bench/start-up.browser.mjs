@@ -63,7 +63,7 @@ async function slowedPage(context) {
 }
 
 /** One cold start of the page at `origin`, whose files are in `dist`. */
-async function coldStart(browser, origin, dist) {
+export async function coldStart(browser, origin, dist) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
     await context.route(

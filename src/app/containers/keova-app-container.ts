@@ -3,6 +3,7 @@ import { CameraModuleKey } from '../../components/camera/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
 import {
+  AuthClientKey,
   HttpClientKey,
   KeovaEventTrackerKey,
   RemoteConfigRepositoryKey,
@@ -31,6 +32,7 @@ import { B2BTermsModuleKey } from '../../features/b2b-terms/public';
 import { MemberOnboardingModuleKey } from '../../features/member-onboarding/public';
 import { AppNavigatorObserver } from '../app-navigator-observer';
 import { RootModule } from '../root/root-module';
+import { StoredFirstTab } from '../root/stored-first-tab';
 import { SignInBroadcast } from '../../data/login/sign-in-broadcast';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
@@ -279,6 +281,7 @@ export class KeovaAppContainer {
         storage: locator.get(StorageRepositoryKey),
         tracker: locator.get(KeovaEventTrackerKey),
         signIns: new SignInBroadcast(),
+        storedFirstTab: new StoredFirstTab(locator.get(StorageRepositoryKey), locator.get(AuthClientKey)),
       })),
     );
     locator.registerFactory(LoggedOutModuleKey, () => LoggedOutModule(locator.get(LoginModuleKey)));

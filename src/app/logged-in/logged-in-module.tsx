@@ -8,6 +8,7 @@ import type { CallKitIncomingRepository } from '../../data/video-call/call-kit-i
 import type { MobileTab } from '../../domain/common/mobile-tab';
 import type { PermissionsRepository } from '../../domain/common/permissions-repository';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
+import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
 import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { TransientValue } from '../../foundation/types';
 import type { NonModuleRemouteRouter } from '../remote-router/non-module-remote-router';
@@ -16,7 +17,10 @@ import type { SwitchAccountMessageData } from '../root/root-state';
 import type { NewTasksCount } from './logged-in-bloc';
 import type { KeovaSabloChannelModule, MemberVideoCallQueueModule } from './neighbour-modules';
 
-/** What the root hands the home: the session's tabs, the tab to show first, a switch's confirmation. */
+/**
+ * What the root hands the home: the session's tabs, the tab to show first, a switch's confirmation and
+ * the first tab's screen as the device holds it.
+ */
 export class LoggedInModuleParameters {
   constructor(
     /** Empty without a session. */
@@ -24,6 +28,8 @@ export class LoggedInModuleParameters {
     readonly initialTab: MobileTab | undefined,
     /** Shown by the root; the home only carries it. */
     readonly switchAccountMessage: TransientValue<SwitchAccountMessageData> | undefined,
+    /** The first of the bottom tabs drawn from it until its own read answers; read by it otherwise. */
+    readonly storedFirstTab?: ScreenContainer | undefined,
   ) {}
 }
 
@@ -88,6 +94,7 @@ export const LoggedInModule = (dependencies: LoggedInModuleDependencies): Logged
           bottomTabs={parameters.bottomTabs}
           initialTab={parameters.initialTab}
           switchAccountMessage={parameters.switchAccountMessage}
+          storedFirstTab={parameters.storedFirstTab}
         />,
       ),
   });

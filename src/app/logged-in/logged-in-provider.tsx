@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
 import {
   createNavigatorKey,
   isFirstRoute,
@@ -22,6 +23,7 @@ import type { MobileTab } from '../../domain/common/mobile-tab';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
+import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
 import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { TransientValue } from '../../foundation/types';
 import {
@@ -59,6 +61,8 @@ export interface LoggedInProviderProps {
   readonly bottomTabs: readonly BottomTab[];
   readonly initialTab: MobileTab | undefined;
   readonly switchAccountMessage: TransientValue<SwitchAccountMessageData> | undefined;
+  /** The first tab's screen as the device holds it, drawn until the tab's own read answers. */
+  readonly storedFirstTab?: ScreenContainer | undefined;
 }
 
 // Platform tags such as "pt_BR" use "_", which Intl rejects; a tag it cannot read gets the default rules.
@@ -94,6 +98,7 @@ function LoggedInFlow({
   bottomTabs,
   initialTab,
   switchAccountMessage,
+  storedFirstTab,
 }: LoggedInProviderProps): ReactNode {
   const context = useViewContext();
   const messenger = useWSnackbarMessenger();
@@ -203,7 +208,9 @@ function LoggedInFlow({
           onNavigateToMemberVideoCall: navigateToMemberVideoCall,
           onNavigateToChannel: navigateToChannel,
         });
-        bloc.add(LoggedInEvent.start);
+        // Drawn from the device, the home shows its first tab before its sources start.
+        if (storedFirstTab === undefined) bloc.add(LoggedInEvent.start);
+        else void afterNextPaint().then(() => bloc.add(LoggedInEvent.start));
         return bloc;
       }}
       builder={(_, state) => (
@@ -212,6 +219,7 @@ function LoggedInFlow({
           dunmereScreenModule={screens.dunmereScreenModule}
           bottomTabs={bottomTabs}
           initialTab={initialTab}
+          storedFirstTab={storedFirstTab}
           navigatorKeys={navigatorKeys}
           queueBanner={queueBanner}
           scaffoldRef={scaffold}

@@ -21,6 +21,9 @@ import { KeovaBehavioralAnalytics } from '../../behavioral-analytics/config/keov
 import { Session } from '../../data/session/session';
 import { MobileTab } from '../../domain/common/mobile-tab';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
+import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
+import { ScreenDto } from '../../data/dunmere/screen-dto';
+import { ScreenDtoMapper } from '../../data/dunmere/screen-dto-mapper';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { JsonSerializer } from '../../serialization';
 import { KeovaTheme } from '../../ui';
@@ -55,13 +58,14 @@ const dunmere = namingScreens;
 interface Home {
   tabs: readonly BottomTab[];
   state?: Partial<LoggedInScreenState<string>>;
-  initialTab?: MobileTab;
+  initialTab?: MobileTab | undefined;
+  storedFirstTab?: ScreenContainer;
 }
 
 const idle: LoggedInScreenState<string> = { medCareMessagesCount: 0, emergencyCareMessagesCount: 0 };
 
 /** The home as the root page of a route manager; `rerender` hands it a new state. */
-function home({ tabs, state, initialTab }: Home) {
+function home({ tabs, state, initialTab, storedFirstTab }: Home) {
   const keys = new Map<string, NavigatorKey>(tabs.map((t) => [t.id, createNavigatorKey()]));
   const tracker = {
     identify: () => Promise.resolve(),
@@ -77,6 +81,7 @@ function home({ tabs, state, initialTab }: Home) {
         dunmereScreenModule={dunmere}
         bottomTabs={tabs}
         initialTab={initialTab}
+        storedFirstTab={storedFirstTab}
         navigatorKeys={keys}
         queueBanner={(channel) => <p>{`fila ${channel}`}</p>}
       />
@@ -153,6 +158,22 @@ describe('LoggedInScreen', () => {
   it('opens the first tab for an initial tab that is not among the items', async () => {
     home({ tabs: [bottomTab('schedule'), bottomTab('main_menu')], initialTab: MobileTab.keovaSablo });
     expect(await screen.findByText('tela schedule')).toBeVisible();
+  });
+
+  it.each<[string, MobileTab | undefined, string]>([
+    ['draws the first tab from the stored screen', undefined, 'tela guardada'],
+    ['leaves the stored screen out when another tab opens first', MobileTab.mainMenu, 'tela schedule'],
+  ])('%s', async (_, initialTab, first) => {
+    const stored = ScreenDtoMapper.toEntity(
+      JsonSerializer.deserialize(ScreenDto, { id: 'guardada', layout: { type: 'singleColumn' } }),
+    );
+    home({
+      tabs: [bottomTab('schedule', 'Agenda'), bottomTab('main_menu', 'Menu')],
+      initialTab,
+      storedFirstTab: stored,
+    });
+    if (initialTab !== undefined) fireEvent.click(tabButton('Agenda'));
+    expect(await screen.findByText(first)).toBeVisible();
   });
 
   it('badges the care-hub chat tab alone with both unread counts', () => {

@@ -21,6 +21,7 @@ import {
 import type { KeovaTabItemData } from '../../components/tab-bar/keova-tab-item-data';
 import { MobileTab } from '../../domain/common/mobile-tab';
 import { bottomTabText, type BottomTab } from '../../domain/entities/bottom-tab';
+import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
 import { DunmereScreenModuleParameters, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 
 /** What the home reads of the logged-in state: the unread counts and the channel waiting in the queue. */
@@ -36,6 +37,8 @@ export interface LoggedInScreenProps<Channel> {
   readonly dunmereScreenModule: DunmereScreenModule;
   readonly bottomTabs: readonly BottomTab[];
   readonly initialTab: MobileTab | undefined;
+  /** The first bottom tab's screen as the device holds it, drawn until the tab's own read answers. */
+  readonly storedFirstTab?: ScreenContainer | undefined;
   /** The navigator key kept for each bottom tab's id. */
   readonly navigatorKeys: ReadonlyMap<string, NavigatorKey>;
   /** The video-call queue's banner for the channel waiting in the queue; no banner without it. */
@@ -77,13 +80,15 @@ export function tabItemsFromBottomTabs(
   bottomTabs: readonly BottomTab[],
   dunmereScreenModule: DunmereScreenModule,
   navigatorKeys: ReadonlyMap<string, NavigatorKey>,
+  storedFirstTab?: ScreenContainer,
 ): KeovaTabItemData[] {
   const unread = state.medCareMessagesCount + state.emergencyCareMessagesCount;
   const badge = unread >= 1 ? String(unread) : undefined;
   const badgeSemanticsLabel =
     badge === undefined ? undefined : s.semanticsLabelChannelUnreadMessagesCount(badge);
-  return bottomTabs.map((tab) => {
+  return bottomTabs.map((tab, index) => {
     const key = tabKeyFromBottomTab(tab);
+    const parameters = DunmereScreenModuleParameters.action(tab.action, false);
     const navigatorKey = navigatorKeys.get(tab.id);
     const withBadge = isCareHubChat(key);
     return {
@@ -96,7 +101,12 @@ export function tabItemsFromBottomTabs(
       child: (
         <ModuleNavigator
           module={dunmereScreenModule}
-          parameters={DunmereScreenModuleParameters.action(tab.action, false)}
+          // Drawn from the stored screen at once, then from its read as always.
+          parameters={
+            index === 0 && storedFirstTab !== undefined
+              ? { ...parameters, screen: storedFirstTab }
+              : parameters
+          }
           navigatorKey={navigatorKey}
         />
       ),
@@ -138,6 +148,7 @@ export function LoggedInScreen<Channel>({
   dunmereScreenModule,
   bottomTabs,
   initialTab,
+  storedFirstTab,
   navigatorKeys,
   queueBanner,
   scaffoldRef,
@@ -146,6 +157,12 @@ export function LoggedInScreen<Channel>({
   const tracker = useKeovaAnalyticsTracker();
   const context = useViewContext();
   const { medCareMessagesCount, emergencyCareMessagesCount } = state;
+  // Only a home that opens on its first tab draws that tab from the device.
+  const [initialIndex, stored] = useMemo(() => {
+    const keys = bottomTabs.map((tab) => ({ key: tabKeyFromBottomTab(tab) }));
+    const index = initialTab === undefined ? 0 : MobileTab.indexFromTabs(initialTab, keys);
+    return [index, index === 0 ? storedFirstTab : undefined] as const;
+  }, [bottomTabs, initialTab, storedFirstTab]);
   const items = useMemo(
     () =>
       tabItemsFromBottomTabs(
@@ -154,13 +171,22 @@ export function LoggedInScreen<Channel>({
         bottomTabs,
         dunmereScreenModule,
         navigatorKeys,
+        stored,
       ),
-    [s, medCareMessagesCount, emergencyCareMessagesCount, bottomTabs, dunmereScreenModule, navigatorKeys],
+    [
+      s,
+      medCareMessagesCount,
+      emergencyCareMessagesCount,
+      bottomTabs,
+      dunmereScreenModule,
+      navigatorKeys,
+      stored,
+    ],
   );
   const channel = state.queuedChannel;
   return (
     <KeovaTabBarScaffold
-      initialIndex={initialTab === undefined ? 0 : MobileTab.indexFromTabs(initialTab, items)}
+      initialIndex={initialIndex}
       items={items}
       onTabChanged={(_, previous, item) => onTabSelected(tracker, context, previous, item)}
       header={channel === undefined || queueBanner === undefined ? undefined : queueBanner(channel)}

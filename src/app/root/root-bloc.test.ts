@@ -52,6 +52,26 @@ interface Options {
   authFlag?: boolean;
   signOut?: () => Promise<SignOutResult<Session>>;
   me?: () => Promise<PreSignedUser>;
+  /** How the stored session's first tab is read; without it, nothing reads it. */
+  storedRead?: () => Promise<void>;
+}
+
+/** The first-tab reads of the stored sessions, each kept in `device.firstTabReads`. */
+function firstTabReads(
+  read: (() => Promise<void>) | undefined,
+  device: { firstTabReads: Session[] },
+): RootBlocDependencies['storedFirstTab'] {
+  if (read === undefined) return undefined;
+  const reads = new Map<Session, Promise<void>>();
+  return {
+    read: (s) => {
+      device.firstTabReads.push(s);
+      const done = read();
+      reads.set(s, done);
+      return done;
+    },
+    reading: (s) => reads.get(s),
+  };
 }
 
 /** The root over fakes; `device` is what the fakes hold and what they were asked. */
@@ -65,6 +85,7 @@ function root(o: Options = {}) {
     cancelled: 0,
     /** Whether a session face had been shown at each fetch of the home's code. */
     homePreloads: [] as boolean[],
+    firstTabReads: [] as Session[],
   };
   const requestErrors = new RequestInterceptorRepository();
   const signIns = fakeSignIns();
@@ -122,6 +143,7 @@ function root(o: Options = {}) {
       device.homePreloads.push(states.some((s) => RootState.loggedIn(s) === true));
       return Promise.resolve();
     },
+    storedFirstTab: firstTabReads(o.storedRead, device),
   };
   const states: RootState[] = [];
   const bloc = new RootBloc(dependencies);
@@ -280,6 +302,58 @@ describe('the two session loads of a start', () => {
     bloc.add(RootEvent.sessionStarted(session('later', 'home')));
     await flush();
     expect(bloc.state.isSessionError).toBe(false);
+  });
+
+  it("shows a stored session's home once its first tab is read from the device", async () => {
+    const stored = session('stored', 'home');
+    let readDone: () => void = () => undefined;
+    const { states, device } = started({
+      stored,
+      fresh: () => new Promise(() => undefined),
+      storedRead: () => new Promise<void>((resolve) => (readDone = resolve)),
+    });
+    const home = () => states.filter((s) => RootState.loggedIn(s) === true).map((s) => s.session);
+    await flush();
+    expect(device.firstTabReads).toEqual([stored]);
+    expect(home()).toEqual([]);
+    readDone();
+    await flush();
+    expect(home()).toEqual([stored]);
+  });
+
+  it('keeps the error of a fresh session that fails while the stored home waits for its first tab', async () => {
+    let readDone: () => void = () => undefined;
+    const { bloc } = started({
+      stored: session('stored', 'home'),
+      fresh: () => Promise.reject(new Error('down')),
+      storedRead: () => new Promise<void>((resolve) => (readDone = resolve)),
+    });
+    await vi.waitFor(() => expect(bloc.state.isSessionError).toBe(true));
+    readDone();
+    await flush();
+    expect([routeOf(bloc.state), bloc.state.session?.id, bloc.state.isSessionError]).toEqual([
+      'home',
+      'stored',
+      true,
+    ]);
+  });
+
+  it('holds the stored home for its first tab no longer than a second past its navigation', async () => {
+    vi.useFakeTimers();
+    try {
+      const { states } = started({
+        stored: session('stored', 'home'),
+        fresh: () => new Promise(() => undefined),
+        storedRead: () => new Promise(() => undefined),
+      });
+      const home = () => states.filter((s) => RootState.loggedIn(s) === true).map((s) => s.session?.id);
+      await vi.advanceTimersByTimeAsync(990);
+      expect(home()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(home()).toEqual(['stored']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('wipes a device without its auth flag before any session face, and logs out', async () => {

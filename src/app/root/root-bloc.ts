@@ -23,6 +23,7 @@ import type { HttpClient, ResponseValidatorException } from '../../network';
 import { sentForCurrentPerson } from './request-person';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
+import type { StoredFirstTab } from './stored-first-tab';
 
 export interface RootBlocDependencies {
   readonly signOut: Pick<SignOutUseCase<PreSignedUser, Session>, 'call' | 'logOut'>;
@@ -41,6 +42,20 @@ export interface RootBlocDependencies {
   readonly requests?: Pick<HttpClient, 'cancelRequestsUnderWay'> | undefined;
   /** Fetches the code of the home and of its tabs' screens; asked for once a stored session is read. */
   readonly preloadHome?: (() => Promise<void>) | undefined;
+  /** Reads the stored session's first tab, for its home to show at once; without it the home reads it. */
+  readonly storedFirstTab?: Pick<StoredFirstTab, 'read' | 'reading'> | undefined;
+}
+
+/** How much longer than its own navigation a stored session's home waits for its stored first tab. */
+const storedFirstTabWaitMs = 1_000;
+
+/** Resolves once `read` has, or `ms` later at the latest. */
+function atMost(read: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The routes a member's own navigation keeps; any other becomes the home. */
@@ -75,6 +90,8 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   #authCheck: Promise<void> = Promise.resolve();
   /** A sign-out is under way; further logouts join it. */
   #signingOut = false;
+  /** The fresh session of the current start failed to load. */
+  #freshSessionFailed = false;
   #localSessionTime: number | undefined;
   #remoteSessionTime: number | undefined;
 
@@ -86,10 +103,18 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       emit: (s: RootState) => void,
     ): Promise<void> => {
       const generation = this.#generation;
-      const redirected = await this.#redirectUserBasedOnType(event.session);
+      const failedBefore = this.state.isSessionError;
+      // The stored session's home is shown with its first tab, when the device holds it.
+      const stored = this.#deps.storedFirstTab?.reading(event.session);
+      const [redirected] = await Promise.all([
+        this.#redirectUserBasedOnType(event.session),
+        stored === undefined ? undefined : atMost(stored, storedFirstTabWaitMs),
+      ]);
       if (generation !== this.#generation) return;
       emit(redirected);
       emit(RootState.copyWithSession(this.state, event.session));
+      // The fresh session failed meanwhile: its error stays shown over the stored one's face.
+      if (!failedBefore && this.#freshSessionFailed) emit(RootState.copyWithIsSessionError(this.state));
       await this.#announceSignedIn();
     };
     this.on('start', (_, emit) => this.#handleStart(emit));
@@ -229,8 +254,10 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
     try {
       session = await this.#deps.storage.get(Session);
       this.#localSessionTime = performance.now() - started;
-      // A stored session is most often the home's: its code comes while the session is handled.
+      // A stored session is most often the home's: its code comes while the session is handled, and
+      // its first tab is read from the device meanwhile.
       this.#deps.preloadHome?.().catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
+      void this.#deps.storedFirstTab?.read(session);
       this.add(RootEvent.localSessionStarted(session));
     } catch {
       // Nothing stored, or unreadable: the fresh session decides.
@@ -240,6 +267,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
 
   async #handleLoadRemoteSession(localSession: Session | undefined): Promise<void> {
     this.#remoteSessionTime = undefined;
+    this.#freshSessionFailed = false;
     const started = performance.now();
     const generation = this.#generation;
     let remote: Session;
@@ -247,6 +275,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       remote = await this.#deps.sessions.start();
     } catch (e) {
       if (generation !== this.#generation) return;
+      this.#freshSessionFailed = true;
       this.#publish(RootState.copyWithIsSessionError);
       throw e;
     }

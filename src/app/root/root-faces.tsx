@@ -92,17 +92,25 @@ function LookedUpModuleFace<P>({
 function Home({
   state,
   lookup,
+  storedFirstTab,
   onRetry,
 }: {
   readonly state: RootState;
   readonly lookup: () => LoggedInModule;
+  readonly storedFirstTab: RootProviderDependencies['storedFirstTab'];
   readonly onRetry: () => void;
 }): ReactNode {
   const { session, switchAccountMessage } = state;
   const bottomTabs = useMemo(() => sessionBottomTabs(session), [session]);
   const parameters = useMemo(
-    () => new LoggedInModuleParameters(bottomTabs, RootState.initialTab(state), switchAccountMessage),
-    [bottomTabs, state, switchAccountMessage],
+    () =>
+      new LoggedInModuleParameters(
+        bottomTabs,
+        RootState.initialTab(state),
+        switchAccountMessage,
+        storedFirstTab?.screenFor(session),
+      ),
+    [bottomTabs, state, switchAccountMessage, storedFirstTab, session],
   );
   return <LookedUpModuleFace lookup={lookup} parameters={parameters} name="home" onRetry={onRetry} />;
 }
@@ -189,7 +197,13 @@ export function RootFaces({
   // Nothing of one person's home survives a new root state, a switch or a logout among them.
   if (loggedIn === true)
     return (
-      <Home key={`home-${generation}`} state={state} lookup={dependencies.loggedInModule} onRetry={start} />
+      <Home
+        key={`home-${generation}`}
+        state={state}
+        lookup={dependencies.loggedInModule}
+        storedFirstTab={dependencies.storedFirstTab}
+        onRetry={start}
+      />
     );
   // 6
   const { navigation } = state;

@@ -5,6 +5,7 @@ import type { LoggedInModule } from '../logged-in/logged-in-module';
 import type { LoggedOutModule } from '../logged-out/logged-out-module';
 import type { GasModule } from '../onboarding-status/gas-module';
 import type { RootBlocDependencies } from './root-bloc';
+import type { StoredFirstTab } from './stored-first-tab';
 
 /** What the root is built with: its faces' modules and the root flow's collaborators. */
 export interface RootProviderDependencies extends RootBlocDependencies {
@@ -18,4 +19,6 @@ export interface RootProviderDependencies extends RootBlocDependencies {
   readonly b2bOnboardingModule: () => B2BOnboardingModule;
   readonly b2bTermsModule: () => B2BTermsModule;
   readonly memberOnboardingModule: () => MemberOnboardingModule;
+  /** The stored session's first tab, read by the root flow; without it the home reads its own. */
+  readonly storedFirstTab?: Pick<StoredFirstTab, 'read' | 'reading' | 'screenFor'> | undefined;
 }

@@ -55,8 +55,8 @@ import { ListCardDtoMapper, ListMenuDtoMapper } from './list-reply-dto-mapper';
 import { SectionDataAppendDto } from './section-data-append-dto';
 import { SectionDataAppendDtoMapper } from './section-data-append-dto-mapper';
 import { ScreenDto } from './screen-dto';
-import { ScreenDtoMapper } from './screen-dto-mapper';
 import { screenReplyRequests } from './screen-reply-requests';
+import { mapsToScreen, screenOf, screenOwner, storedScreenDocument } from './stored-screen';
 import { SingleCardDtoMapper } from './single-card-dto-mapper';
 import { TextContentDto } from './text-dto';
 import { TextContentDtoMapper } from './text-dto-mapper';
@@ -72,27 +72,6 @@ const folded =
       map((dto): Result<N, E> => Result.success(toEntity(dto))),
       catchError((e: unknown) => of(Result.error(unknown(e), StackTrace.of(e)))),
     );
-
-// Each screen document is mapped once, whether it is checked before it is kept or handed on.
-const mappedScreens = new WeakMap<ScreenDto, ScreenContainer>();
-function screenOf(dto: ScreenDto): ScreenContainer {
-  let screen = mappedScreens.get(dto);
-  if (screen === undefined) {
-    screen = ScreenDtoMapper.toEntity(dto);
-    mappedScreens.set(dto, screen);
-  }
-  return screen;
-}
-
-/** Whether the document maps to a screen the app can draw (a layout of a known kind, among others). */
-function mapsToScreen(dto: ScreenDto): boolean {
-  try {
-    screenOf(dto);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The server-described screens and their sections' pieces, each sent to the address its action names.
@@ -247,12 +226,8 @@ export class DunmereRepositoryImpl implements DunmereRepository {
     );
   }
 
-  async #owner(): Promise<string | undefined> {
-    try {
-      return (await this.#auth.currentUser())?.uid;
-    } catch {
-      return undefined;
-    }
+  #owner(): Promise<string | undefined> {
+    return screenOwner(this.#auth);
   }
 
   /**
@@ -288,13 +263,9 @@ export class DunmereRepositoryImpl implements DunmereRepository {
         const entry = hydratedEntryOf(target, await this.#owner());
         if (closed) return;
         if (useCache) {
-          try {
-            const stored = await storage.get(ScreenDto, entry);
-            // A stored screen this app cannot draw would end the read before the network's came.
-            if (mapsToScreen(stored)) deliver(stored);
-          } catch {
-            // Nothing stored, or nothing readable: as if nothing were stored.
-          }
+          // A stored screen this app cannot draw would end the read before the network's came.
+          const stored = await storedScreenDocument(storage, entry);
+          if (stored !== undefined) deliver(stored);
           if (closed) return;
         }
         const generation = storage.signInGeneration;

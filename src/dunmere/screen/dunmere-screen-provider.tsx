@@ -7,6 +7,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
 import { KeovaBlocProvider, ModuleNavigator, useS } from '../../architecture';
 import { PopGuardContext } from '../../architecture/navigation/pop-guards';
 import { useViewContext } from '../../architecture/scope/use-view-context';
@@ -87,7 +88,10 @@ export function DunmereScreenProvider(props: DunmereScreenProviderProps): ReactN
           props.asyncRequestUseCase,
           isBottomSheet,
         );
-        if (action !== undefined) created.add(DunmereScreenEvent.start(action));
+        // A screen drawn from what the device holds asks for its update once it is on show.
+        if (action !== undefined && screen !== undefined)
+          void afterNextPaint().then(() => created.add(DunmereScreenEvent.start(action)));
+        else if (action !== undefined) created.add(DunmereScreenEvent.start(action));
         return created;
       }}
       listener={(at, state, bloc) => onDunmereScreenState(runner(bloc), state, at)}

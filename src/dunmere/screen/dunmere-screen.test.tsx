@@ -10,6 +10,7 @@ import { PopGuardContext, PopGuards } from '../../architecture/navigation/pop-gu
 import { AppFeaturesProvider } from '../../components/feature-flags/app-features-provider';
 import { SessionScope } from '../../components/scaffold/session-scope';
 import { RemoteAction } from '../../domain/common/remote-action';
+import { Result } from '../../foundation/result';
 import type { AppBar, AppBarFilter } from '../../domain/domains/dunmere/app-bar';
 import {
   ScreenLayout,
@@ -255,6 +256,20 @@ describe('DunmereScreenProvider', () => {
     await waitFor(() => expect(fetches.map((f) => f.observed)).toEqual([true]));
     unmount();
     await waitFor(() => expect(fetches.map((f) => f.observed)).toEqual([false]));
+  });
+
+  it('draws a screen it is given with its action at once, then what its fetch answers', async () => {
+    const answers = new Subject<Result<ScreenContainer, never>>();
+    const getScreenUseCase = { call: vi.fn(() => answers) };
+    const action = RemoteAction.asyncRequest({ method: 'get', endpoint: '/home', params: {} });
+    const { container } = providers(
+      provider({ screen: described({ body: [section('kept')] }), action, getScreenUseCase }),
+    );
+    expect(container.querySelector('[data-section-id="kept"]')).not.toBeNull();
+    await waitFor(() => expect(getScreenUseCase.call).toHaveBeenCalledWith({ action, useCache: true }));
+    act(() => answers.next(Result.success(described({ body: [section('fresh')] }))));
+    expect(container.querySelector('[data-section-id="fresh"]')).not.toBeNull();
+    expect(container.querySelector('[data-section-id="kept"]')).toBeNull();
   });
 
   it.each<[string, ScreenProperties['closeBehavior'], boolean, number]>([
