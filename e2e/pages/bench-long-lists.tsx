@@ -82,8 +82,11 @@ const resultsOf = (count: number): NewTestResult[] =>
   }));
 
 const resultsScreen = (count: number): ReactNode =>
-  TestListWithFeedbacksScreen({ state: TestListState.of({ results: resultsOf(count) }), onTestTap: nothing })
-    .element;
+  TestListWithFeedbacksScreen({
+    state: TestListState.of({ results: resultsOf(count) }),
+    onTestTap: nothing,
+    onRetry: nothing,
+  }).element;
 
 const questionsOf = (count: number) => HelpCenterCollection.read({ group_response: longFaqGroups(count) });
 const noFeedback = createModule<never>({
