@@ -124,12 +124,12 @@ const secondCommunityOf = (picture: Picture): JsonObject => ({
   ],
 });
 
-/** `count` doctors' offices of one section, "Consultório 1" first, each at an address of its own. */
+/** `count` doctors' offices of one section, "Consultório Ypsilon 1" first, each at an address of its own. */
 export const longCommunitySection = (count: number): JsonObject => ({
   category: 'Consultórios',
   providers: Array.from({ length: count }, (_, i) => ({
     id: `community-office-${i + 1}`,
-    name: `Consultório ${i + 1}`,
+    name: `Consultório Ypsilon ${i + 1}`,
     type: 'DOCTOR',
     specialties: ['Clínica médica'],
     addresses: [{ address: `R. das Clínicas, ${i + 1} - São Paulo - SP` }],

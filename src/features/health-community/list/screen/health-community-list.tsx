@@ -169,7 +169,8 @@ export function HealthCommunityList({
       }
       onScroll={onScroll}
       estimateSize={72}
-      style={{ flex: 1, minHeight: 0 }}
+      // The switch's layer around the list is a block: the list takes its height, and scrolls itself.
+      style={{ flex: 1, minHeight: 0, height: '100%' }}
     />
   );
 }
