@@ -11,13 +11,15 @@ const designPinks = ['#e10096', '#e01f80'];
 
 interface AxeNode {
   readonly target: readonly unknown[];
+  readonly html: string;
   readonly any: readonly { readonly data?: unknown }[];
 }
 
 /** Whether the fault is one of those named above; the list's one only where the road says so. */
 function keptByDesign(rule: string, node: AxeNode, listHoldsMore: boolean): boolean {
   const where = node.target.join(' ');
-  if (rule === 'aria-required-children') return listHoldsMore && where.includes('div[role="list"]');
+  // Told by the element itself: its selector names the list by its label once another list stands on the page.
+  if (rule === 'aria-required-children') return listHoldsMore && node.html.includes('role="list"');
   if (rule !== 'color-contrast') return false;
   const { fgColor = '' } = (node.any[0]?.data ?? {}) as { fgColor?: string };
   return designPinks.includes(fgColor) || (fgColor === '#e7e7e7' && where.includes('.personal-data-field'));
