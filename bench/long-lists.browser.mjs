@@ -1,6 +1,7 @@
-// The health documents, the test results and the help centre's questions opened with 500 and 1 000
-// entries against the same screen with 3: the time to the frame that shows the first rows, the rows on
-// the page and the documents' thumbnails asked for, and one letter typed into the help centre's search.
+// The health documents, the test results, the help centre's questions, the procedure authorizations and
+// the health community opened with 500 and 1 000 entries against the same screen with 3: the time to the
+// frame that shows the first rows, the rows on the page, the documents' thumbnails asked for and the
+// community's pictures drawn, and one letter typed into the help centre's search.
 // Prints each beside its target. A 3-entry list draws 3 rows where a long one draws a viewport of them,
 // so the ratio to 3 is printed only; the bench fails when 1 000 entries open slower than 500 beyond the
 // same ratio (a list that grows with its entries), with more rows than about two viewports, or with a
@@ -12,7 +13,13 @@ export const allowedLongListRatio = 1.5;
 export const maxLongListRows = 40;
 export const allowedSearchKeyMs = 100;
 
-const names = { documents: 'Health documents', results: 'Test results', helpCenter: 'Help centre' };
+const names = {
+  documents: 'Health documents',
+  results: 'Test results',
+  helpCenter: 'Help centre',
+  authorizations: 'Procedure authorizations',
+  community: 'Health community',
+};
 
 /** Runs the benchmark in `page` (served at `origin`); answers whether every screen kept to its targets. */
 export async function longListsReport(page, origin) {
@@ -25,7 +32,12 @@ export async function longListsReport(page, origin) {
   ];
   for (const [name, sizes] of Object.entries(screens)) {
     const floor = sizes['3'];
-    const thumbnails = (at) => (name === 'documents' ? `, ${at.thumbnails} thumbnails asked` : '');
+    const thumbnails = (at) =>
+      name === 'documents'
+        ? `, ${at.thumbnails} thumbnails asked`
+        : name === 'community'
+          ? `, ${at.thumbnails} pictures drawn`
+          : '';
     lines.push(
       `  ${names[name] ?? name}: 3 entries ${floor.open.toFixed(3)} ms, ${floor.rows} rows${thumbnails(floor)}`,
     );

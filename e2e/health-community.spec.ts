@@ -45,7 +45,11 @@ test('the member browses the community, narrows it word by word and opens a part
   await expect(partners(page).filter({ hasText: 'Hospital Central Keova' })).toContainText('Imediatamente');
   await expect(partners(page).filter({ hasText: 'Hospital Santa Aurora' })).toContainText('Amanhã');
   await expect(partners(page).filter({ hasText: 'Dr. Rafael Moura' })).toContainText('Próximos 3 dias');
-  await expect(partners(page)).toHaveCount(8);
+  // The rows are drawn as they come into view: the last of the eight partners is reached by scrolling.
+  await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(partners(page).last()).toContainText('Marcos Lima');
+  await list(page).evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(list(page).getByRole('region', { name: 'Lista de lembretes. Total: 2' })).toBeInViewport();
   await shot(page, info, '02-list');
   await expectNoViolations(page, '.health-community-screen');
 

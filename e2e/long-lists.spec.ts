@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageErrors } from './harness';
-import { openMenuTab, openTab, screenTitle, signInPastNewTasks } from './real-app';
+import { openMenuRow, openMenuTab, openTab, screenTitle, signInPastNewTasks } from './real-app';
 
 // The lists that grow with the member's data, in the real app over the local backend's long lists (500
-// documents, results, analyses, older notifications and benefits, 1 000 questions): each one drawn as it scrolls, scrolled to its end,
+// documents, results, analyses, older notifications, benefits, authorizations and doctors' offices, 1 000
+// questions): each one drawn as it scrolls, scrolled to its end,
 // reaches its last entry, which a screen reader reads last and the keyboard reaches in order.
 
 const scenario = '?scenario=long-lists';
@@ -93,5 +94,34 @@ test('the help centre lists its 1 000 questions to the last, and one letter sear
   await expect(list.getByRole('listitem').first()).toHaveText(/^TEMA 1Quando faço o pedido 1\?/);
   await reachesItsEnd(page, list, 'Quando faço o pedido 999?');
   await expect(list.getByText('Como faço o pedido 1000?')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the authorizations and the health community searched reach their last entry', async ({ page }) => {
+  const errors = pageErrors(page, ignored);
+  await signInPastNewTasks(page, scenario);
+  await openMenuRow(page, 'Autorizações de procedimentos');
+  // The menu's screen beneath holds the list's bar too, hidden: only the one shown counts.
+  await expect(screenTitle(page, 'Autorização de procedimentos').filter({ visible: true })).toBeVisible();
+  const authorizations = page.locator('.procedure-authorization-list-body').filter({ visible: true });
+  await expect(authorizations.getByRole('listitem').first()).toContainText('Suas autorizações');
+  await expect(authorizations.locator('.procedure-authorization-card').first()).toContainText('2024000101');
+  await reachesItsEnd(page, authorizations, 'Pedido 500');
+  await page.goBack();
+
+  await openTab(page, 'Saúde');
+  await page
+    .getByRole('button', { name: 'Rede credenciada', exact: true })
+    .and(page.locator('.w-ink-well'))
+    .click();
+  await expect(screenTitle(page, 'Rede credenciada')).toBeVisible();
+  const community = page.locator('.health-community-list');
+  await expect(community.locator('.health-community-partner').first()).toBeVisible();
+  await page
+    .locator('.health-community-screen')
+    .getByPlaceholder('Buscar nome ou especialidade')
+    .fill('ypsilon');
+  await expect(community.locator('.health-community-partner').first()).toContainText('Consultório Ypsilon 1');
+  await reachesItsEnd(page, community, 'Consultório Ypsilon 500');
   expect(errors).toEqual([]);
 });

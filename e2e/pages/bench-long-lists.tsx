@@ -13,13 +13,19 @@ import { HelpCenterProvider } from '../../src/features/help-center/list/screen/h
 import { TestListState } from '../../src/features/new-test-results/test-list/bloc/test-list-state';
 import { TestListWithFeedbacksScreen } from '../../src/features/new-test-results/test-list/screen/test-list-with-feedbacks-screen';
 import { longFaqGroups } from '../../src/local-backend/member-api/help-center-handlers';
+import { HealthCommunityCollection } from '../../src/data/health-community/health-community-dto';
+import { HealthCommunityState } from '../../src/features/health-community/list/bloc/health-community-state';
+import { HealthCommunityScreen } from '../../src/features/health-community/list/screen/health-community-screen';
+import { ProcedureAuthorizationListScreen } from '../../src/features/procedure-authorization/list/screen/procedure-authorization-list-screen';
+import { authorizationFixture } from '../../src/features/procedure-authorization/testing/procedure-authorization-fixtures';
+import { longCommunitySection } from '../../src/local-backend/member-api/health-community-handlers';
 import { painted } from './bench-frames';
 import { renderScreen, typeInto, until } from './bench-screen';
 
-// Benchmark page: the health documents, the test results and the help centre's questions opened with 3,
-// 500 and 1 000 entries, timed from the render to the frame that shows the first rows, with the rows
-// on the page and the documents' thumbnails asked for; and one letter typed into the help centre's
-// search.
+// Benchmark page: the health documents, the test results, the help centre's questions, the procedure
+// authorizations and the health community opened with 3, 500 and 1 000 entries, timed from the render
+// to the frame that shows the first rows, with the rows on the page, the documents' thumbnails asked for
+// and the community's pictures on the page; and one letter typed into the help centre's search.
 
 const container = document.createElement('div');
 Object.assign(container.style, { position: 'fixed', top: '0', left: '0', width: '412px', height: '823px' });
@@ -82,8 +88,11 @@ const resultsOf = (count: number): NewTestResult[] =>
   }));
 
 const resultsScreen = (count: number): ReactNode =>
-  TestListWithFeedbacksScreen({ state: TestListState.of({ results: resultsOf(count) }), onTestTap: nothing })
-    .element;
+  TestListWithFeedbacksScreen({
+    state: TestListState.of({ results: resultsOf(count) }),
+    onTestTap: nothing,
+    onRetry: nothing,
+  }).element;
 
 const questionsOf = (count: number) => HelpCenterCollection.read({ group_response: longFaqGroups(count) });
 const noFeedback = createModule<never>({
@@ -103,17 +112,62 @@ function helpCenterScreen(count: number): ReactNode {
   );
 }
 
+const authorizationsScreen = (count: number): ReactNode =>
+  ProcedureAuthorizationListScreen({
+    state: {
+      error: false,
+      procedureAuthorizationsResponse: {
+        title: 'Suas autorizações',
+        instructions: [{ icon: 'clock', label: 'A análise de um pedido leva até 5 dias úteis.' }],
+        procedureAuthorizations: Array.from({ length: count }, (_, i) =>
+          authorizationFixture({ id: `a-${i}`, externalCode: String(2024000000 + i) }),
+        ),
+      },
+    },
+    onRetry: nothing,
+    onAuthorizationTapped: nothing,
+  }).element;
+
+// Each office with a picture of its own, so that a picture drawn is a picture asked for.
+function communityOf(count: number) {
+  const section = longCommunitySection(count) as { providers: Record<string, unknown>[] };
+  return HealthCommunityCollection.read({
+    categories: [
+      {
+        ...section,
+        providers: section.providers.map((partner, i) => ({
+          ...partner,
+          image_url: `${location.origin}/bench-logos/office-${i}.png`,
+        })),
+      },
+    ],
+  });
+}
+
+const communityScreen = (count: number): ReactNode =>
+  HealthCommunityScreen({
+    title: 'Rede credenciada',
+    state: HealthCommunityState.copy(HealthCommunityState.initial, { collection: communityOf(count) }),
+    onRetry: nothing,
+    onSearchChanged: nothing,
+    onFocusChanged: nothing,
+    onPartnerTap: nothing,
+    reminders: null,
+  }).element;
+
 const screens = {
   documents: { draw: documentsScreen, row: '.health-document' },
   results: { draw: resultsScreen, row: '.test_result_item' },
   helpCenter: { draw: helpCenterScreen, row: '.help-center-list-item' },
+  authorizations: { draw: authorizationsScreen, row: '.procedure-authorization-card' },
+  community: { draw: communityScreen, row: '.health-community-partner' },
 } as const;
 type ScreenName = keyof typeof screens;
 
 interface Opened {
   readonly open: number;
   readonly rows: number;
-  /** The documents' thumbnails asked for by the rows drawn. */
+  /** The documents' thumbnails asked for by the rows drawn; the community's pictures on the page. */
   readonly thumbnails: number;
   /** The help centre's: from the letter to the frame that shows its rows. */
   readonly key: number;
@@ -128,7 +182,12 @@ async function openScreen(name: ScreenName, count: number): Promise<Opened> {
   await painted();
   const open = performance.now() - begin;
   const rows = container.querySelectorAll(row).length;
-  const thumbnails = name === 'documents' ? thumbnailsAsked : 0;
+  const thumbnails =
+    name === 'documents'
+      ? thumbnailsAsked
+      : name === 'community'
+        ? container.querySelectorAll(`${row} img`).length
+        : 0;
   let key = 0;
   if (name === 'helpCenter') {
     const input = container.querySelector<HTMLInputElement>('input');

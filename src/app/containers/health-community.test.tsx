@@ -23,6 +23,10 @@ import { HealthCommunityState } from '../../features/health-community/list/bloc/
 import type { RemindersModuleParameters } from '../../features/reminders/public';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { renderModulePage } from '../../testing/module-page';
+import { layOutLists } from '../../testing/list-layout';
+
+// The list draws its rows in a view of the page's height.
+layOutLists({ listHeight: 2000, rowHeight: 72 });
 
 // The community list as the app wires it: the bloc with the app's search engine and matcher, the screen
 // over a stand-in repository, the partner's page and the reminders as stand-in modules.

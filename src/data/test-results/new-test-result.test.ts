@@ -21,6 +21,16 @@ describe('the test-result records', () => {
       { results: [{ provider: { name: 'Lab' }, results: [{ id: 'e1', description: 'Hemograma', attachmentUrl: exam.attachment_url }] }] },
     ],
     ['a result without provider, date or results', { test_results_collection: [{}] }, { results: [{}] }],
+    [
+      'an exam without its report reads without it',
+      { test_results_collection: [{ results: [{ id: 'e1', description: 'Hemograma' }] }] },
+      { results: [{ results: [{ id: 'e1', description: 'Hemograma' }] }] },
+    ],
+    [
+      'an exam whose report is null reads without it',
+      { test_results_collection: [{ results: [{ ...exam, attachment_url: null }] }] },
+      { results: [{ results: [{ id: 'e1', description: 'Hemograma' }] }] },
+    ],
     ['an empty list stays a list', { test_results_collection: [] }, { results: [] }],
     ['a missing list stays absent', {}, {}],
     ['null reads as absent', { test_results_collection: null }, {}],
@@ -29,8 +39,8 @@ describe('the test-result records', () => {
   });
 
   it.each([
-    ['an exam without its report', { ...exam, attachment_url: undefined }, /attachmentUrl/],
-    ['an exam whose report is null', { ...exam, attachment_url: null }, /attachmentUrl/],
+    ['an exam without its name', { ...exam, description: undefined }, /description/],
+    ['an exam whose report is a number', { ...exam, attachment_url: 3 }, /attachment_url|attachmentUrl/],
     ['an exam whose name is a number', { ...exam, description: 3 }, /description/],
   ])('fails the whole answer for %s', (_, item, named) => {
     const json = { test_results_collection: [{ date: '01/02/2024', results: [exam, item] }] };

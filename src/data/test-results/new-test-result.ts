@@ -7,12 +7,12 @@ import type {
 import { defineDto, f, wire } from '../../serialization';
 import { shapedAs } from '../channels/same-shape';
 
-/** One exam of a result; its report's address is needed, so an exam without one fails the answer. */
+/** One exam of a result; an exam whose report is not there yet is read without it, not as a failed answer. */
 export const NewTestResultItem = shapedAs<NewTestResultItemRecord>()(
   defineDto('NewTestResultItem', {
     id: f.text('id'),
     description: f.text('description'),
-    attachmentUrl: f.text('attachment_url'),
+    attachmentUrl: f.text('attachment_url').optional(),
   }),
 );
 export type NewTestResultItem = NewTestResultItemRecord;

@@ -124,7 +124,22 @@ const secondCommunityOf = (picture: Picture): JsonObject => ({
   ],
 });
 
-/** GET "/providers": the member's community tree; in `community-error` the first request answers 500. */
+/** `count` doctors' offices of one section, "Consultório Ypsilon 1" first, each at an address of its own. */
+export const longCommunitySection = (count: number): JsonObject => ({
+  category: 'Consultórios',
+  providers: Array.from({ length: count }, (_, i) => ({
+    id: `community-office-${i + 1}`,
+    name: `Consultório Ypsilon ${i + 1}`,
+    type: 'DOCTOR',
+    specialties: ['Clínica médica'],
+    addresses: [{ address: `R. das Clínicas, ${i + 1} - São Paulo - SP` }],
+  })),
+});
+
+/**
+ * GET "/providers": the member's community tree; in `community-error` the first request answers 500,
+ * and in `long-lists` the first member's ends with 500 doctors' offices.
+ */
 export function healthCommunityHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
@@ -139,10 +154,12 @@ export function healthCommunityHandlers(
         failNext = false;
         return failure(500, 'internal_error', 'Erro interno.');
       }
+      if (member.personId !== demoMember.personId) return HttpResponse.json(secondCommunityOf(pictures.url));
+      const community = communityOf(hosts, pictures.url);
       return HttpResponse.json(
-        member.personId === demoMember.personId
-          ? communityOf(hosts, pictures.url)
-          : secondCommunityOf(pictures.url),
+        scenario === 'long-lists'
+          ? { categories: [...(community['categories'] as JsonObject[]), longCommunitySection(500)] }
+          : community,
       );
     }),
     pictures.handler,

@@ -104,10 +104,22 @@ const events: readonly JsonObject[] = [
   },
 ];
 
+/** `count` older requests after the five, "Pedido 6" first, each authorized a day before the one above. */
+export const olderAuthorizations = (count: number): JsonObject[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `auth-older-${i + 6}`,
+    external_code: String(2023000000 + i + 6),
+    status: 'AUTHORIZED',
+    label: `Pedido ${i + 6}`,
+    requested_by: 'Dr. Rui Lima',
+    requested_at: new Date(Date.UTC(2023, 11, 31) - i * 86_400_000).toISOString(),
+    click_action: detailOf(`auth-older-${i + 6}`),
+  }));
+
 /**
- * The member's procedure authorizations: the first member's five and their timelines; the second
- * member's title alone. In `authorizations-error` the first list request answers 500, in
- * `authorization-detail-error` the first detail request.
+ * The member's procedure authorizations: the first member's five and their timelines (500 in all in
+ * `long-lists`); the second member's title alone. In `authorizations-error` the first list request
+ * answers 500, in `authorization-detail-error` the first detail request.
  */
 export function procedureAuthorizationHandlers(
   hosts: LocalBackendHosts,
@@ -124,7 +136,12 @@ export function procedureAuthorizationHandlers(
         failList = false;
         return failure(500, 'internal_error', 'Erro interno.');
       }
-      return HttpResponse.json(member.cpf === demoMember.cpf ? list : { title: 'Suas autorizações' });
+      if (member.cpf !== demoMember.cpf) return HttpResponse.json({ title: 'Suas autorizações' });
+      return HttpResponse.json(
+        scenario === 'long-lists'
+          ? { ...list, procedure_authorizations: [...authorizations, ...olderAuthorizations(495)] }
+          : list,
+      );
     }),
     http.get(`${base}/:id`, ({ request, params }) => {
       const member = bearerOf(request);

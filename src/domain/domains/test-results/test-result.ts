@@ -6,13 +6,13 @@ export interface NewTestResultProvider {
   readonly imageUrl?: string;
 }
 
-/** One exam of a result, with its report. */
+/** One exam of a result, with its report when the server sent one. */
 export interface NewTestResultItem {
   readonly id: string;
   /** The exam's name. */
   readonly description: string;
-  /** The PDF report's address. */
-  readonly attachmentUrl: string;
+  /** The PDF report's address; an exam without one is still listed, with nothing to open. */
+  readonly attachmentUrl?: string;
 }
 
 /** The exams of one provider on one date; the date is shown exactly as sent. */

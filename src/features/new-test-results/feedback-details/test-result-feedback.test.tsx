@@ -160,6 +160,21 @@ describe('the feedback details screen', () => {
     push.mockRestore();
   });
 
+  it('lists a result whose report is not there yet by its name, with nothing to open', async () => {
+    const push = vi.spyOn(ModuleNavigator, 'push');
+    showDetails(() =>
+      Promise.resolve(
+        details({ results: [{ id: 'us', description: 'Ultrassom' }, exam('glic', 'Glicemia')] }),
+      ),
+    );
+    expect(await screen.findByText('Ultrassom')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Ultrassom/ })).toBeNull();
+    fireEvent.click(screen.getByText('Ultrassom'));
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: /Glicemia/ })).toBeVisible();
+    push.mockRestore();
+  });
+
   it.each([
     ['absent', undefined],
     ['empty', []],

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NEVER, of, Subject, type Observable } from 'rxjs';
+import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createModule, EmptyParameters, identifiableView, ModuleNavigator } from '../../../architecture';
 import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
@@ -17,6 +17,7 @@ import { TestListEvent } from './bloc/test-list-event';
 import { TestListModule } from './test-list-module';
 import { TestListState } from './bloc/test-list-state';
 import { layOutLists } from '../../../testing/list-layout';
+import { BaseException } from '../../../foundation/errors/base-exception';
 
 // The lists draw their rows in a view of the page's height.
 layOutLists({ listHeight: 800, rowHeight: 72 });
@@ -67,6 +68,11 @@ function show(lists: Observable<NewTestResultCollection>) {
   return pdf;
 }
 
+// What the decoder throws for an answer of the wrong shape.
+class SerializationError extends BaseException {
+  readonly typeName = 'SerializationError';
+}
+
 const rows = () => [...document.querySelectorAll('.test_result_item')].map((r) => r.textContent);
 
 describe('the test list', () => {
@@ -110,6 +116,39 @@ describe('the test list', () => {
     push.mockRestore();
   });
 
+  it('lists an exam whose report is not there yet by its name, with nothing to open, beside one that opens', async () => {
+    const push = vi.spyOn(ModuleNavigator, 'push');
+    const pending = { id: 'e9', description: 'Ultrassom' };
+    show(of({ results: [{ ...lab, results: [pending, exam('e2', 'Glicemia')] }] }));
+    fireEvent.click(await screen.findByRole('button', { name: /Laboratório Vida/ }));
+    expect(await screen.findByText('Ultrassom')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Ultrassom/ })).toBeNull();
+    fireEvent.click(screen.getByText('Ultrassom'));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: /Glicemia/ }));
+    expect(await screen.findByText('documento Glicemia')).toBeInTheDocument();
+    push.mockRestore();
+  });
+
+  it('shows the failure view for an answer that cannot be read, and its retry asks again', async () => {
+    const unreadable = new SerializationError('$.test_results_collection[0].results[0].id: expected text');
+    const answers: Observable<NewTestResultCollection>[] = [
+      throwError(() => unreadable),
+      of({ results: [lab] }),
+    ];
+    const pdf = fakePdfModule();
+    const testResultsV2Updates = vi.fn(() => answers.shift() ?? NEVER);
+    renderModulePage(
+      TestListModule({ testResultsV2Updates, testResultsV2Feedbacks: () => NEVER } as never, pdf),
+      EmptyParameters,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Tente novamente' }));
+    expect(document.querySelector('.keova-loading-screen')).toBeNull();
+    expect(await screen.findByRole('button', { name: /Laboratório Vida/ })).toBeVisible();
+    expect(testResultsV2Updates).toHaveBeenCalledTimes(2);
+    expect(collectedUncaughtErrors().map((r) => r.e)).toContain(unreadable);
+  });
+
   it('shows only the header for a result without exams', async () => {
     show(of({ results: [{ date: '01/01/2024', provider: { name: 'Lab Vazio' } }] }));
     fireEvent.click(await screen.findByRole('button', { name: /Lab Vazio/ }));
@@ -141,6 +180,18 @@ describe('the test list bloc', () => {
     await bloc.close();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(subscriptions()).toBe(4);
+  });
+
+  it('keeps the list shown when a later answer cannot be read', async () => {
+    const lists = new Subject<NewTestResultCollection>();
+    const bloc = new TestListBloc({ testResultsV2Updates: () => lists });
+    bloc.add(TestListEvent.start);
+    await vi.waitFor(() => expect(lists.observed).toBe(true));
+    lists.next({ results: [lab] });
+    lists.error(new SerializationError('$.test_results_collection[0].results[0].id: expected text'));
+    await vi.waitFor(() => expect(lists.observed).toBe(false));
+    expect(bloc.state).toEqual(TestListState.of({ results: [lab] }));
+    await bloc.close();
   });
 
   it('keeps the state when an equal list arrives, and takes a different one', async () => {

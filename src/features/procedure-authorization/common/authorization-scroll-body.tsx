@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
 
+/** A screen's body's room: side margins, and the bottom kept clear of the safe area. */
+export const authorizationBodyPadding = {
+  boxSizing: 'border-box',
+  padding: '16px 24px',
+  paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+} as const;
+
 /** A screen's body: a scrolling column inside the safe area, with side margins. */
 export function AuthorizationScrollBody({
   className,
@@ -16,9 +23,7 @@ export function AuthorizationScrollBody({
       style={{
         overflowY: 'auto',
         height: '100%',
-        boxSizing: 'border-box',
-        padding: '16px 24px',
-        paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        ...authorizationBodyPadding,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',

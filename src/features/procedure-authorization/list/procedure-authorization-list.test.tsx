@@ -12,6 +12,10 @@ import { renderPushedModulePage } from '../../../testing/module-page';
 import { KeovaUI } from '../../../ui';
 import { authorizationFixture } from '../testing/procedure-authorization-fixtures';
 import { ProcedureAuthorizationListModule } from './procedure-authorization-list-module';
+import { layOutLists } from '../../../testing/list-layout';
+
+// The list draws its rows in a view of the page's height.
+layOutLists({ listHeight: 800, rowHeight: 140 });
 
 afterEach(cleanup);
 beforeEach(resetUncaughtErrorSink);
@@ -66,6 +70,19 @@ describe('the procedure authorization list', () => {
     expect(first).toHaveTextContent('Dra. Helena Prado02/04/2024');
     // No doctor: the profile icon over an empty text.
     expect(second).toHaveTextContent(/^IndefinidaCirurgia de joelho202400010202\/04\/2024$/);
+  });
+
+  it('draws the head and the first cards of a long list, not all of them', async () => {
+    const many = Array.from({ length: 500 }, (_, i) =>
+      authorizationFixture({ id: `a-${i}`, externalCode: `C-${i + 1}` }),
+    );
+    showList(Result.success({ title: 'Suas autorizações', procedureAuthorizations: many }));
+    expect(await screen.findByText('C-1')).toBeVisible();
+    expect(screen.getByText('Lista de solicitações')).toBeVisible();
+    const drawn = document.querySelectorAll('.procedure-authorization-card').length;
+    expect(drawn).toBeGreaterThan(1);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByText('C-500')).toBeNull();
   });
 
   it('shows the error screen, whose retry shows the list', async () => {

@@ -185,7 +185,7 @@ export function readNewTestResultItem(json: unknown, depth: number): unknown {
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false, has2 = false;
+  let has0 = false, has1 = false;
   field0: {
     const raw = source["id"];
     if (raw == null) break field0;
@@ -202,11 +202,9 @@ export function readNewTestResultItem(json: unknown, depth: number): unknown {
     const raw = source["attachment_url"];
     if (raw == null) break field2;
     out.attachmentUrl = typeof raw === 'string' ? raw : bail();
-    has2 = true;
   }
   if (!has0) out.id = bail();
   if (!has1) out.description = bail();
-  if (!has2) out.attachmentUrl = bail();
   return out;
 }
 

@@ -19,6 +19,7 @@ import {
   WText,
   wTagColorSchemes,
 } from '../../../../ui';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { HealthCommunityState } from '../bloc/health-community-state';
 
 const calendar = KeovaIcon.localSvg('calendar');
@@ -105,7 +106,46 @@ function PartnerRow({
   );
 }
 
-/** The reminder cards, then each section: a title from the second level on, then its partners. */
+/** The list's rows, top to bottom: the reminder cards, then each section's title and its partners. */
+type Row =
+  | { readonly kind: 'reminders' }
+  | { readonly kind: 'title'; readonly section: LinearHealthCommunitySection; readonly at: number }
+  | {
+      readonly kind: 'partner';
+      readonly partner: PartnerV0;
+      readonly section: LinearHealthCommunitySection;
+      readonly at: number;
+      readonly row: number;
+    };
+
+function rowsOf(community: LinearHealthCommunityCollection | undefined): readonly Row[] {
+  return [
+    { kind: 'reminders' },
+    ...(community?.sections ?? []).flatMap((section, at): Row[] => [
+      ...(section.level >= 1 ? [{ kind: 'title' as const, section, at }] : []),
+      ...(section.partners ?? []).map((partner, row): Row => ({
+        kind: 'partner',
+        partner,
+        section,
+        at,
+        row,
+      })),
+    ]),
+  ];
+}
+
+// A row keeps its key while the search narrows the list: its section's place and name, its own place and id.
+const rowKey = (row: Row): string =>
+  row.kind === 'reminders'
+    ? 'reminders'
+    : row.kind === 'title'
+      ? `${row.at}-${row.section.name}`
+      : `${row.at}-${row.section.name}-${row.row}-${row.partner.id}`;
+
+/**
+ * The reminder cards, then each section: a title from the second level on, then its partners; the rows
+ * are drawn as they come into view.
+ */
 export function HealthCommunityList({
   community,
   reminders,
@@ -113,24 +153,24 @@ export function HealthCommunityList({
   onScroll,
 }: HealthCommunityListProps): ReactNode {
   return (
-    <div
+    <TopAnchoredList
       className="health-community-list"
+      items={rowsOf(community)}
+      itemKey={rowKey}
+      renderItem={(row) =>
+        row.kind === 'reminders' ? (
+          // A row of no height would be taken at the estimate: without cards it keeps a line's height.
+          <div style={{ minHeight: 1 }}>{reminders}</div>
+        ) : row.kind === 'title' ? (
+          <SectionTitle section={row.section} />
+        ) : (
+          <PartnerRow partner={row.partner} onTap={() => onPartnerTap(row.partner, row.section.name)} />
+        )
+      }
       onScroll={onScroll}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      {reminders}
-      {(community?.sections ?? []).map((section, index) => (
-        <section key={`${index}-${section.name}`} className="health-community-section">
-          {section.level >= 1 && <SectionTitle section={section} />}
-          {(section.partners ?? []).map((partner, row) => (
-            <PartnerRow
-              key={`${row}-${partner.id}`}
-              partner={partner}
-              onTap={() => onPartnerTap(partner, section.name)}
-            />
-          ))}
-        </section>
-      ))}
-    </div>
+      estimateSize={72}
+      // The switch's layer around the list is a block: the list takes its height, and scrolls itself.
+      style={{ flex: 1, minHeight: 0, height: '100%' }}
+    />
   );
 }

@@ -11,7 +11,8 @@ import {
 export interface FeedbackRow {
   readonly text: string;
   readonly illustration: string;
-  readonly onTap: () => void;
+  /** None for a row with nothing to open: it is shown without its chevron and answers no tap. */
+  readonly onTap?: (() => void) | undefined;
 }
 
 // Reported without the row's text: exam names and care tasks are health data, kept from analytics.
@@ -27,18 +28,21 @@ export function FeedbackRows({
 }): ReactNode {
   return (
     <div className={className}>
-      {rows.map((row, i) => (
+      {rows.map(({ text, illustration, onTap }, i) => (
         // The rows have no ids of their own; their order is the server's.
         <Fragment key={i}>
           {i > 0 && <RowSeparator />}
           <WListItem
-            variant={WListItemVariant.simple({ description: row.text })}
-            accessory={WListItemAccessory.avatar(KeovaIllustration.localSvg(row.illustration))}
-            clickAffordance
-            onTap={() => {
-              row.onTap();
-              return itemTap;
-            }}
+            variant={WListItemVariant.simple({ description: text })}
+            accessory={WListItemAccessory.avatar(KeovaIllustration.localSvg(illustration))}
+            clickAffordance={onTap !== undefined}
+            onTap={
+              onTap &&
+              (() => {
+                onTap();
+                return itemTap;
+              })
+            }
           />
         </Fragment>
       ))}

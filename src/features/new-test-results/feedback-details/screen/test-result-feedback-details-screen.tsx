@@ -67,10 +67,10 @@ function FeedbackBody({
         <KeovaSpace axis="horizontal" padding="p3" />
         <FeedbackRows
           className="test-result-feedback-results"
-          rows={(details.results ?? []).map((result) => ({
-            text: result.description,
+          rows={(details.results ?? []).map(({ description, attachmentUrl }) => ({
+            text: description,
             illustration: 'folder',
-            onTap: () => actions.onResultTap(result.attachmentUrl),
+            onTap: attachmentUrl === undefined ? undefined : () => actions.onResultTap(attachmentUrl),
           }))}
         />
         <KeovaSpace axis="horizontal" padding="p3" />

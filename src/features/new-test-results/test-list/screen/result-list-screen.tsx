@@ -16,7 +16,8 @@ export interface ResultListScreenProps {
   readonly imageUrl?: string | undefined;
   readonly date: string;
   readonly name: string;
-  readonly onResultTap: (item: NewTestResultItem) => void;
+  /** An exam's report to open; an exam without one is listed without the action. */
+  readonly onResultTap: (item: NewTestResultItem & { readonly attachmentUrl: string }) => void;
 }
 
 function ResultListScreenView({
@@ -36,12 +37,20 @@ function ResultListScreenView({
           <WText text={name} style="titleXLargeHighlight" textAlign="center" />
           <WText text={date} style="bodySmall" color={testResultGrey} textAlign="center" />
         </div>
-        {results.map((item, i) => (
-          <Fragment key={`${i}-${item.id}`}>
-            {i > 0 && <RowSeparator />}
-            <ResultItem name={item.description} onTap={() => onResultTap(item)} />
-          </Fragment>
-        ))}
+        {results.map((item, i) => {
+          const { attachmentUrl } = item;
+          return (
+            <Fragment key={`${i}-${item.id}`}>
+              {i > 0 && <RowSeparator />}
+              <ResultItem
+                name={item.description}
+                onTap={
+                  attachmentUrl === undefined ? undefined : () => onResultTap({ ...item, attachmentUrl })
+                }
+              />
+            </Fragment>
+          );
+        })}
       </div>
     </KeovaScaffold>
   );

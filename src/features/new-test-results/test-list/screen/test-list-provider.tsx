@@ -19,22 +19,23 @@ const pushed = (navigation: Promise<unknown>): void => {
 export function TestListProvider({ repository, pdfModule }: TestListProviderProps): ReactNode {
   // The report opens above the whole app, titled with the exam's name, with the flags every document
   // opener passes; its link is read by the document's download.
-  const handleResultTap = (context: ViewContext) => (item: NewTestResultItem) =>
-    pushed(
-      ModuleNavigator.push(
-        pdfModule,
-        {
-          title: item.description,
-          link: item.attachmentUrl,
-          followHeaders: false,
-          showShareButton: true,
-          showDownloadButton: false,
-          enableZoom: false,
-        },
-        context,
-        { transition: 'modal', root: true },
-      ),
-    );
+  const handleResultTap =
+    (context: ViewContext) => (item: NewTestResultItem & { readonly attachmentUrl: string }) =>
+      pushed(
+        ModuleNavigator.push(
+          pdfModule,
+          {
+            title: item.description,
+            link: item.attachmentUrl,
+            followHeaders: false,
+            showShareButton: true,
+            showDownloadButton: false,
+            enableZoom: false,
+          },
+          context,
+          { transition: 'modal', root: true },
+        ),
+      );
 
   const handleTestTap = (context: ViewContext) => (item: TestItemState) =>
     pushed(
@@ -57,7 +58,13 @@ export function TestListProvider({ repository, pdfModule }: TestListProviderProp
         bloc.add(TestListEvent.start);
         return bloc;
       }}
-      builder={(context, state) => TestListWithFeedbacksScreen({ state, onTestTap: handleTestTap(context) })}
+      builder={(context, state, bloc) =>
+        TestListWithFeedbacksScreen({
+          state,
+          onTestTap: handleTestTap(context),
+          onRetry: () => bloc.add(TestListEvent.start),
+        })
+      }
     />
   );
 }

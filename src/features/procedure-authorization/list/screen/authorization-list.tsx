@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS, useViewContext } from '../../../../architecture';
 import { KeovaContainer } from '../../../../components/container/keova-container';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
 import { ProcedureAuthorizationActionProperties } from '../../../../domain/domains/procedure-authorizations/procedure-authorization-action-properties';
@@ -8,12 +9,15 @@ import type { ProcedureAuthorization } from '../../../../domain/domains/procedur
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
 import { reportInteraction, useKeovaTheme } from '../../../../ui';
+import { authorizationBodyPadding } from '../../common/authorization-scroll-body';
 import { AuthorizationStatusTag } from '../../common/authorization-status-tag';
 import { ProcedureAuthorizationFormatter } from '../../common/procedure-authorization-formatter';
 import { ProcedureAuthorizationStatusFormatted } from '../../common/procedure-authorization-status-formatted';
 import { AuthorizationIconAndTextContainer } from './authorization-icon-and-text-container';
 
 export interface AuthorizationListProps {
+  /** What stands above the cards, scrolling with them. */
+  readonly head: ReactNode;
   readonly authorizations: readonly ProcedureAuthorization[];
   readonly onAuthorizationTapped: (navigation: RemoteActionNavigation) => void;
 }
@@ -80,20 +84,43 @@ function AuthorizationCard({
   );
 }
 
-/** One card per authorization, in order; a tap reports "see_details", then opens its click action. */
+type Row =
+  | { readonly kind: 'head' }
+  | { readonly kind: 'card'; readonly authorization: ProcedureAuthorization; readonly at: number };
+
+const rowKey = (row: Row): string => (row.kind === 'head' ? 'head' : `${row.at}-${row.authorization.id}`);
+
+/**
+ * The body's scrolling column: `head` (the title, the instructions and the headers), then one card per
+ * authorization, in order, drawn as they come into view; a tap reports "see_details", then opens its
+ * click action.
+ */
 export function AuthorizationList({
+  head,
   authorizations,
   onAuthorizationTapped,
 }: AuthorizationListProps): ReactNode {
+  const rows: readonly Row[] = [
+    { kind: 'head' },
+    ...authorizations.map((authorization, at): Row => ({ kind: 'card', authorization, at })),
+  ];
   return (
-    <div className="procedure-authorization-list">
-      {authorizations.map((authorization) => (
-        <AuthorizationCard
-          key={authorization.id}
-          authorization={authorization}
-          onAuthorizationTapped={onAuthorizationTapped}
-        />
-      ))}
-    </div>
+    <TopAnchoredList
+      className="procedure-authorization-list-body"
+      items={rows}
+      itemKey={rowKey}
+      renderItem={(row) =>
+        row.kind === 'head' ? (
+          head
+        ) : (
+          <AuthorizationCard
+            authorization={row.authorization}
+            onAuthorizationTapped={onAuthorizationTapped}
+          />
+        )
+      }
+      estimateSize={140}
+      style={{ height: '100%', ...authorizationBodyPadding }}
+    />
   );
 }

@@ -9,7 +9,6 @@ import { KeovaErrorScreen } from '../../../../components/states/keova-error-scre
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
 import { ProcedureAuthorizationListState } from '../bloc/procedure-authorization-list-state';
-import { AuthorizationScrollBody } from '../../common/authorization-scroll-body';
 import { AuthorizationEmptyBody } from './authorization-empty-body';
 import { AuthorizationList } from './authorization-list';
 import { InstructionsList } from './instructions-list';
@@ -26,20 +25,22 @@ function Body({
 }: Omit<ProcedureAuthorizationListScreenProps, 'onRetry'>): ReactNode {
   const s = useS();
   return (
-    <AuthorizationScrollBody className="procedure-authorization-list-body">
-      <KeovaText text={state.procedureAuthorizationsResponse?.title ?? ''} style="titleXLargeHighlight" />
-      <KeovaSpace axis="horizontal" padding="p4" />
-      <KeovaText text={s.procedureAuthorizationsListInstructionsHeader} style="titleXSmall" />
-      <KeovaSpace axis="horizontal" padding="p2" />
-      <InstructionsList instructions={ProcedureAuthorizationListState.instructions(state)} />
-      <KeovaSpace axis="horizontal" padding="p4" />
-      <KeovaText text={s.procedureAuthorizationsListAuthorizationsHeader} style="titleXSmall" />
-      <KeovaSpace axis="horizontal" padding="p1" />
-      <AuthorizationList
-        authorizations={ProcedureAuthorizationListState.authorizations(state)}
-        onAuthorizationTapped={onAuthorizationTapped}
-      />
-    </AuthorizationScrollBody>
+    <AuthorizationList
+      head={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <KeovaText text={state.procedureAuthorizationsResponse?.title ?? ''} style="titleXLargeHighlight" />
+          <KeovaSpace axis="horizontal" padding="p4" />
+          <KeovaText text={s.procedureAuthorizationsListInstructionsHeader} style="titleXSmall" />
+          <KeovaSpace axis="horizontal" padding="p2" />
+          <InstructionsList instructions={ProcedureAuthorizationListState.instructions(state)} />
+          <KeovaSpace axis="horizontal" padding="p4" />
+          <KeovaText text={s.procedureAuthorizationsListAuthorizationsHeader} style="titleXSmall" />
+          <KeovaSpace axis="horizontal" padding="p1" />
+        </div>
+      }
+      authorizations={ProcedureAuthorizationListState.authorizations(state)}
+      onAuthorizationTapped={onAuthorizationTapped}
+    />
   );
 }
 
