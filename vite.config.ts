@@ -22,8 +22,25 @@ import { startUpModules } from './tools/vite/start-up-modules.ts';
 import { firebaseCorePreload } from './tools/vite/firebase-core-preload.ts';
 import { webAppManifestFile } from './tools/vite/web-app-manifest.ts';
 
-// The page's first script draws the splash; the app's start is what it imports after that frame.
-const startUp = startUpModules({ splash: /\/src\/app\/splash-entry\.tsx$/, app: /\/src\/app\/main\.tsx$/ });
+// The page's first script draws the splash; the app's start is what it imports after that frame. The
+// root flow and the faces it first leads to (a new visitor's login, a member's home) load on demand,
+// with what they share with the rest of the app's on-demand code in a part of its own.
+const startUp = startUpModules({
+  splash: /\/src\/app\/splash-entry\.tsx$/,
+  app: /\/src\/app\/main\.tsx$/,
+  road: [
+    /\/src\/app\/root\/root-provider\.tsx$/,
+    /\/src\/app\/logged-out\/logged-out-provider\.tsx$/,
+    /\/src\/features\/login\/login-provider\.tsx$/,
+    /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
+    // The readers of the root's session answer, fetched beside the start-up steps.
+    /\/src\/data\/serializer\/generated\/readers\/(session|navigation)-readers\.ts$/,
+    // The files a device without the app's flag has wiped before the login shows, and the push token
+    // the session's request carries.
+    /\/src\/data\/platform\/file-system\/origin-private-file-system\.ts$/,
+    /\/src\/data\/platform\/firebase-messaging-client\.ts$/,
+  ],
+});
 
 // The app's own code, not its dependencies, whose chunks stay one per npm package.
 const isAppSource = (id: string): boolean =>

@@ -36,10 +36,11 @@ type TestGraph = Record<
 >;
 
 /** The app's start-up modules of `graph`, as the build records them once the graph is complete. */
-function startUpOver(graph: TestGraph) {
+function startUpOver(graph: TestGraph, road: RegExp[] = []) {
   const startUp = startUpModules({
     splash: /\/src\/app\/splash-entry\.tsx$/,
     app: /\/src\/app\/main\.tsx$/,
+    road,
   });
   const buildEnd = startUp.plugin.buildEnd as (this: object) => void;
   buildEnd.call({
@@ -279,7 +280,39 @@ describe('the build checks', () => {
       });
     });
 
-    it('with chunks that import each other in no cycle and name their package', () => {
+    // The cards are the face a member waits for at start-up.
+    const road = startUpOver(graph, [/\/cards-screen\.tsx$/]);
+    const roadNames = Object.fromEntries(
+      Object.keys(graph)
+        .filter((id) => id.includes('/src/'))
+        .map((id) => [id, chunkNameOf(id, road.partOf(id), road.onDemandPartOf(id))]),
+    );
+
+    it("and what a start-up face's import shares with other imports into its packages' road parts", () => {
+      expect(
+        Object.fromEntries(
+          Object.entries(roadNames)
+            .filter(([id, name]) => name !== names[id])
+            .map(([id, name]) => [id.replace(src(''), ''), name]),
+        ),
+      ).toEqual({
+        'components/card/card.tsx': 'pkg.keova_components.road_later',
+        'components/card/card-face.tsx': 'pkg.keova_components.road_later',
+        'components/card/index.ts': 'pkg.keova_components.road_later',
+        'components/banner/banner.tsx': 'pkg.keova_components.road_later',
+        'foundation/words.ts': 'pkg.keova_foundation.road_later',
+      });
+      // the cards' own code keeps its part; what the face never reaches stays in the shared parts
+      expect(roadNames[src('components/card/card-stack.tsx')]).toBe(
+        'pkg.keova_components.cards_screen_later',
+      );
+      expect(roadNames[src('data/membership/cards-repository.ts')]).toBe('pkg.keova_data.later');
+    });
+
+    it.each([
+      ['each import its own', names],
+      ["a start-up face's road", roadNames],
+    ])('with chunks that import each other in no cycle and name their package (%s)', (_, names) => {
       const bundle: Record<string, ReturnType<typeof chunk>> = {};
       for (const [id, info] of Object.entries(graph)) {
         const from = names[id];

@@ -93,7 +93,16 @@ export interface StartUpEntries {
   readonly splash: RegExp;
   /** The app's start, which the splash imports after its first frame. */
   readonly app: RegExp;
+  /**
+   * The dynamic imports of the faces a member waits for at start-up (the root flow and its first
+   * faces): what they import from packages that other on-demand code shares goes to those packages'
+   * road part, so the face loads without the rest of each package's on-demand code.
+   */
+  readonly road?: readonly RegExp[];
 }
+
+/** The part of each package that the start-up faces' dynamic imports share with other on-demand code. */
+export const roadPartName = 'road';
 
 /**
  * Records, once the module graph is complete, which modules start-up loads and when: the splash's
@@ -122,7 +131,7 @@ export function startUpModules(entries: StartUpEntries): StartUpModules {
         // pages) must not join the chunks that the app's page loads.
         reached = staticallyReachable(this, [...pages, ...scripts, ...matching(entries.app)]);
         app = staticallyReachable(this, [...pages, ...scripts, ...matching(entries.app)], true);
-        onDemandParts = onDemandTargets(this, reached, app);
+        onDemandParts = onDemandTargets(this, reached, app, entries.road ?? []);
       },
     },
     has: (moduleId) => reached.has(moduleId),
@@ -156,6 +165,7 @@ function onDemandTargets(
   graph: ModuleGraph,
   started: ReadonlySet<string>,
   app: ReadonlySet<string>,
+  road: readonly RegExp[],
 ): Map<string, string> {
   const targets = new Set<string>();
   for (const id of app) {
@@ -195,6 +205,15 @@ function onDemandTargets(
       parts.delete(id);
       moved = true;
     }
+  }
+  // What a start-up face's import reaches and shares with other on-demand code: its road part. All it
+  // imports is reached by that face too, so the road imports nothing of the shared parts, which may
+  // import the road.
+  const onTheRoad = [...targets].filter((id) =>
+    road.some((pattern) => pattern.test(id.replaceAll('\\', '/'))),
+  );
+  for (const id of staticallyReachable(graph, onTheRoad)) {
+    if (!started.has(id) && app.has(id) && !parts.has(id)) parts.set(id, roadPartName);
   }
   return parts;
 }
