@@ -40,7 +40,11 @@ const startUp = startUpModules({
       /\/src\/data\/platform\/file-system\/origin-private-file-system\.ts$/,
       /\/src\/data\/platform\/firebase-messaging-client\.ts$/,
     ],
-    home_road: [/\/src\/app\/logged-in\/logged-in-provider\.tsx$/],
+    // The home and the server-described screens' container that draws its first tab.
+    home_road: [
+      /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
+      /\/src\/app\/containers\/dunmere-container\.ts$/,
+    ],
   },
 });
 
