@@ -319,6 +319,12 @@ describe('the build checks', () => {
       expect(roadNames[src('data/membership/cards-repository.ts')]).toBe('pkg.keova_data.later');
     });
 
+    it('and fails the build where a road names no dynamic import of the app', () => {
+      expect(() => startUpOver(graph, { road: [/\/moved-cards-screen\.tsx$/] })).toThrow(
+        /moved-cards-screen/,
+      );
+    });
+
     it.each([
       ['each import its own', names],
       ["a start-up face's road", roadNames],

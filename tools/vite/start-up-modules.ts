@@ -300,6 +300,13 @@ function onDemandTargets(
     const onTheRoad = [...targets].filter((id) =>
       patterns.some((pattern) => pattern.test(id.replaceAll('\\', '/'))),
     );
+    // A moved or renamed file would leave its face's code in the shared parts without a word.
+    const unmatched = patterns.filter(
+      (pattern) => !onTheRoad.some((id) => pattern.test(id.replaceAll('\\', '/'))),
+    );
+    if (unmatched.length > 0) {
+      throw new Error(`No dynamic import of the app matches the ${name} road's ${unmatched.join(', ')}`);
+    }
     for (const id of reachedThroughNames(graph, onTheRoad)) {
       if (!started.has(id) && app.has(id) && !parts.has(id)) parts.set(id, name);
     }
