@@ -32,7 +32,7 @@ const startUp = startUpModules({
     road: [
       /\/src\/app\/root\/root-provider\.tsx$/,
       /\/src\/app\/logged-out\/logged-out-provider\.tsx$/,
-      /\/src\/features\/login\/login-provider\.tsx$/,
+      /\/src\/features\/login\/modules\.ts$/,
       // The readers of the root's session answer, fetched beside the start-up steps.
       /\/src\/data\/serializer\/generated\/readers\/(session|navigation)-readers\.ts$/,
       // The files a device without the app's flag has wiped before the login shows, and the push

@@ -26,7 +26,7 @@ const registrationStepModule = deferredModule<
 >({
   typeName: 'RegistrationStepModule',
   parametersKind: 'registrationStepModuleParameters',
-  load: () => import('../../features/login/modules').then((m) => m.RegistrationStepModule),
+  load: () => import('../../features/login/registration-modules').then((m) => m.RegistrationStepModule),
 });
 
 /** The registration steps: a new module per lookup. */

@@ -8,7 +8,7 @@ import { FirebaseSignInUseCaseSignInWithCustomTokenException } from '../../data/
 import { GetCurrentMemberProfileImageUrlUseCaseKey } from '../../domain/containers/domain-keys';
 import { SwitchAccountUseCaseException } from '../../domain/domains/login/switch-account-use-case';
 import { LoginModuleKey } from '../../features/login/keys';
-import { SwitchAccountModule } from '../../features/login/modules';
+import { SwitchAccountModule } from '../../features/login/switch-account-modules';
 import { PersonalDataProfilePictureModuleKey } from '../../features/personal-data/keys';
 
 /**

@@ -1,0 +1,2 @@
+// The account switch, loaded with its row.
+export { SwitchAccountModule } from './switch-account/switch-account-module';
