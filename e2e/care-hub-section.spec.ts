@@ -50,24 +50,6 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
     keova_sablo: { seen_pulse_animation: true, seen_popover: false, timestamp: expect.any(String) },
   });
 
-  // Offline, the section becomes the emergency line.
-  await context.setOffline(true);
-  await expect(banner(page)).toBeVisible();
-  await shot(page, info, '02-offline');
-  await banner(page).getByRole('button', { name: 'Iniciar conversa' }).click();
-  await expect(
-    page.locator('.emergency-screen').getByText('A conexão com a internet parece estar offline.'),
-  ).toBeVisible();
-  await page.goBack();
-  await context.setOffline(false);
-  await expect(banner(page)).toBeHidden();
-
-  // Without her care-hub chat she is invited to one, as a member with none is.
-  await page.evaluate(() => window.localBackend?.setKeovaSabloChat(false));
-  await expect(banner(page)).toBeVisible();
-  await page.evaluate(() => window.localBackend?.setKeovaSabloChat(true));
-  await expect(banner(page)).toBeHidden();
-
   // The popover's action opens the care hub's tour. The popover is remembered seen, the pulse's mark kept.
   await page.getByRole('button', { name: /por aqui\. Conhecer$/ }).click();
   const tour = page.getByTestId('feature_discovery_body');
@@ -84,6 +66,25 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
   await section(page).scrollIntoViewIfNeeded();
   await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
   await expect(page.getByText(popover)).toBeHidden();
+
+  // Offline, the section becomes the emergency line (with the code of the roads it opened already
+  // fetched: a build without the app's worker cannot fetch code offline).
+  await context.setOffline(true);
+  await expect(banner(page)).toBeVisible();
+  await shot(page, info, '02-offline');
+  await banner(page).getByRole('button', { name: 'Iniciar conversa' }).click();
+  await expect(
+    page.locator('.emergency-screen').getByText('A conexão com a internet parece estar offline.'),
+  ).toBeVisible();
+  await page.goBack();
+  await context.setOffline(false);
+  await expect(banner(page)).toBeHidden();
+
+  // Without her care-hub chat she is invited to one, as a member with none is.
+  await page.evaluate(() => window.localBackend?.setKeovaSabloChat(false));
+  await expect(banner(page)).toBeVisible();
+  await page.evaluate(() => window.localBackend?.setKeovaSabloChat(true));
+  await expect(banner(page)).toBeHidden();
   expect(errors).toEqual([]);
 });
 
