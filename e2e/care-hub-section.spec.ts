@@ -35,7 +35,7 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
   await openTab(page, 'Keova Sablo');
   await expect(tabScreen(page, 'keova_sablo')).toBeVisible();
-  await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
+  await expect(section(page).getByText('Seu time de saúde', { exact: true })).toBeVisible();
   await expect(section(page).getByTestId('keova_sablo_main_section_pulse')).toBeVisible();
   await expect(page.getByText(popover)).toBeVisible();
   // Her care-hub chat takes the invitation's place; her chats are listed under the header.
@@ -64,7 +64,7 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
     .click();
   await expect(tour).toBeHidden();
   await section(page).scrollIntoViewIfNeeded();
-  await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
+  await expect(section(page).getByText('Seu time de saúde', { exact: true })).toBeVisible();
   await expect(page.getByText(popover)).toBeHidden();
 
   // Offline, the section becomes the emergency line (with the code of the roads it opened already

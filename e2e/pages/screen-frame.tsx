@@ -20,6 +20,7 @@ import {
   BrowserLauncher,
   FlagContainer,
   KeovaAppBarData,
+  KeovaBannerMessageScaffold,
   KeovaHelpButtonModule,
   KeovaHelpButtonModuleParameters,
   KeovaPermissionBannerModule,
@@ -207,18 +208,20 @@ function Harness(): ReactNode {
     <SProvider locale="pt">
       <KeovaTheme.onLight>
         <AppFeaturesProvider repository={features.repository} defaults={appFeatureDefaults}>
-          {view === 'sliver' ? (
-            <SliverSample />
-          ) : (
-            <main style={{ position: 'fixed', inset: 0 }}>
-              <ModulePageRouteManager
-                module={RootModule}
-                parameters={EmptyParameters}
-                routeBuilders={routeBuilders}
-                observers={observers}
-              />
-            </main>
-          )}
+          <KeovaBannerMessageScaffold>
+            {view === 'sliver' ? (
+              <SliverSample />
+            ) : (
+              <main style={{ position: 'fixed', inset: 0 }}>
+                <ModulePageRouteManager
+                  module={RootModule}
+                  parameters={EmptyParameters}
+                  routeBuilders={routeBuilders}
+                  observers={observers}
+                />
+              </main>
+            )}
+          </KeovaBannerMessageScaffold>
         </AppFeaturesProvider>
       </KeovaTheme.onLight>
     </SProvider>
