@@ -4,7 +4,7 @@ import { MemberVideoCallQueueTracker } from '../queue/member-video-call-queue-tr
 import { useTrackedTaps } from '../queue/track-button';
 import type { MemberVideoCallDropModuleParameters } from '../public';
 import { MemberVideoCallDropBloc } from './member-video-call-drop-bloc';
-import type { MemberVideoCallDropDependencies } from './member-video-call-drop-dependencies';
+import type { MemberVideoCallDropDependencies } from './member-video-call-drop-module-dependencies';
 import {
   MemberVideoCallDropEventDropping,
   MemberVideoCallDropEventStart,

@@ -1,6 +1,6 @@
 import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
 import type { MemberVideoCallQueueModuleParameters } from '../public';
-import type { MemberVideoCallQueueDependencies } from './member-video-call-queue-dependencies';
+import type { MemberVideoCallQueueDependencies } from './member-video-call-queue-module-dependencies';
 import { MemberVideoCallQueueProvider } from './member-video-call-queue-provider';
 
 /** The queue's view, built in place: the home's banner, or the card or banner of a conversation. */

@@ -4,7 +4,7 @@ import { reportUncaught } from '../../../foundation/report-uncaught';
 import { MemberVideoCallModuleParameters, type MemberVideoCallQueueModuleParameters } from '../public';
 import { MemberVideoCallQueueBloc } from './member-video-call-queue-bloc';
 import type { MemberVideoCallQueueCallbacks } from './member-video-call-queue-callbacks';
-import type { MemberVideoCallQueueDependencies } from './member-video-call-queue-dependencies';
+import type { MemberVideoCallQueueDependencies } from './member-video-call-queue-module-dependencies';
 import {
   MemberVideoCallQueueEventDropping,
   MemberVideoCallQueueEventStart,

@@ -17,8 +17,8 @@ import { MemberVideoCallBloc } from '../bloc/member-video-call-bloc';
 import { MemberVideoCallEvent } from '../bloc/member-video-call-event';
 import { MemberVideoCallError } from '../bloc/member-video-call-enums';
 import type { MemberVideoCallState } from '../bloc/member-video-call-state';
-import { MemberVideoCallQuitScreen } from '../screens/member-video-call-quit-screen';
-import { MemberVideoCallScreen } from '../screens/member-video-call-screen';
+import { MemberVideoCallQuitScreen } from './member-video-call-quit-screen';
+import { MemberVideoCallScreen } from './member-video-call-screen';
 import type { MemberVideoCallUseCases } from '../use-cases/member-video-call-use-cases';
 import { usePageLifecycle } from './use-page-lifecycle';
 
