@@ -1,8 +1,8 @@
-import { keovaGlobalPalette } from '../../../ui';
+import { keovaGlobalPalette } from '../../../../ui';
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaText } from '../../../components/text/keova-text';
-import { MemberVideoCallQueueState } from './member-video-call-queue-state';
+import { useS } from '../../../../architecture';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { MemberVideoCallQueueState } from '../bloc/member-video-call-queue-state';
 
 export const highlightBlue = keovaGlobalPalette.blue50;
 

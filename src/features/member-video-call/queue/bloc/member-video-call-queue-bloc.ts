@@ -1,5 +1,5 @@
 import { interval } from 'rxjs';
-import { Bloc, restartable } from '../../../architecture';
+import { Bloc, restartable } from '../../../../architecture';
 import type { MemberVideoCallQueueEvent } from './member-video-call-queue-event';
 import { MemberVideoCallQueueState } from './member-video-call-queue-state';
 

@@ -1,10 +1,10 @@
-import { Bloc, restartable } from '../../../architecture';
+import { Bloc, restartable } from '../../../../architecture';
 import type {
   MemberVideoCallDropUseCase,
   MemberVideoCallGetRejectReasonsUseCase,
-} from '../../../domain/domains/video-call/member-video-call-queue-use-cases';
-import { TransientValue } from '../../../foundation/types';
-import { dropTypeWireText } from './drop-type';
+} from '../../../../domain/domains/video-call/member-video-call-queue-use-cases';
+import { TransientValue } from '../../../../foundation/types';
+import { dropTypeWireText } from '../drop-type';
 import type { MemberVideoCallDropEvent } from './member-video-call-drop-event';
 import { MemberVideoCallDropState } from './member-video-call-drop-state';
 

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { MemberVideoCallModuleParameters, type MemberVideoCallQueueModuleParameters } from '../public';
-import { MemberVideoCallQueueBloc } from './member-video-call-queue-bloc';
+import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../../architecture';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { MemberVideoCallModuleParameters, type MemberVideoCallQueueModuleParameters } from '../../public';
+import { MemberVideoCallQueueBloc } from '../bloc/member-video-call-queue-bloc';
 import type { MemberVideoCallQueueCallbacks } from './member-video-call-queue-callbacks';
-import type { MemberVideoCallQueueDependencies } from './member-video-call-queue-module-dependencies';
+import type { MemberVideoCallQueueDependencies } from '../member-video-call-queue-module-dependencies';
 import {
   MemberVideoCallQueueEventDropping,
   MemberVideoCallQueueEventStart,
-} from './member-video-call-queue-event';
+} from '../bloc/member-video-call-queue-event';
 import { MemberVideoCallQueueScreen } from './member-video-call-queue-screen';
-import { MemberVideoCallQueueState } from './member-video-call-queue-state';
+import { MemberVideoCallQueueState } from '../bloc/member-video-call-queue-state';
 import { OnNewQueueInputs, queueInputsOf } from './on-new-inputs';
 import { buttonIdentifier, useTrackedTaps } from './track-button';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-member-video-call';
+import '../../../../architecture/i18n/generated/texts-member-video-call';
 
 export interface MemberVideoCallQueueProviderProps {
   readonly dependencies: MemberVideoCallQueueDependencies;

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createS, ptTexts } from '../../../architecture/i18n/generated/s';
-import '../../../architecture/i18n/generated/texts-member-video-call';
-import { KeovaDateTime } from '../../../foundation/keova-date-time';
+import { createS, ptTexts } from '../../../../architecture/i18n/generated/s';
+import '../../../../architecture/i18n/generated/texts-member-video-call';
+import { KeovaDateTime } from '../../../../foundation/keova-date-time';
 import { MemberVideoCallQueueBloc } from './member-video-call-queue-bloc';
 import {
   MemberVideoCallQueueEventDropping,
   MemberVideoCallQueueEventStart,
 } from './member-video-call-queue-event';
-import type { MemberVideoCallQueueInputs } from './member-video-call-queue-inputs';
+import type { MemberVideoCallQueueInputs } from '../member-video-call-queue-inputs';
 import { MemberVideoCallQueueState } from './member-video-call-queue-state';
-import { StaffExtension } from './staff-details';
+import { StaffExtension } from '../staff-details';
 
 const texts = createS(ptTexts);
 const now = Date.parse('2026-12-28T12:00:00Z');

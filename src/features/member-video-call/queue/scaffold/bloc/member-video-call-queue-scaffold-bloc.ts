@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../architecture';
+import { Bloc } from '../../../../../architecture';
 import type { MemberVideoCallQueueScaffoldEvent } from './member-video-call-queue-scaffold-event';
 import { MemberVideoCallQueueScaffoldState } from './member-video-call-queue-scaffold-state';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { MemberVideoCallQueueState } from './member-video-call-queue-state';
+import { MemberVideoCallQueueState } from '../bloc/member-video-call-queue-state';
 import {
   MemberVideoCallQueueTracker,
   type MemberVideoCallQueueEventTracker,
   type QueueEvent,
-} from './member-video-call-queue-tracker';
+} from '../member-video-call-queue-tracker';
 
 /**
  * Logs the queue's breadcrumb when the view is made and again whenever its status, clinic status,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Module } from '../../../architecture';
-import type { MemberVideoCallDropModuleParameters } from '../public';
+import type { Module } from '../../../../architecture';
+import type { MemberVideoCallDropModuleParameters } from '../../public';
 import type { MemberVideoCallQueueCallbacks } from './member-video-call-queue-callbacks';
-import type { MemberVideoCallQueueState } from './member-video-call-queue-state';
-import type { MemberVideoCallQueueEventTracker } from './member-video-call-queue-tracker';
+import type { MemberVideoCallQueueState } from '../bloc/member-video-call-queue-state';
+import type { MemberVideoCallQueueEventTracker } from '../member-video-call-queue-tracker';
 import { QueueBanner } from './queue-banner';
 import { QueueModal } from './queue-modal';
 

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, type Module } from '../../../../architecture';
+import { KeovaBlocProvider, type Module } from '../../../../../architecture';
 import type {
   MemberVideoCallQueueModuleParameters,
   MemberVideoCallQueueScaffoldModuleParameters,
-} from '../../public';
-import { OnNewQueueInputs, queueInputsOf } from '../on-new-inputs';
-import { useTrackedTaps } from '../track-button';
-import { MemberVideoCallQueueScaffoldBloc } from './member-video-call-queue-scaffold-bloc';
+} from '../../../public';
+import { OnNewQueueInputs, queueInputsOf } from '../../screen/on-new-inputs';
+import { useTrackedTaps } from '../../screen/track-button';
+import { MemberVideoCallQueueScaffoldBloc } from '../bloc/member-video-call-queue-scaffold-bloc';
 import {
   MemberVideoCallQueueScaffoldEventCollapse,
   MemberVideoCallQueueScaffoldEventExpand,
   MemberVideoCallQueueScaffoldEventStart,
-} from './member-video-call-queue-scaffold-event';
+} from '../bloc/member-video-call-queue-scaffold-event';
 import { MemberVideoCallQueueScaffoldScreen } from './member-video-call-queue-scaffold-screen';
-import { MemberVideoCallQueueScaffoldState } from './member-video-call-queue-scaffold-state';
+import { MemberVideoCallQueueScaffoldState } from '../bloc/member-video-call-queue-scaffold-state';
 
 export interface MemberVideoCallQueueScaffoldProviderProps {
   readonly queueModule: Module<MemberVideoCallQueueModuleParameters>;

@@ -1,4 +1,4 @@
-import type { MemberVideoCallQueueInputs } from '../member-video-call-queue-inputs';
+import type { MemberVideoCallQueueInputs } from '../../member-video-call-queue-inputs';
 
 /** The conversation's queue inputs and whether the member collapsed the card to the banner. */
 export interface MemberVideoCallQueueScaffoldState extends MemberVideoCallQueueInputs {

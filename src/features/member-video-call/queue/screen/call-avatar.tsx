@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeovaIllustration, WAsset, WIllustrationSizes, WImage } from '../../../ui';
+import { KeovaIllustration, WAsset, WIllustrationSizes, WImage } from '../../../../ui';
 
 /** Only an https address is drawn, and only as a picture. */
 export const isHttpsAddress = (address: string | undefined): address is string => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { buttonIdentifier } from '../queue/track-button';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { CircularProgressIndicator } from '../../../components/loading/circular-progress-indicator';
-import { KeovaLinearLoading } from '../../../components/loading/keova-linear-loading';
-import { KeovaText } from '../../../components/text/keova-text';
-import type { VideoCallRejectReason } from '../../../domain/domains/video-call/video-call-reject-reason';
+import { useS } from '../../../../architecture';
+import { buttonIdentifier } from '../../queue/screen/track-button';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { CircularProgressIndicator } from '../../../../components/loading/circular-progress-indicator';
+import { KeovaLinearLoading } from '../../../../components/loading/keova-linear-loading';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { VideoCallRejectReason } from '../../../../domain/domains/video-call/video-call-reject-reason';
 import {
   KeovaIllustration,
   WButton,
@@ -17,8 +17,8 @@ import {
   WPillResponseContent,
   WSelectableCollectionAlgorithm,
   useKeovaTheme,
-} from '../../../ui';
-import type { MemberVideoCallDropState } from './member-video-call-drop-state';
+} from '../../../../ui';
+import type { MemberVideoCallDropState } from '../bloc/member-video-call-drop-state';
 
 export interface MemberVideoCallDropScreenProps {
   readonly state: MemberVideoCallDropState;

@@ -1,4 +1,4 @@
-import { reportTap, useKeovaUIViewContext, type KeovaUIIdentifier } from '../../../ui';
+import { reportTap, useKeovaUIViewContext, type KeovaUIIdentifier } from '../../../../ui';
 
 /** A button's identifier by its name. */
 export const buttonIdentifier = (id: string): KeovaUIIdentifier => ({ id, params: {} });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Module } from '../../../../architecture';
-import { MemberVideoCallQueueModuleParameters } from '../../public';
-import type { MemberVideoCallQueueScaffoldState } from './member-video-call-queue-scaffold-state';
+import type { Module } from '../../../../../architecture';
+import { MemberVideoCallQueueModuleParameters } from '../../../public';
+import type { MemberVideoCallQueueScaffoldState } from '../bloc/member-video-call-queue-scaffold-state';
 
 export interface MemberVideoCallQueueScaffoldScreenProps {
   readonly state: MemberVideoCallQueueScaffoldState;

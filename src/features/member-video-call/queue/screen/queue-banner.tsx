@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { MemberVideoCallFeatures } from '../../../components/feature-flags/app-features';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { KeovaLinearLoading } from '../../../components/loading/keova-linear-loading';
-import { KeovaText } from '../../../components/text/keova-text';
+import { useS } from '../../../../architecture';
+import { MemberVideoCallFeatures } from '../../../../components/feature-flags/app-features';
+import { useAppFeatures } from '../../../../components/feature-flags/app-features-provider';
+import { KeovaLinearLoading } from '../../../../components/loading/keova-linear-loading';
+import { KeovaText } from '../../../../components/text/keova-text';
 import {
   keovaGlobalPalette,
   KeovaIllustration,
@@ -11,11 +11,11 @@ import {
   WImage,
   useKeovaTheme,
   argbToCss,
-} from '../../../ui';
+} from '../../../../ui';
 import { CallAvatar } from './call-avatar';
 import type { MemberVideoCallQueueCallbacks } from './member-video-call-queue-callbacks';
-import { MemberVideoCallQueueState } from './member-video-call-queue-state';
-import type { MemberVideoCallQueueEventTracker } from './member-video-call-queue-tracker';
+import { MemberVideoCallQueueState } from '../bloc/member-video-call-queue-state';
+import type { MemberVideoCallQueueEventTracker } from '../member-video-call-queue-tracker';
 import { PositionRow, TimeRow, callMessage } from './queue-rows';
 import { useQueueBreadcrumb } from './use-queue-breadcrumb';
 

@@ -1,6 +1,6 @@
-import type { S } from '../../../architecture';
-import type { ChannelQueueContent } from '../../../domain/domains/channels/channel-queue-info';
-import type { MemberVideoCallQueueInputs } from './member-video-call-queue-inputs';
+import type { S } from '../../../../architecture';
+import type { ChannelQueueContent } from '../../../../domain/domains/channels/channel-queue-info';
+import type { MemberVideoCallQueueInputs } from '../member-video-call-queue-inputs';
 
 /** What the queue shows, derived from its inputs, never stored. */
 export type MemberVideoCallQueueStatus = 'waiting' | 'receivingCall' | 'finished' | 'hide';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useS, type Module } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { MemberVideoCallFeatures } from '../../../components/feature-flags/app-features';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { KeovaLinearLoading } from '../../../components/loading/keova-linear-loading';
-import { KeovaText } from '../../../components/text/keova-text';
+import { useS, type Module } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { MemberVideoCallFeatures } from '../../../../components/feature-flags/app-features';
+import { useAppFeatures } from '../../../../components/feature-flags/app-features-provider';
+import { KeovaLinearLoading } from '../../../../components/loading/keova-linear-loading';
+import { KeovaText } from '../../../../components/text/keova-text';
 import {
   keovaGlobalPalette,
   KeovaIcon,
@@ -16,15 +16,15 @@ import {
   WListItemVariant,
   argbToCss,
   useKeovaTheme,
-} from '../../../ui';
-import { MemberVideoCallDropModuleParameters } from '../public';
+} from '../../../../ui';
+import { MemberVideoCallDropModuleParameters } from '../../public';
 import { CallAvatar, isHttpsAddress } from './call-avatar';
 import { CallButton } from './call-button';
 import type { MemberVideoCallQueueCallbacks } from './member-video-call-queue-callbacks';
-import { MemberVideoCallQueueState } from './member-video-call-queue-state';
-import type { MemberVideoCallQueueEventTracker } from './member-video-call-queue-tracker';
+import { MemberVideoCallQueueState } from '../bloc/member-video-call-queue-state';
+import type { MemberVideoCallQueueEventTracker } from '../member-video-call-queue-tracker';
 import { PositionRow, TimeRow, callMessage } from './queue-rows';
-import { StaffExtension } from './staff-details';
+import { StaffExtension } from '../staff-details';
 import { useTrackedTaps } from './track-button';
 import { useQueueBreadcrumb } from './use-queue-breadcrumb';
 

@@ -1,4 +1,4 @@
-import type { MemberVideoCallQueueInputs } from './member-video-call-queue-inputs';
+import type { MemberVideoCallQueueInputs } from '../member-video-call-queue-inputs';
 
 export type MemberVideoCallQueueEvent =
   | ({ readonly kind: 'memberVideoCallQueueEventStart' } & MemberVideoCallQueueInputs)

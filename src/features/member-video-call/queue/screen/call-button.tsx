@@ -1,7 +1,7 @@
-import { keovaGlobalPalette } from '../../../ui';
+import { keovaGlobalPalette } from '../../../../ui';
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
+import { useS } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
 
 export type CallButtonType = 'accept' | 'decline';
 

@@ -1,5 +1,5 @@
-import type { VideoCallRejectReasons } from '../../../domain/domains/video-call/video-call-reject-reason';
-import type { TransientValue } from '../../../foundation/types';
+import type { VideoCallRejectReasons } from '../../../../domain/domains/video-call/video-call-reject-reason';
+import type { TransientValue } from '../../../../foundation/types';
 
 /** The leaving view: the loaded reasons, a failure, a drop on its way, and the drop once it succeeded. */
 export interface MemberVideoCallDropState {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { valueEquals } from '../../../foundation/equality';
-import type { MemberVideoCallQueueInputs } from './member-video-call-queue-inputs';
+import { valueEquals } from '../../../../foundation/equality';
+import type { MemberVideoCallQueueInputs } from '../member-video-call-queue-inputs';
 
 /** The channel's queue data, without what a view adds to them. */
 export const queueInputsOf = ({

@@ -1,13 +1,13 @@
 import { NEVER, of, Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { unitEntity, type UnitEntity } from '../../../domain/common/unit-entity';
+import { unitEntity, type UnitEntity } from '../../../../domain/common/unit-entity';
 import {
   VideoCallDropError,
   VideoCallRejectReasonsGetError,
-} from '../../../domain/domains/video-call/video-call-queue-errors';
-import type { VideoCallRejectReasons } from '../../../domain/domains/video-call/video-call-reject-reason';
-import { Result } from '../../../foundation/result';
-import { StackTrace } from '../../../foundation/stack-trace';
+} from '../../../../domain/domains/video-call/video-call-queue-errors';
+import type { VideoCallRejectReasons } from '../../../../domain/domains/video-call/video-call-reject-reason';
+import { Result } from '../../../../foundation/result';
+import { StackTrace } from '../../../../foundation/stack-trace';
 import { MemberVideoCallDropBloc } from './member-video-call-drop-bloc';
 import {
   MemberVideoCallDropEventDropping,

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider } from '../../../architecture';
-import { MemberVideoCallQueueTracker } from '../queue/member-video-call-queue-tracker';
-import { useTrackedTaps } from '../queue/track-button';
-import type { MemberVideoCallDropModuleParameters } from '../public';
-import { MemberVideoCallDropBloc } from './member-video-call-drop-bloc';
-import type { MemberVideoCallDropDependencies } from './member-video-call-drop-module-dependencies';
+import { KeovaBlocProvider } from '../../../../architecture';
+import { MemberVideoCallQueueTracker } from '../../queue/member-video-call-queue-tracker';
+import { useTrackedTaps } from '../../queue/screen/track-button';
+import type { MemberVideoCallDropModuleParameters } from '../../public';
+import { MemberVideoCallDropBloc } from '../bloc/member-video-call-drop-bloc';
+import type { MemberVideoCallDropDependencies } from '../member-video-call-drop-module-dependencies';
 import {
   MemberVideoCallDropEventDropping,
   MemberVideoCallDropEventStart,
-} from './member-video-call-drop-event';
+} from '../bloc/member-video-call-drop-event';
 import { MemberVideoCallDropScreen } from './member-video-call-drop-screen';
-import type { MemberVideoCallDropState } from './member-video-call-drop-state';
+import type { MemberVideoCallDropState } from '../bloc/member-video-call-drop-state';
 
 export interface MemberVideoCallDropProviderProps {
   readonly dependencies: MemberVideoCallDropDependencies;

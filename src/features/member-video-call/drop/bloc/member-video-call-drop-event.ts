@@ -1,4 +1,4 @@
-import type { DropType } from './drop-type';
+import type { DropType } from '../drop-type';
 
 export type MemberVideoCallDropEvent =
   | { readonly kind: 'memberVideoCallDropEventStart' }

@@ -1,4 +1,4 @@
-import type { KeovaUIIdentifier } from '../../../ui';
+import type { KeovaUIIdentifier } from '../../../../ui';
 
 /** What the queue's views hand back to its provider. */
 export interface MemberVideoCallQueueCallbacks {
