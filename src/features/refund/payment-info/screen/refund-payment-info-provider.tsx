@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
-import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
-import { KeovaBottomSheetPageRoute } from '../../../components/routes/keova-bottom-sheet-page-route';
-import { BankProperties } from '../../../domain/domains/banking/banking';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { AccountExclusionModuleParameters } from '../account-exclusion/account-exclusion-module-parameters';
-import type { RefundPaymentInfoModuleParameters } from '../step-module-parameters';
-import { RefundPaymentInfoBloc } from './bloc/refund-payment-info-bloc';
+import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
+import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
+import { BankProperties } from '../../../../domain/domains/banking/banking';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { AccountExclusionModuleParameters } from '../../account-exclusion/account-exclusion-module-parameters';
+import type { RefundPaymentInfoModuleParameters } from '../../step-module-parameters';
+import { RefundPaymentInfoBloc } from '../bloc/refund-payment-info-bloc';
 import {
   RefundPaymentInfoEventAccountDelete,
   RefundPaymentInfoEventAccountHolderSelected,
@@ -18,12 +18,12 @@ import {
   RefundPaymentInfoEventUpdateRefund,
   RefundPaymentInfoEventValueChange,
   type RefundPaymentInfoEvent,
-} from './bloc/refund-payment-info-event';
-import { RefundPaymentInfoState } from './bloc/refund-payment-info-state';
-import type { RefundPaymentInfoModuleDependencies } from './refund-payment-info-module-dependencies';
-import { RefundPaymentInfoAccountRegistrationScreen } from './screen/refund-payment-info-account-registration-screen';
-import { RefundPaymentInfoAccountSelectionScreen } from './screen/refund-payment-info-account-selection-screen';
-import type { RefundPaymentInfoHandlers } from './screen/refund-payment-info-handlers';
+} from '../bloc/refund-payment-info-event';
+import { RefundPaymentInfoState } from '../bloc/refund-payment-info-state';
+import type { RefundPaymentInfoModuleDependencies } from '../refund-payment-info-module-dependencies';
+import { RefundPaymentInfoAccountRegistrationScreen } from './refund-payment-info-account-registration-screen';
+import { RefundPaymentInfoAccountSelectionScreen } from './refund-payment-info-account-selection-screen';
+import type { RefundPaymentInfoHandlers } from './refund-payment-info-handlers';
 
 export interface RefundPaymentInfoProviderProps {
   readonly dependencies: RefundPaymentInfoModuleDependencies;

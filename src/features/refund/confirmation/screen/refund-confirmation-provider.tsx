@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider } from '../../../architecture';
-import type { RefundUpdateStepUseCase } from '../../../domain/domains/refund/refund-use-cases';
-import type { RefundConfirmationModuleParameters } from '../step-module-parameters';
-import { RefundConfirmationBloc } from './bloc/refund-confirmation-bloc';
-import { RefundConfirmationEventUpdate } from './bloc/refund-confirmation-event';
-import { RefundConfirmationState } from './bloc/refund-confirmation-state';
-import { RefundConfirmationScreen } from './screen/refund-confirmation-screen';
+import { KeovaBlocProvider } from '../../../../architecture';
+import type { RefundUpdateStepUseCase } from '../../../../domain/domains/refund/refund-use-cases';
+import type { RefundConfirmationModuleParameters } from '../../step-module-parameters';
+import { RefundConfirmationBloc } from '../bloc/refund-confirmation-bloc';
+import { RefundConfirmationEventUpdate } from '../bloc/refund-confirmation-event';
+import { RefundConfirmationState } from '../bloc/refund-confirmation-state';
+import { RefundConfirmationScreen } from './refund-confirmation-screen';
 
 export interface RefundConfirmationProviderProps {
   readonly useCase: Pick<RefundUpdateStepUseCase, 'call'>;

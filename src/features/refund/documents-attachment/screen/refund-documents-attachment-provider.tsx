@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
+import { KeovaBlocProvider, useS, useViewContext } from '../../../../architecture';
 import {
   KeovaFilePicker,
   KeovaFilePickerProviderFactory,
   pushFileSourceSheet,
-} from '../../../components/file-picker';
-import { KeovaPermissionBannerModuleParameters } from '../../../components/help';
-import type { RefundDocument } from '../../../domain/domains/refund/refund-step';
-import { useLatest } from '../../../ui/core/use-latest';
-import type { KeovaUIIdentifier } from '../../../ui';
-import type { RefundDocumentsAttachmentModuleParameters } from '../step-module-parameters';
-import { RefundDocumentsAttachmentBloc } from './bloc/refund-documents-attachment-bloc';
-import { RefundDocumentsAttachmentEvent } from './bloc/refund-documents-attachment-event';
-import { RefundDocumentsAttachmentState } from './bloc/refund-documents-attachment-state';
-import type { RefundDocumentsAttachmentModuleDependencies } from './refund-documents-attachment-module-dependencies';
-import { RefundDocumentsAttachmentScreen } from './screen/refund-documents-attachment-screen';
+} from '../../../../components/file-picker';
+import { KeovaPermissionBannerModuleParameters } from '../../../../components/help';
+import type { RefundDocument } from '../../../../domain/domains/refund/refund-step';
+import { useLatest } from '../../../../ui/core/use-latest';
+import type { KeovaUIIdentifier } from '../../../../ui';
+import type { RefundDocumentsAttachmentModuleParameters } from '../../step-module-parameters';
+import { RefundDocumentsAttachmentBloc } from '../bloc/refund-documents-attachment-bloc';
+import { RefundDocumentsAttachmentEvent } from '../bloc/refund-documents-attachment-event';
+import { RefundDocumentsAttachmentState } from '../bloc/refund-documents-attachment-state';
+import type { RefundDocumentsAttachmentModuleDependencies } from '../refund-documents-attachment-module-dependencies';
+import { RefundDocumentsAttachmentScreen } from './refund-documents-attachment-screen';
 
 export interface RefundDocumentsAttachmentProviderProps {
   readonly dependencies: RefundDocumentsAttachmentModuleDependencies;

@@ -7,12 +7,12 @@ import {
   type Module,
   type RoutePredicate,
   type ViewContext,
-} from '../../../architecture';
-import { refundStepTypes, type RefundStep } from '../../../domain/domains/refund/refund-step';
-import { EnumParser } from '../../../foundation/enum-parser';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
-import { RefundModuleParameters } from '../refund-module-parameters';
+} from '../../../../architecture';
+import { refundStepTypes, type RefundStep } from '../../../../domain/domains/refund/refund-step';
+import { EnumParser } from '../../../../foundation/enum-parser';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { RefundModuleParameters } from '../../refund-module-parameters';
 import {
   RefundConfirmationModuleParameters,
   RefundDocumentsAttachmentModuleParameters,
@@ -21,15 +21,15 @@ import {
   RefundSelfieVerificationModuleParameters,
   type RefundOnError,
   type RefundOnNextStep,
-} from '../step-module-parameters';
-import { RefundBloc } from './bloc/refund-bloc';
-import { RefundErrorTypeX } from './bloc/refund-error-type';
-import { RefundEvent } from './bloc/refund-event';
-import type { RefundState } from './bloc/refund-state';
-import type { RefundModuleDependencies } from './refund-module-dependencies';
-import { RefundScreen } from './screen/refund-screen';
+} from '../../step-module-parameters';
+import { RefundBloc } from '../bloc/refund-bloc';
+import { RefundErrorTypeX } from '../bloc/refund-error-type';
+import { RefundEvent } from '../bloc/refund-event';
+import type { RefundState } from '../bloc/refund-state';
+import type { RefundModuleDependencies } from '../refund-module-dependencies';
+import { RefundScreen } from './refund-screen';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-refund';
+import '../../../../architecture/i18n/generated/texts-refund';
 
 /** The server-described screen of the member's refunds, which a step may go back to. */
 const refundHistoryRoute = 'refund_history';

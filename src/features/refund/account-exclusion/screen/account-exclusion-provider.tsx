@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider } from '../../../architecture';
-import type { FinancialDataDeleteUseCase } from '../../../domain/domains/banking/banking-use-cases';
-import type { AccountExclusionModuleParameters } from './account-exclusion-module-parameters';
-import { AccountExclusionBloc } from './bloc/account-exclusion-bloc';
-import { AccountExclusionEventDelete } from './bloc/account-exclusion-event';
-import { AccountExclusionScreen } from './screen/account-exclusion-screen';
+import { KeovaBlocProvider } from '../../../../architecture';
+import type { FinancialDataDeleteUseCase } from '../../../../domain/domains/banking/banking-use-cases';
+import type { AccountExclusionModuleParameters } from '../account-exclusion-module-parameters';
+import { AccountExclusionBloc } from '../bloc/account-exclusion-bloc';
+import { AccountExclusionEventDelete } from '../bloc/account-exclusion-event';
+import { AccountExclusionScreen } from './account-exclusion-screen';
 
 export interface AccountExclusionProviderProps {
   readonly useCase: Pick<FinancialDataDeleteUseCase, 'call'>;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../architecture';
-import { CameraModuleParameters, type CameraConfiguration } from '../../../components/camera';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { useLatest } from '../../../ui/core/use-latest';
-import type { RefundSelfieVerificationModuleParameters } from '../step-module-parameters';
-import { RefundSelfieVerificationBloc } from './bloc/refund-selfie-verification-bloc';
-import { RefundSelfieVerificationEvent } from './bloc/refund-selfie-verification-event';
-import { RefundSelfieVerificationState } from './bloc/refund-selfie-verification-state';
-import type { RefundSelfieVerificationModuleDependencies } from './refund-selfie-verification-module-dependencies';
-import { RefundSelfieVerificationScreen } from './screen/refund-selfie-verification-screen';
+import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../../architecture';
+import { CameraModuleParameters, type CameraConfiguration } from '../../../../components/camera';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { useLatest } from '../../../../ui/core/use-latest';
+import type { RefundSelfieVerificationModuleParameters } from '../../step-module-parameters';
+import { RefundSelfieVerificationBloc } from '../bloc/refund-selfie-verification-bloc';
+import { RefundSelfieVerificationEvent } from '../bloc/refund-selfie-verification-event';
+import { RefundSelfieVerificationState } from '../bloc/refund-selfie-verification-state';
+import type { RefundSelfieVerificationModuleDependencies } from '../refund-selfie-verification-module-dependencies';
+import { RefundSelfieVerificationScreen } from './refund-selfie-verification-screen';
 
 export interface RefundSelfieVerificationProviderProps {
   readonly dependencies: RefundSelfieVerificationModuleDependencies;

@@ -1,21 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
-import type {
-  RefundFileDeleteUseCase,
-  RefundFileUploadUseCase,
-} from '../../../domain/domains/refund/refund-use-cases';
-import { useWSnackbarMessenger, WSnackbar, type KeovaUIIdentifier } from '../../../ui';
-import { RefundDocumentUploaderBloc } from './bloc/refund-document-uploader-bloc';
-import { RefundDocumentUploaderEvent } from './bloc/refund-document-uploader-event';
-import type { RefundDocumentUploaderState } from './bloc/refund-document-uploader-state';
-import type { RefundDocumentUploaderModuleParameters } from './refund-document-uploader-module-parameters';
-import { RefundDocumentUploaderScreen } from './screen/refund-document-uploader-screen';
-
-/** What a file row sends and deletes with. */
-export interface RefundDocumentUploaderModuleDependencies {
-  readonly uploadUseCase: Pick<RefundFileUploadUseCase, 'call'>;
-  readonly deleteUseCase: Pick<RefundFileDeleteUseCase, 'call'>;
-}
+import { KeovaBlocProvider, useS, useViewContext } from '../../../../architecture';
+import { useWSnackbarMessenger, WSnackbar, type KeovaUIIdentifier } from '../../../../ui';
+import { RefundDocumentUploaderBloc } from '../bloc/refund-document-uploader-bloc';
+import { RefundDocumentUploaderEvent } from '../bloc/refund-document-uploader-event';
+import type { RefundDocumentUploaderState } from '../bloc/refund-document-uploader-state';
+import type { RefundDocumentUploaderModuleDependencies } from '../refund-document-uploader-module-dependencies';
+import type { RefundDocumentUploaderModuleParameters } from '../refund-document-uploader-module-parameters';
+import { RefundDocumentUploaderScreen } from './refund-document-uploader-screen';
 
 export interface RefundDocumentUploaderProviderProps extends RefundDocumentUploaderModuleDependencies {
   readonly parameters: RefundDocumentUploaderModuleParameters;

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
-import type { RemoteActionNavigation } from '../../../domain/common/remote-action';
-import type { RefundStep } from '../../../domain/domains/refund/refund-step';
-import { RefundRequestedBloc } from './bloc/refund-requested-bloc';
-import { RefundRequestedScreen } from './screen/refund-requested-screen';
-
-/** What the requested page needs of the remote router: a navigation opened as the app opens any. */
-export interface RefundRequestedRouter {
-  launchTabOrPush(navigation: RemoteActionNavigation, context: ViewContext): void;
-}
+import { KeovaBlocProvider, ModuleNavigator } from '../../../../architecture';
+import type { RefundStep } from '../../../../domain/domains/refund/refund-step';
+import { RefundRequestedBloc } from '../bloc/refund-requested-bloc';
+import type { RefundRequestedRouter } from '../refund-requested-module-dependencies';
+import { RefundRequestedScreen } from './refund-requested-screen';
 
 export interface RefundRequestedProviderProps {
   readonly step: RefundStep;
