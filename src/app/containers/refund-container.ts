@@ -45,7 +45,7 @@ import type {
   RefundPaymentInfoModuleDependencies,
   RefundRequestedRouter,
   RefundSelfieVerificationModuleDependencies,
-} from '../../features/refund/modules';
+} from '../../features/refund/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 // One chunk for every module of the package, loaded with the first of them drawn.

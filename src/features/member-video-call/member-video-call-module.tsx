@@ -1,5 +1,5 @@
 import { createModule, identifiableView, isParametersOfKind, type Module } from '../../architecture';
-import { MemberVideoCallProvider } from './provider/member-video-call-provider';
+import { MemberVideoCallProvider } from './screen/member-video-call-provider';
 import type { MemberVideoCallModuleParameters } from './public';
 import type { MemberVideoCallUseCases } from './use-cases/member-video-call-use-cases';
 

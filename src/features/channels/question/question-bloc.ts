@@ -79,22 +79,32 @@ export const QuestionState = {
 };
 
 export interface QuestionEventAnswer {
-  readonly kind: 'QuestionEventAnswer';
+  readonly kind: 'questionEventAnswer';
   readonly options: readonly Option[];
 }
 export interface QuestionEventSendAnswer {
-  readonly kind: 'QuestionEventSendAnswer';
+  readonly kind: 'questionEventSendAnswer';
 }
 export interface QuestionEventClosed {
-  readonly kind: 'QuestionEventClosed';
+  readonly kind: 'questionEventClosed';
 }
 export interface QuestionEventUpdateMessage {
-  readonly kind: 'QuestionEventUpdateMessage';
+  readonly kind: 'questionEventUpdateMessage';
   readonly message: KeovaSabloChannelMessage;
 }
 
 export type QuestionEvent =
   QuestionEventAnswer | QuestionEventSendAnswer | QuestionEventClosed | QuestionEventUpdateMessage;
+
+export const QuestionEvent = {
+  answer: (options: readonly Option[]): QuestionEvent => ({ kind: 'questionEventAnswer', options }),
+  sendAnswer: { kind: 'questionEventSendAnswer' } as QuestionEvent,
+  closed: { kind: 'questionEventClosed' } as QuestionEvent,
+  updateMessage: (message: KeovaSabloChannelMessage): QuestionEvent => ({
+    kind: 'questionEventUpdateMessage',
+    message,
+  }),
+};
 
 /**
  * One question under its message: the member's answer, written once, and the closing of a questionnaire
@@ -111,17 +121,17 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
     message: KeovaSabloChannelMessage,
   ) {
     super(QuestionState.initial(channelId, message));
-    this.on('QuestionEventUpdateMessage', (e, emit) => emit({ ...this.state, message: e.message }));
-    this.on('QuestionEventAnswer', (e, emit) => this.#onAnswerQuestionEvent(e, emit));
-    this.on('QuestionEventSendAnswer', (_, emit) => this.#onSendAnswerEvent(emit));
-    this.on('QuestionEventClosed', (_, emit) => this.#onClosedQuestionEvent(emit));
+    this.on('questionEventUpdateMessage', (e, emit) => emit({ ...this.state, message: e.message }));
+    this.on('questionEventAnswer', (e, emit) => this.#onAnswerQuestionEvent(e, emit));
+    this.on('questionEventSendAnswer', (_, emit) => this.#onSendAnswerEvent(emit));
+    this.on('questionEventClosed', (_, emit) => this.#onClosedQuestionEvent(emit));
   }
 
   #onAnswerQuestionEvent(e: QuestionEventAnswer, emit: Emitter<QuestionState>): void {
     if (this.#sending) return;
     this.#sending = true;
     emit({ ...this.state, selectedOptions: e.options });
-    this.add({ kind: 'QuestionEventSendAnswer' });
+    this.add(QuestionEvent.sendAnswer);
   }
 
   async #onSendAnswerEvent(emit: Emitter<QuestionState>): Promise<void> {

@@ -8,7 +8,7 @@ import type {
 } from '../../../domain/domains/channels/keova-sablo-channel-message';
 import { valueEquals } from '../../../foundation/equality';
 import { useKeovaFailureBanner } from '../../../components/failure/keova-failure-banner';
-import { QuestionBloc, QuestionState } from './question-bloc';
+import { QuestionBloc, QuestionEvent, QuestionState } from './question-bloc';
 import {
   QuestionMultipleOptions,
   QuestionSingleOption,
@@ -57,7 +57,7 @@ export function QuestionProvider({
         const failure = state.answerFailure?.value;
         if (failure !== undefined && failure !== null) {
           const options = state.selectedOptions;
-          failures.show(failure, () => bloc.add({ kind: 'QuestionEventAnswer', options }));
+          failures.show(failure, () => bloc.add(QuestionEvent.answer(options)));
         }
       }}
       builder={(_, state, bloc) => (
@@ -66,8 +66,8 @@ export function QuestionProvider({
             state={state}
             reader={reader}
             questionnaire={questionnaire}
-            onAnswered={(options) => bloc.add({ kind: 'QuestionEventAnswer', options })}
-            onClose={() => bloc.add({ kind: 'QuestionEventClosed' })}
+            onAnswered={(options) => bloc.add(QuestionEvent.answer(options))}
+            onClose={() => bloc.add(QuestionEvent.closed)}
           />
         </QuestionView>
       )}
@@ -92,7 +92,7 @@ function QuestionView({
   useEffect(() => {
     if (valueEquals(last.current, message)) return;
     last.current = message;
-    bloc.add({ kind: 'QuestionEventUpdateMessage', message });
+    bloc.add(QuestionEvent.updateMessage(message));
   }, [bloc, message]);
   return children;
 }

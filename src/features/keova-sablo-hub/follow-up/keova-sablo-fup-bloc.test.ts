@@ -120,6 +120,25 @@ describe('KeovaSabloFupBloc', () => {
     await bloc.close();
   });
 
+  it('keeps a new question that arrives while the answer is sent, with the sheet no longer loading', async () => {
+    let answered = () => {};
+    sendResult = () => new Promise<void>((resolve) => (answered = resolve));
+    const bloc = started();
+    bloc.add(KeovaSabloFupEvent.optionSelected(1));
+    bloc.add(KeovaSabloFupEvent.submit(false));
+    await flush();
+    expect(bloc.state.loading).toBe(true);
+    channels.next({ kind: 'success', value: channel(fup('f2')) });
+    await flush();
+    expect(bloc.state.fup.id).toBe('f2');
+    answered();
+    await flush();
+    expect(sent).toEqual([{ fupId: 'f1', answer: { value: 'bad', skip: false } }]);
+    expect(bloc.state).toMatchObject({ loading: false, fup: { id: 'f2' } });
+    expect(KeovaSabloFupState.submitEnabled(bloc.state)).toBe(false);
+    await bloc.close();
+  });
+
   it('ends once the document comes without a question', async () => {
     const bloc = started();
     await flush();

@@ -1,5 +1,5 @@
-import type { Subscription } from 'rxjs';
-import { SequentialBloc } from '../../../architecture';
+import { takeWhile } from 'rxjs';
+import { Bloc, restartable, sequential, type Emitter } from '../../../architecture';
 import type { ChannelRepository, ChannelUpdate } from '../../../domain/domains/channels/channel-repository';
 import { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import {
@@ -15,8 +15,7 @@ import { KeovaSabloFupState } from './keova-sablo-fup-state';
 export type KeovaSabloFupEvent =
   | { readonly kind: 'keovaSabloFupEventStart' }
   | { readonly kind: 'keovaSabloFupEventOptionSelected'; readonly index: number }
-  | { readonly kind: 'keovaSabloFupEventSubmit'; readonly skip: boolean }
-  | { readonly kind: 'keovaSabloFupStateEvent'; readonly fup: KeovaSabloChannelFup };
+  | { readonly kind: 'keovaSabloFupEventSubmit'; readonly skip: boolean };
 
 export const KeovaSabloFupEvent = {
   start: Object.freeze({ kind: 'keovaSabloFupEventStart' }) as KeovaSabloFupEvent,
@@ -39,8 +38,7 @@ const { copy, copyWithFup } = KeovaSabloFupState;
  * The follow-up sheet's question, followed in the channel document: a document without one ends the
  * sheet. The answer goes under the id of the question shown when the member taps.
  */
-export class KeovaSabloFupBloc extends SequentialBloc<KeovaSabloFupEvent, KeovaSabloFupState> {
-  #channelSubscription: Subscription | undefined;
+export class KeovaSabloFupBloc extends Bloc<KeovaSabloFupEvent, KeovaSabloFupState> {
   #removed = false;
 
   constructor(
@@ -49,73 +47,58 @@ export class KeovaSabloFupBloc extends SequentialBloc<KeovaSabloFupEvent, KeovaS
     private readonly onFupRemoved: () => void,
   ) {
     super(KeovaSabloFupState.initial(channel.followUp));
+    // A second start follows the document afresh, ending the fold of the first.
+    this.on('keovaSabloFupEventStart', (_, emit) => this.#start(emit), restartable);
+    this.on('keovaSabloFupEventOptionSelected', ({ index }, emit) =>
+      emit(copy(this.state, { selectionMap: SelectionMap.selectingOnly(this.state.selectionMap, index) })),
+    );
+    this.on('keovaSabloFupEventSubmit', ({ skip }, emit) => this.#submit(skip, emit), sequential);
   }
 
-  protected async *mapEventToState(event: KeovaSabloFupEvent): AsyncIterable<KeovaSabloFupState> {
-    switch (event.kind) {
-      case 'keovaSabloFupEventStart':
-        yield this.#start();
-        return;
-      case 'keovaSabloFupStateEvent':
-        yield copyWithFup(this.state, event.fup);
-        return;
-      case 'keovaSabloFupEventOptionSelected':
-        yield copy(this.state, {
-          selectionMap: SelectionMap.selectingOnly(this.state.selectionMap, event.index),
-        });
-        return;
-      case 'keovaSabloFupEventSubmit':
-        yield* this.#submit(event.skip);
-        return;
-    }
-  }
-
-  #start(): KeovaSabloFupState {
+  #start(emit: Emitter<KeovaSabloFupState>): Promise<void> {
     const { id, followUp } = this.channel;
-    this.#channelSubscription?.unsubscribe();
-    this.#channelSubscription = this.listen(this.channelRepository.channel(id), {
-      next: (update: ChannelUpdate) => {
-        if (update.kind !== 'success') {
-          reportUncaught(update.e);
-        } else if (update.value.followUp === undefined) {
-          this.#remove();
-        } else {
-          this.add({ kind: 'keovaSabloFupStateEvent', fup: update.value.followUp });
-        }
-      },
-      error: (e: unknown) => reportUncaught(e),
-    });
     // The sheet never waits for the acknowledgement, nor tells the member it failed.
     this.channelRepository.sendFupAcknowledge(id, followUp.id).catch((e: unknown) => reportUncaught(e));
     const staffs = [...KeovaSabloChannel.visibleStaffs(this.channel).values()].map(
       StaffExtension.fromStaffMapElement,
     );
-    return copy(this.state, { staffs });
+    emit(copy(this.state, { staffs }));
+    // The fold ends with the first document that no longer holds a question.
+    const updates = this.channelRepository
+      .channel(id)
+      .pipe(takeWhile((u: ChannelUpdate) => u.kind !== 'success' || u.value.followUp !== undefined, true));
+    return emit.onEach(
+      updates,
+      (update) => {
+        if (update.kind !== 'success') {
+          reportUncaught(update.e);
+        } else if (update.value.followUp === undefined) {
+          this.#remove();
+        } else {
+          emit(copyWithFup(this.state, update.value.followUp));
+        }
+      },
+      (e) => reportUncaught(e),
+    );
   }
 
-  async *#submit(skip: boolean): AsyncIterable<KeovaSabloFupState> {
-    yield copy(this.state, { loading: true });
+  async #submit(skip: boolean, emit: Emitter<KeovaSabloFupState>): Promise<void> {
+    emit(copy(this.state, { loading: true }));
     const answer = KeovaSabloChannelFupAnswer.fromValue(
       skip ? undefined : KeovaSabloFupState.selectedValue(this.state),
     );
     try {
       await this.channelRepository.sendFupFeedback(this.channel.id, this.state.fup.id, answer);
-      yield copy(this.state, { loading: false });
+      emit(copy(this.state, { loading: false }));
     } catch (e) {
       reportUncaught(e);
-      yield copy(this.state, { loading: false, error: new TransientValue(true) });
+      emit(copy(this.state, { loading: false, error: new TransientValue(true) }));
     }
   }
 
   #remove(): void {
     if (this.#removed) return;
     this.#removed = true;
-    this.#channelSubscription?.unsubscribe();
     this.onFupRemoved();
-  }
-
-  override close(): Promise<void> {
-    this.#channelSubscription?.unsubscribe();
-    return super.close();
   }
 }

@@ -1,7 +1,7 @@
 import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
 import type { MemberVideoCallDropModuleParameters } from '../public';
-import type { MemberVideoCallDropDependencies } from './member-video-call-drop-dependencies';
-import { MemberVideoCallDropProvider } from './member-video-call-drop-provider';
+import type { MemberVideoCallDropDependencies } from './member-video-call-drop-module-dependencies';
+import { MemberVideoCallDropProvider } from './screen/member-video-call-drop-provider';
 
 /** The leaving view of the queue's card. */
 export const MemberVideoCallDropModule = (

@@ -1,5 +1,5 @@
 import type { VirtualClinicStatus } from '../../../domain/domains/video-call/virtual-clinic-status';
-import type { MemberVideoCallQueueStatus } from './member-video-call-queue-state';
+import type { MemberVideoCallQueueStatus } from './bloc/member-video-call-queue-state';
 
 /** The presentation that logged a queue breadcrumb. */
 export type QueueEvent = 'buildQueueBanner' | 'buildQueueModal';

@@ -2,7 +2,7 @@ import { createModule, identifiableView, type Module } from '../../../architectu
 import type { FinancialDataDeleteUseCase } from '../../../domain/domains/banking/banking-use-cases';
 import { isRefundParameters } from '../step-module-parameters';
 import type { AccountExclusionModuleParameters } from './account-exclusion-module-parameters';
-import { AccountExclusionProvider } from './account-exclusion-provider';
+import { AccountExclusionProvider } from './screen/account-exclusion-provider';
 
 /** The sheet that removes a registered bank account; a new module per lookup. */
 export const AccountExclusionModule = (

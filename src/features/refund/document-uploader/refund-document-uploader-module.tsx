@@ -1,10 +1,8 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { isRefundParameters } from '../step-module-parameters';
 import type { RefundDocumentUploaderModuleParameters } from './refund-document-uploader-module-parameters';
-import {
-  RefundDocumentUploaderProvider,
-  type RefundDocumentUploaderModuleDependencies,
-} from './refund-document-uploader-provider';
+import type { RefundDocumentUploaderModuleDependencies } from './refund-document-uploader-module-dependencies';
+import { RefundDocumentUploaderProvider } from './screen/refund-document-uploader-provider';
 
 /** One file row of a refund step; a new module per lookup. The parameters' key is the row's. */
 export const RefundDocumentUploaderModule = (

@@ -4,7 +4,7 @@ import {
   type RefundDocumentsAttachmentModuleParameters,
 } from '../step-module-parameters';
 import type { RefundDocumentsAttachmentModuleDependencies } from './refund-documents-attachment-module-dependencies';
-import { RefundDocumentsAttachmentProvider } from './refund-documents-attachment-provider';
+import { RefundDocumentsAttachmentProvider } from './screen/refund-documents-attachment-provider';
 
 /** The refund's documents step; a new module per lookup. */
 export const RefundDocumentsAttachmentModule = (

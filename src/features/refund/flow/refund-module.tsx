@@ -2,7 +2,7 @@ import { createModule, identifiableView, type Module } from '../../../architectu
 import type { RefundModuleParameters } from '../refund-module-parameters';
 import { isRefundParameters } from '../step-module-parameters';
 import type { RefundModuleDependencies } from './refund-module-dependencies';
-import { RefundProvider } from './refund-provider';
+import { RefundProvider } from './screen/refund-provider';
 
 /** The refund flow, which shows the refund's current step; a new module per lookup. */
 export function RefundModule(dependencies: RefundModuleDependencies): Module<RefundModuleParameters> {

@@ -1,7 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { isRefundParameters, type RefundPaymentInfoModuleParameters } from '../step-module-parameters';
 import type { RefundPaymentInfoModuleDependencies } from './refund-payment-info-module-dependencies';
-import { RefundPaymentInfoProvider } from './refund-payment-info-provider';
+import { RefundPaymentInfoProvider } from './screen/refund-payment-info-provider';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-refund';
 

@@ -1,6 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { isRefundParameters, type RefundRequestedModuleParameters } from '../step-module-parameters';
-import { RefundRequestedProvider, type RefundRequestedRouter } from './refund-requested-provider';
+import type { RefundRequestedRouter } from './refund-requested-module-dependencies';
+import { RefundRequestedProvider } from './screen/refund-requested-provider';
 
 /** The refund's requested page; a new module per lookup. */
 export const RefundRequestedModule = (

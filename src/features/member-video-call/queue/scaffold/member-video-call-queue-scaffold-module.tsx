@@ -3,7 +3,7 @@ import type {
   MemberVideoCallQueueModuleParameters,
   MemberVideoCallQueueScaffoldModuleParameters,
 } from '../../public';
-import { MemberVideoCallQueueScaffoldProvider } from './member-video-call-queue-scaffold-provider';
+import { MemberVideoCallQueueScaffoldProvider } from './screen/member-video-call-queue-scaffold-provider';
 
 /** A conversation's page wrapped with its queue. */
 export const MemberVideoCallQueueScaffoldModule = (dependencies: {
