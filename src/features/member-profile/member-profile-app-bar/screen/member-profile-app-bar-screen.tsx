@@ -11,7 +11,7 @@ import {
   WImage,
   WText,
 } from '../../../../ui';
-import { WAvatar } from '../../../../ui/avatar/w-avatar';
+import { WAvatar, wAvatarGeometry } from '../../../../ui/avatar/w-avatar';
 import { MemberProfileAppBarState } from '../bloc/member-profile-app-bar-state';
 
 const pressedForeground = keovaGlobalPalette.gray30;
@@ -52,13 +52,15 @@ export function MemberProfileAppBarScreen({
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
       style={{
-        // The greeting's column gives way first on a narrow bar, down to nothing: the avatar and the
-        // chevron keep their size, and the text is cut with an ellipsis.
+        // The greeting's column gives way first on a narrow bar, down to nothing: the text is cut with an
+        // ellipsis. A bar narrower still (a zoomed page) cuts the chevron from the end, down to the avatar,
+        // so that the bar's actions keep their size and stay on screen.
         display: 'grid',
         gridAutoFlow: 'column',
         gridTemplateColumns: 'auto auto minmax(0, max-content) auto auto',
         alignItems: 'center',
-        minWidth: 0,
+        minWidth: wAvatarGeometry.small.side,
+        overflow: 'hidden',
         padding: 0,
         border: 'none',
         background: 'transparent',
