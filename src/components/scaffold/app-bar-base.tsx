@@ -31,7 +31,6 @@ const center: CSSProperties = {
   alignItems: 'center',
 };
 const measured: CSSProperties = { display: 'inline-flex', alignItems: 'center' };
-const shrinkable: CSSProperties = { ...measured, minWidth: 0 };
 
 function Slot({
   side,
@@ -52,12 +51,11 @@ function Slot({
         // On a bar too narrow for both sides the left one gives way, down to what its view cannot lose: a
         // back button keeps its size, a greeting cuts its text.
         flex: side === 'left' ? '0 1 auto' : 'none',
-        minWidth: side === 'left' ? 0 : undefined,
         justifyContent: side === 'left' ? 'flex-start' : 'flex-end',
         ...(width === undefined ? {} : { width }),
       }}
     >
-      <span ref={measure} style={side === 'left' ? shrinkable : measured}>
+      <span ref={measure} style={measured}>
         {children}
       </span>
     </div>

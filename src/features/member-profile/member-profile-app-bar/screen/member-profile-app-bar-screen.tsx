@@ -11,7 +11,7 @@ import {
   WImage,
   WText,
 } from '../../../../ui';
-import { WAvatar, wAvatarGeometry } from '../../../../ui/avatar/w-avatar';
+import { WAvatar } from '../../../../ui/avatar/w-avatar';
 import { MemberProfileAppBarState } from '../bloc/member-profile-app-bar-state';
 
 const pressedForeground = keovaGlobalPalette.gray30;
@@ -53,13 +53,13 @@ export function MemberProfileAppBarScreen({
       onPointerCancel={() => setPressed(false)}
       style={{
         // The greeting's column gives way first on a narrow bar, down to nothing: the text is cut with an
-        // ellipsis. A bar narrower still (a zoomed page) cuts the chevron from the end, down to the avatar,
-        // so that the bar's actions keep their size and stay on screen.
+        // ellipsis. On a bar narrower still (a zoomed page) the spaces and the chevron give way too, down to
+        // the avatar alone, so that the bar's actions keep their size and stay on screen.
         display: 'grid',
         gridAutoFlow: 'column',
-        gridTemplateColumns: 'auto auto minmax(0, max-content) auto auto',
+        gridTemplateColumns: 'auto minmax(0, auto) minmax(0, max-content) minmax(0, auto) minmax(0, auto)',
         alignItems: 'center',
-        minWidth: wAvatarGeometry.small.side,
+        minWidth: 0,
         overflow: 'hidden',
         padding: 0,
         border: 'none',
