@@ -161,7 +161,9 @@ test('the bell’s “Novidade” bubble is reached right after the bell, before
   await expect(bubble).toHaveCount(0);
 });
 
-test('at 200 % zoom the home’s bar keeps the bell on screen, the greeting cut short', async ({ page }) => {
+test('at 200 % zoom the home’s bar keeps every action on screen, the greeting cut short', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 206, height: 412 });
   await page.goto('/');
   await logIn(page, '36027481544');
@@ -174,6 +176,10 @@ test('at 200 % zoom the home’s bar keeps the bell on screen, the greeting cut 
   await expect(greeting).toHaveText(/^Olá/);
   expect(await greeting.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
   await expect(page.getByRole('button', { name: /^Olá/ })).toBeInViewport({ ratio: 1 });
+  const bar = page.locator('.keova-tab-bar-scaffold__tab:not([hidden]) .app-bar-base');
+  await expect(bar.getByRole('button', { name: 'Informações' })).toBeVisible();
+  const buttons = await bar.getByRole('button').all();
+  for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
 });
 
 test('the home’s section titles are level-2 headings under the screen’s own', async ({ page }) => {

@@ -10,7 +10,11 @@ export interface KeovaSemanticsProperties {
   readonly toggled?: boolean | undefined;
   /** Read as the page on show among its siblings, as the open tab of a bar. */
   readonly current?: boolean | undefined;
-  /** What activating the node does; the node then takes focus and answers Enter and Space. */
+  /**
+   * What activating the node does; the node then takes focus and answers Enter and Space. A disabled
+   * button keeps its place in the tab order, told disabled, and ignores its tap; a disabled node that is
+   * no control leaves the tab order.
+   */
   readonly onTap?: (() => void) | undefined;
 }
 
@@ -66,7 +70,7 @@ function KeovaSemanticsView({
       aria-disabled={enabled === false ? true : undefined}
       aria-pressed={role === 'button' ? pressed : undefined}
       aria-current={current === true ? 'page' : undefined}
-      tabIndex={onTap ? (enabled === false ? -1 : 0) : undefined}
+      tabIndex={onTap ? (enabled === false && role !== 'button' ? -1 : 0) : undefined}
       onClick={act}
       onKeyDown={onKeyDown}
       style={boxStyle ?? (onTap ? undefined : contents)}

@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/unusable-matcher';
 import { bouncePlan, bounceValueAt } from './bounce';
 import { BounceGestureDetector } from './bounce-gesture-detector';
 import { KeovaSemantics } from './keova-semantics';
@@ -32,9 +33,31 @@ describe('KeovaSemantics', () => {
     fireEvent.keyDown(button, { key: 'a' });
     expect(onTap).toHaveBeenCalledTimes(3);
     rerender(<>{KeovaSemantics.clickable(picture, 'Abrir', { onTap, enabled: false })}</>);
-    fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
-    expect(screen.getByRole('button', { name: 'Abrir' })).toHaveAttribute('aria-disabled', 'true');
+    const disabled = screen.getByRole('button', { name: 'Abrir' });
+    // Still reached with Tab, told disabled, deaf to every way of activating it.
+    expect(disabled).toHaveAttribute('tabindex', '0');
+    expect(disabled).toBeUnusable();
+    fireEvent.click(disabled);
+    fireEvent.keyDown(disabled, { key: 'Enter' });
+    fireEvent.keyDown(disabled, { key: ' ' });
     expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('a disabled tappable node that is no control leaves the tab order', () => {
+    const onTap = vi.fn();
+    render(
+      <KeovaSemantics
+        properties={{ label: 'Cartão', enabled: false, onTap }}
+        excludeChildProp={false}
+        showAsNewNode
+      >
+        {picture}
+      </KeovaSemantics>,
+    );
+    const group = screen.getByRole('group', { name: 'Cartão' });
+    expect(group).toHaveAttribute('tabindex', '-1');
+    fireEvent.click(group);
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it.each([

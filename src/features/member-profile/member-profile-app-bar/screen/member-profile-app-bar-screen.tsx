@@ -52,13 +52,15 @@ export function MemberProfileAppBarScreen({
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
       style={{
-        // The greeting's column gives way first on a narrow bar, down to nothing: the avatar and the
-        // chevron keep their size, and the text is cut with an ellipsis.
+        // The greeting's column gives way first on a narrow bar, down to nothing: the text is cut with an
+        // ellipsis. On a bar narrower still (a zoomed page) the spaces and the chevron give way too, down to
+        // the avatar alone, so that the bar's actions keep their size and stay on screen.
         display: 'grid',
         gridAutoFlow: 'column',
-        gridTemplateColumns: 'auto auto minmax(0, max-content) auto auto',
+        gridTemplateColumns: 'auto minmax(0, auto) minmax(0, max-content) minmax(0, auto) minmax(0, auto)',
         alignItems: 'center',
         minWidth: 0,
+        overflow: 'hidden',
         padding: 0,
         border: 'none',
         background: 'transparent',
