@@ -152,4 +152,20 @@ describe('onDemandErrorTracker', () => {
     expect(handled).toEqual(['b', 'c']);
     expect(loads).toBe(2);
   });
+
+  it('loads the tracker once the given moment comes, so a later report needs no fetch', async () => {
+    let loads = 0;
+    let now = (): void => undefined;
+    const moment = new Promise<void>((resolve) => (now = resolve));
+    const tracker = onDemandErrorTracker(() => {
+      loads += 1;
+      return Promise.resolve({ handle: () => Promise.resolve() });
+    }, moment);
+    expect(loads).toBe(0);
+    now();
+    await moment;
+    expect(loads).toBe(1);
+    await tracker.handle('a', StackTrace.fromText(''));
+    expect(loads).toBe(1);
+  });
 });

@@ -27,19 +27,23 @@ import { isEventOnSegmentAllowList, segmentAllowListFeature } from './segment-al
 
 /**
  * An error tracker whose code (the trace parser and the rating rules) loads with the first report, not
- * with start-up. Reports keep their order: each waits for the same load.
+ * with start-up, or once `loadAfter` settles if that comes first: a report made later (offline, say)
+ * then finds the code already there. Reports keep their order: each waits for the same load.
  */
-export function onDemandErrorTracker(load: () => Promise<KeovaErrorTracker>): KeovaErrorTracker {
+export function onDemandErrorTracker(
+  load: () => Promise<KeovaErrorTracker>,
+  loadAfter?: Promise<unknown>,
+): KeovaErrorTracker {
   let tracker: Promise<KeovaErrorTracker> | undefined;
+  // A failed load fails the reports waiting for it only: the next one loads again.
+  const loaded = (): Promise<KeovaErrorTracker> =>
+    (tracker ??= load().catch((e: unknown) => {
+      tracker = undefined;
+      throw e;
+    }));
+  void loadAfter?.then(() => loaded().catch(() => undefined));
   return {
-    handle: (error, stackTrace, options) => {
-      // A failed load fails this report only: the next one loads again.
-      tracker ??= load().catch((e: unknown) => {
-        tracker = undefined;
-        throw e;
-      });
-      return tracker.then((t) => t.handle(error, stackTrace, options));
-    },
+    handle: (error, stackTrace, options) => loaded().then((t) => t.handle(error, stackTrace, options)),
   };
 }
 
@@ -59,14 +63,16 @@ export class KeovaAnalyticsIntegration implements AppIntegration {
     this.setMultiProviderEventTracker();
     const assets = this.assets;
     this.registerLazySingleton(KeovaErrorTrackerKey, () =>
-      onDemandErrorTracker(() =>
-        import('../../analytics/core/error-tracker/multi-provider-error-tracker').then(
-          ({ MultiProviderErrorTracker }) =>
-            new MultiProviderErrorTracker({
-              packageInfo: loadApplicationPackageInfo(assets),
-              network: { isKnownErrorCode: (code) => ErrorCode.parse(code) !== undefined },
-            }),
-        ),
+      onDemandErrorTracker(
+        () =>
+          import('../../analytics/core/error-tracker/multi-provider-error-tracker').then(
+            ({ MultiProviderErrorTracker }) =>
+              new MultiProviderErrorTracker({
+                packageInfo: loadApplicationPackageInfo(assets),
+                network: { isKnownErrorCode: (code) => ErrorCode.parse(code) !== undefined },
+              }),
+          ),
+        afterFirstFace(),
       ),
     );
     const storage = this.lookup(StorageRepositoryKey);
