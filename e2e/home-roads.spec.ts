@@ -148,7 +148,7 @@ test('personal data and the address form agree on what the member’s address la
     .filter({ has: page.getByText('Endereço', { exact: true }) });
   // No number shown here that the form would then ask for.
   await expect(address).toContainText('Rua de Exemplo - São Paulo, SP');
-  await page.getByRole('button', { name: 'Endereço' }).click();
+  await page.getByRole('button', { name: 'Endereço', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Número *' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'CEP *' })).toBeVisible();
 });
