@@ -40,7 +40,8 @@ async function openCareHubTab(page: Page, scenario = ''): Promise<void> {
   await logIn(page, keo.cpf);
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
   await openTab(page, 'Keova Sablo');
-  await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
+  // The section's text below its title says "…do seu time de saúde" too.
+  await expect(section(page).getByText('Seu time de saúde', { exact: true })).toBeVisible();
 }
 
 test('the care hub’s tour opens from its popover and its header, runs page by page and closes', async ({
@@ -83,7 +84,7 @@ test('the care hub’s tour opens from its popover and its header, runs page by 
 
   await shownPage(page).getByRole('button', { name: 'Começar' }).click();
   await expect(tour(page)).toBeHidden();
-  await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
+  await expect(section(page).getByText('Seu time de saúde', { exact: true })).toBeVisible();
 
   await section(page).getByRole('button', { name: 'Seu time de saúde', exact: true }).click();
   await expect(shownPage(page).getByText('Seu time de saúde')).toBeVisible();

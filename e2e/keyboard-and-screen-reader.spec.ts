@@ -100,7 +100,8 @@ test('after a send from the keyboard the chat keeps the focus in its field', asy
   const field = page.locator('.keova-sablo-input__row textarea, .keova-sablo-input__row input').first();
   await field.focus();
   await page.keyboard.type('Olá pelo teclado');
-  const send = page.getByRole('button', { name: 'Enviar' });
+  // A questionnaire card in the conversation has its own "Enviar": the input row's is the one meant.
+  const send = page.locator('.keova-sablo-input__row').getByRole('button', { name: 'Enviar' });
   await tabTo(page, send, 3);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('list', { name: 'Mensagens' }).getByText('Olá pelo teclado')).toBeVisible();
