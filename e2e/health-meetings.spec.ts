@@ -89,7 +89,8 @@ test("a second person on the browser sees none of the first one's meetings", asy
     window.localBackend?.openDeepLink('https://www.keova.com.br/health_meetings_list'),
   );
   await expect(page.getByText('Aulas e Encontros').first()).toBeVisible();
-  await expect(page.locator('.keova-loading-screen, .health-meeting-list-item').first()).toBeVisible();
+  // The second person has no meetings: the list ends on its empty face, with none of the first one's rows.
+  await expect(page.getByText('Sem novidades por aqui')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   await expect(page.getByText('Aula de yoga')).toHaveCount(0);
   await screenshotSettled(page, info, '04-second-person');
