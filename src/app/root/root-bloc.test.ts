@@ -5,6 +5,10 @@ import type { PreSignedUser } from '../../data/login/pre-signed-user';
 import { ServerNavigationExtension } from '../../data/navigation/server-navigation-extension';
 import { JsonSerializer } from '../../serialization';
 import { Session } from '../../data/session/session';
+import {
+  SessionPersonChangedError,
+  SessionRepositoryStartStorageException,
+} from '../../data/session/session-repository-exception';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { SignOutResult } from '../../domain/domains/login/sign-out-use-case';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
@@ -336,6 +340,51 @@ describe('the two session loads of a start', () => {
       'stored',
       true,
     ]);
+  });
+
+  // The stored session's home waits for its first tab; whatever starts meanwhile is what stays shown.
+  const answered = () => Promise.resolve(session('fresh', 'memberOnboarding'));
+  const held = () => new Promise<Session>(() => undefined);
+  it.each<[string, () => Promise<Session>, (r: ReturnType<typeof started>) => void, string | undefined]>([
+    ['a fresh session that differs', answered, () => undefined, 'fresh'],
+    [
+      "the member's sign-in",
+      held,
+      (r) => r.bloc.add(RootEvent.sessionStarted(session('member', 'home'))),
+      'member',
+    ],
+    ['a sign-out', held, (r) => r.bloc.add(RootEvent.logout), undefined],
+  ])('drops the stored home still waiting for its first tab after %s', async (_, fresh, meanwhile, shown) => {
+    let readDone: () => void = () => undefined;
+    const r = started({
+      stored: session('stored', 'home'),
+      fresh,
+      storedRead: () => new Promise<void>((resolve) => (readDone = resolve)),
+    });
+    await flush();
+    meanwhile(r);
+    await flush();
+    readDone();
+    await flush();
+    expect(r.states.map((s) => s.session?.id)).not.toContain('stored');
+    expect(r.bloc.state.session?.id).toBe(shown);
+  });
+
+  it.each([
+    ['a session started meanwhile', new Error('down')],
+    ['the person changed', new SessionRepositoryStartStorageException(new SessionPersonChangedError())],
+  ])('shows no session error for a fresh session failing after %s', async (_, failure) => {
+    let fail: () => void = () => undefined;
+    const { bloc } = started({
+      token: undefined,
+      fresh: () => new Promise((_, reject) => (fail = () => reject(failure))),
+    });
+    await flush();
+    bloc.add(RootEvent.sessionStarted(session('member', 'home')));
+    await flush();
+    fail();
+    await flush();
+    expect([bloc.state.session?.id, bloc.state.isSessionError]).toEqual(['member', false]);
   });
 
   it('holds the stored home for its first tab no longer than a second past its navigation', async () => {

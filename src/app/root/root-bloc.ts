@@ -13,6 +13,10 @@ import { ServerNavigationExtension } from '../../data/navigation/server-navigati
 import type { StorageRepository } from '../../data/repository/storage-repository';
 import { Session, SessionMessageForKey } from '../../data/session/session';
 import type { SessionRepository } from '../../data/session/session-repository';
+import {
+  SessionPersonChangedError,
+  SessionRepositoryStartStorageException,
+} from '../../data/session/session-repository-exception';
 import { NavigationRoute } from '../../domain/common/navigation-route';
 import { AccessToken } from '../../domain/domains/login/access-token';
 import type { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
@@ -71,6 +75,9 @@ function memberNavigation(navigation: ServerNavigationDto | undefined): ServerNa
   return ServerNavigationExtension.fromNavigationRoute(NavigationRoute.home);
 }
 
+const personChanged = (e: unknown): boolean =>
+  e instanceof SessionRepositoryStartStorageException && e.origin instanceof SessionPersonChangedError;
+
 const millis = (duration: number | undefined): number => (duration === undefined ? -1 : Math.trunc(duration));
 
 /**
@@ -86,6 +93,13 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   #person: string | undefined;
   /** Raised when another tab's change signs this one out: work begun before it is dropped. */
   #generation = 0;
+  /**
+   * Raised by each session that starts and by each sign-out: a session's face that is still being
+   * prepared when a later session has started, or the person has signed out, is dropped, so the later
+   * one stays shown whichever face is ready first (a visitor's session answered while the member signs
+   * in would otherwise draw the member's home without its tabs).
+   */
+  #sessionStarts = 0;
   /** The auth-flag check of the current start; no session face is shown before it has ended. */
   #authCheck: Promise<void> = Promise.resolve();
   /** A sign-out is under way; further logouts join it. */
@@ -103,6 +117,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       emit: (s: RootState) => void,
     ): Promise<void> => {
       const generation = this.#generation;
+      const start = ++this.#sessionStarts;
       const failedBefore = this.state.isSessionError;
       // The stored session's home is shown with its first tab, when the device holds it.
       const stored = this.#deps.storedFirstTab?.reading(event.session);
@@ -110,7 +125,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
         this.#redirectUserBasedOnType(event.session),
         stored === undefined ? undefined : atMost(stored, storedFirstTabWaitMs),
       ]);
-      if (generation !== this.#generation) return;
+      if (generation !== this.#generation || start !== this.#sessionStarts) return;
       emit(redirected);
       emit(RootState.copyWithSession(this.state, event.session));
       // The fresh session failed meanwhile: its error stays shown over the stored one's face.
@@ -270,17 +285,22 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
     this.#freshSessionFailed = false;
     const started = performance.now();
     const generation = this.#generation;
+    const starts = this.#sessionStarts;
+    // A session started meanwhile (the member signed in, or another account took over) supersedes
+    // this one, whose answer was asked for whoever was signed in before.
+    const superseded = (): boolean => generation !== this.#generation || starts !== this.#sessionStarts;
     let remote: Session;
     try {
       remote = await this.#deps.sessions.start();
     } catch (e) {
-      if (generation !== this.#generation) return;
+      // Asked for whoever was signed in before: the person now signed in starts their own.
+      if (superseded() || personChanged(e)) return;
       this.#freshSessionFailed = true;
       this.#publish(RootState.copyWithIsSessionError);
       throw e;
     }
-    // Started for the person another tab has since signed out.
-    if (generation !== this.#generation) return;
+    // Started for the person another tab has since signed out, or superseded.
+    if (superseded()) return;
     this.#remoteSessionTime = performance.now() - started;
     this.add(RootEvent.remoteSessionLoaded(localSession, remote));
     if (!sameSession(localSession, remote)) this.add(RootEvent.sessionStarted(remote));
@@ -315,6 +335,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
    * always gives way to the login.
    */
   async #signOutV2(): Promise<void> {
+    this.#sessionStarts += 1;
     this.#publish(RootState.copyWithLoading);
     const { signOut } = this.#deps;
     // Such as the menu's picture: its answer would come for nobody, or for the account taking over.
