@@ -91,10 +91,12 @@ interface Options {
   readonly fcm?: string | null;
   readonly voip?: string | undefined;
   readonly signedIn?: Person;
+  /** The CRM the session hands its key to; the in-memory one over the fake client by default. */
+  readonly crmGateway?: Pick<CrmRepository, 'setIdentity'>;
 }
 
 /** The session machinery over the local server, a real store order and in-memory Firebase and CRM. */
-function setUp({ fcm = null, voip, signedIn }: Options = {}) {
+function setUp({ fcm = null, voip, signedIn, crmGateway }: Options = {}) {
   const auth = fakeAuth(Object.fromEntries(Object.entries(people).map(([p, a]) => [`custom-${p}`, a])));
   if (signedIn !== undefined) auth.signInAs(people[signedIn]);
   const kv = memoryStorage();
@@ -114,7 +116,7 @@ function setUp({ fcm = null, voip, signedIn }: Options = {}) {
   };
   const anonymous = new AnonymousUserRepositoryImpl({ getIdentifier: () => Promise.resolve('anon-1') });
   const crm = new CrmRepository(Promise.resolve(crmClient));
-  const sessions = new SessionRepository(requests, storage, firebase, crm, tracker, anonymous, {
+  const sessions = new SessionRepository(requests, storage, firebase, crmGateway ?? crm, tracker, anonymous, {
     getDevicePushTokenVoIP: () => Promise.resolve(voip),
   });
   const signIn = new FirebaseSignInUseCase(firebase, sessions, storage, crm);
@@ -205,9 +207,22 @@ describe('SessionRepository.start', () => {
       const { sessions, identified, changedUsers } = setUp(signedIn === undefined ? {} : { signedIn });
       await sessions.start();
       expect(identified).toEqual([{ ...user, anonymousId: 'anon-1' }]);
-      expect(changedUsers()).toEqual([`changeUser crm-${signedIn ?? 'nobody'}`]);
+      await expect.poll(() => changedUsers()).toEqual([`changeUser crm-${signedIn ?? 'nobody'}`]);
     },
   );
+
+  it("answers while the CRM's code is still loading, which is handed the session when it comes", async () => {
+    const handed: unknown[] = [];
+    const loaded = gate();
+    const crmGateway = {
+      setIdentity: (session: Session) => loaded.opened.then(() => void handed.push(session.crmKey)),
+    };
+    const { sessions } = setUp({ signedIn: 'ana', crmGateway });
+    await expect(sessions.start()).resolves.toMatchObject({ id: 'session-ana' });
+    expect(handed).toEqual([]);
+    loaded.open();
+    await expect.poll(() => handed).toEqual(['crm-ana']);
+  });
 
   it('fails a 500 with the request exception naming the target, keeping the stored session and telling nobody', async () => {
     const { sessions, storage, identified, changedUsers } = setUp({ signedIn: 'ana' });
@@ -252,7 +267,7 @@ describe('SessionRepository.start', () => {
     );
     await expect(storedSession(storage)).resolves.toMatchObject({ id: 'session-bia' });
     expect(identified.map((u) => u.sessionId)).toEqual(['session-bia']);
-    expect(changedUsers()).toEqual(['wipeData', 'changeUser crm-bia']);
+    await expect.poll(() => changedUsers()).toEqual(['wipeData', 'changeUser crm-bia']);
   });
 
   it('reads the onboarding status, passes token refreshes on, and answers no anonymous id on a failure', async () => {

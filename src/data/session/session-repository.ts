@@ -27,7 +27,8 @@ const orNothing = <T>(read: () => Promise<T | null | undefined>): Promise<T | un
 
 /**
  * Starts the app's session with the member API: tells it the device's push tokens, stores the answer
- * for the next start, hands the CRM its user key and identifies the user to analytics. Keeps no state.
+ * for the next start, hands the CRM its user key and identifies the user to analytics, neither of which
+ * holds the start up. Keeps no state.
  */
 export class SessionRepository {
   readonly #requests: Pick<RequestProvider, 'request'>;
@@ -101,7 +102,9 @@ export class SessionRepository {
     } catch (e) {
       throw new SessionRepositoryStartStorageException(e);
     }
-    await this.#crm.setIdentity(session).catch(() => undefined);
+    // Not waited for: the CRM's code loads once the face is interactive, which may come after this
+    // start, and the calls it is handed meanwhile are made in their order when it comes.
+    this.#crm.setIdentity(session).catch(() => undefined);
     const user = analyticsUserOf(session, accessToken, await this.getAnonymousId());
     // Not waited for: analytics never holds the start up.
     this.#tracker.identify(user).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
