@@ -18,6 +18,21 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
+/**
+ * Signs the demo member in where joining asks for her address: records the page's errors and every
+ * address the app sends.
+ */
+async function signInToAddressForm(page: Page): Promise<{ errors: string[]; sent: unknown[] }> {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/address')) sent.push(r.postDataJSON());
+  });
+  await page.goto('/?scenario=address-onboarding');
+  await logIn(page, demoCpf);
+  return { errors, sent };
+}
+
 test('the menu’s selector opens the addresses, a searched place becomes the selection, kept over a reload', async ({
   page,
   context,
@@ -77,13 +92,7 @@ test('the menu’s selector opens the addresses, a searched place becomes the se
 test('a joining member completes the number and the postal code of the kept address, then reaches the home', async ({
   page,
 }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  const sent: unknown[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'PUT' && r.url().endsWith('/address')) sent.push(r.postDataJSON());
-  });
-  await page.goto('/?scenario=address-onboarding');
-  await logIn(page, demoCpf);
+  const { errors, sent } = await signInToAddressForm(page);
 
   await expect(page.getByRole('button', { name: /Rua de Exemplo/ })).toBeVisible({ timeout: 20_000 });
   // The main address keeps its complement: only the number and the postal code are asked, in that order.
@@ -116,13 +125,7 @@ test('a joining member completes the number and the postal code of the kept addr
 test('with the keyboard alone: "123" as the postal code is told under its field, and "Salvar endereço" is reached', async ({
   page,
 }) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  const sent: unknown[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'PUT' && r.url().endsWith('/address')) sent.push(r.postDataJSON());
-  });
-  await page.goto('/?scenario=address-onboarding');
-  await logIn(page, demoCpf);
+  const { errors, sent } = await signInToAddressForm(page);
   const number = page.getByRole('textbox', { name: 'Número *' });
   const postalCode = page.getByRole('textbox', { name: 'CEP *' });
   await expect(number).toBeVisible({ timeout: 20_000 });

@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, logOut, openTab, screenTitle, tabBar, tabScreen } from './real-app';
+import {
+  logIn,
+  logOut,
+  openTab,
+  screenTitle,
+  signInAndOutWithHeldScreens,
+  tabBar,
+  tabScreen,
+} from './real-app';
 
 // The home a member meets in the real app over the local backend: every tab drawn from the server's
 // descriptions, and one member's home never shown to another.
@@ -79,14 +87,7 @@ async function watchFor(page: Page, text: string): Promise<() => Promise<boolean
 test("one member's home is never drawn for another, also while the screens' answers are held", async ({
   page,
 }) => {
-  // The menu's picture of the first member may still be on its way as she leaves, and is refused.
-  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 401/);
-  await page.goto('/?scenario=screen-held');
-  await logIn(page, keo.cpf);
-  await expect(tabBar(page)).toBeVisible();
-  await page.evaluate(() => window.localBackend?.releaseScreens());
-  await expect(page.getByText(keo.greeting)).toBeVisible();
-  await logOut(page);
+  const errors = await signInAndOutWithHeldScreens(page, keo);
 
   const sawKeo = [await watchFor(page, keo.greeting), await watchFor(page, keo.card)];
   await logIn(page, segunda.cpf);

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { tabScreen } from './real-app';
+import { openMenuTab, openTab, tabScreen } from './real-app';
 
 // The home's flow in Chromium over the local backend, after the demo member's login: links, taps on
 // pushes and new-task counts sent by the page open their tab, their screen and their message.
@@ -11,6 +11,9 @@ async function open(page: Page): Promise<string[]> {
   await expect(page.locator('body')).toHaveAttribute('data-ready', 'true', { timeout: 20_000 });
   return errors;
 }
+
+// The demo member's ongoing conversation with the care team: no survey sheet comes over it.
+const ongoingChat = 'demo-channel-active';
 
 const settled = (page: Page) =>
   page.waitForFunction(() =>
@@ -46,7 +49,7 @@ test('links, taps on pushes and new tasks open their tab, their screen and their
   await shot(page, info, '03-push-opens-benefits');
 
   // A link to the chat closes that page, selects the care-hub chat tab and opens the channel.
-  await page.evaluate(() => window.openLink('channel', { channel_id: 'c1' }));
+  await page.evaluate((id) => window.openLink('channel', { channel_id: id }), ongoingChat);
   await expect(router).toHaveCount(0);
   await expect(page.locator('[data-route="channel"]')).toHaveAttribute('data-route-status', 'entered');
   await page.goBack();
@@ -72,5 +75,35 @@ test('links, taps on pushes and new tasks open their tab, their screen and their
     window.receivePush('benefits');
   });
   await expect.poll(() => page.evaluate(() => window.shownPushes)).toEqual(['benefits']);
+  expect(errors).toEqual([]);
+});
+
+test("the browser's back leaves the screen the member sees, never a page of a tab out of sight", async ({
+  page,
+}) => {
+  const errors = await open(page);
+  // A page of the health tab, which then stays out of sight.
+  await page.getByRole('button', { name: 'Meus documentos de saúde' }).click();
+  const documents = page.getByRole('heading', { name: /^Meus arquivos/ });
+  await expect(documents).toBeVisible();
+
+  // The chat opened by a link, its messages drawn, leaves on back for the home's chat tab.
+  await page.evaluate((id) => window.openLink('channel', { channel_id: id }), ongoingChat);
+  const chat = page.locator('[data-route="channel"]');
+  await expect(chat.getByText('Dormi bem, obrigada.')).toBeVisible();
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+  await expect(tabScreen(page, 'keova_sablo')).toBeVisible();
+
+  // The menu's help leaves on back; the health tab's page is still there when the member returns to it.
+  await openMenuTab(page);
+  await page.getByRole('button', { name: 'Ajuda', exact: true }).click();
+  const help = page.getByRole('heading', { name: 'Perguntas Frequentes' });
+  await expect(help).toBeVisible();
+  await page.goBack();
+  await expect(help).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Adicionar conta/ })).toBeVisible();
+  await openTab(page, 'Saúde');
+  await expect(documents).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { pageErrors } from './harness';
 
 // The real app over the local backend, driven as a member drives it.
 
@@ -19,6 +20,26 @@ export async function logIn(page: Page, cpf: string): Promise<void> {
   await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
   await codeInput(page).click();
   await page.keyboard.type('1234', { delay: 10 });
+}
+
+/**
+ * Opens the app with the member API's screens held and has the member of `cpf` sign in, wait for her
+ * home (`greeting`) once the screens are let go, and sign out: the device keeps her home as she leaves.
+ * Answers the page's errors from the start on, but for the menu's picture of her, which may still be on
+ * its way as she leaves and is refused.
+ */
+export async function signInAndOutWithHeldScreens(
+  page: Page,
+  member: { readonly cpf: string; readonly greeting: string },
+): Promise<string[]> {
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 401/);
+  await page.goto('/?scenario=screen-held');
+  await logIn(page, member.cpf);
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() => window.localBackend?.releaseScreens());
+  await expect(page.getByText(member.greeting)).toBeVisible();
+  await logOut(page);
+  return errors;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pageErrors } from './harness';
-import { logIn, logOut, openTab, tabBar, tabScreen } from './real-app';
+import { logIn, openTab, signInAndOutWithHeldScreens, tabBar, tabScreen } from './real-app';
 
 // A returning member's start: the home opens with its first tab as the device keeps it, for her alone.
 
@@ -37,14 +36,7 @@ async function watch(page: Page, texts: readonly string[]) {
 test("a returning member's home opens on her own stored first tab, never on the member before her", async ({
   page,
 }) => {
-  // The menu's picture of the first member may still be on its way as she leaves, and is refused.
-  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 401/);
-  await page.goto('/?scenario=screen-held');
-  await logIn(page, keo.cpf);
-  await expect(tabBar(page)).toBeVisible();
-  await page.evaluate(() => window.localBackend?.releaseScreens());
-  await expect(page.getByText(keo.greeting)).toBeVisible();
-  await logOut(page);
+  const errors = await signInAndOutWithHeldScreens(page, keo);
 
   const seen = await watch(page, [keo.greeting, keo.card]);
   await logIn(page, segunda.cpf);

@@ -18,23 +18,25 @@ export function renderHarness(view: ReactNode): void {
   createRoot(container).render(<StrictMode>{view}</StrictMode>);
 }
 
+// The same from one render to the next, as the route manager asks.
+const noRouteBuilders: RouteBuilders = {};
 const noObservers = (): readonly NavigatorObserver[] => [];
 
-/** A root navigator over `module` in Portuguese on the light scheme, filling the window. */
-export function ModuleHarness({
-  module,
-  routeBuilders = {},
-  observers = noObservers,
-  banners = false,
-}: {
+interface HarnessPagesProps {
   readonly module: Module<EmptyParameters>;
   readonly routeBuilders?: RouteBuilders;
   readonly observers?: () => readonly NavigatorObserver[];
-  /** The pages show banners, in the slot the app gives them. */
-  readonly banners?: boolean;
-}): ReactNode {
-  const pages = (
-    <main style={{ position: 'fixed', inset: 0 }}>
+}
+
+/** The route manager over `module`, filling the window but for `inset` (a page's own panel below it). */
+export function HarnessPages({
+  module,
+  routeBuilders = noRouteBuilders,
+  observers = noObservers,
+  inset = 0,
+}: HarnessPagesProps & { readonly inset?: number | string }): ReactNode {
+  return (
+    <main style={{ position: 'fixed', inset }}>
       <ModulePageRouteManager
         module={module}
         parameters={EmptyParameters}
@@ -43,6 +45,17 @@ export function ModuleHarness({
       />
     </main>
   );
+}
+
+/** A root navigator over `module` in Portuguese on the light scheme, filling the window. */
+export function ModuleHarness({
+  banners = false,
+  ...pagesProps
+}: HarnessPagesProps & {
+  /** The pages show banners, in the slot the app gives them. */
+  readonly banners?: boolean;
+}): ReactNode {
+  const pages = <HarnessPages {...pagesProps} />;
   return (
     <SProvider locale="pt">
       <KeovaTheme.onLight>

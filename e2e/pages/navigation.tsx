@@ -2,7 +2,6 @@ import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } fr
 import {
   EmptyParameters,
   ModuleNavigator,
-  ModulePageRouteManager,
   asScreen,
   createModule,
   identifiableView,
@@ -15,7 +14,7 @@ import {
   type PageRoute,
   type RouteBuilders,
 } from '../../src/architecture';
-import { renderHarness } from './harness-root';
+import { HarnessPages, renderHarness } from './harness-root';
 
 // Harness for the navigation browser tests: a few modules that push, pop and show the scopes they see.
 
@@ -259,14 +258,12 @@ const logStyle: CSSProperties = {
 function Harness(): ReactNode {
   return (
     <>
-      <main style={{ position: 'fixed', inset: '0 0 140px 0' }}>
-        <ModulePageRouteManager
-          module={RootModule}
-          parameters={EmptyParameters}
-          routeBuilders={routeBuilders}
-          observers={observers}
-        />
-      </main>
+      <HarnessPages
+        module={RootModule}
+        routeBuilders={routeBuilders}
+        observers={observers}
+        inset="0 0 140px 0"
+      />
       <RouteLog />
     </>
   );

@@ -6,7 +6,6 @@ import { type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
-  ModulePageRouteManager,
   SProvider,
   createModule,
   identifiableView,
@@ -40,7 +39,7 @@ import {
 } from '../../src/data/platform/permissions';
 import { fakeAppFeatureRepository, featureConfigOf } from '../../src/testing/fake-app-features';
 import { KeovaTheme } from '../../src/ui';
-import { renderHarness } from './harness-root';
+import { HarnessPages, renderHarness } from './harness-root';
 
 declare global {
   interface Window {
@@ -199,8 +198,6 @@ function SliverSample(): ReactNode {
   );
 }
 
-const routeBuilders = {};
-const observers = () => [];
 const view = new URLSearchParams(location.search).get('view');
 
 function Harness(): ReactNode {
@@ -209,18 +206,7 @@ function Harness(): ReactNode {
       <KeovaTheme.onLight>
         <AppFeaturesProvider repository={features.repository} defaults={appFeatureDefaults}>
           <KeovaBannerMessageScaffold>
-            {view === 'sliver' ? (
-              <SliverSample />
-            ) : (
-              <main style={{ position: 'fixed', inset: 0 }}>
-                <ModulePageRouteManager
-                  module={RootModule}
-                  parameters={EmptyParameters}
-                  routeBuilders={routeBuilders}
-                  observers={observers}
-                />
-              </main>
-            )}
+            {view === 'sliver' ? <SliverSample /> : <HarnessPages module={RootModule} />}
           </KeovaBannerMessageScaffold>
         </AppFeaturesProvider>
       </KeovaTheme.onLight>

@@ -12,6 +12,7 @@ export { ModulePageRouteManager } from './module-page-route-manager';
 export type { ModulePageRouteManagerProps } from './module-page-route-manager';
 export type { RouteBuilders, RouteManagerState } from './route-manager-state';
 export { PageBoundaryContext, type PageBoundary } from './page-boundary';
+export { OffstageContext } from './pop-guards';
 export {
   ModuleTransitionType,
   moduleTransitionTypeText,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, useContext, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { StrictMode, useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Bloc } from '../bloc/bloc';
 import { KeovaBlocProvider } from '../bloc/keova-bloc-provider';
@@ -17,7 +17,7 @@ import { ModulePageRouteManager } from './module-page-route-manager';
 import type { ModuleTransitionType } from './module-transition-type';
 import { createNavigatorKey, type NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
-import { PopGuardContext } from './pop-guards';
+import { OffstageContext, PopGuardContext } from './pop-guards';
 import {
   isFirstRoute,
   materialPageKind,
@@ -74,6 +74,24 @@ const dModule = pageModule('d');
 const innerModule = pageModule('inner');
 // A page that shows the inner module with a page stack of its own.
 const nestModule = pageModule('nest', '', asScreen(innerModule, EmptyParameters).element);
+
+// A page holding two page stacks side by side, as the home holds its tabs: one shown, the other kept
+// mounted out of sight.
+const leftTab = asScreen(pageModule('left'), EmptyParameters).element;
+const rightTab = asScreen(pageModule('right'), EmptyParameters).element;
+function Tabs(): ReactNode {
+  const [shown, setShown] = useState<'left' | 'right'>('left');
+  return (
+    <>
+      <button type="button" onClick={() => setShown('right')}>
+        Show right
+      </button>
+      <OffstageContext value={shown !== 'left'}>{leftTab}</OffstageContext>
+      <OffstageContext value={shown !== 'right'}>{rightTab}</OffstageContext>
+    </>
+  );
+}
+const tabsModule = pageModule('tabs', '', <Tabs />);
 
 type ObserverCall = (route: PageRoute, previousRoute: PageRoute | null) => void;
 
@@ -294,6 +312,20 @@ describe('ModuleNavigator', () => {
     expect(back()).toBe(true);
     expect(stack('home')).toEqual(['home']);
     expect(back()).toBe(false);
+  });
+
+  it('gives a system back to the page stack in sight, never to one kept mounted out of sight', () => {
+    const { back } = mount();
+    open(tabsModule, 'home');
+    open(aModule, 'left');
+    open(bModule, 'right');
+    fireEvent.click(screen.getByRole('button', { name: 'Show right' }));
+    expect(back()).toBe(true);
+    expect(stack('right')).toEqual(['right']);
+    expect(stack('left')).toEqual(['left', 'a']);
+    // The stack in sight has only its first page: the page holding both goes.
+    expect(back()).toBe(true);
+    expect(stack('home')).toEqual(['home']);
   });
 
   it('pops until the predicate holds, never past the first page', () => {

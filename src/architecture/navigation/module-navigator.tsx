@@ -1,6 +1,7 @@
 import {
   useContext,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -13,7 +14,7 @@ import { NavigatorContext, type ViewContext } from '../scope/view-context';
 import { ModuleNavigatorOperations } from './module-navigator-operations';
 import type { NavigatorKey } from './navigator-key';
 import { NavigatorStore, navigatorStoreOf, type StackEntry } from './navigator-store';
-import { PopGuardContext, type PopGuards } from './pop-guards';
+import { OffstageContext, PopGuardContext, type PopGuards } from './pop-guards';
 import { materialPageRoute, type PageRoute } from './route';
 import { routeArguments } from './route-arguments';
 import { RouteEntryView } from './route-entry-view';
@@ -67,12 +68,19 @@ interface NavigatorLifecycleProps {
 
 // Rendered before the pages so that its effects run before theirs: a page may navigate as it mounts.
 function NavigatorLifecycle({ store, manager, guards, navigatorKey }: NavigatorLifecycleProps): ReactNode {
+  const offstage = useContext(OffstageContext);
+  const offstageNow = useRef(offstage);
   useLayoutEffect(() => {
+    offstageNow.current = offstage;
     store.attach(manager, manager.observers());
   });
   useLayoutEffect(() => {
     // A system back reaches this navigator first; the page around it pops only when this one cannot.
-    const removeGuard = guards.add(() => (store.isMounted() ? !store.maybePop() : false));
+    // Out of sight, the navigator lets the back go by: a pop there would change nothing the member sees.
+    const removeGuard = guards.add(() => {
+      if (offstageNow.current) return true;
+      return store.isMounted() ? !store.maybePop() : false;
+    });
     navigatorKey?.bind(store);
     return () => {
       removeGuard();

@@ -24,3 +24,9 @@ export class PopGuards {
 }
 
 export const PopGuardContext = createContext<PopGuards | null>(null);
+
+/**
+ * True below a view kept mounted out of sight, as a tab not shown: the navigators there take no system
+ * back, which goes on to the navigator the member sees; their pages stay as they are.
+ */
+export const OffstageContext = createContext(false);

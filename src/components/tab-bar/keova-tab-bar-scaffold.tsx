@@ -12,7 +12,7 @@ import {
 } from 'react';
 import type { MobileTabLike } from '../../behavioral-analytics/analytics/identifier/keova-identifier';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
-import { useS } from '../../architecture';
+import { OffstageContext, useS } from '../../architecture';
 import { valueEquals } from '../../foundation/equality';
 import { WSnackbarSlot } from '../../ui/snackbar/w-snackbar';
 import { boxShadowCss } from '../container/keova-box-shadow';
@@ -162,23 +162,26 @@ export function KeovaTabBarScaffold({
                 inert={!isSelected}
                 style={{ position: 'absolute', inset: 0 }}
               >
-                <AnimatedSwitch
-                  childKey={loaded ? 'tab' : 'empty'}
-                  durationMs={keovaTabFadeMs}
-                  keyframes={fadeIn}
-                >
-                  {loaded ? (
-                    // Only the selected tab is handed the navigation: it was meant for that tab.
-                    <KeovaTabSelectScopeNotifier
-                      isSelected={isSelected}
-                      navigation={isSelected ? selection.navigation : undefined}
-                    >
-                      {item.child}
-                    </KeovaTabSelectScopeNotifier>
-                  ) : (
-                    <span />
-                  )}
-                </AnimatedSwitch>
+                {/* A system back goes to the shown tab's pages, never to those of a tab out of sight. */}
+                <OffstageContext value={!isSelected}>
+                  <AnimatedSwitch
+                    childKey={loaded ? 'tab' : 'empty'}
+                    durationMs={keovaTabFadeMs}
+                    keyframes={fadeIn}
+                  >
+                    {loaded ? (
+                      // Only the selected tab is handed the navigation: it was meant for that tab.
+                      <KeovaTabSelectScopeNotifier
+                        isSelected={isSelected}
+                        navigation={isSelected ? selection.navigation : undefined}
+                      >
+                        {item.child}
+                      </KeovaTabSelectScopeNotifier>
+                    ) : (
+                      <span />
+                    )}
+                  </AnimatedSwitch>
+                </OffstageContext>
               </div>
             );
           })}
