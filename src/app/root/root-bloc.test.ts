@@ -58,6 +58,8 @@ interface Options {
   me?: () => Promise<PreSignedUser>;
   /** How the stored session's first tab is read; without it, nothing reads it. */
   storedRead?: () => Promise<void>;
+  /** How the home's code arrives; at once without it. */
+  homeCode?: () => Promise<void>;
 }
 
 /** The first-tab reads of the stored sessions, each kept in `device.firstTabReads`. */
@@ -145,7 +147,7 @@ function root(o: Options = {}) {
     requests: { cancelRequestsUnderWay: () => void (device.cancelled += 1) },
     preloadHome: () => {
       device.homePreloads.push(states.some((s) => RootState.loggedIn(s) === true));
-      return Promise.resolve();
+      return o.homeCode?.() ?? Promise.resolve();
     },
     storedFirstTab: firstTabReads(o.storedRead, device),
   };
@@ -308,22 +310,28 @@ describe('the two session loads of a start', () => {
     expect(bloc.state.isSessionError).toBe(false);
   });
 
-  it("shows a stored session's home once its first tab is read from the device", async () => {
-    const stored = session('stored', 'home');
-    let readDone: () => void = () => undefined;
-    const { states, device } = started({
-      stored,
-      fresh: () => new Promise(() => undefined),
-      storedRead: () => new Promise<void>((resolve) => (readDone = resolve)),
-    });
-    const home = () => states.filter((s) => RootState.loggedIn(s) === true).map((s) => s.session);
-    await flush();
-    expect(device.firstTabReads).toEqual([stored]);
-    expect(home()).toEqual([]);
-    readDone();
-    await flush();
-    expect(home()).toEqual([stored]);
-  });
+  it.each(['its first tab is read from the device', 'the code that draws it has come'])(
+    "shows a stored session's home once %s",
+    async (awaited) => {
+      const stored = session('stored', 'home');
+      let done: () => void = () => undefined;
+      const held = () => new Promise<void>((resolve) => (done = resolve));
+      const readFirst = awaited.startsWith('its first tab');
+      const { states, device } = started({
+        stored,
+        fresh: () => new Promise(() => undefined),
+        storedRead: readFirst ? held : () => Promise.resolve(),
+        homeCode: readFirst ? () => Promise.resolve() : held,
+      });
+      const home = () => states.filter((s) => RootState.loggedIn(s) === true).map((s) => s.session);
+      await flush();
+      expect(device.firstTabReads).toEqual([stored]);
+      expect(home()).toEqual([]);
+      done();
+      await flush();
+      expect(home()).toEqual([stored]);
+    },
+  );
 
   it('keeps the error of a fresh session that fails while the stored home waits for its first tab', async () => {
     let readDone: () => void = () => undefined;

@@ -107,6 +107,8 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   /** The fresh session of the current start failed to load. */
   #freshSessionFailed = false;
   #localSessionTime: number | undefined;
+  /** The home's code, fetched once a stored session is found; its first tab is drawn with it. */
+  #homeCode: Promise<void> = Promise.resolve();
   #remoteSessionTime: number | undefined;
 
   constructor(dependencies: RootBlocDependencies) {
@@ -123,7 +125,14 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       const stored = this.#deps.storedFirstTab?.reading(event.session);
       const [redirected] = await Promise.all([
         this.#redirectUserBasedOnType(event.session),
-        stored === undefined ? undefined : atMost(stored, storedFirstTabWaitMs),
+        // Drawn from the device only with the code that draws it: a home whose screens' code is still
+        // on its way would show its tab bar over an empty tab.
+        stored === undefined
+          ? undefined
+          : atMost(
+              Promise.all([stored, this.#homeCode]).then(() => undefined),
+              storedFirstTabWaitMs,
+            ),
       ]);
       if (generation !== this.#generation || start !== this.#sessionStarts) return;
       emit(redirected);
@@ -271,7 +280,9 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       this.#localSessionTime = performance.now() - started;
       // A stored session is most often the home's: its code comes while the session is handled, and
       // its first tab is read from the device meanwhile.
-      this.#deps.preloadHome?.().catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
+      this.#homeCode =
+        this.#deps.preloadHome?.().catch((e: unknown) => reportUncaught(e, StackTrace.of(e))) ??
+        Promise.resolve();
       void this.#deps.storedFirstTab?.read(session);
       this.add(RootEvent.localSessionStarted(session));
     } catch {
