@@ -121,8 +121,8 @@ function Body({
 // A run of at least this many menu rows one after another is drawn as the list scrolls: only the rows
 // that have come into view are built.
 const fewestRowsDrawnAsScrolled = 20;
-// A menu row with the padding above it.
-const menuRowEstimate = 96;
+// A demand row of a title and a label, with the padding above it.
+const menuRowEstimate = 144;
 
 /** A part of the body drawn in one step: one section, or a long run of menu rows, from `at` on. */
 interface BodyPart {

@@ -84,7 +84,7 @@ function EmptyBody(props: Pick<AppointmentTimelineScreenProps, 'state' | 'onNewS
 }
 
 // A card and the gap under it, about as tall as one with a place.
-const cardEstimate = 196;
+const cardEstimate = 214;
 
 interface Card {
   readonly appointment: TimelineAppointment;
