@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
 import { KeepAliveContainer } from '../../components/layout/keep-alive-container';
@@ -11,6 +11,7 @@ import type {
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
+import { DunmereSectionViewsContext, useDunmereSectionViews } from '../section/dunmere-section-views';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
 import { useSectionsInSteps } from './sections-in-steps';
 import { useTapKeptOnPress } from './tap-kept-on-press';
@@ -148,6 +149,19 @@ function bodyParts(sections: readonly SectionContainer[]): BodyPart[] {
   return parts;
 }
 
+// The rows of a run log their views as the run is hosted, as drawn sections would: those built later,
+// as the member scrolls to them, have logged already.
+function RowViews({
+  screenId,
+  sections,
+}: {
+  readonly screenId: string;
+  readonly sections: readonly SectionContainer[];
+}): ReactNode {
+  useDunmereSectionViews(screenId, sections);
+  return null;
+}
+
 // A member who scrolls this close to the end of what is drawn gets the rest at once.
 const nearEnd = (element: HTMLElement): boolean =>
   element.scrollTop + 2 * element.clientHeight >= element.scrollHeight;
@@ -171,6 +185,8 @@ function ListBody({
   const parts = useMemo(() => bodyParts(sections), [sections]);
   const { drawn, pending, drawRest, items, fill } = useSectionsInSteps(parts);
   const tapKept = useTapKeptOnPress();
+  // The sections whose views this body has logged, built yet or not.
+  const [viewsLogged] = useState(() => new WeakSet<SectionContainer>());
   const count = sections.length;
   // Each section stays drawn once built, out of view too.
   const kept = (section: SectionContainer, index: number): ReactNode => (
@@ -205,24 +221,27 @@ function ListBody({
       }
     >
       <DunmerePrimaryScrollContext value={primary}>
-        <div ref={items} style={{ ...area, minHeight: '100%' }}>
-          {drawn.map(({ section: part }) =>
-            part.sections.length === 1 ? (
-              kept(part.sections[0]!, part.at)
-            ) : (
-              <TopAnchoredList
-                key={part.id}
-                className="dunmere-rows"
-                items={part.sections}
-                itemKey={(section) => section.id}
-                renderItem={(section, index) => kept(section, part.at + index)}
-                estimateSize={menuRowEstimate}
-                scrollElement={primary}
-              />
-            ),
-          )}
-        </div>
-        {fill}
+        <DunmereSectionViewsContext value={viewsLogged}>
+          <div ref={items} style={{ ...area, minHeight: '100%' }}>
+            {drawn.flatMap(({ section: part }): ReactNode[] =>
+              part.sections.length === 1
+                ? [kept(part.sections[0]!, part.at)]
+                : [
+                    <RowViews key={`views ${part.id}`} screenId={screenId} sections={part.sections} />,
+                    <TopAnchoredList
+                      key={part.id}
+                      className="dunmere-rows"
+                      items={part.sections}
+                      itemKey={(section) => section.id}
+                      renderItem={(section, index) => kept(section, part.at + index)}
+                      estimateSize={menuRowEstimate}
+                      scrollElement={primary}
+                    />,
+                  ],
+            )}
+          </div>
+          {fill}
+        </DunmereSectionViewsContext>
       </DunmerePrimaryScrollContext>
     </div>
   );
