@@ -15,7 +15,8 @@
 // scrolled 600 px against one of 20 (fails above 1.5, or with 30 rows on the page at any step), and an
 // infinite list's twentieth page of 20 sections against its first (fails above 2), and the network search
 // over 3 000 providers opened, scrolled 2 000 px and searched with one letter against 50 (fails above 1.5,
-// or with 40 rows on the page at any step), and the health documents, test results and help centre at
+// or with 40 rows on the page at any step), and the health documents, test results, help centre,
+// appointments and refunds at
 // 500 and 1 000 entries against 3 (bench/long-lists.browser.mjs), and a questionnaire step in full body
 // against a plain page drawing the same question and controls (fails above 3), with the heap each
 // answered step keeps, and a video call's first local frame against a bare WebRTC page's (fails above 5,

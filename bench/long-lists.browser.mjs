@@ -1,5 +1,6 @@
-// The health documents, the test results, the help centre's questions, the procedure authorizations and
-// the health community opened with 500 and 1 000 entries against the same screen with 3: the time to the
+// The health documents, the test results, the help centre's questions, the procedure authorizations, the
+// health community, the appointments of the schedule and the refunds' history opened with 500 and 1 000
+// entries against the same screen with 3: the time to the
 // frame that shows the first rows, the rows on the page, the documents' thumbnails asked for and the
 // community's pictures drawn, and one letter typed into the help centre's search.
 // Prints each beside its target. A 3-entry list draws 3 rows where a long one draws a viewport of them,
@@ -19,6 +20,8 @@ const names = {
   helpCenter: 'Help centre',
   authorizations: 'Procedure authorizations',
   community: 'Health community',
+  appointments: 'Appointments',
+  refunds: 'Refunds',
 };
 
 /** Runs the benchmark in `page` (served at `origin`); answers whether every screen kept to its targets. */

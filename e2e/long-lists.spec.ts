@@ -3,22 +3,37 @@ import { pageErrors } from './harness';
 import { openMenuRow, openMenuTab, openTab, screenTitle, signInPastNewTasks } from './real-app';
 
 // The lists that grow with the member's data, in the real app over the local backend's long lists (500
-// documents, results, analyses, older notifications, benefits, authorizations and doctors' offices, 1 000
-// questions): each one drawn as it scrolls, scrolled to its end,
+// documents, results, analyses, older notifications, benefits, authorizations, doctors' offices,
+// appointments and refunds, 1 000 questions): each one drawn as it scrolls, scrolled to its end,
 // reaches its last entry, which a screen reader reads last and the keyboard reaches in order.
 
 const scenario = '?scenario=long-lists';
 const ignored = /unsafe header "User-Agent"/;
 
 /**
- * Scrolls `list` down until its entry holding `lastText` is in view, then checks that the rows stand in
- * the document, which is what a screen reader reads, in the list's order with that entry last, and that
- * Tab from the entry before it lands on it.
+ * Scrolls `list` down (by `scroller`, the page it is drawn in, when it has no scroller of its own) until
+ * its entry holding `lastText` is in view, then checks that the rows stand in the document, which is
+ * what a screen reader reads, in the list's order with that entry last, and that Tab from the entry
+ * before it lands on it.
  */
-async function reachesItsEnd(page: Page, list: Locator, lastText: string): Promise<void> {
+async function reachesItsEnd(
+  page: Page,
+  list: Locator,
+  lastText: string,
+  scroller: Locator = list,
+): Promise<void> {
   const last = list.getByRole('listitem').filter({ hasText: lastText });
   await expect(async () => {
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    if (scroller === list) await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    // The page's scroller brings the list's end to the bottom of its view.
+    else
+      await scroller.evaluate(
+        (element, inner) => {
+          const end = inner.getBoundingClientRect().bottom - element.getBoundingClientRect().top;
+          element.scrollTo({ top: element.scrollTop + end - element.clientHeight });
+        },
+        await list.elementHandle(),
+      );
     await expect(last).toBeInViewport({ timeout: 1_000 });
   }).toPass();
   const rows = list.getByRole('listitem');
@@ -123,5 +138,32 @@ test('the authorizations and the health community searched reach their last entr
     .fill('ypsilon');
   await expect(community.locator('.health-community-partner').first()).toContainText('Consultório Ypsilon 1');
   await reachesItsEnd(page, community, 'Consultório Ypsilon 500');
+  expect(errors).toEqual([]);
+});
+
+test('the appointments of the schedule and the refunds reach their last entry, drawn in their page', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, ignored);
+  await signInPastNewTasks(page, scenario);
+  await openTab(page, 'Agenda');
+  const timeline = page.locator('[data-section-id="schedule_timeline"]');
+  const appointments = timeline.getByRole('list');
+  await expect(appointments.locator('.appointment-timeline-card').first()).toContainText(
+    'Consulta com Rui Lima',
+  );
+  const schedule = page.locator('.dunmere-body').filter({ has: timeline });
+  await reachesItsEnd(page, appointments, 'Consulta de rotina 500', schedule);
+  // The new scheduling's button still follows the last card.
+  await page.keyboard.press('Tab');
+  await expect(timeline.getByRole('button', { name: /Novo agendamento/ })).toBeFocused();
+
+  await openMenuRow(page, 'Meus reembolsos');
+  await expect(screenTitle(page, 'Meus reembolsos')).toBeVisible();
+  const refunds = page.locator('.dunmere-rows').filter({ visible: true });
+  await expect(refunds.getByRole('listitem').first()).toContainText('Consulta com dermatologista');
+  const history = page.locator('.dunmere-body').filter({ has: refunds });
+  await reachesItsEnd(page, refunds, 'Novo reembolso', history);
+  await expect(refunds.getByRole('listitem').nth(-2)).toContainText('Reembolso 500');
   expect(errors).toEqual([]);
 });

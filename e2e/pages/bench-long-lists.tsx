@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { of } from 'rxjs';
 import { createModule, identifiableView, Load } from '../../src/architecture';
 import { HelpCenterCollection } from '../../src/data/help-center/help-center-dto';
@@ -19,13 +19,23 @@ import { HealthCommunityScreen } from '../../src/features/health-community/list/
 import { ProcedureAuthorizationListScreen } from '../../src/features/procedure-authorization/list/screen/procedure-authorization-list-screen';
 import { authorizationFixture } from '../../src/features/procedure-authorization/testing/procedure-authorization-fixtures';
 import { longCommunitySection } from '../../src/local-backend/member-api/health-community-handlers';
+import { KeovaAnalyticsTracker } from '../../src/analytics/ui/keova-analytics-tracker';
+import { EnclosingScrollContext } from '../../src/components/lazy-list/enclosing-scroll';
+import { ScreenLayout, ScreenProperties } from '../../src/domain/domains/dunmere/screen-container';
+import type { SectionContainer } from '../../src/domain/domains/dunmere/section-container';
+import { DunmereScreen } from '../../src/dunmere/screen/dunmere-screen';
+import { DunmereScreenState } from '../../src/dunmere/screen/dunmere-screen-state';
+import { createDunmereSectionModule } from '../../src/dunmere/section/dunmere-section-module';
+import { AppointmentTimelineState } from '../../src/features/appointment/timeline/bloc/appointment-timeline-state';
+import { AppointmentTimelineScreen } from '../../src/features/appointment/timeline/screen/appointment-timeline-screen';
 import { painted } from './bench-frames';
 import { renderScreen, typeInto, until } from './bench-screen';
 
 // Benchmark page: the health documents, the test results, the help centre's questions, the procedure
-// authorizations and the health community opened with 3, 500 and 1 000 entries, timed from the render
-// to the frame that shows the first rows, with the rows on the page, the documents' thumbnails asked for
-// and the community's pictures on the page; and one letter typed into the help centre's search.
+// authorizations, the health community, the appointments of the schedule and the refunds' history opened
+// with 3, 500 and 1 000 entries, timed from the render to the frame that shows the first rows, with the
+// rows on the page, the documents' thumbnails asked for and the community's pictures on the page; and
+// one letter typed into the help centre's search.
 
 const container = document.createElement('div');
 Object.assign(container.style, { position: 'fixed', top: '0', left: '0', width: '412px', height: '823px' });
@@ -155,12 +165,86 @@ const communityScreen = (count: number): ReactNode =>
     reminders: null,
   }).element;
 
+// The appointments as the schedule embeds them: within the page's own scroller.
+function InPage({ children }: { readonly children: ReactNode }): ReactNode {
+  const page = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={page} style={{ height: '100%', overflowY: 'auto' }}>
+      <EnclosingScrollContext value={page}>{children}</EnclosingScrollContext>
+    </div>
+  );
+}
+
+const appointmentsScreen = (count: number): ReactNode => (
+  <InPage>
+    <AppointmentTimelineScreen
+      state={AppointmentTimelineState.copyWithScheduledAppointments(
+        AppointmentTimelineState.initial,
+        Array.from({ length: count }, (_, i) => ({
+          id: `appointment-${i}`,
+          name: `Consulta ${i + 1}`,
+          startTime: new Date(Date.UTC(2030, 3, i + 1, 15)).toISOString().slice(0, 19),
+          location: 'Clínica Bela Vista, Av. Paulista, 1000, São Paulo',
+          staff: [{ profileImageUrl: `${location.origin}/bench-logos/professional-${i}.png` }],
+        })),
+        true,
+      )}
+      onRetry={nothing}
+      onNewScheduling={() => ({ id: 'schedule', params: {} })}
+      onItemTap={nothing}
+    />
+  </InPage>
+);
+
+// The history as the member API describes it: a row per refund, then the way to a new one.
+const refundRow = (id: string, title: string, label: string): SectionContainer => ({
+  id,
+  type: 'menuSection',
+  data: { variant: 'demand', title, label, clickAffordance: true, trackingParameters: {} },
+  minAppVersion: '1.0.0',
+  requiredSections: [],
+});
+const refundsSectionModule = createDunmereSectionModule({} as never);
+const refundsOf = (count: number): DunmereScreenState =>
+  DunmereScreenState.copyWithScreen(DunmereScreenState.initial(undefined, undefined, false), {
+    id: 'refund_history',
+    properties: ScreenProperties.defaults,
+    layout: ScreenLayout.singleColumn({
+      body: [
+        ...Array.from({ length: count }, (_, i) =>
+          refundRow(`refund-${i}`, `Reembolso ${i + 1}`, 'Solicitado'),
+        ),
+        refundRow('refund_new', 'Novo reembolso', 'Consulta'),
+      ],
+      listItemHasPadding: true,
+      backgroundType: 'active',
+    }),
+  });
+
+const refundsScreen = (count: number): ReactNode => (
+  <KeovaAnalyticsTracker tracker={{ log: () => Promise.resolve(), identify: () => Promise.resolve() }}>
+    {
+      DunmereScreen({
+        state: refundsOf(count),
+        sectionModule: refundsSectionModule,
+        modules: {},
+        onManualSearchChanged: nothing,
+        onButtonSearchChanged: nothing,
+        onActionExecuted: nothing,
+        onRetryTap: nothing,
+      }).element
+    }
+  </KeovaAnalyticsTracker>
+);
+
 const screens = {
   documents: { draw: documentsScreen, row: '.health-document' },
   results: { draw: resultsScreen, row: '.test_result_item' },
   helpCenter: { draw: helpCenterScreen, row: '.help-center-list-item' },
   authorizations: { draw: authorizationsScreen, row: '.procedure-authorization-card' },
   community: { draw: communityScreen, row: '.health-community-partner' },
+  appointments: { draw: appointmentsScreen, row: '.appointment-timeline-card' },
+  refunds: { draw: refundsScreen, row: '.dunmere-menu-section' },
 } as const;
 type ScreenName = keyof typeof screens;
 

@@ -76,11 +76,11 @@ export const localBackendScenarios = {
   /** The health professionals of the accredited network are 3 000, in ten lists. */
   'long-network': "the accredited network's health professionals are 3 000 in ten lists",
   /**
-   * The first demo member's health documents, test results, analyses, older notifications and benefits
-   * are 500 each, the help centre's questions 1 000.
+   * The first demo member's health documents, test results, analyses, older notifications, benefits,
+   * appointments and refunds are 500 each, the help centre's questions 1 000.
    */
   'long-lists':
-    "the first demo member's documents, results, analyses, notifications and benefits are 500, the questions 1 000",
+    "the first demo member's documents, results, analyses, notifications, benefits, appointments and refunds are 500, the questions 1 000",
   /** Every provider page of the accredited network answers 500, every time it is asked again. */
   'provider-detail-error': "every accredited-network provider's page answers 500",
   /** The first demo member's first three general results of the health score answer 500 (the home asks twice); the next ones answer. */

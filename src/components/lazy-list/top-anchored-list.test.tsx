@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { layOutLists } from '../../testing/list-layout';
 import { KeepAliveContainer } from '../layout/keep-alive-container';
 import { TopAnchoredList } from './top-anchored-list';
@@ -65,6 +65,59 @@ describe('TopAnchoredList', () => {
     } finally {
       if (offsetHeight !== undefined)
         Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
+    }
+  });
+
+  it('draws only the rows in view of the page that scrolls it, placed below what stands above it', async () => {
+    // The page shows 300 of its content, in which the list starts 500 down.
+    const above = 500;
+    function Page(): ReactNode {
+      const page = useRef<HTMLDivElement>(null);
+      return (
+        <div
+          data-testid="page"
+          ref={(element) => {
+            page.current = element;
+            if (element !== null) Object.defineProperty(element, 'clientHeight', { value: 300 });
+          }}
+        >
+          <TopAnchoredList
+            items={items}
+            itemKey={(i) => String(i)}
+            renderItem={(i) => i}
+            estimateSize={100}
+            scrollElement={page}
+          />
+        </div>
+      );
+    }
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const top = this.getAttribute('role') === 'list' ? above - screen.getByTestId('page').scrollTop : 0;
+      return DOMRect.fromRect({ y: top, width: 412, height: 0 });
+    });
+    try {
+      render(<Page />);
+      expect(await screen.findByText('0')).toBeInTheDocument();
+      expect(drawn()).not.toContain(10);
+      const page = screen.getByTestId('page');
+      await act(async () => {
+        page.scrollTop = above + 3000;
+        fireEvent.scroll(page);
+        await Promise.resolve();
+      });
+      expect(drawn()).toContain(30);
+      expect(drawn()).toContain(32);
+      expect(drawn()).not.toContain(0);
+      expect(drawn()).not.toContain(20);
+      // Placed within the list, whose own top is already 500 down the page.
+      const row = [...document.querySelectorAll<HTMLElement>('[role="listitem"]')].find(
+        (r) => r.textContent === '30',
+      );
+      expect(row?.style.transform).toBe('translateY(3000px)');
+    } finally {
+      rect.mockRestore();
     }
   });
 

@@ -1,12 +1,14 @@
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { KeepAliveHostContext, type KeepAliveHost } from '../layout/keep-alive-container';
 
@@ -29,12 +31,21 @@ export interface TopAnchoredListProps<T> {
   readonly label?: string | undefined;
   /** Told the view's offset from the top and its height after each scroll. */
   readonly onScroll?: ((offset: number, viewHeight: number) => void) | undefined;
+  /**
+   * The element of the page the list is drawn in that scrolls it, the list having no scroller of its
+   * own: the rows drawn are those in that element's view, wherever the list stands in it. Absent, the
+   * list scrolls by itself (and `onScroll` tells its scrolls).
+   */
+  readonly scrollElement?: RefObject<HTMLElement | null> | undefined;
 }
 
 const overscan = 6;
 
 // What a member can read or reach in a footer; a room kept under the last row has none of it.
 const perceivable = 'img, svg, [role], button, a[href], input, select, textarea, [tabindex]';
+
+const showsSomething = (element: Element): boolean =>
+  (element.textContent ?? '') !== '' || element.querySelector(perceivable) !== null;
 
 // Inside the list everything is one of its items, so the footer is its last one while it shows something;
 // a footer that shows nothing (a button with no more to load, a room kept under the rows) adds no empty
@@ -45,8 +56,7 @@ function ListFooter({ children }: { readonly children: ReactNode }): ReactNode {
     const element = box.current;
     if (element === null) return;
     const mark = (): void => {
-      const shows = (element.textContent ?? '') !== '' || element.querySelector(perceivable) !== null;
-      if (shows) element.setAttribute('role', 'listitem');
+      if (showsSomething(element)) element.setAttribute('role', 'listitem');
       else element.removeAttribute('role');
     };
     mark();
@@ -84,11 +94,57 @@ function KeptAliveRow({
   return <KeepAliveHostContext value={host}>{children}</KeepAliveHostContext>;
 }
 
+/** How far below the top of `outer`'s content `own` starts, to the nearest pixel. */
+const offsetIn = (outer: HTMLElement, own: HTMLElement): number =>
+  Math.round(
+    own.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop - outer.clientTop,
+  );
+
+/**
+ * How far below the top of `scroller`'s content `list` starts, kept as the content above it changes;
+ * 0 without a scroller. It is first read once the page's elements are all in place, as the scroller
+ * may be drawn in the same commit as the list.
+ */
+function useOffsetIn(
+  scroller: RefObject<HTMLElement | null> | undefined,
+  list: RefObject<HTMLElement | null>,
+): number {
+  const [place, setPlace] = useState<{ readonly outer: HTMLElement | null; readonly offset: number }>({
+    outer: null,
+    offset: 0,
+  });
+  useEffect(() => {
+    const outer = scroller?.current;
+    const own = list.current;
+    if (outer == null || own === null) return undefined;
+    // Set a render later, which also lets the virtualizer find a scroller drawn in the same commit.
+    const measure = (): void =>
+      setPlace((was) => {
+        const offset = offsetIn(outer, own);
+        return was.outer === outer && was.offset === offset ? was : { outer, offset };
+      });
+    let live = true;
+    queueMicrotask(() => {
+      if (live) measure();
+    });
+    // What stands above the list changes the size of the scroller's content.
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(outer);
+    for (const child of Array.from(outer.children)) observer?.observe(child);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [scroller, list]);
+  return place.offset;
+}
+
 /**
  * A list laid out from the top down that draws only the rows in view, each measured as it renders and
  * keyed by its item. Rows added at the end leave the view where it is. Pinned rows are drawn with CSS
  * `position: sticky`: the one that heads the rows in view stays drawn even when it has scrolled past.
- * A row whose `KeepAliveContainer` asks for it stays drawn, where it stands, out of view too.
+ * A row whose `KeepAliveContainer` asks for it stays drawn, where it stands, out of view too. Given the
+ * `scrollElement` of the page it is drawn in, it draws the rows in that element's view.
  */
 export function TopAnchoredList<T>({
   items,
@@ -101,8 +157,10 @@ export function TopAnchoredList<T>({
   style,
   label,
   onScroll,
+  scrollElement,
 }: TopAnchoredListProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
+  const offset = useOffsetIn(scrollElement, scroller);
   const stickyIndexes =
     isSticky === undefined ? [] : items.flatMap((item, index) => (isSticky(item) ? [index] : []));
   // Set by the range of each render, read right after it while the rows are drawn.
@@ -121,15 +179,18 @@ export function TopAnchoredList<T>({
   );
   // The virtualizer keeps its own state and renders this view again itself; nothing here is memoized.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (scrollElement === undefined ? scroller.current : scrollElement.current),
+    scrollMargin: offset,
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index] as T, index),
     overscan,
-    // A row whose content comes a render later (a bloc's provider) is empty when first measured: taken at
-    // its height of none, every row would seem to fit in the view and all of them would be drawn.
-    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || estimateSize,
+    // A row whose content comes a render later (a bloc's provider) is empty when first measured, or holds
+    // only the room kept around that content: taken at that height, every row would seem to fit in the
+    // view and all of them would be drawn.
+    measureElement: (element, entry, instance) =>
+      (showsSomething(element) && measureElement(element, entry, instance)) || estimateSize,
     rangeExtractor: (range: Range) => {
       const inView = defaultRangeExtractor(range);
       const kept =
@@ -155,7 +216,9 @@ export function TopAnchoredList<T>({
       onScroll={
         onScroll && ((event) => onScroll(event.currentTarget.scrollTop, event.currentTarget.clientHeight))
       }
-      style={{ overflowY: 'auto', overflowAnchor: 'none', ...style }}
+      // The virtualizer keeps the rows in place as they are measured: the browser's own anchoring would
+      // move them a second time.
+      style={{ ...(scrollElement === undefined && { overflowY: 'auto' }), overflowAnchor: 'none', ...style }}
     >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
@@ -170,7 +233,7 @@ export function TopAnchoredList<T>({
                 top: 0,
                 left: 0,
                 width: '100%',
-                transform: `translateY(${row.start}px)`,
+                transform: `translateY(${row.start - offset}px)`,
               };
           return (
             <div

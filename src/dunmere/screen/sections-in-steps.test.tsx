@@ -142,6 +142,28 @@ describe('a long body drawn in steps', () => {
     expect(new Set(sectionViews(tracker)).size).toBe(all.length + 2);
   });
 
+  it('logs the views of a long run of menu rows as the run is hosted, none more as rows are built, and all again for a new description', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('dunmere-body') ? 455 : 0;
+    });
+    const rows = ids(0, 25);
+    const rowOf = (id: string) => wireSection(id, 'menuSection', { title: id });
+    const { tracker, redescribe } = showInSteps(rows.map(rowOf), rows);
+    await waitFor(() => expect(sectionViews(tracker)).toEqual(rows));
+    expect(drawnIds()).not.toContain('s24');
+    const body = document.querySelector<HTMLElement>('.dunmere-body')!;
+    await act(async () => {
+      body.scrollTop = 3000;
+      fireEvent.scroll(body);
+      await Promise.resolve();
+    });
+    expect(drawnIds()).toContain('s24');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sectionViews(tracker)).toEqual(rows);
+    redescribe(rows.map(rowOf));
+    await waitFor(() => expect(sectionViews(tracker)).toEqual([...rows, ...rows]));
+  });
+
   it('draws the rest at once for a member who scrolls towards the end of what is drawn', () => {
     const { waiting } = showInSteps(all.map(sectionOf), all);
     fireEvent.scroll(document.querySelector('.dunmere-body')!);

@@ -14,9 +14,12 @@ import { useCovered } from '../../ui';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { useDrawingSteps } from './drawing-steps';
 
+/** What the body draws in steps: a section, or anything else known by an id. */
+export type StepPart = Pick<SectionContainer, 'id'>;
+
 /** A section to draw, at its place in the whole body. */
-export interface DrawnSection {
-  readonly section: SectionContainer;
+export interface DrawnSection<S extends StepPart = SectionContainer> {
+  readonly section: S;
   readonly index: number;
 }
 
@@ -40,16 +43,16 @@ function guessedCount(count: number, sectionPx: number): number {
   return Math.min(count, Math.max(fewestFirst, Math.ceil(viewportHeight() / sectionPx)));
 }
 
-interface Drawing {
-  readonly sections: readonly SectionContainer[];
+interface Drawing<S extends StepPart> {
+  readonly sections: readonly S[];
   /** How many of the body's first sections are drawn; never fewer on a new description. */
   readonly upTo: number;
   /** The sections drawn when the description last changed, wherever the new one puts them. */
   readonly kept: ReadonlySet<string>;
 }
 
-function drawnOf({ sections, upTo, kept }: Drawing): DrawnSection[] {
-  const drawn: DrawnSection[] = [];
+function drawnOf<S extends StepPart>({ sections, upTo, kept }: Drawing<S>): DrawnSection<S>[] {
+  const drawn: DrawnSection<S>[] = [];
   for (let index = 0; index < sections.length; index++) {
     const section = sections[index]!;
     if (index < upTo || kept.has(section.id)) drawn.push({ section, index });
@@ -141,15 +144,17 @@ const FirstFill = memo(function FirstFill({
  * whatever new description of the screen arrives. `items` goes on the element that holds the sections,
  * directly inside the scrolling list, and `fill` beside it.
  */
-export function useSectionsInSteps(sections: readonly SectionContainer[]): {
-  readonly drawn: readonly DrawnSection[];
+export function useSectionsInSteps<S extends StepPart = SectionContainer>(
+  sections: readonly S[],
+): {
+  readonly drawn: readonly DrawnSection<S>[];
   readonly pending: boolean;
   readonly drawRest: () => void;
   readonly items: (element: HTMLElement | null) => void;
   readonly fill: ReactNode;
 } {
   const steps = useDrawingSteps();
-  const [drawing, setDrawing] = useState<Drawing>(() => ({
+  const [drawing, setDrawing] = useState<Drawing<S>>(() => ({
     sections,
     upTo: guessedCount(sections.length, firstGuessPx),
     kept: nothingKept,

@@ -1,7 +1,8 @@
-import { memo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
 import { KeepAliveContainer } from '../../components/layout/keep-alive-container';
+import { TopAnchoredList } from '../../components/lazy-list/top-anchored-list';
 import type {
   ScreenAlignment,
   ScreenAlignmentType,
@@ -10,6 +11,7 @@ import type {
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
+import { DunmereSectionViewsContext, useDunmereSectionViews } from '../section/dunmere-section-views';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
 import { useSectionsInSteps } from './sections-in-steps';
 import { useTapKeptOnPress } from './tap-kept-on-press';
@@ -117,6 +119,49 @@ function Body({
   );
 }
 
+// A run of at least this many menu rows one after another is drawn as the list scrolls: only the rows
+// that have come into view are built.
+const fewestRowsDrawnAsScrolled = 20;
+// A demand row of a title and a label, with the padding above it.
+const menuRowEstimate = 144;
+
+/** A part of the body drawn in one step: one section, or a long run of menu rows, from `at` on. */
+interface BodyPart {
+  readonly id: string;
+  readonly at: number;
+  readonly sections: readonly SectionContainer[];
+}
+
+function bodyParts(sections: readonly SectionContainer[]): BodyPart[] {
+  const parts: BodyPart[] = [];
+  let at = 0;
+  while (at < sections.length) {
+    let end = at;
+    while (sections[end]?.type === 'menuSection') end += 1;
+    if (end - at >= fewestRowsDrawnAsScrolled) {
+      parts.push({ id: `rows ${sections[at]!.id}`, at, sections: sections.slice(at, end) });
+      at = end;
+    } else {
+      parts.push({ id: sections[at]!.id, at, sections: [sections[at]!] });
+      at += 1;
+    }
+  }
+  return parts;
+}
+
+// The rows of a run log their views as the run is hosted, as drawn sections would: those built later,
+// as the member scrolls to them, have logged already.
+function RowViews({
+  screenId,
+  sections,
+}: {
+  readonly screenId: string;
+  readonly sections: readonly SectionContainer[];
+}): ReactNode {
+  useDunmereSectionViews(screenId, sections);
+  return null;
+}
+
 // A member who scrolls this close to the end of what is drawn gets the rest at once.
 const nearEnd = (element: HTMLElement): boolean =>
   element.scrollTop + 2 * element.clientHeight >= element.scrollHeight;
@@ -137,9 +182,25 @@ function ListBody({
   readonly padded: boolean;
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
-  const { drawn, pending, drawRest, items, fill } = useSectionsInSteps(sections);
+  const parts = useMemo(() => bodyParts(sections), [sections]);
+  const { drawn, pending, drawRest, items, fill } = useSectionsInSteps(parts);
   const tapKept = useTapKeptOnPress();
+  // The sections whose views this body has logged, built yet or not.
+  const [viewsLogged] = useState(() => new WeakSet<SectionContainer>());
   const count = sections.length;
+  // Each section stays drawn once built, out of view too.
+  const kept = (section: SectionContainer, index: number): ReactNode => (
+    <KeepAliveContainer key={section.id} keepAlive>
+      <Item
+        section={section}
+        screenId={screenId}
+        index={index}
+        count={count}
+        padded={padded}
+        sectionModule={sectionModule}
+      />
+    </KeepAliveContainer>
+  );
   return (
     <div
       ref={primary}
@@ -160,21 +221,27 @@ function ListBody({
       }
     >
       <DunmerePrimaryScrollContext value={primary}>
-        <div ref={items} style={{ ...area, minHeight: '100%' }}>
-          {drawn.map(({ section, index }) => (
-            <KeepAliveContainer key={section.id} keepAlive>
-              <Item
-                section={section}
-                screenId={screenId}
-                index={index}
-                count={count}
-                padded={padded}
-                sectionModule={sectionModule}
-              />
-            </KeepAliveContainer>
-          ))}
-        </div>
-        {fill}
+        <DunmereSectionViewsContext value={viewsLogged}>
+          <div ref={items} style={{ ...area, minHeight: '100%' }}>
+            {drawn.flatMap(({ section: part }): ReactNode[] =>
+              part.sections.length === 1
+                ? [kept(part.sections[0]!, part.at)]
+                : [
+                    <RowViews key={`views ${part.id}`} screenId={screenId} sections={part.sections} />,
+                    <TopAnchoredList
+                      key={part.id}
+                      className="dunmere-rows"
+                      items={part.sections}
+                      itemKey={(section) => section.id}
+                      renderItem={(section, index) => kept(section, part.at + index)}
+                      estimateSize={menuRowEstimate}
+                      scrollElement={primary}
+                    />,
+                  ],
+            )}
+          </div>
+          {fill}
+        </DunmereSectionViewsContext>
       </DunmerePrimaryScrollContext>
     </div>
   );

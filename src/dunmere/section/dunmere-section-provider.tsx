@@ -1,7 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useKeovaAnalyticsTracker } from '../../analytics/ui/keova-analytics-tracker';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../architecture/bloc/keova-bloc-provider';
-import { useViewContext } from '../../architecture/scope/use-view-context';
 import { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { useDunmereScreen } from '../screen/dunmere-screen-provider';
@@ -14,7 +12,7 @@ import {
 } from './dunmere-section-contexts';
 import { DunmereSectionContainerFactory } from './dunmere-section-container-factory';
 import { DunmereSectionScreen } from './dunmere-section-screen';
-import { DunmereTracker, DunmereTrackerEvents } from './dunmere-tracker';
+import { useDunmereSectionViews } from './dunmere-section-views';
 
 export interface DunmereSectionProviderProps {
   readonly viewKey: DunmereSectionKey;
@@ -34,15 +32,9 @@ function DunmereSectionProviderView({
     name: SectionContainer.sectionName(section),
     key: viewKey,
   }));
-  const tracker = useKeovaAnalyticsTracker();
-  const context = useViewContext();
   const screen = useDunmereScreen();
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    DunmereTrackerEvents.logSectionReceived(DunmereTracker.of(tracker, context, screenId), section.id);
-  }, [tracker, context, screenId, section.id]);
+  const viewed = useMemo(() => [section], [section]);
+  useDunmereSectionViews(screenId, viewed);
   const onActionExecuted = useCallback<DunmereSectionActionHandler>(
     (action, at) => screen.handleOnActionExecuted(action, at, section.id),
     [screen, section.id],
@@ -73,9 +65,9 @@ const sameKey = (a: DunmereSectionKey, b: DunmereSectionKey): boolean =>
     : b.kind === 'identity' && a.section === b.section;
 
 /**
- * Hosts one section: its own bloc, its "section_view" once per state, and its kind's view. It draws
- * again only for another section object, so the screen's validity changes reach only the views that
- * read it, and every host keeps its state.
+ * Hosts one section: its own bloc, its "section_view" once per section object, and its kind's view. It
+ * draws again only for another section object, so the screen's validity changes reach only the views
+ * that read it, and every host keeps its state.
  */
 export const DunmereSectionProvider = memo(
   DunmereSectionProviderView,

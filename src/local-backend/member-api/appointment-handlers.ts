@@ -44,6 +44,7 @@ export const demoVideoCallNurse = (fileVault: string): JsonObject => ({
  * carry its check-in (to confirm, or confirmed), its professional's picture on the file-vault host, and
  * the partner's booking page for rescheduling and cancelling; a check-in is recorded in `checkIns`.
  * The appointments a member booked through the scheduling flow join them, all in the order of their start.
+ * In `long-lists` the first member's appointments are 500.
  */
 export function appointmentHandlers(
   hosts: LocalBackendHosts,
@@ -101,9 +102,30 @@ export function appointmentHandlers(
     ],
     check_in_status: 'confirmed',
   });
+  // The long list's appointments after the two: one a day from April 2030, in person, with Helena.
+  const longList = scenario === 'long-lists';
+  const later = (n: number): JsonObject => ({
+    id: `consulta-${n}`,
+    name: `Consulta de rotina ${n}`,
+    start_time: new Date(Date.UTC(2030, 3, n - 2, 15)).toISOString().replace('.000', ''),
+    end_time: new Date(Date.UTC(2030, 3, n - 2, 15, 30)).toISOString().replace('.000', ''),
+    location: 'Clínica Bela Vista, Av. Paulista, 1000, São Paulo',
+    reschedule_url: bookingPage(`consulta-${n}`, 'Reagendar'),
+    cancel_url: bookingPage(`consulta-${n}`, 'Cancelar'),
+    health_professionals: [
+      { id: 'helena', first_name: 'Helena', last_name: 'Prado', profile_image_url: pictures.url('helena') },
+    ],
+    check_in_status: 'confirmed',
+  });
+  const laterOf = (id: string): number | undefined => {
+    const n = Number(/^consulta-(\d+)$/.exec(id)?.[1]);
+    return longList && n >= 3 && n <= 500 ? n : undefined;
+  };
   const details = (personId: string, id: string): JsonObject | undefined => {
     if (personId === demoMember.personId && id === demoAppointmentIds.video) return video();
     if (personId === demoMember.personId && id === demoAppointmentIds.local) return local();
+    const n = personId === demoMember.personId ? laterOf(id) : undefined;
+    if (n !== undefined) return later(n);
     const key = bookedAppointmentOf(booked, personId, id);
     if (key === undefined) return undefined;
     return {
@@ -133,7 +155,10 @@ export function appointmentHandlers(
     http.get(`${api}/appointment_schedules`, ({ request }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
-      const own = member.personId === demoMember.personId ? [video(), local()] : [];
+      const own =
+        member.personId !== demoMember.personId
+          ? []
+          : [video(), local(), ...(longList ? Array.from({ length: 498 }, (_, i) => later(i + 3)) : [])];
       const bookings = (booked.get(member.personId) ?? []).flatMap((key): JsonObject[] => {
         const booking = details(member.personId, bookedAppointmentId(key));
         return booking === undefined ? [] : [booking];

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
-import type { DemoMember } from './demo-members';
+import { demoMember, type DemoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
 import type { AppStateDocuments } from './identity-validation-handlers';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
@@ -10,6 +10,7 @@ import { refundFileHandlers, type RefundUploadHold } from './refund-file-handler
 import {
   demoRefunds,
   isSentRefund,
+  olderRefunds,
   nextRefundStep,
   refundResumeOf,
   refundStatusOf,
@@ -76,7 +77,8 @@ export const refundHistoryRow = (api: (path: string) => string): JsonObject =>
  * The member API's refunds, each member's own, kept for the page's life: the history, a new refund,
  * a refund's step and summary, the step's completion (recorded in `updates`), which moves the refund
  * on unless the step sent is not the one it is in, and the files sent for its documents. A refund moved
- * on marks the history in the member's app state, so that a history already drawn is read again.
+ * on marks the history in the member's app state, so that a history already drawn is read again. In
+ * `long-lists` the first member's refunds are 500.
  */
 export function refundHandlers(
   hosts: LocalBackendHosts,
@@ -97,7 +99,12 @@ export function refundHandlers(
   const byMember = new Map<string, DemoRefund[]>();
   const refundsOf = (member: DemoMember): DemoRefund[] => {
     let refunds = byMember.get(member.personId);
-    if (refunds === undefined) byMember.set(member.personId, (refunds = demoRefunds()));
+    if (refunds === undefined) {
+      refunds = demoRefunds();
+      if (scenario === 'long-lists' && member.personId === demoMember.personId)
+        refunds.push(...olderRefunds(500));
+      byMember.set(member.personId, refunds);
+    }
     return refunds;
   };
   let created = 0;

@@ -92,6 +92,19 @@ export const demoRefunds = (): DemoRefund[] => [
   },
 ];
 
+/** Requested refunds after the demo ones, up to the `total`th ("Reembolso 8" to "Reembolso 500" for 500). */
+export const olderRefunds = (total: number): DemoRefund[] =>
+  Array.from({ length: Math.max(0, total - demoRefunds().length) }, (_, i) => {
+    const n = demoRefunds().length + i + 1;
+    return {
+      id: `demo-refund-${n}`,
+      title: `Reembolso ${n}`,
+      step: 'REQUESTED',
+      hasAccount: true,
+      files: [],
+    };
+  });
+
 /** The step after `step`, or nothing past the last one and for a step out of the order. */
 export function nextRefundStep(step: string): string | undefined {
   const at = refundStepOrder.indexOf(step as (typeof refundStepOrder)[number]);

@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import type { KeovaDateTime } from '../../../../foundation/keova-date-time';
 import { useS } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-appointment';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaCardLoading } from '../../../../components/cells/keova-card-wireframe';
+import { useEnclosingScroll } from '../../../../components/lazy-list/enclosing-scroll';
+import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import { KeovaText } from '../../../../components/text/keova-text';
 import {
@@ -17,6 +20,7 @@ import {
 } from '../../../../ui';
 import { AppointmentTimelineState } from '../bloc/appointment-timeline-state';
 import { ScheduledAppointmentExtension } from '../scheduled-appointment-extension';
+import type { TimelineAppointment } from '../timeline-appointments';
 import { AppointmentTimelineCard } from './appointment-timeline-card';
 
 export interface AppointmentTimelineScreenProps {
@@ -79,32 +83,57 @@ function EmptyBody(props: Pick<AppointmentTimelineScreenProps, 'state' | 'onNewS
   );
 }
 
+// A card and the gap under it, about as tall as one with a place.
+const cardEstimate = 214;
+
+interface Card {
+  readonly appointment: TimelineAppointment;
+  readonly index: number;
+  readonly date: KeovaDateTime;
+}
+
 function Body({
   state,
   onNewScheduling,
   onItemTap,
 }: Omit<AppointmentTimelineScreenProps, 'onRetry'>): ReactNode {
   const s = useS();
+  const page = useEnclosingScroll();
+  // The bloc keeps only appointments whose start reads.
+  const cards = state.scheduledAppointments.flatMap((appointment, index): Card[] => {
+    const date = ScheduledAppointmentExtension.date(appointment);
+    return date === undefined ? [] : [{ appointment, index, date }];
+  });
+  const key = ({ appointment, index }: Card): string => `${index}-${appointment.id}`;
+  const card = ({ appointment, index, date }: Card): ReactNode => (
+    <div style={{ paddingBottom: 16 }}>
+      <AppointmentTimelineCard
+        date={date}
+        name={appointment.name}
+        imageUrl={appointment.staff[0]?.profileImageUrl}
+        locationDetails={ScheduledAppointmentExtension.appointmentLocationDetails(appointment, s)}
+        onTap={() => onItemTap(index)}
+      />
+    </div>
+  );
   return (
     <div
       className="appointment-timeline__list"
-      style={{ ...padded, display: 'flex', flexDirection: 'column', gap: 16 }}
+      style={{ ...padded, display: 'flex', flexDirection: 'column' }}
     >
-      {state.scheduledAppointments.map((a, i) => {
-        const date = ScheduledAppointmentExtension.date(a);
-        // The bloc keeps only appointments whose start reads.
-        if (date === undefined) return null;
-        return (
-          <AppointmentTimelineCard
-            key={`${i}-${a.id}`}
-            date={date}
-            name={a.name}
-            imageUrl={a.staff[0]?.profileImageUrl}
-            locationDetails={ScheduledAppointmentExtension.appointmentLocationDetails(a, s)}
-            onTap={() => onItemTap(i)}
-          />
-        );
-      })}
+      {page === null ? (
+        // A page that does not scroll has no view to draw the cards in as it scrolls: it shows them all.
+        cards.map((each) => <Fragment key={key(each)}>{card(each)}</Fragment>)
+      ) : (
+        // Drawn within the page it is embedded in, as that page scrolls.
+        <TopAnchoredList
+          items={cards}
+          itemKey={key}
+          renderItem={card}
+          estimateSize={cardEstimate}
+          scrollElement={page}
+        />
+      )}
       {state.showScheduleButton ? (
         <NewSchedulingButton state={state} onNewScheduling={onNewScheduling} />
       ) : (
