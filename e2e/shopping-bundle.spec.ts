@@ -107,7 +107,8 @@ test('Demo Keova reviews her plan, opens its pages and orders it; the home follo
   // The order is logged by its name alone; nothing of the plan reached the analytics SDKs.
   const reported = JSON.stringify(await page.evaluate(() => window.localBackend?.analyticsCalls()));
   expect(reported).toContain('gas_sh_cta_resumo');
-  for (const secret of ['459', 'Carências', 'fale-conosco', '/shopping/'])
+  // The price in any of its forms; a bare "459" would also match a log's milliseconds.
+  for (const secret of ['459.9', '459,9', '45990', 'Carências', 'fale-conosco', '/shopping/'])
     expect(reported).not.toContain(secret);
   expect(errors).toEqual([]);
 });
