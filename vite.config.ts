@@ -18,12 +18,48 @@ import { preloadHelper } from './tools/vite/preload-helper.ts';
 import { preloadLists, withoutHostFiles } from './tools/vite/preload-lists.ts';
 import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { shippedEmergencyNumber } from './tools/vite/shipped-emergency-number.ts';
-import { startUpModules } from './tools/vite/start-up-modules.ts';
+import { reExportsOnly, startUpModules } from './tools/vite/start-up-modules.ts';
 import { firebaseCorePreload } from './tools/vite/firebase-core-preload.ts';
 import { webAppManifestFile } from './tools/vite/web-app-manifest.ts';
 
-// The page's first script draws the splash; the app's start is what it imports after that frame.
-const startUp = startUpModules({ splash: /\/src\/app\/splash-entry\.tsx$/, app: /\/src\/app\/main\.tsx$/ });
+// The page's first script draws the splash; the app's start is what it imports after that frame. The
+// root flow and the faces it first leads to load on demand, with what they share with the rest of the
+// app's on-demand code in a part of its own.
+const startUp = startUpModules({
+  splash: /\/src\/app\/splash-entry\.tsx$/,
+  app: /\/src\/app\/main\.tsx$/,
+  roads: {
+    road: [
+      /\/src\/app\/root\/root-provider\.tsx$/,
+      /\/src\/app\/logged-out\/logged-out-provider\.tsx$/,
+      /\/src\/features\/login\/modules\.ts$/,
+      // The readers of the root's session answer, fetched beside the start-up steps.
+      /\/src\/data\/serializer\/generated\/readers\/(session|navigation)-readers\.ts$/,
+      // The files a device without the app's flag has wiped before the login shows, and the push
+      // token the session's request carries.
+      /\/src\/data\/platform\/file-system\/origin-private-file-system\.ts$/,
+      /\/src\/data\/platform\/firebase-messaging-client\.ts$/,
+    ],
+    // The home and the server-described screens' container that draws its first tab.
+    home_road: [
+      /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
+      /\/src\/app\/containers\/dunmere-container\.ts$/,
+    ],
+  },
+});
+
+// A module that only passes on other modules' exports (an index) runs no code of its own: what the app
+// takes from it is the modules it names, not every module of the index.
+const indexesWithoutEffects = (): Plugin => ({
+  name: 'indexes-without-effects',
+  apply: 'build',
+  transform(code, id) {
+    const index = /\/src\/.*\/index\.ts$/.test(id.replaceAll('\\', '/'));
+    // An index that imports a module for its effect alone (a style sheet) keeps it.
+    if (!index || !reExportsOnly(code) || /\bimport\s*["']/.test(code)) return null;
+    return { code, moduleSideEffects: false };
+  },
+});
 
 // The app's own code, not its dependencies, whose chunks stay one per npm package.
 const isAppSource = (id: string): boolean =>
@@ -77,6 +113,7 @@ export default defineConfig({
     codeOwnersAsset('.github/CODEOWNERS'),
     noChunkCycles(),
     startUp.plugin,
+    indexesWithoutEffects(),
     firstScreenBudget(),
     firebaseCorePreload(),
     preloadLists(),

@@ -17,7 +17,12 @@ import { securityHeaders } from './security-headers';
 import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
 import { chunkCycle } from './no-chunk-cycles';
 import { webAppManifest } from './web-app-manifest';
-import { onDemandPartNames, staticallyReachable, startUpModules } from './start-up-modules';
+import {
+  onDemandPartNames,
+  reachedThroughNames,
+  staticallyReachable,
+  startUpModules,
+} from './start-up-modules';
 import { chunkNameOf, framePackage } from '../../src/analytics/core/error-tracker/parser/package-of-frame';
 
 const chunk = (imports: string[], extra: object = {}) => ({
@@ -36,10 +41,11 @@ type TestGraph = Record<
 >;
 
 /** The app's start-up modules of `graph`, as the build records them once the graph is complete. */
-function startUpOver(graph: TestGraph) {
+function startUpOver(graph: TestGraph, roads: Record<string, RegExp[]> = {}) {
   const startUp = startUpModules({
     splash: /\/src\/app\/splash-entry\.tsx$/,
     app: /\/src\/app\/main\.tsx$/,
+    roads,
   });
   const buildEnd = startUp.plugin.buildEnd as (this: object) => void;
   buildEnd.call({
@@ -279,7 +285,50 @@ describe('the build checks', () => {
       });
     });
 
-    it('with chunks that import each other in no cycle and name their package', () => {
+    // The cards are the face a member waits for at start-up, the conditions the one after them.
+    const road = startUpOver(graph, {
+      road: [/\/cards-screen\.tsx$/],
+      later_road: [/\/conditions-screen\.tsx$/],
+    });
+    const roadNames = Object.fromEntries(
+      Object.keys(graph)
+        .filter((id) => id.includes('/src/'))
+        .map((id) => [id, chunkNameOf(id, road.partOf(id), road.onDemandPartOf(id))]),
+    );
+
+    it("and what a start-up road's imports share with other imports into its packages' part of the first road reaching it", () => {
+      expect(
+        Object.fromEntries(
+          Object.entries(roadNames)
+            .filter(([id, name]) => name !== names[id])
+            .map(([id, name]) => [id.replace(src(''), ''), name]),
+        ),
+      ).toEqual({
+        'components/card/card.tsx': 'pkg.keova_components.road_later',
+        'components/card/card-face.tsx': 'pkg.keova_components.road_later',
+        'components/card/index.ts': 'pkg.keova_components.road_later',
+        'components/banner/banner.tsx': 'pkg.keova_components.road_later',
+        'foundation/words.ts': 'pkg.keova_foundation.road_later',
+        // shared with the sheet the conditions open
+        'features/membership/conditions-rows.tsx': 'pkg.membership.later_road_later',
+      });
+      // the cards' own code keeps its part; what the face never reaches stays in the shared parts
+      expect(roadNames[src('components/card/card-stack.tsx')]).toBe(
+        'pkg.keova_components.cards_screen_later',
+      );
+      expect(roadNames[src('data/membership/cards-repository.ts')]).toBe('pkg.keova_data.later');
+    });
+
+    it('and fails the build where a road names no dynamic import of the app', () => {
+      expect(() => startUpOver(graph, { road: [/\/moved-cards-screen\.tsx$/] })).toThrow(
+        /moved-cards-screen/,
+      );
+    });
+
+    it.each([
+      ['each import its own', names],
+      ["a start-up face's road", roadNames],
+    ])('with chunks that import each other in no cycle and name their package (%s)', (_, names) => {
       const bundle: Record<string, ReturnType<typeof chunk>> = {};
       for (const [id, info] of Object.entries(graph)) {
         const from = names[id];
@@ -294,6 +343,65 @@ describe('the build checks', () => {
         framePackage(`https://app.example/assets/${name}-Ab3dE_9x.js`)?.name,
       ]);
       expect(packages).toEqual(packages.map(([name]) => [name, name?.split('.')[1]]));
+    });
+  });
+
+  describe("follows a library's index only to the modules whose names its importer takes", () => {
+    const lib = (path: string) => `/app/src/components/${path}`;
+    const graph = (face: string): TestGraph & Record<string, { exports?: string[] }> => ({
+      [src('face.tsx')]: { isEntry: false, importedIds: [lib('index.ts')], code: face },
+      [lib('index.ts')]: {
+        isEntry: false,
+        importedIds: [lib('text/index.ts'), lib('video/index.ts')],
+        code: 'export * from "./text";\nexport * from "./video";\n',
+        exports: ['*', '*'],
+      },
+      [lib('text/index.ts')]: {
+        isEntry: false,
+        importedIds: [lib('text/text.tsx'), lib('text/tags.ts')],
+        code: 'export { Text } from "./text";\nexport { tags as textTags } from "./tags";\n',
+        exports: ['Text', 'textTags'],
+      },
+      [lib('text/text.tsx')]: { isEntry: false, importedIds: [], exports: ['Text'] },
+      [lib('text/tags.ts')]: { isEntry: false, importedIds: [], exports: ['tags'] },
+      [lib('video/index.ts')]: {
+        isEntry: false,
+        importedIds: [lib('video/player.tsx')],
+        code: 'export { Player } from "./player";\n',
+        exports: ['Player'],
+      },
+      [lib('video/player.tsx')]: { isEntry: false, importedIds: [], exports: ['Player'] },
+    });
+    const src = (path: string) => `/app/src/features/login/${path}`;
+    const reached = (face: string) => {
+      const g = graph(face);
+      return [
+        ...reachedThroughNames(
+          { getModuleIds: () => Object.keys(g).values(), getModuleInfo: (id) => g[id] ?? null },
+          [src('face.tsx')],
+        ),
+      ]
+        .filter((id) => !id.endsWith('index.ts'))
+        .map((id) => id.replace(/^.*\/src\//, ''))
+        .sort();
+    };
+
+    it.each([
+      ['a name it takes', 'import { Text } from "../../components";', ['text/text.tsx']],
+      [
+        'a name the index passes on under another',
+        'import { textTags } from "../../components";',
+        ['text/tags.ts', 'text/text.tsx'],
+      ],
+      [
+        'the whole index',
+        'import * as library from "../../components";',
+        ['text/tags.ts', 'text/text.tsx', 'video/player.tsx'],
+      ],
+    ])('%s', (_, face, modules) => {
+      expect(reached(face)).toEqual(
+        [...modules.map((m) => `components/${m}`), 'features/login/face.tsx'].sort(),
+      );
     });
   });
 

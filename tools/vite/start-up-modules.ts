@@ -7,6 +7,8 @@ interface ModuleGraph {
     readonly importedIds: readonly string[];
     readonly dynamicallyImportedIds?: readonly string[];
     readonly code?: string | null;
+    /** The names the module exports, those it passes on from others included. */
+    readonly exports?: readonly string[];
   } | null;
 }
 
@@ -93,6 +95,14 @@ export interface StartUpEntries {
   readonly splash: RegExp;
   /** The app's start, which the splash imports after its first frame. */
   readonly app: RegExp;
+  /**
+   * The dynamic imports of the faces a member waits for at start-up, road by road in the order they
+   * load (the root flow with a new visitor's login, then a member's home): what a road's imports share
+   * with other on-demand code goes to the part of each package named after that road
+   * (`pkg.<package>.<road>_later`), so the face loads without the rest of the package's on-demand code.
+   * What two roads reach goes to the first.
+   */
+  readonly roads?: Readonly<Record<string, readonly RegExp[]>>;
 }
 
 /**
@@ -122,7 +132,7 @@ export function startUpModules(entries: StartUpEntries): StartUpModules {
         // pages) must not join the chunks that the app's page loads.
         reached = staticallyReachable(this, [...pages, ...scripts, ...matching(entries.app)]);
         app = staticallyReachable(this, [...pages, ...scripts, ...matching(entries.app)], true);
-        onDemandParts = onDemandTargets(this, reached, app);
+        onDemandParts = onDemandTargets(this, reached, app, entries.roads ?? {});
       },
     },
     has: (moduleId) => reached.has(moduleId),
@@ -142,8 +152,94 @@ const passingOn =
   /\/\*[\s\S]*?\*\/|\/\/[^\n]*|\b(?:import|export)\s*(?:type\s+)?(?:[\w*\s{},$]*?\s*from\s*)?(?:"[^"]*"|'[^']*');?/g;
 
 /** Whether a module's code does nothing but import and pass on other modules' exports. */
-const reExportsOnly = (code: string | null | undefined): boolean =>
+export const reExportsOnly = (code: string | null | undefined): boolean =>
   code !== null && code !== undefined && code.replace(passingOn, '').trim() === '';
+
+// The names a module's import and re-export statements take from other modules ("A" of "A as B"),
+// and whether one takes a whole module ("* as", a default, or "*" passed on).
+const takenNames =
+  /\b(?:import|export)\s+(?:type\s+)?([\w$]+\s*,\s*)?(?:\{([^}]*)\}|(\*)(?:\s+as\s+[\w$]+)?|([\w$]+))\s*from\s*["']/g;
+
+function namesTaken(code: string): { readonly names: ReadonlySet<string>; readonly whole: boolean } {
+  const names = new Set<string>();
+  let whole = false;
+  for (const [, defaultName, list, star, single] of code.matchAll(takenNames)) {
+    if (defaultName !== undefined || star !== undefined || single !== undefined) whole = true;
+    for (const item of list?.split(',') ?? []) {
+      const name = item
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0]
+        ?.trim();
+      if (name !== undefined && name !== '' && !item.trim().startsWith('type ')) names.add(name);
+    }
+  }
+  return { names, whole };
+}
+
+/**
+ * What `from` loads through static imports, a module that only passes on others' exports (an index)
+ * followed only to the modules that export a name its importer takes: an index of a whole library
+ * brings a road no module of it that the road does not use. Where an importer takes a whole module
+ * or a name no module exports, the index is followed whole.
+ */
+export function reachedThroughNames(graph: ModuleGraph, from: readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  // The names each index has been followed for.
+  const followedFor = new Map<string, Set<string>>();
+  const isIndex = (id: string): boolean => reExportsOnly(graph.getModuleInfo(id)?.code);
+  const exported = (id: string): readonly string[] => graph.getModuleInfo(id)?.exports ?? [];
+  // Whether a module exports the name, itself or through an index's "export *" ("*" in its exports).
+  const exportsName = (id: string, name: string, seen = new Set<string>()): boolean => {
+    if (seen.has(id)) return false;
+    seen.add(id);
+    const names = exported(id);
+    if (names.includes(name)) return true;
+    return (
+      names.includes('*') &&
+      (graph.getModuleInfo(id)?.importedIds ?? []).some((imported) => exportsName(imported, name, seen))
+    );
+  };
+
+  const visitIndex = (id: string, wanted: ReadonlySet<string>): void => {
+    const followed = followedFor.get(id) ?? new Set<string>();
+    followedFor.set(id, followed);
+    const fresh = [...wanted].filter((name) => !followed.has(name));
+    if (fresh.length === 0 || reached.has(id)) return;
+    for (const name of fresh) followed.add(name);
+    const imports = graph.getModuleInfo(id)?.importedIds ?? [];
+    // A name none of its modules exports is passed on under another name: the index is followed whole.
+    if (fresh.some((name) => !imports.some((imported) => exportsName(imported, name)))) {
+      visit(id);
+      return;
+    }
+    for (const imported of imports) {
+      const names = fresh.filter((name) => exportsName(imported, name));
+      if (exported(imported).length === 0) visit(imported);
+      else if (names.length > 0) into(imported, new Set(names));
+    }
+  };
+
+  const visit = (id: string): void => {
+    if (reached.has(id)) return;
+    reached.add(id);
+    const taken = namesTaken(graph.getModuleInfo(id)?.code ?? '');
+    for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) {
+      const names = taken.whole ? [] : [...taken.names].filter((name) => exportsName(imported, name));
+      if (names.length > 0) into(imported, new Set(names));
+      else visit(imported);
+    }
+  };
+
+  const into = (id: string, names: ReadonlySet<string>): void => {
+    if (isIndex(id)) visitIndex(id, names);
+    else visit(id);
+  };
+
+  for (const id of from) visit(id);
+  for (const id of followedFor.keys()) reached.add(id);
+  return reached;
+}
 
 /**
  * The part of each on-demand module that one dynamic import's target alone reaches (through static
@@ -156,6 +252,7 @@ function onDemandTargets(
   graph: ModuleGraph,
   started: ReadonlySet<string>,
   app: ReadonlySet<string>,
+  roads: Readonly<Record<string, readonly RegExp[]>>,
 ): Map<string, string> {
   const targets = new Set<string>();
   for (const id of app) {
@@ -194,6 +291,24 @@ function onDemandTargets(
         continue;
       parts.delete(id);
       moved = true;
+    }
+  }
+  // What a start-up road's imports reach and share with other on-demand code: its road's part. All it
+  // imports is reached by that road too, so a road imports nothing of the shared parts nor of a later
+  // road, which may import it.
+  for (const [name, patterns] of Object.entries(roads)) {
+    const onTheRoad = [...targets].filter((id) =>
+      patterns.some((pattern) => pattern.test(id.replaceAll('\\', '/'))),
+    );
+    // A moved or renamed file would leave its face's code in the shared parts without a word.
+    const unmatched = patterns.filter(
+      (pattern) => !onTheRoad.some((id) => pattern.test(id.replaceAll('\\', '/'))),
+    );
+    if (unmatched.length > 0) {
+      throw new Error(`No dynamic import of the app matches the ${name} road's ${unmatched.join(', ')}`);
+    }
+    for (const id of reachedThroughNames(graph, onTheRoad)) {
+      if (!started.has(id) && app.has(id) && !parts.has(id)) parts.set(id, name);
     }
   }
   return parts;

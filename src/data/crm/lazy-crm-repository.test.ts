@@ -7,7 +7,7 @@ import { lazyCrmRepository } from './lazy-crm-repository';
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 150));
 
-describe('the CRM gateway loaded after the first paint', () => {
+describe('the CRM gateway loaded once the first face is interactive', () => {
   it('makes the calls asked before it loaded, in their order, and streams the cards received after', async () => {
     const client = fakeCrmClient();
     const gateway = lazyCrmRepository(() => Promise.resolve(new CrmRepository(Promise.resolve(client))));

@@ -1,5 +1,5 @@
 import { EMPTY, from, switchMap, type Observable } from 'rxjs';
-import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
+import { afterFaceInteractive } from '../../analytics/sdk/after-first-frame';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { CrmRepository } from './crm-repository';
@@ -20,12 +20,12 @@ export type CrmGateway = Pick<
 >;
 
 /**
- * The CRM gateway, whose code loads once the next frame is painted, as the SDK it drives does: calls
- * made before then wait for it and are made in their order. A gateway that cannot load is reported
+ * The CRM gateway, whose code loads once the first face is interactive, as the SDK it drives does: it
+ * shares no link with the face's code. Calls made before then wait for it and are made in their order. A gateway that cannot load is reported
  * once and does nothing, as a CRM SDK that cannot load does.
  */
 export function lazyCrmRepository(load: () => Promise<CrmGateway>): CrmGateway {
-  const ready = afterNextPaint()
+  const ready = afterFaceInteractive()
     .then(load)
     .catch((e: unknown) => {
       reportUncaught(e, StackTrace.of(e));
