@@ -55,9 +55,10 @@ const indexesWithoutEffects = (): Plugin => ({
   apply: 'build',
   transform(code, id) {
     const index = /\/src\/.*\/index\.ts$/.test(id.replaceAll('\\', '/'));
-    // An index that imports a module for its effect alone (a style sheet) keeps it.
+    // An index that imports a module for its effect alone (a style sheet) keeps it. The code is unchanged,
+    // so its source map is too (`map: null`).
     if (!index || !reExportsOnly(code) || /\bimport\s*["']/.test(code)) return null;
-    return { code, moduleSideEffects: false };
+    return { code, map: null, moduleSideEffects: false };
   },
 });
 
