@@ -91,15 +91,13 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   #otherTabs: Subscription | undefined;
   /** The person this tab shows, once a session has started for one. */
   #person: string | undefined;
-  /** Raised when another tab's change signs this one out: work begun before it is dropped. */
-  #generation = 0;
   /**
-   * Raised by each session that starts and by each sign-out: a session's face that is still being
-   * prepared when a later session has started, or the person has signed out, is dropped, so the later
-   * one stays shown whichever face is ready first (a visitor's session answered while the member signs
-   * in would otherwise draw the member's home without its tabs).
+   * Raised when another tab's change signs this one out, by each session that starts and by each
+   * sign-out: work begun before it is dropped, so a session's face still being prepared when a later
+   * session has started, or the person has signed out, never shows (a visitor's session answered while
+   * the member signs in would otherwise draw the member's home without its tabs).
    */
-  #sessionStarts = 0;
+  #generation = 0;
   /** The auth-flag check of the current start; no session face is shown before it has ended. */
   #authCheck: Promise<void> = Promise.resolve();
   /** A sign-out is under way; further logouts join it. */
@@ -118,8 +116,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       event: { readonly session: Session },
       emit: (s: RootState) => void,
     ): Promise<void> => {
-      const generation = this.#generation;
-      const start = ++this.#sessionStarts;
+      const generation = ++this.#generation;
       const failedBefore = this.state.isSessionError;
       // The stored session's home is shown with its first tab, when the device holds it.
       const stored = this.#deps.storedFirstTab?.reading(event.session);
@@ -134,7 +131,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
               storedFirstTabWaitMs,
             ),
       ]);
-      if (generation !== this.#generation || start !== this.#sessionStarts) return;
+      if (generation !== this.#generation) return;
       emit(redirected);
       emit(RootState.copyWithSession(this.state, event.session));
       // The fresh session failed meanwhile: its error stays shown over the stored one's face.
@@ -296,10 +293,9 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
     this.#freshSessionFailed = false;
     const started = performance.now();
     const generation = this.#generation;
-    const starts = this.#sessionStarts;
     // A session started meanwhile (the member signed in, or another account took over) supersedes
     // this one, whose answer was asked for whoever was signed in before.
-    const superseded = (): boolean => generation !== this.#generation || starts !== this.#sessionStarts;
+    const superseded = (): boolean => generation !== this.#generation;
     let remote: Session;
     try {
       remote = await this.#deps.sessions.start();
@@ -346,7 +342,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
    * always gives way to the login.
    */
   async #signOutV2(): Promise<void> {
-    this.#sessionStarts += 1;
+    this.#generation += 1;
     this.#publish(RootState.copyWithLoading);
     const { signOut } = this.#deps;
     // Such as the menu's picture: its answer would come for nobody, or for the account taking over.
