@@ -15,7 +15,6 @@ import { appIntegrations, type StartUpPlatform } from './integrations/app-integr
 import type { AppBinding } from './integrations/app-binding';
 import { runStartUp } from './integrations/start-up';
 import { browserStartUpPlatform } from './integrations/start-up-platform';
-import { preloadEveryStart } from './integrations/start-up-preloads';
 import { preloadRootFlow } from './root/root-module';
 import { registerAppWorker } from './app-worker/register-app-worker';
 import { reportUncaught } from '../foundation/report-uncaught';
@@ -96,7 +95,6 @@ export async function main(binding: AppBinding): Promise<void> {
   }
   const locator = new ServiceLocator();
   const platform = await startUpPlatform(locator);
-  void preloadEveryStart(platform.firebase);
   await runStartUp(
     binding,
     () => appIntegrations(locator, platform),

@@ -5,6 +5,7 @@ import { holdUntilFirstFace } from '../foundation/first-face';
 import { KeovaTheme } from '../ui/tokens/theme/keova-theme';
 import { BrowserAppBinding } from './integrations/browser-app-binding';
 import { SplashScreen } from './root/splash-screen';
+import { preloadStartRoad } from './start-road';
 
 /**
  * The page's first script: it draws the root's first face, the splash, as the page's first frame, and
@@ -26,7 +27,12 @@ function splashEntry(): Promise<void> {
   );
   return binding
     .firstFrameOrHidden()
-    .then(() => import('./main'))
+    .then(() => {
+      // The app's start first: the code that follows it shares the link with it.
+      const start = import('./main');
+      preloadStartRoad();
+      return start;
+    })
     .then(({ main }) => main(binding));
 }
 

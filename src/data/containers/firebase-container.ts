@@ -42,8 +42,6 @@ export interface FirebaseClients {
    * is none (the local backend, whose service worker is the page's only one).
    */
   registerMessagingWorker?(): Promise<void>;
-  /** Fetches the code of the sign-in, which every start uses (its sign-out, or the member's token). */
-  preloadAuth?(): Promise<void>;
   readonly assets: AssetsFileLoader;
 }
 
@@ -120,7 +118,6 @@ export function firebaseSdkClients(
         ),
       );
     },
-    preloadAuth: () => import('firebase/auth').then(() => undefined),
     async registerMessagingWorker() {
       if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
       const { script, scope } = messagingServiceWorker;

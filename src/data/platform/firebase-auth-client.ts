@@ -3,6 +3,7 @@ import type * as AuthSdk from 'firebase/auth';
 import { defer, from, Observable, switchMap } from 'rxjs';
 import type { AuthClient, AuthUser } from './auth-client';
 import { firebaseSdkPart } from './firebase-exception';
+import { userMaybeKeptOnDevice } from './kept-auth-user';
 import { toFirebaseException } from './firestore-translate';
 
 type Sdk = typeof AuthSdk;
@@ -15,11 +16,19 @@ interface Live {
 export class FirebaseAuthClient implements AuthClient {
   readonly #app: FirebaseApp;
   readonly #load: () => Promise<Live>;
+  readonly #userOnDevice: () => Promise<boolean>;
+  #used = false;
 
-  constructor(app: FirebaseApp, sdk: () => Promise<Sdk> = () => import('firebase/auth')) {
+  constructor(
+    app: FirebaseApp,
+    sdk: () => Promise<Sdk> = () => import('firebase/auth'),
+    userOnDevice: () => Promise<boolean> = userMaybeKeptOnDevice,
+  ) {
     this.#app = app;
+    this.#userOnDevice = userOnDevice;
     const load = firebaseSdkPart('Authentication', sdk);
     this.#load = async () => {
+      this.#used = true;
       const loaded = await load();
       return { sdk: loaded, auth: loaded.getAuth(app) };
     };
@@ -56,6 +65,9 @@ export class FirebaseAuthClient implements AuthClient {
   }
 
   async signOut(): Promise<void> {
+    // Before this page has used the SDK, a device that keeps no user has nobody to sign out: a new
+    // visitor's first start does not wait for the SDK's code to sign nobody out.
+    if (!this.#used && !(await this.#userOnDevice())) return;
     const { sdk, auth } = await this.#load();
     await sdk.signOut(auth).catch((e: unknown) => {
       throw toFirebaseException(e);
