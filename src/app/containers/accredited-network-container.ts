@@ -1,5 +1,6 @@
 import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
-import { isFirstRoute, ModuleNavigator } from '../../architecture';
+import { isFirstRoute } from '../../architecture/navigation/route';
+import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { loadOnce } from '../../data/repository/lazy-repository';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';

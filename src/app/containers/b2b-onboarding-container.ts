@@ -1,4 +1,4 @@
-import { ModuleNavigator } from '../../architecture';
+import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';

@@ -1,9 +1,6 @@
-import {
-  isEmptyParameters,
-  ModuleNavigator,
-  type EmptyParameters,
-  type ViewContext,
-} from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
+import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
+import type { ViewContext } from '../../architecture/scope/view-context';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';

@@ -9,7 +9,7 @@ import {
   HealthPlanTaskScheduleTimelineGetUseCaseKey,
   HealthPlanItemScheduleDataGetUseCaseKey,
 } from '../../domain/containers/domain-keys';
-import { ModuleNavigator } from '../../architecture';
+import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { ChannelRepositoryKey } from '../../data/containers/keys';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';

@@ -1,4 +1,4 @@
-import { ModuleNavigator } from '../../architecture';
+import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
 import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigation-dto-mapper';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';

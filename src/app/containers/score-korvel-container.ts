@@ -1,4 +1,5 @@
-import { isEmptyParameters, ModuleNavigator, type EmptyParameters } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
+import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { ScoreKorvelRepositoryDataKey } from '../../data/containers/keys';

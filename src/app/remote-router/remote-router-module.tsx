@@ -1,16 +1,11 @@
-import {
-  createModule,
-  identifiableView,
-  isRouteArguments,
-  ModuleNavigator,
-  onDemand,
-  type Module,
-  type ModuleTransitionType,
-  type PageRoute,
-  type ProviderView,
-  type RoutePredicate,
-  type ViewContext,
-} from '../../architecture';
+import { createModule, type Module } from '../../architecture/module/module';
+import { identifiableView, type ProviderView } from '../../architecture/scope/identifiable-view';
+import { isRouteArguments } from '../../architecture/navigation/route-arguments';
+import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
+import { onDemand } from '../../architecture/module/on-demand';
+import type { ModuleTransitionType } from '../../architecture/navigation/module-transition-type';
+import type { PageRoute, RoutePredicate } from '../../architecture/navigation/route';
+import type { ViewContext } from '../../architecture/scope/view-context';
 import { launchRoute } from '../../components/browser-launcher/browser-launcher';
 import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigation-dto-mapper';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
