@@ -1,7 +1,7 @@
 import { createModule, type Module } from '../../architecture/module/module';
 import { identifiableView, type ProviderView } from '../../architecture/scope/identifiable-view';
 import { isRouteArguments } from '../../architecture/navigation/route-arguments';
-import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import { onDemand } from '../../architecture/module/on-demand';
 import type { ModuleTransitionType } from '../../architecture/navigation/module-transition-type';
 import type { PageRoute, RoutePredicate } from '../../architecture/navigation/route';
@@ -90,8 +90,8 @@ function routeName({ data }: RemoteActionNavigation): string {
  * page, where it was pushed); any other route's completion does nothing.
  */
 function closingOnComplete(route: NavigationRoute, context: ViewContext): (() => void) | undefined {
-  if (route === 'externalApp') return () => ModuleNavigator.pop(context);
-  if (route === 'questionnaire') return () => ModuleNavigator.pop(context, { root: true });
+  if (route === 'externalApp') return () => ModuleNavigatorOperations.pop(context);
+  if (route === 'questionnaire') return () => ModuleNavigatorOperations.pop(context, { root: true });
   return undefined;
 }
 
@@ -156,7 +156,7 @@ export function RemoteRouterModule(lookup: Lookup, routeTable?: RemoteRouterRout
           return false;
         return true;
       };
-      void ModuleNavigator.push(self, parameters, context, {
+      void ModuleNavigatorOperations.push(self, parameters, context, {
         transition: options.transition ?? data.transition,
         root: true,
         routeParameters: RemoteActionNavigationData.routeParams(data),
