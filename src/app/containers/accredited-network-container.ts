@@ -1,5 +1,6 @@
 import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
-import { isFirstRoute, ModuleNavigator } from '../../architecture';
+import { isFirstRoute } from '../../architecture/navigation/route';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { loadOnce } from '../../data/repository/lazy-repository';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
@@ -76,7 +77,7 @@ const cardShare: AccreditedNetworkMemberCardShare = {
 const remoteRouterOf = (lookup: Lookup): AccreditedNetworkRemoteRouter => ({
   push: (navigation, context) => {
     const router = lookup(RemoteRouterModuleKey);
-    ModuleNavigator.push(router, RemoteRouterModuleParameters(navigation), context, {
+    ModuleNavigatorOperations.push(router, RemoteRouterModuleParameters(navigation), context, {
       transition: navigation.data.transition,
     }).catch((e: unknown) => reportUncaught(e));
   },
@@ -89,7 +90,7 @@ const remoteRouterOf = (lookup: Lookup): AccreditedNetworkRemoteRouter => ({
 const specialistRouterOf = (lookup: Lookup): SpecialistDetailsRemoteRouter => ({
   pushOnRoot: (navigation, context, { removeUntilFirst }) => {
     const router = lookup(RemoteRouterModuleKey);
-    ModuleNavigator.push(router, RemoteRouterModuleParameters(navigation), context, {
+    ModuleNavigatorOperations.push(router, RemoteRouterModuleParameters(navigation), context, {
       root: true,
       transition: navigation.data.transition,
       ...(removeUntilFirst && { removeUntil: isFirstRoute }),

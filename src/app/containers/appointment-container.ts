@@ -1,4 +1,4 @@
-import { isEmptyParameters, type EmptyParameters } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { AppointmentRepositoryKey } from '../../data/containers/keys';

@@ -1,4 +1,4 @@
-import { ModuleNavigator } from '../../architecture';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
@@ -56,7 +56,7 @@ export class B2BOnboardingContainer {
             remoteActionOf(dto as Parameters<typeof remoteActionOf>[0]),
             false,
           );
-          void ModuleNavigator.push(locator.get(DunmereScreenModuleKey), parameters, context);
+          void ModuleNavigatorOperations.push(locator.get(DunmereScreenModuleKey), parameters, context);
         } catch (e) {
           reportUncaught(e);
         }

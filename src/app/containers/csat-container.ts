@@ -1,4 +1,4 @@
-import { KeovaAnalyticsEvent } from '../../analytics';
+import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';

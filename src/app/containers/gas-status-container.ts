@@ -23,13 +23,12 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 import { RemoteConfigRepositoryKey } from '../../data/containers/keys';
 import { PaymentSummaryDto } from '../../data/member-onboarding/payment-summary-dto';
 import { PaymentGetFirstPaymentUseCaseKey } from '../../domain/containers/payment-keys';
-import {
-  PaymentDetailModuleKey,
-  PaymentSummaryModuleKey,
-  type PaymentDetailModuleDependencies,
-  type PaymentDetailModuleParameters,
-  type PaymentSummaryModuleDependencies,
-  type PaymentSummaryModuleParameters,
+import { PaymentDetailModuleKey, PaymentSummaryModuleKey } from '../../features/gas-status/keys';
+import type {
+  PaymentDetailModuleDependencies,
+  PaymentDetailModuleParameters,
+  PaymentSummaryModuleDependencies,
+  PaymentSummaryModuleParameters,
 } from '../../features/gas-status/public';
 import { browserClipboard } from './browser-clipboard';
 import { RemoteRouterModuleKey } from '../remote-router/keys';

@@ -1,9 +1,6 @@
-import {
-  isEmptyParameters,
-  ModuleNavigator,
-  type EmptyParameters,
-  type ViewContext,
-} from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
+import type { ViewContext } from '../../architecture/scope/view-context';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';
@@ -105,7 +102,7 @@ export class HarbelContainer {
     const openStep = () => {
       const router = locator.get(RemoteRouterModuleKey);
       return (navigation: RemoteActionNavigation, context: ViewContext): void =>
-        void ModuleNavigator.push(router, RemoteRouterModuleParameters(navigation), context).catch(
+        void ModuleNavigatorOperations.push(router, RemoteRouterModuleParameters(navigation), context).catch(
           (e: unknown) => reportUncaught(e),
         );
     };

@@ -1,4 +1,4 @@
-import { isEmptyParameters, type EmptyParameters } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { KeovaPermissionBannerModuleKey } from '../../components/config/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';

@@ -1,5 +1,5 @@
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
-import { isEmptyParameters, type EmptyParameters } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';

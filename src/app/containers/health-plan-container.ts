@@ -9,7 +9,7 @@ import {
   HealthPlanTaskScheduleTimelineGetUseCaseKey,
   HealthPlanItemScheduleDataGetUseCaseKey,
 } from '../../domain/containers/domain-keys';
-import { ModuleNavigator } from '../../architecture';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { ChannelRepositoryKey } from '../../data/containers/keys';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
@@ -144,7 +144,7 @@ export class HealthPlanContainer {
         completeModule: () => locator.get(HealthPlanTaskCompleteModuleKey),
         deleteModule: () => locator.get(HealthPlanTaskDeleteModuleKey),
         openNavigation: (navigation, context, onComplete) =>
-          void ModuleNavigator.push(
+          void ModuleNavigatorOperations.push(
             locator.get(RemoteRouterModuleKey),
             { kind: 'remoteRouterModuleParameters', content: navigation, onComplete },
             context,

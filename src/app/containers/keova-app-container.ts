@@ -62,7 +62,7 @@ import { HelpCenterRepositoryKey } from '../../domain/containers/help-center-key
 import { HelpCenterModuleKey, type HelpCenterModuleDependencies } from '../../features/help-center/public';
 import { SearchEngine, StartWithFilterMatcher } from '../../data/engines/search';
 import { remindersRemoteRouter } from './reminders-remote-router';
-import { KeovaAnalyticsEvent } from '../../analytics';
+import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
 import { KeovaHelpButtonModuleKey } from '../../components/config/keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { ShoppingRepositoryKey } from '../../domain/containers/shopping-keys';

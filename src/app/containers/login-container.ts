@@ -29,7 +29,7 @@ import {
   type LoginStepModuleParameters,
   type SwitchAccountModuleParameters,
 } from '../../features/login/public';
-import { isEmptyParameters, type EmptyParameters } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import type { AnonymousUserGetIdUseCase } from '../../domain/domains/anonymous-user/anonymous-user-get-id-use-case';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { ResponseValidatorException } from '../../network';

@@ -1,4 +1,4 @@
-import { isEmptyParameters, type EmptyParameters } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { loadOnce } from '../../data/repository/lazy-repository';

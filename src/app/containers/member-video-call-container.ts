@@ -63,20 +63,16 @@ import type {
   MemberVideoCallQueueDependencies,
   MemberVideoCallQueueEventTracker,
 } from '../../features/member-video-call/queue-modules';
-import { KeovaEventTrackerLogs } from '../../analytics';
+import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import {
   MemberVideoCallDropUseCaseKey,
   MemberVideoCallGetRejectReasonsUseCaseKey,
 } from '../../domain/containers/video-call-keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { createElement, Fragment, type ReactNode } from 'react';
-import {
-  createModule,
-  identifiableView,
-  isParametersOfKind,
-  usePreloadWhenIdle,
-  type Module,
-} from '../../architecture';
+import { createModule, isParametersOfKind, type Module } from '../../architecture/module/module';
+import { identifiableView } from '../../architecture/scope/identifiable-view';
+import { usePreloadWhenIdle } from '../../architecture/module/preload-when-idle';
 
 // The in-call screen, its bloc and its texts load with the first call drawn.
 const memberVideoCallModule = deferredModule<MemberVideoCallUseCases, MemberVideoCallModuleParameters>({

@@ -2,7 +2,7 @@ import { UserRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { MembershipCptAndGracesUseCaseKey, MembershipUseCaseKey } from '../../domain/containers/domain-keys';
 import { MembershipCardsModule, MembershipConditionsModule } from '../../features/membership/modules';
-import { MembershipCardsModuleKey, MembershipConditionsModuleKey } from '../../features/membership/public';
+import { MembershipCardsModuleKey, MembershipConditionsModuleKey } from '../../features/membership/keys';
 
 /** The membership package: a new conditions and cards module per lookup. */
 export class MembershipContainer {

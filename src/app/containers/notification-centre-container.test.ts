@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleNavigator, type ViewContext } from '../../architecture';
+import type { ViewContext } from '../../architecture';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import type { Token } from '../../foundation/token';
 import { notificationCentreRemoteRouter } from './notification-centre-container';
 
@@ -7,7 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the notification centre's remote router", () => {
   it("pushes an entry's route as a navigation from outside the app, on the nearest navigator", () => {
-    const push = vi.spyOn(ModuleNavigator, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(ModuleNavigatorOperations, 'push').mockResolvedValue(undefined);
     const router = { name: 'remote_router' };
     notificationCentreRemoteRouter(<T>(_: Token<T>) => router as T).open(
       { mobileRoute: 'healthTeam', root: false },

@@ -1,4 +1,5 @@
-import { isEmptyParameters, ModuleNavigator, type EmptyParameters } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
@@ -51,7 +52,7 @@ export const notificationCentreRemoteRouter = (lookup: Lookup): NotificationCent
       ServerNavigationDto.create(navigation),
       { origin: 'outside' },
     );
-    ModuleNavigator.push(lookup(RemoteRouterModuleKey), parameters, context).catch((e: unknown) =>
+    ModuleNavigatorOperations.push(lookup(RemoteRouterModuleKey), parameters, context).catch((e: unknown) =>
       reportUncaught(e),
     );
   },

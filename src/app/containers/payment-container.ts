@@ -1,4 +1,4 @@
-import { isEmptyParameters, type EmptyParameters, type Module } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters, type Module } from '../../architecture/module/module';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { shareText } from '../../components/file-viewer/share-text';
 import { loadOnce } from '../../data/repository/lazy-repository';

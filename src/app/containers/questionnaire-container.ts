@@ -10,12 +10,12 @@ import {
   QuestionnaireStartUseCaseKey,
 } from '../../domain/containers/questionnaire-keys';
 import type { QuestionnaireStep } from '../../domain/domains/questionnaire/questionnaire-complete-entity';
+import { QuestionnaireModuleParameters } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
 import {
   QuestionnaireModuleKey,
-  QuestionnaireModuleParameters,
   questionnaireModuleChannels,
   questionnaireModuleMemberApi,
-} from '../../features/questionnaire/public';
+} from '../../features/questionnaire/keys';
 import type { QuestionnaireModuleDependencies } from './questionnaire-module-on-demand';
 
 // Its code loads with the first question shown; its view's scope is named by the configuration.

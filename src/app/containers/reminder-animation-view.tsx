@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { onDemand } from '../../architecture';
+import { onDemand } from '../../architecture/module/on-demand';
 import { reportUncaught } from '../../foundation/report-uncaught';
 
 // The server animations' player, whose code loads with the first animation a reminder shows.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleNavigator, type ViewContext } from '../../architecture';
+import type { ViewContext } from '../../architecture';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import type { Token } from '../../foundation/token';
 import { remindersRemoteRouter } from './reminders-remote-router';
 
@@ -10,7 +11,7 @@ describe('the reminders remote router', () => {
     [true, true],
     [false, false],
   ])('pushes a navigation with root %s on the root navigator: %s', (root, expected) => {
-    const push = vi.spyOn(ModuleNavigator, 'push').mockResolvedValue(undefined);
+    const push = vi.spyOn(ModuleNavigatorOperations, 'push').mockResolvedValue(undefined);
     const router = { name: 'remote_router' };
     const onComplete = vi.fn();
     remindersRemoteRouter(<T>(_: Token<T>) => router as T).open(

@@ -1,4 +1,4 @@
-import { ModuleNavigator } from '../../architecture';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigation-dto-mapper';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
@@ -17,7 +17,7 @@ export const remindersRemoteRouter = (lookup: Lookup): RemindersRemoteRouter => 
         ServerNavigationDtoMapper.toEntity(navigation),
         callbacks,
       );
-      ModuleNavigator.push(lookup(RemoteRouterModuleKey), parameters, context, {
+      ModuleNavigatorOperations.push(lookup(RemoteRouterModuleKey), parameters, context, {
         root: navigation.root,
       }).catch((e: unknown) => reportUncaught(e));
     } catch (e) {

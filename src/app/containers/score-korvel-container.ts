@@ -1,4 +1,5 @@
-import { isEmptyParameters, ModuleNavigator, type EmptyParameters } from '../../architecture';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { ScoreKorvelRepositoryDataKey } from '../../data/containers/keys';
@@ -123,7 +124,7 @@ const scoreKorvelMiniChartModule = deferredModule<ScoreKorvelMiniChartModuleDepe
 const openThroughRouter =
   (locator: ContainerRegistry, options: { readonly root: boolean }) =>
   (navigation: ScoreKorvelNavigation, context: ViewContext): void =>
-    void ModuleNavigator.push(
+    void ModuleNavigatorOperations.push(
       locator.get(RemoteRouterModuleKey),
       RemoteRouterModuleParameters(ServerNavigationDtoMapper.toEntity(navigation)),
       context,

@@ -2,7 +2,7 @@ import { DatadogActionEventTracker } from '../../analytics/core/event-tracker/de
 import { SegmentEventTracker } from '../../analytics/core/event-tracker/default-trackers/segment-event-tracker';
 import type { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
-import { KeovaBehavioralAnalytics } from '../../behavioral-analytics';
+import { KeovaBehavioralAnalytics } from '../../behavioral-analytics/config/keova-behavioral-analytics';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { AppIntegration } from './app-integration';
 

@@ -1,4 +1,4 @@
-import { designSystemBehaviorSink } from '../../behavioral-analytics';
+import { designSystemBehaviorSink } from '../../behavioral-analytics/config/design-system-behavior-sink';
 // File imports, not the design system's index, which would bring every component into the first screen.
 import { KeovaUI } from '../../ui/config/keova-ui';
 import { trackingKeovaUIOptions } from '../../ui/config/tracking-options';

@@ -1,4 +1,7 @@
-import { createModule, identifiableView, onDemand, type Module, type ViewContext } from '../../architecture';
+import { createModule, type Module } from '../../architecture/module/module';
+import { identifiableView } from '../../architecture/scope/identifiable-view';
+import { onDemand } from '../../architecture/module/on-demand';
+import type { ViewContext } from '../../architecture/scope/view-context';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
 import type { RemoteRouterModule } from '../remote-router/remote-router-module';
 import type { GasSessionRepository } from './gas-bloc';

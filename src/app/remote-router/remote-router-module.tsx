@@ -1,16 +1,11 @@
-import {
-  createModule,
-  identifiableView,
-  isRouteArguments,
-  ModuleNavigator,
-  onDemand,
-  type Module,
-  type ModuleTransitionType,
-  type PageRoute,
-  type ProviderView,
-  type RoutePredicate,
-  type ViewContext,
-} from '../../architecture';
+import { createModule, type Module } from '../../architecture/module/module';
+import { identifiableView, type ProviderView } from '../../architecture/scope/identifiable-view';
+import { isRouteArguments } from '../../architecture/navigation/route-arguments';
+import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
+import { onDemand } from '../../architecture/module/on-demand';
+import type { ModuleTransitionType } from '../../architecture/navigation/module-transition-type';
+import type { PageRoute, RoutePredicate } from '../../architecture/navigation/route';
+import type { ViewContext } from '../../architecture/scope/view-context';
 import { launchRoute } from '../../components/browser-launcher/browser-launcher';
 import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigation-dto-mapper';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
@@ -95,8 +90,8 @@ function routeName({ data }: RemoteActionNavigation): string {
  * page, where it was pushed); any other route's completion does nothing.
  */
 function closingOnComplete(route: NavigationRoute, context: ViewContext): (() => void) | undefined {
-  if (route === 'externalApp') return () => ModuleNavigator.pop(context);
-  if (route === 'questionnaire') return () => ModuleNavigator.pop(context, { root: true });
+  if (route === 'externalApp') return () => ModuleNavigatorOperations.pop(context);
+  if (route === 'questionnaire') return () => ModuleNavigatorOperations.pop(context, { root: true });
   return undefined;
 }
 
@@ -161,7 +156,7 @@ export function RemoteRouterModule(lookup: Lookup, routeTable?: RemoteRouterRout
           return false;
         return true;
       };
-      void ModuleNavigator.push(self, parameters, context, {
+      void ModuleNavigatorOperations.push(self, parameters, context, {
         transition: options.transition ?? data.transition,
         root: true,
         routeParameters: RemoteActionNavigationData.routeParams(data),

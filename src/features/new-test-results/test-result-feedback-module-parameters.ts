@@ -1,4 +1,4 @@
-import { isParametersOfKind } from '../../architecture';
+import { isParametersOfKind } from '../../architecture/module/module';
 
 /** The list's parameters: whether the remote router opened it (the list reads nothing of it). */
 export interface TestResultFeedbackListModuleParameters {

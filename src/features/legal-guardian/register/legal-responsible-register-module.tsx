@@ -1,4 +1,6 @@
-import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
+import { createModule, type Module } from '../../../architecture/module/module';
+import { identifiableView } from '../../../architecture/scope/identifiable-view';
+import { onDemand } from '../../../architecture/module/on-demand';
 import {
   isLegalResponsibleRegisterModuleParameters,
   type LegalResponsibleRegisterModuleParameters,

@@ -1,11 +1,11 @@
 import {
   createModule,
-  identifiableView,
   isEmptyParameters,
-  onDemand,
   type EmptyParameters,
   type Module,
-} from '../../../architecture';
+} from '../../../architecture/module/module';
+import { identifiableView } from '../../../architecture/scope/identifiable-view';
+import { onDemand } from '../../../architecture/module/on-demand';
 import type { MembershipUseCase } from '../../../domain/domains/membership/membership-use-case';
 import type { MembershipUserUpdates } from '../../../domain/domains/membership/membership-user';
 

@@ -1,4 +1,6 @@
-import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
+import { createModule, type Module } from '../../../architecture/module/module';
+import { identifiableView } from '../../../architecture/scope/identifiable-view';
+import { onDemand } from '../../../architecture/module/on-demand';
 import type { MembershipCptAndGracesUseCase } from '../../../domain/domains/membership/membership-cpt-and-graces-use-case';
 import { MembershipConditionsModuleParameters } from './membership-conditions-module-parameters';
 

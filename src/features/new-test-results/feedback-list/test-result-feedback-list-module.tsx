@@ -1,4 +1,6 @@
-import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
+import { createModule, type Module } from '../../../architecture/module/module';
+import { identifiableView } from '../../../architecture/scope/identifiable-view';
+import { onDemand } from '../../../architecture/module/on-demand';
 import type { TestResultsRepository } from '../../../domain/domains/test-results/test-results-repository';
 import type { TestResultFeedbackDetailsModule } from '../feedback-details/test-result-feedback-details-module';
 import { TestResultFeedbackListModuleParameters } from '../test-result-feedback-module-parameters';

@@ -1,11 +1,11 @@
 import {
   createModule,
-  identifiableView,
   isEmptyParameters,
-  onDemand,
   type EmptyParameters,
   type Module,
-} from '../../../architecture';
+} from '../../../architecture/module/module';
+import { identifiableView } from '../../../architecture/scope/identifiable-view';
+import { onDemand } from '../../../architecture/module/on-demand';
 import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
 import type { TestResultsRepository } from '../../../domain/domains/test-results/test-results-repository';
 

@@ -1,4 +1,4 @@
-import { isParametersOfKind } from '../../../architecture';
+import { isParametersOfKind } from '../../../architecture/module/module';
 import type { Invoice } from '../../../domain/domains/payment/invoices/invoice';
 
 /** The invoice whose detail to show. */

@@ -1,4 +1,6 @@
-import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
+import { createModule, type Module } from '../../../architecture/module/module';
+import { identifiableView } from '../../../architecture/scope/identifiable-view';
+import { onDemand } from '../../../architecture/module/on-demand';
 import type { PromotionsRepository } from '../../../domain/domains/promotions/promotions-repository';
 import type { PromotionsEventTracker } from '../promotions-event-tracker';
 import { BenefitDetailsModuleParameters } from './benefit-details-module-parameters';

@@ -1,11 +1,11 @@
 import {
   createModule,
-  identifiableView,
   isEmptyParameters,
-  onDemand,
   type EmptyParameters,
   type Module,
-} from '../../../architecture';
+} from '../../../architecture/module/module';
+import { identifiableView } from '../../../architecture/scope/identifiable-view';
+import { onDemand } from '../../../architecture/module/on-demand';
 import type { PromotionsRepository } from '../../../domain/domains/promotions/promotions-repository';
 import type { BenefitDetailsModuleParameters } from '../benefit-details/benefit-details-module-parameters';
 
