@@ -40,10 +40,12 @@ const startUp = startUpModules({
       /\/src\/data\/platform\/file-system\/origin-private-file-system\.ts$/,
       /\/src\/data\/platform\/firebase-messaging-client\.ts$/,
     ],
-    // The home and the server-described screens' container that draws its first tab.
+    // The home and the server-described screens' container that draws its first tab, and the reader of
+    // the first tab's stored screen, which the home waits for.
     home_road: [
       /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
       /\/src\/app\/containers\/dunmere-container\.ts$/,
+      /\/src\/data\/dunmere\/stored-screen\.ts$/,
     ],
   },
 });

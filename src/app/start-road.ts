@@ -6,10 +6,10 @@ const ignored = (): undefined => undefined;
  * The code of the face a start most likely leads to, asked for beside the app's start so that none of
  * it waits for the start to arrive and run first: what every start runs once its steps are done (the
  * root flow, the HTTP client, the readers of the root's session answer), then, where the device keeps
- * a signed-in user, the sign-in SDK and the home's code (its screen's data layer too), and otherwise
- * the login's. Each later use
- * imports the same modules, fetched once; a failed fetch is left to that use, which loads again. A
- * build with the local backend signs in through the local backend, not the SDK.
+ * a signed-in user, the sign-in SDK and the home's code (its screen's data layer and the reader of its
+ * stored first tab too), and otherwise the login's. Each later use imports the same modules, fetched
+ * once; a failed fetch is left to that use, which loads again. A build with the local backend signs in
+ * through the local backend, not the SDK.
  */
 export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKeptOnDevice): void {
   const load = (loads: readonly (() => Promise<unknown>)[]): void => {
@@ -30,8 +30,10 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
               ...(import.meta.env.VITE_LOCAL_BACKEND === 'true' ? [] : [() => import('firebase/auth')]),
               () => import('./logged-in/logged-in-provider'),
               () => import('./containers/dunmere-container'),
-              // The home's screen description comes through the data layer's on-demand part.
+              // The home's screen description comes through the data layer's on-demand part, its
+              // stored copy through a reader of its own.
               () => import('../data/dunmere/dunmere-repository-impl'),
+              () => import('../data/dunmere/stored-screen'),
             ]
           : [() => import('./logged-out/logged-out-provider'), () => import('../features/login/modules')],
       ),
