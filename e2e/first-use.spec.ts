@@ -48,9 +48,14 @@ async function handOver(page: Page, info: TestInfo, shown: () => Promise<boolean
   const deadline = Date.now() + 15_000;
   let after = 3;
   while (after > 0 && Date.now() < deadline) {
-    const png = await page.screenshot();
-    if (shots.length > 0 || !isBlank(png)) shots.push(png);
-    if (await shown()) after -= 1;
+    const png = await page.screenshot().catch((e: unknown) => {
+      // Just after the navigation commits, the page may have no frame to capture yet: nothing is
+      // painted, as on the white page before the first paint.
+      if (shots.length === 0 && String(e).includes('Unable to capture screenshot')) return undefined;
+      throw e;
+    });
+    if (png !== undefined && (shots.length > 0 || !isBlank(png))) shots.push(png);
+    if (png !== undefined && (await shown())) after -= 1;
     await page.waitForTimeout(16);
   }
   if (after > 0) throw new Error('the face after the splash never showed');
