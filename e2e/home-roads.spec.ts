@@ -269,3 +269,19 @@ test('the home’s message sits above the tab bar, and a page pushed over the ho
   });
   expect(atMessage).toBeNull();
 });
+
+test('the home’s tinted icons are each fetched once, for the picture and its tint alike', async ({
+  page,
+}) => {
+  const icons: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/icons/')) icons.push(path);
+  });
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByText('Que bom te ver', { exact: false })).toBeVisible();
+  expect(icons.length).toBeGreaterThan(0);
+  expect(icons.filter((path, i) => icons.indexOf(path) !== i)).toEqual([]);
+});

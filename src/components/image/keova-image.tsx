@@ -114,7 +114,8 @@ interface PictureProps extends PictureOptions {
 
 /**
  * One picture. A tint draws the picture's shape in the colour through a CSS mask; the picture itself
- * stays in place, unseen, to give its size and to report a failure to decode.
+ * stays in place, unseen, to give its size and to report a failure to decode, asked for as the mask
+ * asks (anonymously, readable by the page) so that both take one fetch of it.
  */
 function Picture({
   src,
@@ -132,6 +133,7 @@ function Picture({
         alt=""
         draggable={false}
         decoding="async"
+        crossOrigin={color !== undefined ? 'anonymous' : undefined}
         onError={onError}
         style={{ ...imgCss(fit, size, position), ...(color !== undefined ? { visibility: 'hidden' } : {}) }}
       />
