@@ -27,7 +27,9 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
       load(
         kept
           ? [
-              ...(import.meta.env.VITE_LOCAL_BACKEND === 'true' ? [] : [() => import('firebase/auth')]),
+              ...(import.meta.env.VITE_LOCAL_BACKEND === 'true'
+                ? []
+                : [() => import('../data/platform/auth-sdk')]),
               () => import('./logged-in/logged-in-provider'),
               () => import('./containers/dunmere-container'),
               // The home's screen description comes through the data layer's on-demand part, its

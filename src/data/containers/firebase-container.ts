@@ -87,7 +87,7 @@ export function firebaseSdkClients(
     auth: () =>
       new FirebaseAuthClient(
         app(),
-        afterPaint(() => import('firebase/auth')),
+        afterPaint(() => import('../platform/auth-sdk')),
       ),
     firestore: () => {
       const firebaseApp = app();

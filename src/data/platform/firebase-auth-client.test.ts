@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type * as AuthSdk from 'firebase/auth';
+import type * as AuthSdk from './auth-sdk';
 import { describe, expect, it, vi } from 'vitest';
 import { FirebaseAuthClient } from './firebase-auth-client';
 

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type * as AuthSdk from 'firebase/auth';
+import type * as AuthSdk from './auth-sdk';
 import { defer, from, Observable, switchMap } from 'rxjs';
 import type { AuthClient, AuthUser } from './auth-client';
 import { firebaseSdkPart } from './firebase-exception';
@@ -21,7 +21,7 @@ export class FirebaseAuthClient implements AuthClient {
 
   constructor(
     app: FirebaseApp,
-    sdk: () => Promise<Sdk> = () => import('firebase/auth'),
+    sdk: () => Promise<Sdk> = () => import('./auth-sdk'),
     userOnDevice: () => Promise<boolean> = userMaybeKeptOnDevice,
   ) {
     this.#app = app;

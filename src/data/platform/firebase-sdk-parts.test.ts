@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type * as AuthSdk from 'firebase/auth';
+import type * as AuthSdk from './auth-sdk';
 import type * as FirestoreSdk from 'firebase/firestore';
 import type * as RemoteConfigSdk from 'firebase/remote-config';
 import { describe, expect, it, vi } from 'vitest';
