@@ -19,7 +19,6 @@ import { preloadLists, withoutHostFiles } from './tools/vite/preload-lists.ts';
 import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { shippedEmergencyNumber } from './tools/vite/shipped-emergency-number.ts';
 import { reExportsOnly, startUpModules } from './tools/vite/start-up-modules.ts';
-import { firebaseCorePreload } from './tools/vite/firebase-core-preload.ts';
 import { webAppManifestFile } from './tools/vite/web-app-manifest.ts';
 
 // The page's first script draws the splash; the app's start is what it imports after that frame. The
@@ -118,7 +117,6 @@ export default defineConfig({
     startUp.plugin,
     indexesWithoutEffects(),
     firstScreenBudget(),
-    firebaseCorePreload(),
     preloadLists(),
     preloadHelper(),
     localBackend('dev-public'),

@@ -49,8 +49,7 @@ function firstScreenScripts(dist) {
       /<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g,
     ),
   ];
-  // Firebase's app core is named too, for the first start-up step: that step runs it, not the first screen.
-  return sources.map((match) => match[1]).filter((path) => !firebaseCore.test(path));
+  return sources.map((match) => match[1]);
 }
 
 const gzipped = (dist, path) => gzipSync(readFileSync(join(dist, path))).length;

@@ -5,7 +5,7 @@ import { holdUntilFirstFace } from '../foundation/first-face';
 import { KeovaTheme } from '../ui/tokens/theme/keova-theme';
 import { BrowserAppBinding } from './integrations/browser-app-binding';
 import { SplashScreen } from './root/splash-screen';
-import { preloadStartRoad } from './start-road';
+import { preloadFirebaseCore, preloadStartRoad } from './start-road';
 
 /**
  * The page's first script: it draws the root's first face, the splash, as the page's first frame, and
@@ -13,6 +13,7 @@ import { preloadStartRoad } from './start-road';
  */
 function splashEntry(): Promise<void> {
   holdUntilFirstFace();
+  preloadFirebaseCore();
   const container = document.getElementById('root');
   if (!container) return Promise.reject(new Error('The page has no #root element'));
   const binding = new BrowserAppBinding(container, document, document.getElementById('launch-screen'));

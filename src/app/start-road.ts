@@ -3,6 +3,15 @@ import { userMaybeKeptOnDevice } from '../data/platform/kept-auth-user';
 const ignored = (): undefined => undefined;
 
 /**
+ * Firebase's app core, which the first start-up step imports: asked for by the splash's script once the
+ * page's own files have arrived, while it draws, so that it shares the link with none of them and is in
+ * by the time that step runs. A failed fetch is left to that step, which loads again.
+ */
+export function preloadFirebaseCore(): void {
+  void import('firebase/app').catch(ignored);
+}
+
+/**
  * The code of the face a start most likely leads to, asked for beside the app's start so that none of
  * it waits for the start to arrive and run first: what every start runs once its steps are done (the
  * root flow, the HTTP client, the readers of the root's session answer), then, where the device keeps

@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { cacheHeadersOf, cacheRules, hashedFiles } from './cache-headers';
 import { markEagerChunks } from './compile-hints';
-import { firebaseCoreFiles } from './firebase-core-preload';
 import {
   firstScreenChunks,
   firstScreenFiles,
@@ -81,23 +80,6 @@ describe('the build checks', () => {
       'code_owners.json': { type: 'asset' },
     };
     expect([...firstScreenChunks(bundle).keys()]).toEqual(['index.js', 'react.js']);
-  });
-
-  it("name Firebase's app core and the chunks it imports for the page to preload, each once", () => {
-    const core = (file: string) => ({
-      fileName: file,
-      moduleIds: ['/n/node_modules/@firebase/app/dist/index.js'],
-    });
-    const bundle = {
-      'index.js': chunk(['react.js'], { fileName: 'index.js' }),
-      'react.js': chunk([], { fileName: 'react.js' }),
-      'app.js': chunk(['component.js', 'util.js'], core('app.js')),
-      'component.js': chunk(['util.js'], { fileName: 'component.js' }),
-      'util.js': chunk([], { fileName: 'util.js' }),
-      'auth.js': chunk(['app.js'], { fileName: 'auth.js' }),
-    };
-    expect(firebaseCoreFiles(bundle)).toEqual(['app.js', 'component.js', 'util.js']);
-    expect(firebaseCoreFiles({ 'index.js': bundle['index.js'] })).toEqual([]);
   });
 
   it('keep what only a dynamic import reaches out of start-up, in a part of its package', () => {
