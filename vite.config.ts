@@ -32,13 +32,15 @@ const startUp = startUpModules({
       /\/src\/app\/root\/root-provider\.tsx$/,
       /\/src\/app\/logged-out\/logged-out-provider\.tsx$/,
       /\/src\/features\/login\/modules\.ts$/,
-      // The readers of the root's session answer, fetched beside the start-up steps.
-      /\/src\/data\/serializer\/generated\/readers\/(session|navigation)-readers\.ts$/,
       // The files a device without the app's flag has wiped before the login shows, and the push
       // token the session's request carries.
       /\/src\/data\/platform\/file-system\/origin-private-file-system\.ts$/,
       /\/src\/data\/platform\/firebase-messaging-client\.ts$/,
     ],
+    // The readers of the root's session answer, with the screen descriptions' readers they share:
+    // fetched beside the start-up steps where the device keeps a signed-in user, after a new
+    // visitor's login is interactive otherwise.
+    session_road: [/\/src\/data\/serializer\/generated\/readers\/(session|navigation)-readers\.ts$/],
     // The home and the server-described screens' container that draws its first tab, and the reader of
     // the first tab's stored screen, which the home waits for.
     home_road: [

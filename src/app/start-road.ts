@@ -1,4 +1,5 @@
 import { userMaybeKeptOnDevice } from '../data/platform/kept-auth-user';
+import { afterFirstFace } from '../foundation/first-face';
 
 const ignored = (): undefined => undefined;
 
@@ -13,41 +14,42 @@ export function preloadFirebaseCore(): void {
 
 /**
  * The code of the face a start most likely leads to, asked for beside the app's start so that none of
- * it waits for the start to arrive and run first: what every start runs once its steps are done (the
- * root flow, the HTTP client, the readers of the root's session answer), then, where the device keeps
- * a signed-in user, the sign-in SDK and the home's code (its screen's data layer and the reader of its
- * stored first tab too), and otherwise the login's. Each later use imports the same modules, fetched
- * once; a failed fetch is left to that use, which loads again. A build with the local backend signs in
- * through the local backend, not the SDK.
+ * it waits for the start to arrive and run first: the root flow, then, where the device keeps a
+ * signed-in user, the HTTP client and the readers of the root's session answer, the sign-in SDK and
+ * the home's code (its screen's data layer and the reader of its stored first tab too), and otherwise
+ * the login's. A new visitor's login sends no request before it is shown, so its HTTP client and
+ * session readers come once it is interactive, leaving the link to the login's own code. Each later
+ * use imports the same modules, fetched once; a failed fetch is left to that use, which loads again.
+ * A build with the local backend signs in through the local backend, not the SDK.
  */
 export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKeptOnDevice): void {
   const load = (loads: readonly (() => Promise<unknown>)[]): void => {
     for (const one of loads) void one().catch(ignored);
   };
-  load([
-    () => import('./root/root-provider'),
+  const sessionRoad = [
     () => import('../network/http/axios-transport'),
     () => import('../data/serializer/generated/reader-files'),
     () => import('../data/serializer/generated/readers/session-readers'),
     () => import('../data/serializer/generated/readers/navigation-readers'),
-  ]);
+  ];
+  load([() => import('./root/root-provider')]);
   void userKept()
-    .then((kept) =>
-      load(
-        kept
-          ? [
-              ...(import.meta.env.VITE_LOCAL_BACKEND === 'true'
-                ? []
-                : [() => import('../data/platform/auth-sdk')]),
-              () => import('./logged-in/logged-in-provider'),
-              () => import('./containers/dunmere-container'),
-              // The home's screen description comes through the data layer's on-demand part, its
-              // stored copy through a reader of its own.
-              () => import('../data/dunmere/dunmere-repository-impl'),
-              () => import('../data/dunmere/stored-screen'),
-            ]
-          : [() => import('./logged-out/logged-out-provider'), () => import('../features/login/modules')],
-      ),
-    )
+    .then((kept) => {
+      if (!kept) {
+        load([() => import('./logged-out/logged-out-provider'), () => import('../features/login/modules')]);
+        void afterFirstFace().then(() => load(sessionRoad));
+        return;
+      }
+      load([
+        ...sessionRoad,
+        ...(import.meta.env.VITE_LOCAL_BACKEND === 'true' ? [] : [() => import('../data/platform/auth-sdk')]),
+        () => import('./logged-in/logged-in-provider'),
+        () => import('./containers/dunmere-container'),
+        // The home's screen description comes through the data layer's on-demand part, its
+        // stored copy through a reader of its own.
+        () => import('../data/dunmere/dunmere-repository-impl'),
+        () => import('../data/dunmere/stored-screen'),
+      ]);
+    })
     .catch(ignored);
 }
