@@ -41,12 +41,15 @@ const startUp = startUpModules({
     // fetched beside the start-up steps where the device keeps a signed-in user, after a new
     // visitor's login is interactive otherwise.
     session_road: [/\/src\/data\/serializer\/generated\/readers\/(session|navigation)-readers\.ts$/],
-    // The home and the server-described screens' container that draws its first tab, and the reader of
-    // the first tab's stored screen, which the home waits for.
+    // The home and the server-described screens' container that draws its first tab, the reader of the
+    // first tab's stored screen, which the home waits for, and the sign-in SDK's wrapper, which checks
+    // the stored user before it: in the data layer's shared on-demand part, it would bring the whole
+    // part (every feature's repositories and mappers) onto the home's road.
     home_road: [
       /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
       /\/src\/app\/containers\/dunmere-container\.ts$/,
       /\/src\/data\/dunmere\/stored-screen\.ts$/,
+      /\/src\/data\/platform\/auth-sdk\.ts$/,
     ],
   },
 });
