@@ -6,7 +6,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
 import { appWorkerBuild } from './tools/vite/app-worker.ts';
 import { cacheHeaders } from './tools/vite/cache-headers.ts';
-import { chunkPackagesFile, startChunkName } from './tools/vite/chunk-packages.ts';
+import { chunkPackagesFile, roadChunkNames, startChunkName } from './tools/vite/chunk-packages.ts';
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { compileHints } from './tools/vite/compile-hints.ts';
 import { firstScreenBudget, withoutFirstScreenFiles } from './tools/vite/first-screen-budget.ts';
@@ -53,6 +53,23 @@ const startUp = startUpModules({
     ],
   },
 });
+
+// The parts of the start-up road (above) that start-up asks for beside the app's start: over a phone's
+// link one file arrives sooner than one per package. The login's stay apart, as a returning member's
+// start does not ask for them; the home's road stays one chunk per package, as a file of all of it
+// brought its greeting later.
+const roadParts: Readonly<Record<string, keyof typeof roadChunkNames>> = {
+  road: 'road',
+  root_provider: 'road',
+  logged_out_provider: 'login',
+  login_modules: 'login',
+};
+const roadChunkOf = (id: string, chunk: string | null): string | null => {
+  const part = startUp.onDemandPartOf(id);
+  const road = part === undefined || !isAppSource(id) ? undefined : roadParts[part];
+  if (road === undefined) return chunk;
+  return roadChunkNames[chunk?.startsWith('pkg.login.') === true ? 'login' : road];
+};
 
 // A module that only passes on other modules' exports (an index) runs no code of its own: what the app
 // takes from it is the modules it names, not every module of the index.
@@ -151,9 +168,9 @@ export default defineConfig({
     },
     rolldownOptions: {
       output: {
-        // One chunk per package, but for the app's start, whose packages arrive as one file: error
-        // reports tell packages apart by the chunk a frame runs in, or in that one by the table of its
-        // packages' places that the build writes beside it.
+        // One chunk per package, but for the app's start and its road, whose packages arrive as one
+        // file: error reports tell packages apart by the chunk a frame runs in, or in those by the table
+        // of their packages' places that the build writes beside them.
         chunkFileNames: 'assets/[name]-[hash].js',
         codeSplitting: {
           groups: [
@@ -167,7 +184,7 @@ export default defineConfig({
                   ? null
                   : startUp.partOf(id) === 'start' && isAppSource(id)
                     ? startChunkName
-                    : chunkNameOf(id, startUp.partOf(id), startUp.onDemandPartOf(id)),
+                    : roadChunkOf(id, chunkNameOf(id, startUp.partOf(id), startUp.onDemandPartOf(id))),
               includeDependenciesRecursively: false,
             },
           ],

@@ -66,9 +66,14 @@ test("the error tracker names a frame of the app's code after its package, in th
   );
   // The page's chunks; a worker is a bundle of its own, whose frames the page's tracker never sees.
   const scripts = files(join(dist, 'assets')).filter((file) => /(?<!\.worker-[\w-]+)\.js$/.test(file));
-  // The app's start is one chunk of many packages, named by the table the build writes beside it.
+  // The app's start and its road are chunks of many packages, named by the table the build writes
+  // beside them.
   const chunks = chunkPackagesOf(readFileSync(join(dist, chunkPackagesAssetPath), 'utf8'));
-  expect(Object.keys(chunks)).toEqual([expect.stringMatching(/^assets\/start-[\w-]{8}\.js$/)]);
+  expect(Object.keys(chunks).sort()).toEqual(
+    ['login_road', 'road', 'start'].map((name) =>
+      expect.stringMatching(new RegExp(`^assets/${name}-[\\w-]{8}\\.js$`)),
+    ),
+  );
   // Every place the map gives a source of the app's code, a frame there is named after its package.
   const misnamed = scripts.flatMap((script) => {
     const mapFile = `${dist}-sourcemaps/${relative(dist, script)}.map`;

@@ -13,6 +13,19 @@ import { decodedMappings } from './source-mappings.ts';
  */
 export const startChunkName = 'start';
 
+/**
+ * The app's own code that start-up asks for beside the app's start, merged as the start is: the root
+ * flow with what the faces it first leads to share (`road`), and a new visitor's login (`login_road`),
+ * which a returning member's start never asks for.
+ */
+export const roadChunkNames = { road: 'road', login: 'login_road' } as const;
+
+/** Every chunk that holds several packages' code. */
+export const mergedChunkNames: ReadonlySet<string> = new Set([
+  startChunkName,
+  ...Object.values(roadChunkNames),
+]);
+
 /** Which package owns each stretch of a chunk, from its source map (sources relative to the map's file). */
 export function chunkPackagesOfMap(map: {
   readonly sources: readonly string[];
@@ -66,7 +79,7 @@ export function chunkPackageTable(
  * from the dev server, which merges nothing). Read from the chunks' final maps, once every other plugin
  * has rewritten the code: place it before the plugin that takes the maps out of the bundle.
  */
-export function chunkPackagesFile(merged: ReadonlySet<string> = new Set([startChunkName])): Plugin {
+export function chunkPackagesFile(merged: ReadonlySet<string> = mergedChunkNames): Plugin {
   return {
     name: 'chunk-packages-file',
     configureServer(server) {

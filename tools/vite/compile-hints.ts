@@ -5,23 +5,23 @@ import type { Plugin } from 'vite';
  * first tab run much of (about two fifths or more of their code by then, the rest being code of the
  * same screens that runs soon after): the UI library's renderer, the app's own start code of every
  * package in one chunk (its navigation and blocs, the app's start, the data layer, the domain, the
- * component library), the root and logged-in faces, the data layer's road parts (the start-up faces'
- * road, and the readers of the session's answer with the screen descriptions' readers they share), the
- * server-described screens' container, RxJS, the HTTP client and Firebase's app core, installations
- * and remote configuration. Compiled whole while they stream in, off the main thread,
+ * component library), the start-up road's app code of every package in one chunk (the root flow and
+ * what the faces it leads to share) and the login's in another, the logged-in face, the data layer's
+ * session road (the readers of the session's answer with the screen descriptions' readers they share),
+ * the server-described screens' container, RxJS, the HTTP client and Firebase's app core,
+ * installations and remote configuration. Compiled whole while they stream in, off the main thread,
  * instead of function by function at their first call while the page is busiest; a chunk the home runs
  * little of is left to compile lazily, as its unused bytecode would only weigh on the heap: the data
  * layer's and the domain's other on-demand parts (every feature's repositories, mappers and readers,
- * of which the home's first tab runs about a twentieth), and the domain's road part (one function of
- * fourteen).
+ * of which the home's first tab runs about a twentieth).
  */
 export const eagerChunks: ReadonlySet<string> = new Set([
   'start',
   'npm.react-dom',
   'pkg.keova_architecture.later',
-  'pkg.keova_app.root_provider_later',
+  'road',
+  'login_road',
   'pkg.keova_app.logged_in_provider_later',
-  'pkg.keova_data.road_later',
   'pkg.keova_data.session_road_later',
   'pkg.dunmere.dunmere_container_later',
   'npm.rxjs',
