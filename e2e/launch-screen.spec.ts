@@ -40,16 +40,14 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
 }
 
 // The member API never answers, and the logged-out face's code never comes (a new visitor's device is
-// signed out at once, without the member API): the root's splash stays on screen.
+// signed out at once, without the member API): the root's splash stays on screen. The release build
+// brings that face in the login's chunk.
 const holdOutside = async (page: Page) => {
   await page.route(
     (url) => !url.href.startsWith(origin),
     () => undefined,
   );
-  await page.route(
-    /\/(logged-out-provider|pkg\.keova_app\.logged_out_provider_later)-[^/]*\.js$/,
-    () => undefined,
-  );
+  await page.route(/\/(logged-out-provider|login_road)-[^/]*\.js$/, () => undefined);
 };
 
 /** The share of pixels that differ between two screenshots of one size, decoded by the browser. */
