@@ -105,6 +105,9 @@ describe('the build checks', () => {
     expect(chunkNameOf('/app/src/data/platform/meeting/chime-meeting-device.ts', true)).toBe(
       'pkg.keova_data.meeting_later',
     );
+    expect(chunkNameOf('/app/src/data/platform/firestore-sdk.ts', true)).toBe(
+      'pkg.keova_data.firestore_later',
+    );
     expect(
       chunkNameOf('/app/src/features/notification-centre/centre/notification-centre-screen.tsx', true),
     ).toBe('pkg.notification_centre.centre_later');

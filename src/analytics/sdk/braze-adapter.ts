@@ -27,11 +27,38 @@ export type BrazeModule = Pick<
  * Answers the client, its custom events under the redaction rule.
  */
 export async function loadBraze(settings: BrazeSettings): Promise<CrmClient> {
-  const braze = await import('@braze/web-sdk');
-  braze.initialize(settings.apiKey, { baseUrl: settings.baseUrl });
+  // Named one by one, so the bundle keeps only these and what they reach: the SDK's own display of
+  // messages and cards, its push, banners, feature flags and chat stay out of the chunk.
+  const {
+    ClassicCard,
+    changeUser,
+    initialize,
+    logContentCardClick,
+    logContentCardImpressions,
+    logCustomEvent,
+    logInAppMessageImpression,
+    openSession,
+    requestContentCardsRefresh,
+    subscribeToContentCardsUpdates,
+    subscribeToInAppMessage,
+    wipeData,
+  } = await import('@braze/web-sdk');
+  const braze: BrazeModule = {
+    ClassicCard,
+    changeUser,
+    logContentCardClick,
+    logContentCardImpressions,
+    logCustomEvent,
+    logInAppMessageImpression,
+    requestContentCardsRefresh,
+    subscribeToContentCardsUpdates,
+    subscribeToInAppMessage,
+    wipeData,
+  };
+  initialize(settings.apiKey, { baseUrl: settings.baseUrl });
   // Subscribed before the session opens, so nothing that the session start delivers is missed.
   const client = brazeCrmClient(braze);
-  braze.openSession();
+  openSession();
   return redactingCrmClient(client);
 }
 

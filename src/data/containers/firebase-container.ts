@@ -95,7 +95,7 @@ export function firebaseSdkClients(
         const { FirebaseFirestoreClient } = await import('../platform/firebase-firestore-client');
         return new FirebaseFirestoreClient(
           firebaseApp,
-          afterPaint(() => import('firebase/firestore')),
+          afterPaint(() => import('../platform/firestore-sdk')),
         );
       });
     },

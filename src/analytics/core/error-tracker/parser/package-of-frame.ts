@@ -68,8 +68,9 @@ export function chunkNameOf(
   // Serialization is part of the data package but lies below the network, which the rest of the data
   // package imports: one chunk for both would import the network's chunk and be imported by it. The
   // video call's device side imports the meeting service's SDK: in a part of its own, the SDK loads with
-  // the first call, not with whatever other on-demand code of the data package loads first. The
-  // notification centre's list loads with its first opening, not with the bell that the home's bar shows.
+  // the first call, not with whatever other on-demand code of the data package loads first; so does the
+  // part of the database SDK that the app calls, with the database's first use. The notification
+  // centre's list loads with its first opening, not with the bell that the home's bar shows.
   // Each folder's written-out record readers load when the page first decodes one of its records, and
   // which folder reads which record with the first request.
   const readers = recordReaders.exec(source ?? '');
@@ -77,13 +78,15 @@ export function chunkNameOf(
     ? 'serialization'
     : source?.startsWith('data/platform/meeting/')
       ? 'meeting'
-      : source?.startsWith('features/notification-centre/centre/')
-        ? 'centre'
-        : readers !== null
-          ? readers[1] === undefined
-            ? 'readers'
-            : `readers_${snakeCase(readers[1])}`
-          : undefined;
+      : source === 'data/platform/firestore-sdk.ts'
+        ? 'firestore'
+        : source?.startsWith('features/notification-centre/centre/')
+          ? 'centre'
+          : readers !== null
+            ? readers[1] === undefined
+              ? 'readers'
+              : `readers_${snakeCase(readers[1])}`
+            : undefined;
   const stage = onDemand === true ? 'later' : onDemand === false ? 'start' : onDemand;
   if (stage === 'start') return part === undefined ? `pkg.${name}` : `pkg.${name}.${part}`;
   if (stage === 'later' && part === undefined && onDemandTarget !== undefined) {

@@ -1,0 +1,26 @@
+// The parts of the database SDK the client calls, and no more: a dynamic import of the SDK itself keeps
+// all of it (aggregations, bundles, transactions, query pipelines), which the app never uses.
+export {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  clearIndexedDbPersistence,
+  collection,
+  doc,
+  endBefore,
+  getDoc,
+  initializeFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  persistentLocalCache,
+  query,
+  serverTimestamp,
+  setDoc,
+  startAfter,
+  terminate,
+  Timestamp,
+  updateDoc,
+  where,
+  writeBatch,
+} from 'firebase/firestore';
