@@ -5,6 +5,7 @@ import {
   EmptyParameters,
   ModuleNavigator,
   ModulePageRouteManager,
+  SProvider,
   createModule,
   identifiableView,
   isEmptyParameters,
@@ -81,15 +82,17 @@ const observers = (): readonly NavigatorObserver[] => [];
 const scaffoldContainer = makeContainer(0);
 flushSync(() =>
   createRoot(scaffoldContainer).render(
-    <KeovaTheme.onLight>
-      <ModulePageRouteManager
-        module={HomeModule}
-        parameters={EmptyParameters}
-        routeBuilders={{}}
-        observers={observers}
-        systemBack={null}
-      />
-    </KeovaTheme.onLight>,
+    <SProvider locale="pt">
+      <KeovaTheme.onLight>
+        <ModulePageRouteManager
+          module={HomeModule}
+          parameters={EmptyParameters}
+          routeBuilders={{}}
+          observers={observers}
+          systemBack={null}
+        />
+      </KeovaTheme.onLight>
+    </SProvider>,
   ),
 );
 
