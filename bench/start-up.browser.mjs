@@ -165,9 +165,20 @@ async function pushes(browser, harnessOrigin) {
 
 const heapRuns = 3;
 
-/** Waits for `predicate` over the page's document, polled in the page's own world. */
-const pageHas = (page, predicate, argument) =>
-  page.waitForFunction(predicate, argument, { timeout: 30_000, polling: 100 });
+/**
+ * Waits until `expression` reads true in the page, asked over the DevTools protocol every 100 ms: the
+ * browser driver's own helpers would put its script (about half a megabyte of heap) into the page whose
+ * heap is read, the bare page's as much as the app's.
+ */
+async function pageHas(cdp, expression, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() > deadline) throw new Error(`The page did not reach: ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 // The vendors' SDKs load at the page's first whole idle period, at the latest 10 s after the first
 // frame: the home's settled heap is read after that, so that it holds them in every run.
@@ -177,16 +188,15 @@ const vendorsLoadedByMs = 12_000;
  * Resolves once the page has asked for no new file for `quietMs`, `vendorsLoadedByMs` after its start
  * at the earliest (the home's sections and the vendors' SDKs loaded theirs).
  */
-const settled = (page, quietMs = 2_000) =>
+const settled = (cdp, quietMs = 2_000) =>
   pageHas(
-    page,
-    ([quiet, notBefore]) => {
+    cdp,
+    `(() => {
       const count = performance.getEntriesByType('resource').length;
       const state = (window.benchQuiet ??= { count, since: performance.now() });
       if (state.count !== count) Object.assign(state, { count, since: performance.now() });
-      return performance.now() >= notBefore && performance.now() - state.since >= quiet;
-    },
-    [quietMs, vendorsLoadedByMs],
+      return performance.now() >= ${vendorsLoadedByMs} && performance.now() - state.since >= ${quietMs};
+    })()`,
   );
 
 /**
@@ -215,9 +225,9 @@ export async function heaps(browser, origin, floorOrigin) {
       const cdp = await context.newCDPSession(page);
       await emptyDevice(cdp, origin);
       await page.goto(origin);
-      await pageHas(page, (text) => document.body.textContent.includes(text), firstTabContent);
+      await pageHas(cdp, `document.body.textContent.includes(${JSON.stringify(firstTabContent)})`);
       const drawn = await heap(cdp);
-      await settled(page);
+      await settled(cdp);
       return [drawn, await heap(cdp)];
     } finally {
       await context.close();
@@ -229,7 +239,7 @@ export async function heaps(browser, origin, floorOrigin) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await page.goto(floorOrigin);
-      await pageHas(page, () => performance.getEntriesByName('react_first_frame', 'mark').length > 0);
+      await pageHas(cdp, `performance.getEntriesByName('react_first_frame', 'mark').length > 0`);
       return await heap(cdp);
     } finally {
       await context.close();
