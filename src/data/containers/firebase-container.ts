@@ -95,7 +95,7 @@ export function firebaseSdkClients(
         const { FirebaseFirestoreClient } = await import('../platform/firebase-firestore-client');
         return new FirebaseFirestoreClient(
           firebaseApp,
-          afterPaint(() => import('../platform/firestore-sdk')),
+          afterPaint(() => import('../platform/firestore-sdk').then((m) => m.firestoreSdk)),
         );
       });
     },

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as FirestoreSdk from 'firebase/firestore';
-import type * as FirestoreSdkPart from './firestore-sdk';
+import type { firestoreSdk } from './firestore-sdk';
 import type { reusingUnchanged, toSdkWriteData } from './firestore-translate-later';
 import { Observable } from 'rxjs';
 import { firebaseSdkPart } from './firebase-exception';
@@ -16,7 +16,7 @@ import type {
 } from './firestore-client';
 import { documentSnapshotOf, metadataOf, toFirebaseException, toSdkValue } from './firestore-translate';
 
-type Sdk = typeof FirestoreSdkPart;
+type Sdk = typeof firestoreSdk;
 interface Live {
   readonly sdk: Sdk;
   readonly db: FirestoreSdk.Firestore;
@@ -36,7 +36,10 @@ export class FirebaseFirestoreClient implements FirestoreClient {
   // Cursors must be the SDK's own snapshots.
   readonly #native = new WeakMap<QueryDocumentSnapshot, FirestoreSdk.QueryDocumentSnapshot>();
 
-  constructor(app: FirebaseApp, sdk: () => Promise<Sdk> = () => import('./firestore-sdk')) {
+  constructor(
+    app: FirebaseApp,
+    sdk: () => Promise<Sdk> = () => import('./firestore-sdk').then((m) => m.firestoreSdk),
+  ) {
     this.#app = app;
     this.#loadSdk = firebaseSdkPart('Firestore', sdk);
   }
