@@ -96,13 +96,23 @@ export async function coldStart(browser, origin, dist) {
 /** Builds the bare React page with the app's bundler and target, and serves it. */
 export async function floorPage() {
   const outDir = mkdtempSync(join(tmpdir(), 'start-up-floor-'));
-  await build({
-    configFile: false,
-    root: 'bench/floor',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
+  // React's production build whatever this process's NODE_ENV: loading a module through Vite's runner
+  // (the release's host does) sets it to development, and the floor would then be React's heavier and
+  // slower development build, JSX runtime and all.
+  const nodeEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({
+      configFile: false,
+      root: 'bench/floor',
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env['NODE_ENV'];
+    else process.env['NODE_ENV'] = nodeEnv;
+  }
   const server = await preview({
     configFile: false,
     logLevel: 'warn',
