@@ -46,6 +46,58 @@ export const settled = (page: Page) =>
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
 
+/**
+ * Holds the page's clock (installed with `page.clock.install()` before the page opened) still from now on:
+ * timers and frames run only as the test moves time with `page.clock.runFor`.
+ */
+export const holdClock = (page: Page): Promise<void> => page.clock.pauseAt(new Date(Date.now() + 1000));
+
+/**
+ * Starts every animation made from now on paused at its beginning, so that a test reads its timing or
+ * places it with `currentTime` at leisure: on a busy machine a short motion could otherwise end before the
+ * test looks. `finishHeldAnimations` lets them go.
+ */
+export const holdNewAnimations = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const w = window as { heldAnimations?: Animation[]; releaseAnimate?: () => void };
+    if (w.heldAnimations) return;
+    const held: Animation[] = [];
+    w.heldAnimations = held;
+    // Called below on each element it animates, as the browser's own method is.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      held.push(animation);
+      return animation;
+    };
+    w.releaseAnimate = () => {
+      Element.prototype.animate = animate;
+    };
+  });
+
+/** The durations of the animations held since `holdNewAnimations`, in the order they were made. */
+export const heldDurations = (page: Page): Promise<number[]> =>
+  page.evaluate(() =>
+    ((window as { heldAnimations?: Animation[] }).heldAnimations ?? [])
+      .filter((a) => a.playState !== 'idle')
+      .map((a) => Number(a.effect?.getComputedTiming().duration)),
+  );
+
+/** Ends every held animation at once, as if it had run its course, and makes new ones run again. */
+export const finishHeldAnimations = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const w = window as { heldAnimations?: Animation[]; releaseAnimate?: () => void };
+    w.releaseAnimate?.();
+    for (const animation of w.heldAnimations ?? []) {
+      if (animation.playState !== 'idle' && animation.effect?.getComputedTiming().endTime !== Infinity)
+        animation.finish();
+    }
+    delete w.heldAnimations;
+    delete w.releaseAnimate;
+  });
+
 /** Serves a built app as it is, its own headers included, on a free port of the loopback address. */
 export const servedBuild = (outDir: string): Promise<PreviewServer> =>
   preview({

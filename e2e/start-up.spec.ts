@@ -33,7 +33,9 @@ test('the start-up time at the first frame leaves out the time the page was hidd
   });
   await page.goto('/?scenario=slow-start');
   await page.waitForFunction(() => window.localBackend !== undefined);
-  await page.waitForTimeout(1000);
+  // Hidden for most of Firebase's 1.5 s, so that the two starts differ by far more than a loaded machine
+  // spreads them.
+  await page.waitForTimeout(1300);
   await page.evaluate(() => (window as unknown as { showPage: () => void }).showPage());
   const hidden = await firstFrameTime(page);
   await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { openHarness, settled } from '../harness';
+import { finishHeldAnimations, heldDurations, holdNewAnimations, openHarness, settled } from '../harness';
 import { background, box } from '../design-system/computed-colours';
 
 // The home's tab frame and the full-screen states in Chromium, at the phone width.
@@ -13,16 +13,6 @@ const tabButton = (page: Page, title: string) =>
   page.locator('.keova-tab-bar').getByRole('button', { name: new RegExp(`^${title}( -|$)`) });
 /** The scrolling body of the top page of a tab. */
 const topBody = (page: Page, index: number) => layer(page, index).locator('.keova-scaffold__body').last();
-
-/** The durations of the animations running now, leaving out the endless ones (placeholders' shimmer). */
-const runningDurations = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .map((a) => a.effect?.getComputedTiming())
-      .filter((t) => t?.endTime !== Infinity)
-      .map((t) => t?.duration),
-  );
 
 let step = 0;
 async function shot(page: Page, info: TestInfo, what: string): Promise<void> {
@@ -40,9 +30,11 @@ test('a new member moves between tabs: each keeps its pages and scroll, and a re
   await expect(layer(page, 2).locator('.keova-scaffold')).toHaveCount(0);
   await shot(page, info, 'inicio');
 
+  await holdNewAnimations(page);
   await tabButton(page, 'Chat').click();
   // Opened for the first time, the tab's body fades in over 350 ms.
-  expect(await runningDurations(page)).toContain(350);
+  await expect.poll(() => heldDurations(page)).toContain(350);
+  await finishHeldAnimations(page);
   await expect(layer(page, 0)).toBeHidden();
   await shot(page, info, 'chat');
 
@@ -164,9 +156,11 @@ test('the full-screen states in both themes', async ({ page }, info) => {
   // The info block gives way to the content over 350 ms.
   const infoSection = section('info');
   await expect(infoSection.getByText('cardiologista', { exact: true })).toHaveCSS('font-weight', '500');
+  await holdNewAnimations(page);
   await page.evaluate(() => window.showResults(true));
   await expect(infoSection.getByText('Resultado: item 1', { exact: true })).toBeVisible();
-  expect(await runningDurations(page)).toEqual([350, 350]);
+  await expect.poll(() => heldDurations(page)).toEqual([350, 350]);
+  await finishHeldAnimations(page);
   await settled(page);
   await expect(infoSection.getByText('cardiologista', { exact: true })).toHaveCount(0);
 
@@ -177,10 +171,12 @@ test('the full-screen states in both themes', async ({ page }, info) => {
   const expandable = section('expandable');
   const body = expandable.locator('.keova-expandable-container__body');
   expect((await box(body)).height).toBe(0);
+  await holdNewAnimations(page);
   await expandable.getByRole('button').click();
-  expect(
-    await body.evaluate((e) => e.getAnimations().map((a) => a.effect?.getComputedTiming().duration)),
-  ).toEqual([200]);
+  await expect
+    .poll(() => body.evaluate((e) => e.getAnimations().map((a) => a.effect?.getComputedTiming().duration)))
+    .toEqual([200]);
+  await finishHeldAnimations(page);
   await settled(page);
   const content = await box(body.locator('.keova-container'));
   expect((await box(body)).height).toBe(content.height);

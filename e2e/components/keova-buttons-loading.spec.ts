@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHarness } from '../harness';
+import { holdClock, openHarness } from '../harness';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
@@ -292,8 +292,7 @@ test('every loading kind draws in its box, announced as "Carregando"', async ({ 
   await expect(tint).toHaveCSS('background-image', /rgb\(245, 245, 245\).*rgb\(218, 218, 218\)/);
   const position = () => tint.evaluate((e) => getComputedStyle(e).backgroundPosition);
   const before = await position();
-  await page.waitForTimeout(150);
-  expect(await position()).not.toBe(before);
+  await expect.poll(position).not.toBe(before);
   // The heart is our own animation, played by the vector player under the page's policy once it is on
   // screen.
   await kind('heart').scrollIntoViewIfNeeded();
@@ -304,22 +303,25 @@ test('every loading kind draws in its box, announced as "Carregando"', async ({ 
 });
 
 test('the linear bar stays at least 15 wide and never starts past W − 15 as it runs', async ({ page }) => {
+  // The bar moves with the page's frames: with the clock held, the test steps it 20 ms at a time over two
+  // cycles, whatever the machine draws meanwhile.
+  await page.clock.install();
   await open(page);
-  const samples = await page.evaluate(async () => {
-    const track = document.querySelector<HTMLElement>('[data-loading="linear"] .keova-linear-loading');
-    const bar = track?.querySelector<HTMLElement>('.keova-linear-loading__bar');
-    if (!track || !bar) throw new Error('no bar');
-    const out: { left: number; width: number; track: number }[] = [];
-    const until = performance.now() + 3300;
-    while (performance.now() < until) {
-      await new Promise(requestAnimationFrame);
-      const t = track.getBoundingClientRect();
-      const b = bar.getBoundingClientRect();
-      out.push({ left: b.left - t.left, width: b.width, track: t.width });
-    }
-    return out;
-  });
-  expect(samples.length).toBeGreaterThan(60);
+  await holdClock(page);
+  const samples: { left: number; width: number; track: number }[] = [];
+  for (let elapsed = 0; elapsed < 3300; elapsed += 20) {
+    await page.clock.runFor(20);
+    samples.push(
+      await page.evaluate(() => {
+        const track = document.querySelector<HTMLElement>('[data-loading="linear"] .keova-linear-loading');
+        const bar = track?.querySelector<HTMLElement>('.keova-linear-loading__bar');
+        if (!track || !bar) throw new Error('no bar');
+        const t = track.getBoundingClientRect();
+        const b = bar.getBoundingClientRect();
+        return { left: b.left - t.left, width: b.width, track: t.width };
+      }),
+    );
+  }
   for (const { left, width, track } of samples) {
     expect(width).toBeGreaterThanOrEqual(15 - 0.01);
     expect(left).toBeLessThanOrEqual(track - 15 + 0.01);
@@ -335,9 +337,12 @@ test('the linear bar stays at least 15 wide and never starts past W − 15 as it
 test('the ring eases to its value; a 0 maximum shows only the ground, a value over it the whole circle', async ({
   page,
 }) => {
+  // The ring eases frame by frame: with the clock held, the test moves time itself.
+  await page.clock.install();
   await open(page);
+  await holdClock(page);
   const ring = (name: string) => page.locator(`[data-ring="${name}"]`);
-  await page.waitForTimeout(2100);
+  await page.clock.runFor(2100);
   await expect(ring('zero max').locator('.keova-progress-ring__progress')).toHaveCount(0);
   await expect(ring('zero max').locator('.keova-progress-ring__background')).toHaveAttribute('r', '40');
   await expect(ring('over').locator('circle.keova-progress-ring__progress')).toHaveCount(1);
@@ -362,11 +367,11 @@ test('the ring eases to its value; a 0 maximum shows only the ground, a value ov
         const [x = 0, y = 0] = (e.getAttribute('d') ?? '').split(' ').slice(-2).map(Number);
         return ((Math.atan2(y - 40, x - 40) + Math.PI / 2 + 2 * Math.PI) % (2 * Math.PI)) / (2 * Math.PI);
       });
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   const halfway = await endAngle();
   expect(halfway).toBeGreaterThan(0.35);
   expect(halfway).toBeLessThan(0.65);
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
   expect(await endAngle()).toBeCloseTo(0.75, 3);
 });
 

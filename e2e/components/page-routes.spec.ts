@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors } from '../harness';
+import { holdClock, holdNewAnimations, pageErrors } from '../harness';
 import { decodePng } from '../design-system/png-pixels';
 
 // The page routes in Chromium at the phone size: each transition kind opened as a member opens it,
@@ -67,22 +67,6 @@ const freezeAt = (page: Page, ms: number): Promise<void> =>
       animation.currentTime = t;
     }
   }, ms);
-
-/**
- * Starts every animation made from now on paused at its beginning, for `freezeAt` to place: on a busy
- * machine a short transition could otherwise end before the test holds it.
- */
-const holdNewAnimations = (page: Page): Promise<void> =>
-  page.evaluate(() => {
-    // Called below on each element it animates, as the browser's own method is.
-    // eslint-disable-next-line @typescript-eslint/unbound-method
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
-      const animation = animate.apply(this, args);
-      animation.pause();
-      return animation;
-    };
-  });
 
 const finishAnimations = (page: Page): Promise<void> =>
   page.evaluate(() => {
@@ -211,7 +195,7 @@ test.describe('timing', () => {
   test.beforeEach(({ page }) => page.clock.install());
   const openStill = async (page: Page): Promise<void> => {
     await open(page);
-    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await holdClock(page);
     await holdNewAnimations(page);
   };
 
@@ -253,7 +237,7 @@ test.describe('timing', () => {
   });
 
   test('each kind enters and leaves in the duration of its route', async ({ page }) => {
-    await open(page);
+    await openStill(page);
     const timing = () =>
       movingPage(page).evaluate((e) =>
         e.getAnimations().map((a) => {
@@ -276,10 +260,14 @@ test.describe('timing', () => {
 });
 
 test('a title shared by two pages flies from one place to the other, there and back', async ({ page }) => {
+  // With the clock held, a flight's stand-in timer for its end (meant for a hidden page) never fires while
+  // the test looks at it.
+  await page.clock.install();
   await open(page);
   const titles = page.locator('[data-hero-tag="title"]');
   // The flights' code loads after the first frame.
   await page.waitForLoadState('networkidle');
+  await holdClock(page);
   await holdNewAnimations(page);
   await page.getByRole('button', { name: 'Abrir título' }).click();
   const flight = page.locator('[data-hero-flight="title"]');
@@ -306,10 +294,13 @@ test('a title shared by two pages flies from one place to the other, there and b
 });
 
 test("a flow's steps slide their content left as one shared element", async ({ page }, info) => {
+  // The clock is held as in the flight above.
+  await page.clock.install();
   await open(page);
   await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Abrir passos' }).click();
   await expect(top(page)).toHaveAttribute('data-route-status', 'entered');
+  await holdClock(page);
   await holdNewAnimations(page);
   await top(page).getByRole('button', { name: 'Próximo passo' }).click();
   const flight = page.locator('[data-hero-flight="questionnaire_content"]');

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHarness, settled } from '../harness';
+import { finishHeldAnimations, heldDurations, holdNewAnimations, openHarness, settled } from '../harness';
 import { readFileSync } from 'node:fs';
 import {
   sliverExpandRatio,
@@ -140,13 +140,11 @@ test('the flag container follows the flag; the banner stays after its taps; the 
   // A tap far from the dot the child draws still counts, at once; the bounce lasts twice 80 ms.
   const bounce = page.getByRole('button', { name: 'Opção com salto' });
   const area = await box(bounce);
+  await holdNewAnimations(page);
   await page.mouse.click(area.x + 4, area.y + 4);
-  const running = await bounce.evaluate((e) => ({
-    bounces: window.bounces,
-    endTime: e.querySelector('.bounce-gesture-detector')?.getAnimations()[0]?.effect?.getComputedTiming()
-      .endTime,
-  }));
-  expect(running).toEqual({ bounces: 1, endTime: 160 });
+  expect(await page.evaluate(() => window.bounces)).toBe(1);
+  await expect.poll(() => heldDurations(page)).toEqual([160]);
+  await finishHeldAnimations(page);
   await expect
     .poll(() => bounce.evaluate((e) => e.querySelector('.bounce-gesture-detector')?.getAnimations().length))
     .toBe(0);

@@ -263,8 +263,7 @@ test('the loading icon turns and the text button reports its tap', async ({ page
       return Math.atan2(m.b, m.a);
     });
   const a = await angle();
-  await page.waitForTimeout(200);
-  expect(await angle()).not.toBeCloseTo(a, 2);
+  await expect.poll(async () => Math.abs((await angle()) - a)).toBeGreaterThan(0.01);
   await page.locator('[data-text-button] button').click();
   expect(await taps(page)).toEqual(['text button']);
 });
@@ -282,14 +281,11 @@ test('animations: a still pulse shows no halo, one pulse ends at rest, the shimm
     width: 40,
     height: 40,
   });
-  await page.waitForTimeout(600);
-  expect(await scale('once')).toBeGreaterThan(0.3);
   // One pulse is 2 s: 1 s growing, 1 s shrinking; then it stays at rest while the endless one goes on.
-  await page.waitForTimeout(1900);
-  expect(await scale('once')).toBe(0);
+  await expect.poll(() => scale('once'), { intervals: [50] }).toBeGreaterThan(0.3);
+  await expect.poll(() => scale('once')).toBe(0);
   const forever = await scale('forever');
-  await page.waitForTimeout(300);
-  expect(await scale('forever')).not.toBe(forever);
+  await expect.poll(() => scale('forever')).not.toBe(forever);
   const shimmer = await box(page.locator('[data-shimmer]'));
   const bar = await box(page.locator('[data-shimmer] .w-container'));
   expect(bar.width / shimmer.width).toBeCloseTo(0.8, 2);

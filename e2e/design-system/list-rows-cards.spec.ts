@@ -299,9 +299,8 @@ test('shortcuts: tile heights, a two-line title, the dot over the arrow, a pulse
     page
       .locator(`[data-shortcut="${name}"] .w-pulse__halo`)
       .evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a);
-  await page.waitForTimeout(400);
+  await expect.poll(() => scale('badge pulsing')).toBeGreaterThan(0);
   expect(await scale('badge still')).toBe(0);
-  expect(await scale('badge pulsing')).toBeGreaterThan(0);
   await page.locator('[data-shortcut="callout"] img[src$="chevron_right.svg"]').click();
   expect(await reported(page)).toEqual([{ id: 'shortcut callout', origin: 'shortcut' }]);
 });
@@ -342,12 +341,11 @@ test('snackbar: queued messages one after the other at the bottom, the bar shrin
   expect(parseCss(await background(host.locator('.w-container')))).toEqual(argb(0xff292929));
   const bar = host.locator('.w-snackbar__bar');
   const full = (await box(bar)).width;
-  await page.waitForTimeout(1500);
+  await expect.poll(async () => (await box(bar)).width).toBeLessThan(full * 0.9);
   const shrinking = await box(bar);
-  expect(shrinking.width).toBeLessThan(full * 0.9);
   expect(shrinking.x + shrinking.width).toBeCloseTo(floating.x + floating.width, 0);
   await page.screenshot({ path: screenshot('snackbar.png') });
-  await expect(host.getByText('Não foi possível excluir.')).toBeVisible({ timeout: 2500 });
+  await expect(host.getByText('Não foi possível excluir.')).toBeVisible();
   await expect(host.getByText('Endereço salvo.')).toHaveCount(0);
   await page.getByRole('button', { name: 'Fechar (on-light)' }).click();
   await expect(host.getByText('Copiado.')).toBeVisible();

@@ -213,8 +213,20 @@ describe('HealthPlanRepositoryImpl.unacknowledgedCount', () => {
   it('asks again only when the marker changes, skipping documents without it', async () => {
     const { repository, put } = setUp();
     const r = record(repository.unacknowledgedCount());
-    for (const marker of [undefined, 'A', 'A', 'B', undefined, 'B']) await put(marker);
-    await vi.waitFor(() => expect(r.values).toHaveLength(3));
+    // Each answer arrives before the next marker: a newer marker replacing a running request is the
+    // next test's case, not this one's.
+    const steps: [marker: string | undefined, answers: number][] = [
+      [undefined, 0],
+      ['A', 1],
+      ['A', 1],
+      ['B', 2],
+      [undefined, 2],
+      ['B', 3],
+    ];
+    for (const [marker, answers] of steps) {
+      await put(marker);
+      await vi.waitFor(() => expect(r.values).toHaveLength(answers));
+    }
     expect(sent(countPath)).toHaveLength(3);
     expect(r.values[0]).toEqual({ kind: 'success', value: { count: 2 } });
     r.subscription.unsubscribe();
