@@ -16,8 +16,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   workers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
   forbidOnly: !!process.env.CI,
-  // One more try in CI: a frame-timing test (the fade's first frame) can miss an animation that starts a
-  // frame late; a test that passes only on its retry is reported as flaky.
+  // One more try in CI, as a guard only: no test may need it (the rehearsal under load in
+  // docs/building.md runs with --retries 0), and one that passes only on its retry is reported as flaky.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['./tools/playwright-summary-reporter.ts']],
   use: {

@@ -287,11 +287,12 @@ test.describe('stacked carousel', () => {
     const viewport = carousel.locator('.w-stacked-carousel__viewport');
     const pageWidth = (await box(carousel.locator('[data-card="0"]'))).width;
     await drag(page, viewport, -pageWidth / 2, false);
-    await page.waitForTimeout(600);
     const [first, second] = [carousel.locator('[data-card="0"]'), carousel.locator('[data-card="1"]')];
-    const [a, b] = [await opacity(first), await opacity(second)];
-    expect(a).toBeLessThan(1);
-    expect(Math.abs(a - b)).toBeLessThan(0.05);
+    // Held by the finger half-way, the cards come to rest there however late the machine draws them.
+    await expect
+      .poll(async () => Math.abs((await opacity(first)) - (await opacity(second))))
+      .toBeLessThan(0.05);
+    expect(await opacity(first)).toBeLessThan(1);
     const [cardA, cardB] = [
       await box(first.locator('.w-stacked-carousel__card')),
       await box(second.locator('.w-stacked-carousel__card')),

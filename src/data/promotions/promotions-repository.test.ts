@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crmCard, fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeAuth } from '../../testing/fake-auth';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
@@ -67,11 +67,12 @@ describe('PromotionsRepository.benefitsUpdates', () => {
       { target: 'u-ana' },
     );
     const seen = record(repository.benefitsUpdates());
-    await flush();
+    await vi.waitFor(() => expect(seen.values.map(titles)).toEqual([['Guardado']]));
     client.sendCards([benefitCard('1')]);
-    await flush();
-    expect(seen.values.map(titles)).toEqual([['Guardado'], ['Benefício 1']]);
-    expect(titles(await storage.get(BenefitCollectionDto, { target: 'u-ana' }))).toEqual(['Benefício 1']);
+    await vi.waitFor(() => expect(seen.values.map(titles)).toEqual([['Guardado'], ['Benefício 1']]));
+    await vi.waitFor(async () =>
+      expect(titles(await storage.get(BenefitCollectionDto, { target: 'u-ana' }))).toEqual(['Benefício 1']),
+    );
     seen.subscription.unsubscribe();
   });
 
@@ -86,8 +87,7 @@ describe('PromotionsRepository.benefitsUpdates', () => {
     await flush();
     expect(seen.values).toEqual([]);
     client.sendCards([benefitCard('1')]);
-    await flush();
-    expect(seen.values.map(titles)).toEqual([['Benefício 1']]);
+    await vi.waitFor(() => expect(seen.values.map(titles)).toEqual([['Benefício 1']]));
     seen.subscription.unsubscribe();
   });
 
@@ -96,13 +96,11 @@ describe('PromotionsRepository.benefitsUpdates', () => {
     const first = record(repository.benefitsUpdates());
     await flush();
     client.sendCards([benefitCard('1')]);
-    await flush();
+    await vi.waitFor(() => expect(first.values.map(titles)).toEqual([['Benefício 1']]));
     const second = record(repository.benefitsUpdates());
-    await flush();
-    expect(second.values.map(titles)).toEqual([['Benefício 1']]);
+    await vi.waitFor(() => expect(second.values.map(titles)).toEqual([['Benefício 1']]));
     await auth.signOut();
-    await flush();
-    expect([first.ended, second.ended]).toEqual([true, true]);
+    await vi.waitFor(() => expect([first.ended, second.ended]).toEqual([true, true]));
   });
 });
 
