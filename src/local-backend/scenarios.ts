@@ -253,6 +253,8 @@ export const localBackendScenarios = {
   /** As `b2b-onboarding`, and the first beneficiary, video-call and CPT reads, skip and confirmation answer 500. */
   'b2b-onboarding-error':
     'as b2b-onboarding, and the first beneficiary read, video-call read, skip, CPT read and CPT confirmation answer 500',
+  /** As `b2b-onboarding`, and Demo Keova's record gives no "is_minor", as a record written before it existed. */
+  'b2b-onboarding-no-minor-flag': 'as b2b-onboarding, and the holder\'s record has no "is_minor"',
   /**
    * Company beneficiaries at the registration: the phases page hands over to the activation at once;
    * sending the data moves them to the review.
@@ -285,7 +287,10 @@ export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =
 
 /** Scenarios whose onboarding status opens the company beneficiary's phases page. */
 export const isB2bOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
-  scenario === 'b2b-onboarding' || scenario === 'b2b-onboarding-error' || isB2bActivationScenario(scenario);
+  scenario === 'b2b-onboarding' ||
+  scenario === 'b2b-onboarding-error' ||
+  scenario === 'b2b-onboarding-no-minor-flag' ||
+  isB2bActivationScenario(scenario);
 
 /** Scenarios whose company beneficiaries are at the registration, which the activation pages take. */
 export const isB2bActivationScenario = (scenario: LocalBackendScenario): boolean =>
