@@ -179,3 +179,28 @@ test('a failed signature and a failed send are told, and tried again they go', a
   await send.click();
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
 });
+
+test('a contract that went but whose next step could not be read is not sent again: the next tap reads the step', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /status of 503/);
+  await reachFinalQuestions(page, segunda, 'contract-status-error', ['Preencher meus dados']);
+  await page.getByRole('button', { name: 'Gerar contrato' }).click();
+  await expect(signingList(page).getByText('Ele é dividido em 3 partes:')).toBeVisible({ timeout: 20_000 });
+  await entered(page);
+  await signPart(page, 'Declaração de Saúde', 3);
+  await expect(partCell(page, 'Declaração de Saúde')).toContainText('Assinado');
+  await entered(page);
+  await signPart(page, 'Meu Contrato Keova', 6);
+  await expect(partCell(page, 'Meu Contrato Keova')).toContainText('Assinado');
+
+  const send = page.getByRole('button', { name: 'Enviar documentos assinados' });
+  await send.click();
+  await expect(page.getByText('Não foi possível carregar o próximo passo.')).toBeVisible();
+  await expect(send).not.toHaveAttribute('aria-disabled');
+  await send.click();
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  const requests = await page.evaluate(() => window.localBackend?.contractRequests() ?? []);
+  expect(requests.filter((r) => r['path'] === '/onboarding/contract/send')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

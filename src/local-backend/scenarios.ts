@@ -244,6 +244,8 @@ export const localBackendScenarios = {
   'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
   /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
+  /** As `contract-onboarding`, and the send goes (204) but the first status read after it answers 503. */
+  'contract-status-error': 'as contract-onboarding, and the first status read after the send answers 503',
   /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
   'b2b-contract-error':
     "a beneficiary's first contract read, first term signature and first contract send answer 500",
@@ -311,6 +313,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-error' ||
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
+  scenario === 'contract-status-error' ||
   scenario === 'member-onboarding-v2' ||
   isB2bOnboardingScenario(scenario) ||
   scenario === 'onboarding-registration' ||
