@@ -207,6 +207,8 @@ export const localBackendScenarios = {
   'mgm-error': "the member's invitation answers 500",
   /** The first request of the second-version onboarding's steps answers 500; the retry loads them. */
   'onboarding-v2-steps-error': "the second-version onboarding's first steps request answers 500",
+  /** The steps load; the first steps request after a finished step has moved the marker answers 500. */
+  'onboarding-v2-update-error': "the second-version onboarding's first steps update answers 500",
   /** Each second-version onboarding page's first request answers 500; asked again, it answers. */
   'onboarding-content-error': "each second-version onboarding page's first request answers 500",
   /** Demo Keova's second-version onboarding closing step is open: pending, without its note. */
