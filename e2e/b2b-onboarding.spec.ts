@@ -103,15 +103,18 @@ test('the holder opens her contract from the page, signs its terms and is back o
   expect(errors).toEqual([]);
 });
 
-test("the holder's declaration opens from her box at its introduction", async ({ page }) => {
-  const errors = pageErrors(page);
-  await openPhases(page, 'b2b-onboarding');
-  await stepBox(page, 'Declaração de saúde (DS)')
-    .getByRole('button', { name: 'Responder questionário' })
-    .click();
-  await expect(page.locator('.health-declaration-intro__header')).toContainText('Declaração de Saúde');
-  expect(errors).toEqual([]);
-});
+// A record without "is_minor" is a holder's who is not a minor: she answers her own declaration.
+for (const scenario of ['b2b-onboarding', 'b2b-onboarding-no-minor-flag']) {
+  test(`${scenario}: the holder's declaration opens from her box at its introduction`, async ({ page }) => {
+    const errors = pageErrors(page);
+    await openPhases(page, scenario);
+    await stepBox(page, 'Declaração de saúde (DS)')
+      .getByRole('button', { name: 'Responder questionário' })
+      .click();
+    await expect(page.locator('.health-declaration-intro__header')).toContainText('Declaração de Saúde');
+    expect(errors).toEqual([]);
+  });
+}
 
 test('a family whose company lets the video call be skipped skips it from the page', async ({
   page,

@@ -39,6 +39,16 @@ async function reachFinalQuestions(page: Page, cpf: string, scenario: string, bu
   await entered(page);
 }
 
+/** Demo Segunda, whose answers are complete, has her contract written and waits for its parts. */
+async function generateSegundasContract(page: Page, scenario: string): Promise<void> {
+  await reachFinalQuestions(page, segunda, scenario, ['Preencher meus dados']);
+  // Her answer is complete: its postal code, one character longer than the line takes, shown whole.
+  await expect(page.getByPlaceholder('00000-000')).toHaveValue('20000-000');
+  await page.getByRole('button', { name: 'Gerar contrato' }).click();
+  await expect(signingList(page).getByText('Ele é dividido em 3 partes:')).toBeVisible({ timeout: 20_000 });
+  await entered(page);
+}
+
 const signingList = (page: Page) => page.locator('.contract-signing');
 const partCell = (page: Page, name: string) =>
   signingList(page).getByRole('button', { name: new RegExp(`^${name}`) });
@@ -151,12 +161,7 @@ test('Demo Keova answers the final questions, waits for her contract, signs its 
 });
 
 test('a failed signature and a failed send are told, and tried again they go', async ({ page }, info) => {
-  await reachFinalQuestions(page, segunda, 'contract-sign-error', ['Preencher meus dados']);
-  // Her answer is complete: its postal code, one character longer than the line takes, shown whole.
-  await expect(page.getByPlaceholder('00000-000')).toHaveValue('20000-000');
-  await page.getByRole('button', { name: 'Gerar contrato' }).click();
-  await expect(signingList(page).getByText('Ele é dividido em 3 partes:')).toBeVisible({ timeout: 20_000 });
-  await entered(page);
+  await generateSegundasContract(page, 'contract-sign-error');
   await expect(partCell(page, 'Carta de Orientação')).toContainText('Assinado');
 
   await signPart(page, 'Declaração de Saúde', 3);
@@ -178,4 +183,29 @@ test('a failed signature and a failed send are told, and tried again they go', a
   await snackbarScreenshot(page, info, '02-send-failed');
   await send.click();
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+});
+
+test('a contract that went but whose next step could not be read is not sent again: the next tap reads the step', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /status of 503/);
+  await generateSegundasContract(page, 'contract-status-error');
+  for (const [name, firstPage] of [
+    ['Declaração de Saúde', 3],
+    ['Meu Contrato Keova', 6],
+  ] as const) {
+    await signPart(page, name, firstPage);
+    await expect(partCell(page, name)).toContainText('Assinado');
+    await entered(page);
+  }
+
+  const send = page.getByRole('button', { name: 'Enviar documentos assinados' });
+  await send.click();
+  await expect(page.getByText('Não foi possível carregar o próximo passo.')).toBeVisible();
+  await expect(send).not.toHaveAttribute('aria-disabled');
+  await send.click();
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  const requests = await page.evaluate(() => window.localBackend?.contractRequests() ?? []);
+  expect(requests.filter((r) => r['path'] === '/onboarding/contract/send')).toHaveLength(1);
+  expect(errors).toEqual([]);
 });

@@ -283,3 +283,20 @@ test('each onboarding page tells its failed first request, and its retry loads i
     await expect(home(page)).toBeVisible();
   }
 });
+
+test('a steps update that fails once the home is shown is asked again by the retry, and the home shows its answer', async ({
+  page,
+}) => {
+  await openByLink(page, 'onboarding-v2-update-error', segunda, 'Seus primeiros passos');
+  await expect(page.getByText('0/3', { exact: true })).toBeVisible();
+  // Her information page finishes its step, whose moved marker brings the update that fails.
+  await page.getByRole('button', { name: 'Abrir a etapa Conheça a Keova' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'A Keova' })).toBeVisible();
+  await expect.poll(() => finishedSteps(page)).toHaveLength(1);
+  await back(page).click();
+  const retry = page.getByRole('button', { name: 'Tente novamente' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await retry.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Seus primeiros passos' })).toBeVisible();
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+});

@@ -207,6 +207,8 @@ export const localBackendScenarios = {
   'mgm-error': "the member's invitation answers 500",
   /** The first request of the second-version onboarding's steps answers 500; the retry loads them. */
   'onboarding-v2-steps-error': "the second-version onboarding's first steps request answers 500",
+  /** The steps load; the first steps request after a finished step has moved the marker answers 500. */
+  'onboarding-v2-update-error': "the second-version onboarding's first steps update answers 500",
   /** Each second-version onboarding page's first request answers 500; asked again, it answers. */
   'onboarding-content-error': "each second-version onboarding page's first request answers 500",
   /** Demo Keova's second-version onboarding closing step is open: pending, without its note. */
@@ -244,6 +246,8 @@ export const localBackendScenarios = {
   'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
   /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
+  /** As `contract-onboarding`, and the send goes (204) but the first status read after it answers 503. */
+  'contract-status-error': 'as contract-onboarding, and the first status read after the send answers 503',
   /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
   'b2b-contract-error':
     "a beneficiary's first contract read, first term signature and first contract send answer 500",
@@ -253,6 +257,8 @@ export const localBackendScenarios = {
   /** As `b2b-onboarding`, and the first beneficiary, video-call and CPT reads, skip and confirmation answer 500. */
   'b2b-onboarding-error':
     'as b2b-onboarding, and the first beneficiary read, video-call read, skip, CPT read and CPT confirmation answer 500',
+  /** As `b2b-onboarding`, and Demo Keova's record gives no "is_minor", as a record written before it existed. */
+  'b2b-onboarding-no-minor-flag': 'as b2b-onboarding, and the holder\'s record has no "is_minor"',
   /**
    * Company beneficiaries at the registration: the phases page hands over to the activation at once;
    * sending the data moves them to the review.
@@ -285,7 +291,10 @@ export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =
 
 /** Scenarios whose onboarding status opens the company beneficiary's phases page. */
 export const isB2bOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
-  scenario === 'b2b-onboarding' || scenario === 'b2b-onboarding-error' || isB2bActivationScenario(scenario);
+  scenario === 'b2b-onboarding' ||
+  scenario === 'b2b-onboarding-error' ||
+  scenario === 'b2b-onboarding-no-minor-flag' ||
+  isB2bActivationScenario(scenario);
 
 /** Scenarios whose company beneficiaries are at the registration, which the activation pages take. */
 export const isB2bActivationScenario = (scenario: LocalBackendScenario): boolean =>
@@ -306,6 +315,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-error' ||
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
+  scenario === 'contract-status-error' ||
   scenario === 'member-onboarding-v2' ||
   isB2bOnboardingScenario(scenario) ||
   scenario === 'onboarding-registration' ||

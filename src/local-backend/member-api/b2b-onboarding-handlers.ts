@@ -8,6 +8,7 @@ import type { JsonObject } from '../../serialization';
 import { isB2bActivationScenario, isB2bOnboardingScenario, type LocalBackendScenario } from '../scenarios';
 import { appointmentScheduleMarker, demoVideoCallNurse } from './appointment-handlers';
 import { demoBeneficiaries, demoCpts, type DemoBeneficiary } from './b2b-onboarding-beneficiaries';
+import { demoMember } from './demo-members';
 import { demoPdf } from './demo-pdf';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 import type { AppStateDocuments } from './identity-validation-handlers';
@@ -113,6 +114,10 @@ export function b2bOnboardingDemo(
   const api = (path: string): string => `https://${hosts.memberApi}/beneficiaries${path}`;
   const activating = isB2bActivationScenario(scenario);
   const families = demoBeneficiaries(activating);
+  const keova = families.get(demoMember.personId);
+  if (scenario === 'b2b-onboarding-no-minor-flag' && keova !== undefined) {
+    keova.fixed = Object.fromEntries(Object.entries(keova.fixed).filter(([k]) => k !== 'is_minor'));
+  }
   const requests: RecordedB2bRequest[] = [];
   let moves = 0;
   const appStateOf = (memberId: string) => documents.document(`app_state/${memberId}`);

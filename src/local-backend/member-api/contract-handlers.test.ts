@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ContractRepositoryImpl } from '../../data/contract/contract-repository-impl';
+import { ContractSentStatusException } from '../../domain/domains/contract/contract-repository';
 import { FullPathTarget, ResponseException4xx, ResponseException5xx } from '../../network';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { record } from '../../testing/record';
@@ -138,5 +139,27 @@ describe('the local contract', () => {
     await contract.sign(whole!);
     await expect(contract.signAll()).rejects.toBeInstanceOf(ResponseException5xx);
     await expect(contract.signAll()).resolves.toEqual({ mobileRoute: 'home', root: false });
+  });
+
+  it('in contract-status-error, takes the send and answers the first status read after it 503', async () => {
+    const sent: RecordedContractRequests = [];
+    server.use(...contractHandlers(localBackendHosts, 'contract-status-error', appState, sent));
+    const { contract } = await signedIn(secondDemoMember);
+    await expect(contract.onboardingStatus()).resolves.toEqual({
+      mobileRoute: 'contract_signing',
+      root: false,
+    });
+    const readiness = record(contract.isContractReady());
+    await contract.generateContract({});
+    await vi.waitFor(() => expect(readiness.values).toContain(true));
+    readiness.subscription.unsubscribe();
+    const [, declaration, whole] = (await contract.signingParts()).parts;
+    await contract.sign(declaration!);
+    await contract.sign(whole!);
+    const failed = await contract.signAll().catch((e: unknown) => e);
+    expect(failed).toBeInstanceOf(ContractSentStatusException);
+    expect((failed as ContractSentStatusException).origin).toBeInstanceOf(ResponseException5xx);
+    await expect(contract.onboardingStatus()).resolves.toEqual({ mobileRoute: 'home', root: false });
+    expect(sent.filter((r) => r['path'] === '/onboarding/contract/send')).toHaveLength(1);
   });
 });

@@ -15,7 +15,8 @@ export const isContractScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-onboarding' ||
   scenario === 'contract-error' ||
   scenario === 'contract-slow' ||
-  scenario === 'contract-sign-error';
+  scenario === 'contract-sign-error' ||
+  scenario === 'contract-status-error';
 
 /** How long the server takes to write the contract once the personal information has come. */
 export const contractGenerationMs = 2000;
@@ -156,7 +157,8 @@ interface ContractProgress {
  * (only once generated), each signature and the send (only once all are signed; it moves the marker
  * again). In the contract scenarios the onboarding status names the contract until it has been sent,
  * then the home; in `contract-error` the first details request answers 500, in `contract-sign-error`
- * the first signature and the first send.
+ * the first signature and the first send, and in `contract-status-error` the first status read after
+ * the send (503), the send itself having gone.
  */
 export function contractHandlers(
   hosts: LocalBackendHosts,
@@ -186,6 +188,7 @@ export function contractHandlers(
   let detailsFails = scenario === 'contract-error';
   let signatureFails = scenario === 'contract-sign-error';
   let sendFails = scenario === 'contract-sign-error';
+  let statusFailsAfterSend = scenario === 'contract-status-error';
   /** The server has written the contract: the member's app state says so. */
   const markContract = (member: DemoMember): void => {
     const path = `app_state/${member.personId}`;
@@ -222,6 +225,10 @@ export function contractHandlers(
       if (!isContractScenario(scenario)) return undefined;
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
+      if (progressOf(member).sent && statusFailsAfterSend) {
+        statusFailsAfterSend = false;
+        return failure(503, 'service_unavailable', 'Não foi possível carregar o próximo passo.');
+      }
       return HttpResponse.json(
         progressOf(member).sent ? { mobile_route: 'home' } : { mobile_route: 'contract_signing' },
       );

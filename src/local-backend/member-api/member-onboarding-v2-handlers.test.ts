@@ -167,6 +167,23 @@ describe('the local second-version onboarding', () => {
     again.subscription.unsubscribe();
   });
 
+  it('fails the first steps update once in onboarding-v2-update-error, the first read still answering', async () => {
+    server.use(
+      ...memberOnboardingV2Handlers(localBackendHosts, 'onboarding-v2-update-error', appState, [], 0),
+    );
+    const app = await signedIn(demoMember);
+    const steps = record(app.repository.getSteps());
+    await vi.waitFor(() => expect(steps.values).toHaveLength(1));
+    expect(steps.values[0]).toMatchObject(Result.success({ id: 'onboarding-keova' }));
+    await valueOf(app.repository.finishStep('onboarding-keova', 'COVER'));
+    await vi.waitFor(() => expect(steps.values).toHaveLength(2));
+    expect(steps.values[1]).toMatchObject({ kind: 'error', e: { kind: 'unknownError' } });
+    steps.subscription.unsubscribe();
+    const again = record(app.repository.getSteps());
+    await vi.waitFor(() => expect(again.values[0]).toMatchObject(Result.success({ stepsDone: 3 })));
+    again.subscription.unsubscribe();
+  });
+
   it("opens the first member's closing step in onboarding-v2-conclusion: pending, without its note", async () => {
     server.use(...memberOnboardingV2Handlers(localBackendHosts, 'onboarding-v2-conclusion', appState, [], 0));
     const app = await signedIn(demoMember);

@@ -66,7 +66,7 @@ export function memberOnboardingV2StatusHandlers(
  * a step marks it completed and moves the member's "MEMBER_ONBOARDING_V2" marker a second later, as the
  * server does; the product details, both Keova information pages, the covers by path and the conclusion,
  * with their pictures on the file-vault host. In `onboarding-v2-steps-error` the first steps request
- * answers 500; in `onboarding-content-error` each content request's first answer is 500; in
+ * answers 500; in `onboarding-v2-update-error` the first one after a marker move does; in `onboarding-content-error` each content request's first answer is 500; in
  * `onboarding-v2-conclusion` the closing step is pending.
  */
 export function memberOnboardingV2Handlers(
@@ -94,12 +94,18 @@ export function memberOnboardingV2Handlers(
     return section;
   };
   let failNextSteps = scenario === 'onboarding-v2-steps-error';
+  let failFirstUpdate = scenario === 'onboarding-v2-update-error';
   const contentFailed = new Set<string>();
   let markerMoves = 0;
   const moveMarker = (member: DemoMember): void => {
     markerMoves += 1;
     const version = markerMoves;
     setTimeout(() => {
+      // The read that the moved marker sets off is the one refused.
+      if (failFirstUpdate) {
+        failFirstUpdate = false;
+        failNextSteps = true;
+      }
       const path = `app_state/${member.personId}`;
       appState.put(path, {
         ...appState.document(path),

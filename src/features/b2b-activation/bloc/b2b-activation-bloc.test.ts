@@ -211,7 +211,7 @@ describe('B2BActivationBloc', () => {
     await bloc.close();
   });
 
-  it('a second tap on finishing while the first runs sends one request and navigates once', async () => {
+  it('a second tap on finishing while the first runs, or after it went, sends one request and navigates once', async () => {
     let answer: (b: typeof waiting) => void = () => undefined;
     const f = fakes(inRegistration, {
       moveToPhase: vi.fn(() => new Promise<typeof waiting>((resolve) => (answer = resolve))),
@@ -223,6 +223,9 @@ describe('B2BActivationBloc', () => {
     await flush();
     bloc.add(B2BActivationEvent.registrationFinished(onSuccess));
     answer(b2bBeneficiary({ currentPhase: 'finished' }));
+    await flush();
+    // The page has not redrawn yet: its button still takes a tap.
+    bloc.add(B2BActivationEvent.registrationFinished(onSuccess));
     await flush();
     expect(f.repository.moveToPhase).toHaveBeenCalledTimes(1);
     expect(f.repository.moveToPhase).toHaveBeenCalledWith('finished');

@@ -53,7 +53,6 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
   #reading = false;
   /** Ends the wait between two reads: true to ask at once, false because the bloc closed. */
   #endWait: ((askAgain: boolean) => void) | undefined;
-  #finishing = false;
 
   constructor(
     repository: B2BActivationRepository,
@@ -64,19 +63,16 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
     super(B2BActivationState.initial(registrationStep, termsProcessDataUrl));
     this.#repository = repository;
     this.#getSteps = getSteps;
+    // One write per tap: a tap while the finish runs is dropped, and one after it went finds it done.
+    this.oneAtATime('b2bActivationEventRegistrationFinished');
   }
 
   override add(event: B2BActivationEvent): void {
-    // Taken here, before the queue, where a running handler cannot hold them back: a start while the
-    // first read retries is the error view's retry, which asks at once; a second tap on finishing
-    // while the first one runs sends nothing.
+    // Taken here, before the queue, where a running handler cannot hold it back: a start while the
+    // first read retries is the error view's retry, which asks at once.
     if (event.kind === 'b2bActivationEventStart' && this.#reading) {
       this.#endWait?.(true);
       return;
-    }
-    if (event.kind === 'b2bActivationEventRegistrationFinished') {
-      if (this.#finishing) return;
-      this.#finishing = true;
     }
     super.add(event);
   }
@@ -110,11 +106,7 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
         yield* this.#sendPersonalInfo();
         return;
       case 'b2bActivationEventRegistrationFinished':
-        try {
-          yield* this.#finishRegistration(event.onSuccess);
-        } finally {
-          this.#finishing = false;
-        }
+        if (!this.state.registrationFinished) yield* this.#finishRegistration(event.onSuccess);
         return;
       case 'b2bActivationEventBeneficiaryChange':
         yield this.state.copyWithNewBeneficiary(event.beneficiary);
@@ -211,7 +203,9 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
       yield this.#failed('errorFinishRegistration', e);
       throw e;
     }
-    yield this.state.copyWithNewBeneficiary(beneficiary).copy({ buttonLoading: false });
+    yield this.state
+      .copyWithNewBeneficiary(beneficiary)
+      .copy({ buttonLoading: false, registrationFinished: true });
     onSuccess();
   }
 

@@ -29,6 +29,7 @@ type CopyFields = Partial<
     | 'termsProcessDataAccepted'
     | 'buttonLoading'
     | 'showMemberOnboardingBanner'
+    | 'registrationFinished'
   >
 >;
 
@@ -46,6 +47,7 @@ const compared = [
   'registrationStep',
   'showMemberOnboardingBanner',
   'memberOnboardingSteps',
+  'registrationFinished',
 ] as const satisfies readonly (keyof B2BActivationState)[];
 
 /** Every field of a state: the compared ones and the terms address. */
@@ -68,6 +70,8 @@ export class B2BActivationState implements Equatable {
   readonly registrationStep: B2BRegistrationStep;
   readonly showMemberOnboardingBanner: boolean;
   readonly memberOnboardingSteps: MemberOnboardingV2StepsSection | undefined;
+  /** The registration's finish went through: the page is on its way out and a further tap sends nothing. */
+  readonly registrationFinished: boolean;
 
   private constructor(fields: B2BActivationFields) {
     this.loading = fields.loading;
@@ -83,6 +87,7 @@ export class B2BActivationState implements Equatable {
     this.registrationStep = fields.registrationStep;
     this.showMemberOnboardingBanner = fields.showMemberOnboardingBanner;
     this.memberOnboardingSteps = fields.memberOnboardingSteps;
+    this.registrationFinished = fields.registrationFinished;
   }
 
   static initial(registrationStep: B2BRegistrationStep, termsProcessDataUrl: string): B2BActivationState {
@@ -100,12 +105,15 @@ export class B2BActivationState implements Equatable {
       registrationStep,
       showMemberOnboardingBanner: false,
       memberOnboardingSteps: undefined,
+      registrationFinished: false,
     });
   }
 
-  /** A state of any field values: for pages and tests that draw a given case. */
-  static of(fields: B2BActivationFields): B2BActivationState {
-    return new B2BActivationState(fields);
+  /** A state of any field values: for pages and tests that draw a given case; not finished unless said. */
+  static of(
+    fields: Omit<B2BActivationFields, 'registrationFinished'> & { readonly registrationFinished?: boolean },
+  ): B2BActivationState {
+    return new B2BActivationState({ registrationFinished: false, ...fields });
   }
 
   /** The identities the gender page offers, in the order it lists them. */

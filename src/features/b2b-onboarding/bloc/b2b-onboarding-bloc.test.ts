@@ -137,15 +137,22 @@ describe('B2BOnboardingBloc', () => {
     await bloc.close();
   });
 
-  it('confirms the CPTs once however often tapped, leaving the beneficiary to the updates', async () => {
+  it('confirms a person’s CPTs once however often tapped, after they went too, leaving the beneficiary to the updates', async () => {
     const { bloc, repository, navigation } = await started(inCpts);
     bloc.add(OnboardingEvent.reviewCPTsConfirmed('pessoa-ana'));
+    bloc.add(OnboardingEvent.reviewCPTsConfirmed('pessoa-ana'));
+    await flush();
+    expect(bloc.state.messageType?.value).toBe('cptsConfirmed');
+    // The list page has not closed yet: its button still takes a tap.
     bloc.add(OnboardingEvent.reviewCPTsConfirmed('pessoa-ana'));
     await flush();
     expect(repository.confirmCpts).toHaveBeenCalledOnce();
     expect(navigation.onNavigateToOnboardingScreen).toHaveBeenCalledOnce();
     expect(bloc.state.beneficiary).toEqual(inCpts);
-    expect(bloc.state.messageType?.value).toBe('cptsConfirmed');
+    // Another member's CPTs are a confirmation of their own.
+    bloc.add(OnboardingEvent.reviewCPTsConfirmed('pessoa-lia'));
+    await flush();
+    expect(repository.confirmCpts.mock.calls).toEqual([['pessoa-ana'], ['pessoa-lia']]);
     await bloc.close();
   });
 

@@ -54,12 +54,13 @@ export class B2BOnboardingBloc extends SequentialBloc<OnboardingEvent, B2BOnboar
   #videoCallUpdates: Subscription | undefined;
   /** Set while the first read waits to retry: asks again at once. */
   #retryNow: (() => void) | undefined;
-  #confirming = false;
 
   constructor(repository: B2BOnboardingRepository, navigation: B2BOnboardingNavigation) {
     super(B2BOnboardingState.initial);
     this.#repository = repository;
     this.#navigation = navigation;
+    // One write per tap: a tap while the confirmation runs is dropped, one after it went finds it done.
+    this.oneAtATime('onboardingEventReviewCPTsConfirmed');
   }
 
   override add(event: OnboardingEvent): void {
@@ -67,11 +68,6 @@ export class B2BOnboardingBloc extends SequentialBloc<OnboardingEvent, B2BOnboar
     if (event.kind === 'onboardingEventStart' && this.#retryNow !== undefined) {
       this.#retryNow();
       return;
-    }
-    if (event.kind === 'onboardingEventReviewCPTsConfirmed') {
-      // Taken before the queue, so that a second tap in the same turn sends nothing.
-      if (this.#confirming) return;
-      this.#confirming = true;
     }
     super.add(event);
   }
@@ -126,19 +122,21 @@ export class B2BOnboardingBloc extends SequentialBloc<OnboardingEvent, B2BOnboar
         if (cpts !== undefined) this.#navigation.onNavigateToCPTList(cpts, event.personId);
         return;
       }
-      case 'onboardingEventReviewCPTsConfirmed':
-        try {
-          yield copy(this.state, { loading: true });
-          // The beneficiary it answers is not taken: the updates bring the new phase.
-          yield* this.#attempt('errorConfirmCPTs', async () => {
-            await this.#repository.confirmCpts(event.personId);
-            return { messageType: message('cptsConfirmed') };
-          });
-          this.#navigation.onNavigateToOnboardingScreen();
-        } finally {
-          this.#confirming = false;
-        }
+      case 'onboardingEventReviewCPTsConfirmed': {
+        const { personId } = event;
+        if (this.state.cptsConfirmedFor.includes(personId)) return;
+        yield copy(this.state, { loading: true });
+        // The beneficiary it answers is not taken: the updates bring the new phase.
+        yield* this.#attempt('errorConfirmCPTs', async () => {
+          await this.#repository.confirmCpts(personId);
+          return {
+            messageType: message('cptsConfirmed'),
+            cptsConfirmedFor: [...this.state.cptsConfirmedFor, personId],
+          };
+        });
+        this.#navigation.onNavigateToOnboardingScreen();
         return;
+      }
       case 'onboardingBeneficiaryChangeEvent':
         yield copyWithNewBeneficiary(this.state, event.beneficiary);
         return;

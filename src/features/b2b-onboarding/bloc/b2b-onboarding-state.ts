@@ -33,6 +33,8 @@ export interface B2BOnboardingState {
    * from a few on the member is offered the error view instead of the loader.
    */
   readonly startFailures: number;
+  /** The people whose CPTs were confirmed: a further tap on their confirmation sends nothing. */
+  readonly cptsConfirmedFor: readonly string[];
 }
 
 type Fields = Partial<Omit<B2BOnboardingState, 'error'>>;
@@ -58,6 +60,7 @@ export const B2BOnboardingState = {
     cpts: undefined,
     isWaitingForVideoCallData: false,
     startFailures: 0,
+    cptsConfirmedFor: [],
   } as B2BOnboardingState,
 
   /** Each value given replaces its field; the waiting flag is cleared unless it is given. */
@@ -70,6 +73,7 @@ export const B2BOnboardingState = {
     cpts: fields.cpts ?? state.cpts,
     isWaitingForVideoCallData: fields.isWaitingForVideoCallData ?? false,
     startFailures: fields.startFailures ?? state.startFailures,
+    cptsConfirmedFor: fields.cptsConfirmedFor ?? state.cptsConfirmedFor,
   }),
 
   copyWithNewBeneficiary: (

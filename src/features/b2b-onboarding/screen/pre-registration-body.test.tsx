@@ -309,6 +309,21 @@ describe('the declaration boxes', () => {
     expect(calls.at(-1)).toEqual(['healthDeclaration', 'pessoa-ana', undefined, '36027481544']);
   });
 
+  const holderAtDeclaration = b2bBeneficiary({ flowType: 'fullRiskFlow', currentPhase: 'healthDeclaration' });
+  const { isMinor: _, ...withoutMinorFlag } = holderAtDeclaration;
+  it.each([
+    ['false', holderAtDeclaration],
+    ['absent', withoutMinorFlag],
+  ])('let a holder whose "is_minor" is %s start their own declaration', (_flag, holder) => {
+    const { calls } = drawBody(holder);
+    const answer = within(step('Declaração de saúde')).getByRole('button', {
+      name: 'Responder questionário',
+    });
+    expect(answer).not.toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(answer);
+    expect(calls).toEqual([['healthDeclaration', 'pessoa-ana', undefined, '36027481544']]);
+  });
+
   it('offer the review and the signature for the member whose step it is', () => {
     const { calls, next } = drawBody(family('cptsConfirmation'));
     fireEvent.click(within(step('CPT de Lia')).getByRole('button', { name: 'Revisar' }));

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { NEVER, Subject, type Observable } from 'rxjs';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView } from '../../../architecture';
 import { KeovaHelpButtonModule } from '../../../components/help/keova-help-button-module';
@@ -52,7 +51,7 @@ interface Fakes {
   readonly signingParts?: () => Promise<ContractSigningPartsDto>;
   readonly sign?: (part: ContractSigningPartDto) => Promise<void>;
   readonly signAll?: () => Promise<ServerNavigationDto>;
-  readonly ready?: () => Observable<boolean>;
+  readonly onboardingStatus?: () => Promise<ServerNavigationDto>;
 }
 
 /** The signing list over fakes, with the parameters of every PDF page it opened and what it logged. */
@@ -60,14 +59,13 @@ function open({
   signingParts = () => Promise.resolve(partsSigned(false, false, false)),
   sign = () => Promise.resolve(),
   signAll = () => Promise.resolve(home),
-  ready = () => NEVER,
+  onboardingStatus = () => Promise.resolve(home),
 }: Fakes) {
   const repository = {
     signingParts: vi.fn(signingParts),
     sign: vi.fn(sign),
     signAll: vi.fn(signAll),
-    onboardingStatus: vi.fn(() => Promise.resolve(home)),
-    isContractReady: vi.fn(ready),
+    onboardingStatus: vi.fn(onboardingStatus),
   };
   const documents: { title: string; link: string; followHeaders: boolean; firstPage?: number }[] = [];
   const pdfModule = createModule({
@@ -222,26 +220,33 @@ describe('the send of the signed contract', () => {
     expect(repository.signAll).toHaveBeenCalledTimes(2);
   });
 
-  it('never sends again a contract whose status read failed, and reads the status at the next marker', async () => {
-    const marker = new Subject<boolean>();
+  it('never sends again a contract whose status read failed: each later tap reads only the status, and it is handed on once', async () => {
+    const unavailable = () =>
+      refusedRequest(503, 'Service Unavailable', '{"message":"Status indisponível."}');
     const { repository, onComplete } = open({
       signingParts: allSigned,
-      signAll: () => Promise.reject(new ContractSentStatusException(new Error('offline'))),
-      ready: () => marker,
+      signAll: () => Promise.reject(new ContractSentStatusException(unavailable())),
+      onboardingStatus: vi
+        .fn<() => Promise<ServerNavigationDto>>()
+        .mockRejectedValueOnce(unavailable())
+        .mockResolvedValue(home),
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Enviar documentos assinados' }));
+    expect(await screen.findByText('Status indisponível.')).toBeVisible();
+    expect(sendButton()).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(sendButton());
+    await vi.waitFor(() => expect(repository.onboardingStatus).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(sendButton()).not.toHaveAttribute('aria-disabled'));
+    fireEvent.click(sendButton());
+    fireEvent.click(sendButton());
+    await vi.waitFor(() => expect(onComplete).toHaveBeenCalledWith(home));
     await settle();
-    expect(within(document.body).getByText('Ops')).toBeVisible();
     expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(sendButton());
-    // The member's app state as it stands, then its next change.
-    act(() => marker.next(true));
     await settle();
-    expect(repository.onboardingStatus).not.toHaveBeenCalled();
-    act(() => marker.next(true));
-    await vi.waitFor(() => expect(onComplete).toHaveBeenCalledWith(home));
+    expect(onComplete).toHaveBeenCalledOnce();
     expect(repository.signAll).toHaveBeenCalledOnce();
-    expect(repository.onboardingStatus).toHaveBeenCalledOnce();
+    expect(repository.onboardingStatus).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -256,6 +261,7 @@ describe('the signing state', () => {
       error: false,
       items: [item],
       sent: true,
+      done: false,
     });
     expect(ContractSigningState.copy({ ...failed, sent: true }, { isSubmitting: true })).toMatchObject({
       error: false,

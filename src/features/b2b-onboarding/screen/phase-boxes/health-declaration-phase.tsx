@@ -58,7 +58,8 @@ export function HealthDeclarationPhase({
 }: HealthDeclarationPhaseProps): ReactNode {
   const s = useS();
   const step = PhaseStep.healthDeclaration;
-  const answers = m.isMinor === true || (m.isMinor === false && !Extension.hasRelationType(m));
+  // A record without "is_minor" is not a minor's: the holder still answers their own.
+  const answers = m.isMinor === true || !Extension.hasRelationType(m);
   return (
     <PhaseStepBox
       {...memberStepBox(step, m, earliestPhase)}

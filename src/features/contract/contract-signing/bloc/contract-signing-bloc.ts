@@ -1,11 +1,9 @@
-import { catchError, EMPTY, exhaustMap, from, skip, take } from 'rxjs';
 import { Bloc, restartable, type Emitter } from '../../../../architecture';
 import { failureOf } from '../../../../components/failure';
 import {
   ContractSentStatusException,
   type ContractRepository,
 } from '../../../../domain/domains/contract/contract-repository';
-import { handleErrorAndReport } from '../../../../foundation/rx/stream-x';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import { TransientValue } from '../../../../foundation/types';
 import type { ContractFlowCompletion } from '../../contract-flow-completion';
@@ -17,7 +15,7 @@ const { copy } = ContractSigningState;
 
 export type ContractSigningBlocRepository = Pick<
   ContractRepository,
-  'signingParts' | 'signAll' | 'onboardingStatus' | 'isContractReady'
+  'signingParts' | 'signAll' | 'onboardingStatus'
 >;
 
 /**
@@ -27,8 +25,6 @@ export type ContractSigningBlocRepository = Pick<
 export class ContractSigningBloc extends Bloc<ContractSigningEvent, ContractSigningState> {
   readonly #repository: ContractSigningBlocRepository;
   readonly #onComplete: ContractFlowCompletion;
-  // A tap that lands while a send runs sends nothing more.
-  #sending = false;
 
   constructor(repository: ContractSigningBlocRepository, onComplete: ContractFlowCompletion) {
     super(ContractSigningState.initial);
@@ -40,6 +36,8 @@ export class ContractSigningBloc extends Bloc<ContractSigningEvent, ContractSign
       ({ showLoading }, emit) => this.#start(showLoading, emit),
       restartable,
     );
+    // A tap that lands while a send runs sends nothing more.
+    this.oneAtATime('contractSigningEventSubmitFinal');
     this.on('contractSigningEventSubmitFinal', (_, emit) => this.#submit(emit));
   }
 
@@ -56,52 +54,30 @@ export class ContractSigningBloc extends Bloc<ContractSigningEvent, ContractSign
     );
   }
 
+  // A contract that went is never sent again: the tap after a failed status read reads only the status.
   async #submit(emit: Emitter<ContractSigningState>): Promise<void> {
-    if (this.#sending || this.state.sent) return;
-    this.#sending = true;
+    const { sent, done } = this.state;
+    if (done) return;
     emit(copy(this.state, { isSubmitting: true }));
-    let completed = false;
-    try {
-      await emit.onEach(
-        this.#repository.signAll(),
-        (navigation) => {
-          completed = true;
-          try {
-            this.#onComplete(navigation);
-          } finally {
-            emit(copy(this.state, { sent: true }));
-          }
-        },
-        (e) => {
-          this.#report(e);
-          const sent = e instanceof ContractSentStatusException;
-          emit(copy(this.state, { sent, failure: new TransientValue(failureOf(sent ? e.origin : e)) }));
-        },
-      );
-    } finally {
-      this.#sending = false;
-    }
-    if (!completed && this.state.sent) await this.#statusOnNextMarker(emit);
-  }
-
-  // The contract went but where to go next is unknown: the status is read again when the contract's
-  // marker next moves, until one read answers.
-  #statusOnNextMarker(emit: Emitter<ContractSigningState>): Promise<void> {
-    return emit.onEach(
-      this.#repository.isContractReady().pipe(
-        skip(1),
-        handleErrorAndReport(),
-        exhaustMap(() =>
-          from(this.#repository.onboardingStatus()).pipe(
-            catchError((e: unknown) => {
-              this.#report(e);
-              return EMPTY;
-            }),
-          ),
-        ),
-        take(1),
-      ),
-      (navigation) => this.#onComplete(navigation),
+    await emit.onEach(
+      sent ? this.#repository.onboardingStatus() : this.#repository.signAll(),
+      (navigation) => {
+        try {
+          this.#onComplete(navigation);
+        } finally {
+          emit(copy(this.state, { sent: true, done: true }));
+        }
+      },
+      (e) => {
+        this.#report(e);
+        const statusFailed = e instanceof ContractSentStatusException;
+        emit(
+          copy(this.state, {
+            sent: sent || statusFailed,
+            failure: new TransientValue(failureOf(statusFailed ? e.origin : e)),
+          }),
+        );
+      },
     );
   }
 

@@ -11,6 +11,8 @@ export interface ContractSigningState {
   readonly items?: readonly ContractSigningItemState[];
   /** The signed contract has gone: it is never sent again, even when the status read after it failed. */
   readonly sent: boolean;
+  /** Where the member goes next has been handed on: a further tap does nothing. */
+  readonly done: boolean;
   /** A send that failed, told once. */
   readonly failure?: TransientValue<Failure>;
 }
@@ -21,18 +23,25 @@ export interface ContractSigningStateChanges {
   readonly error?: boolean;
   readonly items?: readonly ContractSigningItemState[];
   readonly sent?: boolean;
+  readonly done?: boolean;
   readonly failure?: TransientValue<Failure>;
 }
 
 export const ContractSigningState = {
-  initial: { loading: true, isSubmitting: false, error: false, sent: false } as ContractSigningState,
+  initial: {
+    loading: true,
+    isSubmitting: false,
+    error: false,
+    sent: false,
+    done: false,
+  } as ContractSigningState,
 
   /**
    * The three flags and the failure are what `changes` says, false or none when it says nothing; the
-   * items and whether the contract was sent are kept unless given.
+   * items, whether the contract was sent and whether the flow is done are kept unless given.
    */
   copy: (
-    { items, sent }: ContractSigningState,
+    { items, sent, done }: ContractSigningState,
     changes: ContractSigningStateChanges,
   ): ContractSigningState => {
     const kept = changes.items ?? items;
@@ -42,11 +51,15 @@ export const ContractSigningState = {
       error: changes.error ?? false,
       ...(kept !== undefined && { items: kept }),
       sent: changes.sent ?? sent,
+      done: changes.done ?? done,
       ...(changes.failure !== undefined && { failure: changes.failure }),
     };
   },
 
-  /** Every part signed, nothing being sent, and the contract not sent yet; no parts at all counts too. */
-  sendEnabled: ({ items, isSubmitting, sent }: ContractSigningState): boolean =>
-    items !== undefined && items.every((item) => item.signed) && !isSubmitting && !sent,
+  /**
+   * Every part signed (no parts at all counts too), nothing running, and the flow not handed on yet. A
+   * contract that went but whose next step could not be read leaves the button on: its tap reads that.
+   */
+  sendEnabled: ({ items, isSubmitting, done }: ContractSigningState): boolean =>
+    items !== undefined && items.every((item) => item.signed) && !isSubmitting && !done,
 };

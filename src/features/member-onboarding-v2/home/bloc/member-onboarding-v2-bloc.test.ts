@@ -185,6 +185,19 @@ describe('MemberOnboardingV2Bloc', () => {
     await bloc.close();
   });
 
+  it('asks again at a retry for the steps whose update failed after a section was shown, and gives way to its answer', async () => {
+    const { bloc, steps, product, start } = await loaded(section(['completed', 'pending']));
+    steps.calls[0]?.next(stepsFailure());
+    expect(MemberOnboardingV2State.face(bloc.state)).toBe('error');
+    await start();
+    expect([steps.useCase.call, product.useCase.call].map((c) => c.mock.calls.length)).toEqual([2, 1]);
+    expect(MemberOnboardingV2State.face(bloc.state)).toBe('error');
+    steps.calls[1]?.next(Result.success(section(['completed', 'completed'])));
+    expect(MemberOnboardingV2State.face(bloc.state)).toBe('content');
+    expect(bloc.state.stepsSection?.stepsDone).toBe(2);
+    await bloc.close();
+  });
+
   it('drops the failed steps load at a retry, so a later marker is followed by one load only', async () => {
     const { bloc, steps, product, start } = setUp();
     await start();

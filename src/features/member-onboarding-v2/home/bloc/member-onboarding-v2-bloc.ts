@@ -34,9 +34,12 @@ export class MemberOnboardingV2Bloc extends Bloc<MemberOnboardingV2Event, State>
     onStep: (index: number, step: MemberOnboardingV2Step) => void | Promise<void>,
   ) {
     super(MemberOnboardingV2State.initial);
+    // A retry asks again for whatever failed, a part already shown too: a steps section shown once
+    // can fail in a later update of the live stream, and asking for nothing would leave the error view.
     this.on('memberOnboardingV2EventStart', () => {
-      if (this.state.stepsSection === undefined) this.add(MemberOnboardingV2Event.getSteps);
-      if (this.state.productDetails === undefined) this.add(MemberOnboardingV2Event.getProduct);
+      const { stepsSection, productDetails, stepsError, productDetailsError } = this.state;
+      if (stepsSection === undefined || stepsError) this.add(MemberOnboardingV2Event.getSteps);
+      if (productDetails === undefined || productDetailsError) this.add(MemberOnboardingV2Event.getProduct);
     });
     this.on('memberOnboardingV2EventStepFinish', ({ step }, emit) => {
       const section = this.state.stepsSection;
@@ -52,7 +55,9 @@ export class MemberOnboardingV2Bloc extends Bloc<MemberOnboardingV2Event, State>
     this.on(
       'memberOnboardingV2EventGetSteps',
       (_, emit) => {
-        emit(copy(this.state, { stepsError: false }));
+        // Over a section already shown the error view stays until the answer: cleared now, the flag
+        // would show the section that the failed update left behind as if it were current.
+        if (this.state.stepsSection === undefined) emit(copy(this.state, { stepsError: false }));
         return emit.forEach(
           getSteps.call(),
           (result, state) =>

@@ -46,7 +46,7 @@ function setUp(answers: (() => Promise<ShoppingResult>)[]) {
 afterEach(() => resetUncaughtErrorSink());
 
 describe('ShoppingBundleBloc', () => {
-  it('sends one order for taps that come while it is on its way, logs it and hands the result on', async () => {
+  it('sends one order for taps that come while it is on its way or after it was taken, logs it and hands the result on', async () => {
     const answer = gate();
     const { bloc, orders, logged, results, told } = setUp([() => answer.opened.then(() => ordered)]);
     bloc.add(ShoppingBundleEvent.order);
@@ -63,6 +63,11 @@ describe('ShoppingBundleBloc', () => {
       [true, undefined],
       [false, undefined],
     ]);
+    // The flow has not left the screen yet: its footer still takes a tap.
+    bloc.add(ShoppingBundleEvent.order);
+    await flush();
+    expect(orders).toHaveLength(1);
+    expect(results).toEqual([ordered]);
     expect(logged).toEqual(['gas_sh_cta_resumo']);
     await bloc.close();
   });

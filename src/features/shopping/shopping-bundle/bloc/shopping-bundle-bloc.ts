@@ -1,4 +1,4 @@
-import { Bloc, droppable, type Failure } from '../../../../architecture';
+import { Bloc, type Failure } from '../../../../architecture';
 import { failureOf } from '../../../../components/failure/failure-of';
 import type { ShoppingBundleDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import type { ShoppingRepository } from '../../../../domain/domains/shopping/shopping-repository';
@@ -20,25 +20,24 @@ export class ShoppingBundleBloc extends Bloc<ShoppingBundleEvent, ShoppingBundle
     readonly onOrdered: (result: ShoppingResult) => void,
   ) {
     super(ShoppingBundleState.initial(bundle));
-    this.on(
-      'shoppingBundleEventOrder',
-      async (_, emit) => {
-        tracker.log(shoppingOrderEventName);
-        emit(ShoppingBundleState.copySubmitting(this.state, true));
-        try {
-          await emit.forEach(repository.orderShoppingCart(this.state.bundle.orderAction), (result, state) => {
-            this.onOrdered(result);
-            return ShoppingBundleState.copySubmitting(state, false);
-          });
-        } catch (e) {
-          emit(ShoppingBundleState.copySubmitting(this.state, false, { error: told(e) }));
-          // The bloc's error hook hears of it too; later events are handled as ever.
-          throw e;
-        }
-      },
-      // An order asked for while one is on its way is dropped: one tap, one request, however fast the taps.
-      droppable,
-    );
+    // One tap, one request, however fast the taps: an order asked for while one is on its way is
+    // dropped, and one asked for once the server took the first finds it done.
+    this.oneAtATime('shoppingBundleEventOrder');
+    this.on('shoppingBundleEventOrder', async (_, emit) => {
+      if (this.state.ordered) return;
+      tracker.log(shoppingOrderEventName);
+      emit(ShoppingBundleState.copySubmitting(this.state, true));
+      try {
+        await emit.forEach(repository.orderShoppingCart(this.state.bundle.orderAction), (result, state) => {
+          this.onOrdered(result);
+          return ShoppingBundleState.copySubmitting(state, false, { ordered: true });
+        });
+      } catch (e) {
+        emit(ShoppingBundleState.copySubmitting(this.state, false, { error: told(e) }));
+        // The bloc's error hook hears of it too; later events are handled as ever.
+        throw e;
+      }
+    });
     this.on('shoppingBundleEventRefresh', ({ bundle: next }, emit) =>
       emit(ShoppingBundleState.copyWithBundle(this.state, next)),
     );
