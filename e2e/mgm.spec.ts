@@ -103,6 +103,35 @@ test('a failing invitation leaves no card, and its screen loads under its close 
   await expect(page.getByRole('button', { name: 'Indique e ganhe', exact: true })).toBeVisible();
 });
 
+test('an invitation shown stays on its screen while its reads fail and are tried again', async ({
+  page,
+}, info) => {
+  const answers: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/promotions/member_get_member?is_full_screen=true')) answers.push(r.status());
+  });
+  await signInPastNewTasks(page);
+  await openInvitationScreen(page);
+  const code = page.locator('.mgm-full-screen').getByText('ANA2024');
+  await expect(code).toBeVisible();
+  await closeButton(page).click();
+  await expect(code).toHaveCount(0);
+
+  await page.evaluate(() => window.localBackend?.setInvitationOutage(true));
+  answers.length = 0;
+  await openInvitationScreen(page);
+  // The stored invitation, kept through the failed read and the retry after it.
+  await expect(code).toBeVisible();
+  await expect.poll(() => answers, { timeout: 30_000 }).toEqual([500, 500]);
+  await expect(code).toBeVisible();
+  await expect(page.locator('.keova-loading-screen')).toHaveCount(0);
+  await shot(page, info, '05-invitation-kept');
+
+  await page.evaluate(() => window.localBackend?.setInvitationOutage(false));
+  await expect.poll(() => answers, { timeout: 30_000 }).toEqual([500, 500, 200]);
+  await expect(code).toBeVisible();
+});
+
 test('the second demo member has no invitation: her health tab shows no card', async ({ page }) => {
   await page.goto('/');
   await logIn(page, '71840592630');

@@ -20,7 +20,7 @@ import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
 import { helpCenterHandlers, type RecordedFaqMessages } from './member-api/help-center-handlers';
-import { mgmHandlers } from './member-api/mgm-handlers';
+import { mgmHandlers, type MgmOutage } from './member-api/mgm-handlers';
 import {
   memberOnboardingV2Handlers,
   memberOnboardingV2StatusHandlers,
@@ -152,6 +152,8 @@ export interface LocalBackendControl {
    * answer again from now on.
    */
   endTestResultsOutage(): void;
+  /** Every read of the member's invitation answers 500 from now on (true), or answers again (false). */
+  setInvitationOutage(failing: boolean): void;
   /**
    * A staff message arrives in the channel, stamped with the server's time; as the care team's side
    * does, the channel's unread count goes up and its last message moves. Answers the message id.
@@ -287,6 +289,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const dynamicLinks = fakeDynamicLinks();
   const outage = sessionStartOutage(scenario);
   const resultsOutage = testResultsOutage(scenario);
+  const invitationOutage: MgmOutage = { failing: false };
   const planTasks = feedbackPlanTasks((personId) => {
     const path = `app_state/${personId}`;
     firebase.firestore.put(path, {
@@ -497,7 +500,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...benefitHandlers(options.hosts, scenario, benefitOptIns),
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
     ...healthCommunityHandlers(options.hosts, scenario),
-    ...mgmHandlers(options.hosts, scenario),
+    ...mgmHandlers(options.hosts, scenario, invitationOutage),
     ...memberOnboardingV2Handlers(
       options.hosts,
       scenario,
@@ -582,6 +585,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     endTestResultsOutage: () => {
       resultsOutage.listFails = false;
       resultsOutage.feedbacksFail = false;
+    },
+    setInvitationOutage: (failing) => {
+      invitationOutage.failing = failing;
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
     releaseScreens: () => hold.release(),

@@ -45,6 +45,15 @@ export interface DtoCodec<T> extends Codec<T> {
   write(this: void, value: T): JsonObject;
 }
 
+/**
+ * Which unset field a record that cannot be read names: the first in declaration order, an absent
+ * nested record that cannot be built among them (`declarationOrder`, the rule unless told), or an
+ * absent nested record or list that cannot be built ahead of any missing value (`nestedFirst`).
+ */
+export interface DtoOptions {
+  readonly unsetReported?: 'declarationOrder' | 'nestedFirst';
+}
+
 export type DefinedDto<F> = DtoCodec<ShapeOf<F>> & {
   /** The builder: defaults first, then the given values; absent non-optional lists and maps are empty. */
   create(input: InputOf<F>): ShapeOf<F>;
@@ -133,14 +142,16 @@ const builtMembers = ['fields', 'readValue', 'writeValue', 'read', 'write', 'cre
 // The field tables of the codecs not built yet. Until its first use a codec reads its built members
 // through the getters of one shared prototype, so a record the member never reads holds its name and
 // table only, not a getter of its own for each member.
-const unbuiltTables = new WeakMap<object, FieldTable>();
+const unbuiltTables = new WeakMap<object, { readonly table: FieldTable; readonly options: DtoOptions }>();
 
 // The first read of any built member builds them all and puts them in place as plain values, so a
 // reader taken from the codec (a nested record's, a generated reader's) is the built one itself.
 function buildInPlace(codec: Record<string, unknown>): Readonly<Record<string, unknown>> {
-  const table = unbuiltTables.get(codec);
-  if (table === undefined) throw new TypeError('not the codec of a record');
-  const built = buildDto(codec['wireName'] as string, table) as unknown as Readonly<Record<string, unknown>>;
+  const unbuilt = unbuiltTables.get(codec);
+  if (unbuilt === undefined) throw new TypeError('not the codec of a record');
+  const built = buildDto(codec['wireName'] as string, unbuilt.table, unbuilt.options) as unknown as Readonly<
+    Record<string, unknown>
+  >;
   for (const member of builtMembers) {
     Object.defineProperty(codec, member, {
       value: built[member],
@@ -175,7 +186,11 @@ const unbuiltDto: object = Object.defineProperties(
  * The reader and the writer are built when the codec is first used, not as its module loads: most
  * records of the app are read only by screens a member may never open.
  */
-export function defineDto<const F extends FieldTable>(wireName: string, table: F): DefinedDto<F> {
+export function defineDto<const F extends FieldTable>(
+  wireName: string,
+  table: F,
+  options: DtoOptions = {},
+): DefinedDto<F> {
   const keys = new Set<string>();
   for (const field of Object.values(table)) {
     if (keys.has(field.key)) throw new Error(`${wireName} declares the wire key "${field.key}" twice`);
@@ -186,11 +201,15 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
   codec['typeName'] = wireName;
   codec['inner'] = [];
   codec['wireName'] = wireName;
-  unbuiltTables.set(codec, table);
+  unbuiltTables.set(codec, { table, options });
   return codec as unknown as DefinedDto<F>;
 }
 
-function buildDto<const F extends FieldTable>(wireName: string, table: F): DefinedDto<F> {
+function buildDto<const F extends FieldTable>(
+  wireName: string,
+  table: F,
+  options: DtoOptions,
+): DefinedDto<F> {
   type T = ShapeOf<F>;
   const fields = Object.entries(table).map(([name, field]) => compile(wireName, name, field));
   const defaults = fields.filter((field) => field.hasDefault);
@@ -215,6 +234,7 @@ function buildDto<const F extends FieldTable>(wireName: string, table: F): Defin
 
   const byKey = new Map(fields.map((field) => [field.key, field]));
   const needed = fields.filter((field) => field.isNeeded);
+  const nestedFirst = options.unsetReported === 'nestedFirst';
 
   const readValue = (json: unknown, depth: number): T => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -256,6 +276,13 @@ function buildDto<const F extends FieldTable>(wireName: string, table: F): Defin
         }
       }
       if (seen < needed.length) {
+        if (nestedFirst) {
+          // The absent records and lists first, each built where it stands; a missing value after them.
+          for (current of needed) {
+            if (current.missing !== 'fail' && !Object.hasOwn(out, current.name))
+              out[current.name] = builtEmpty(current, depth);
+          }
+        }
         // In declaration order: the first field unset, or an absent record that cannot be built, fails.
         for (current of needed) {
           if (Object.hasOwn(out, current.name)) continue;

@@ -2,7 +2,7 @@ export type { Codec, CodecKind, DocumentPlace, DtoOf, EnumRow } from './codec';
 export { maxDepth } from './codec';
 export { defineDto } from './define-dto';
 export { dtoText } from './dto-text';
-export type { DefinedDto, DtoCodec, DtoField, InputOf, ShapeOf } from './define-dto';
+export type { DefinedDto, DtoCodec, DtoField, DtoOptions, InputOf, ShapeOf } from './define-dto';
 export { EnumParser, RecaseType, type ValueParser } from './enum-parser';
 export { f } from './field-kit';
 export {
@@ -17,7 +17,7 @@ export {
   useGeneratedReader,
 } from './generated-readers';
 export type { GeneratedReader } from './generated-readers';
-export type { Field } from './field-kit';
+export type { AnyField, Field } from './field-kit';
 export { FirestoreTimestamp, timestampMicros } from './firestore-timestamp';
 export { JsonSerializer, JsonToModel } from './json-serializer';
 export { tryParseCommonForm, tryParseZulu } from './keova-date-time-serializer';

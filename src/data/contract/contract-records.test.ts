@@ -150,15 +150,15 @@ describe('the signing parts', () => {
     ]);
   });
 
-  it.each<[string, object]>([
-    ['only "document_url"', { document_url: 'https://api.example/contract.pdf' }],
-    ['"parts": null', { document_url: 'https://api.example/contract.pdf', parts: null }],
-  ])('read %s as no parts', (_, json) => {
-    expect(read(ContractSigningPartsDto, json).parts).toEqual([]);
+  it('reads only "document_url" as no parts', () => {
+    expect(read(ContractSigningPartsDto, { document_url: 'https://api.example/contract.pdf' }).parts).toEqual(
+      [],
+    );
   });
 
   it.each<[string, object, string]>([
     ['only "parts"', { parts: [] }, '$.document_url'],
+    ['"parts": null', { document_url: 'https://api.example/contract.pdf', parts: null }, '$.parts'],
     ['a part without "signed"', parts({ signed: false }, { part: 'contract' }), '$.parts[1].signed'],
     // Read as the orientation letter, the member's signature on this part would go to another one.
     ['a part that names no value', parts({ part: 'annex', signed: false }), '$.parts[0].part'],

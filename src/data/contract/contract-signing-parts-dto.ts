@@ -26,6 +26,6 @@ export const ContractSigningPartDto: DtoCodec<PartRecord> = defineDto('ContractS
 
 export const ContractSigningPartsDto: DtoCodec<PartsRecord> = defineDto('ContractSigningPartsDto', {
   documentUrl: f.text('document_url'),
-  // Absent or null: no parts.
-  parts: f.list('parts', ContractSigningPartDto),
+  // Absent: no parts; null fails the answer.
+  parts: f.list('parts', ContractSigningPartDto).nullFails(),
 });

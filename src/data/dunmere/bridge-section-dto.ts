@@ -1,6 +1,6 @@
 import { bridgeRuleOnActions, bridgeRuleThenProperties } from '../../domain/domains/dunmere/bridge-section';
-import { defineDto, f, wire, wireEnum, type DtoOf } from '../../serialization';
-import { screenFields, screenText } from './screen-text';
+import { f, wire, wireEnum, type DtoOf } from '../../serialization';
+import { screenFields, screenText, screen } from './screen-text';
 import { SectionDto } from './section-dto';
 
 // Without a default: a word outside the cases fails the rule, and with it the screen.
@@ -13,32 +13,32 @@ export const BridgeRuleThenDtoPropertyEnum = wireEnum(
 );
 export type BridgeRuleThenDtoPropertyEnum = DtoOf<typeof BridgeRuleThenDtoPropertyEnum>;
 
-export const BridgeRuleOnDto = defineDto('BridgeRuleOnDto', {
+export const BridgeRuleOnDto = screen.defineDto('BridgeRuleOnDto', {
   key: screenFields.text('key'),
   action: f.enum('action', BridgeRuleOnDtoActionEnum),
 });
 export type BridgeRuleOnDto = DtoOf<typeof BridgeRuleOnDto>;
 
 /** "oneOf" keeps its camel case on the wire; the value remembers whether it came as a text or a boolean. */
-export const BridgeRuleThenValueDto = defineDto('BridgeRuleThenValueDto', {
+export const BridgeRuleThenValueDto = screen.defineDto('BridgeRuleThenValueDto', {
   oneOf: f.oneOf('oneOf', screenText, wire.bool),
 });
 export type BridgeRuleThenValueDto = DtoOf<typeof BridgeRuleThenValueDto>;
 
-export const BridgeRuleThenDto = defineDto('BridgeRuleThenDto', {
+export const BridgeRuleThenDto = screen.defineDto('BridgeRuleThenDto', {
   make: screenFields.text('make'),
   property: f.enum('property', BridgeRuleThenDtoPropertyEnum),
   value: f.dto('value', BridgeRuleThenValueDto),
 });
 export type BridgeRuleThenDto = DtoOf<typeof BridgeRuleThenDto>;
 
-export const BridgeRuleDto = defineDto('BridgeRuleDto', {
+export const BridgeRuleDto = screen.defineDto('BridgeRuleDto', {
   onAction: f.dto('on_action', BridgeRuleOnDto),
   then: f.dto('then', BridgeRuleThenDto),
 });
 export type BridgeRuleDto = DtoOf<typeof BridgeRuleDto>;
 
-export const BridgeSectionDataDto = defineDto('BridgeSectionDataDto', {
+export const BridgeSectionDataDto = screen.defineDto('BridgeSectionDataDto', {
   sections: f.list('sections', SectionDto),
   rules: f.list('rules', BridgeRuleDto),
 });

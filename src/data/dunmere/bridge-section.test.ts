@@ -106,7 +106,7 @@ describe('bridge sections', () => {
       'a rule without "then"',
       { rules: [{ on_action: { key: 'pick', action: 'loaded' } }] },
       '$.data.rules[0].then',
-      /cannot build BridgeRuleDto\.then: .*BridgeRuleThenDto\.make$/,
+      /cannot build BridgeRuleDto\.then: .*BridgeRuleThenDto\.value/,
       ['BridgeSectionDataDto.rules', 'BridgeRuleDto.then'],
     ],
     [

@@ -1,12 +1,12 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { ButtonDto } from './button-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
 /**
  * The dates keep the form they came in. An absent "confirm_button" reads as an empty button, which
  * mapping refuses for want of an action.
  */
-export const CalendarSectionDto = defineDto('CalendarSectionDto', {
+export const CalendarSectionDto = screen.defineDto('CalendarSectionDto', {
   variant: screenFields.text('variant').optional(),
   initialDate: f.keovaDateTime('initial_date'),
   firstDate: f.keovaDateTime('first_date'),

@@ -1,9 +1,9 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
 /** "label" and "on_click_action" are needed by the type `navigation` only. */
-export const CalloutActionDto = defineDto('CalloutActionDto', {
+export const CalloutActionDto = screen.defineDto('CalloutActionDto', {
   label: screenFields.text('label').optional(),
   onClickAction: f.dto('on_click_action', RemoteActionDto).optional(),
   type: screenFields.text('type'),
@@ -11,7 +11,7 @@ export const CalloutActionDto = defineDto('CalloutActionDto', {
 export type CalloutActionDto = DtoOf<typeof CalloutActionDto>;
 
 /** "avatar_url" is needed by the variant `message` only. */
-export const CalloutSectionDto = defineDto('CalloutSectionDto', {
+export const CalloutSectionDto = screen.defineDto('CalloutSectionDto', {
   title: screenFields.text('title'),
   calloutBody: screenFields.text('callout_body'),
   calloutVariant: screenFields.text('callout_variant'),

@@ -1,24 +1,24 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
 import { ButtonDto } from './button-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 import { SectionDto } from './section-dto';
 
-export const CardInfoTagDto = defineDto('CardInfoTagDto', {
+export const CardInfoTagDto = screen.defineDto('CardInfoTagDto', {
   type: screenFields.text('type'),
   title: screenFields.text('title'),
   icon: screenFields.text('icon').optional(),
 });
 export type CardInfoTagDto = DtoOf<typeof CardInfoTagDto>;
 
-export const CardProgressDto = defineDto('CardProgressDto', {
+export const CardProgressDto = screen.defineDto('CardProgressDto', {
   value: f.int('value'),
   total: f.int('total'),
 });
 export type CardProgressDto = DtoOf<typeof CardProgressDto>;
 
 /** No key is required, so a card without "header" holds an empty one. */
-export const CardHeaderDto = defineDto('CardHeaderDto', {
+export const CardHeaderDto = screen.defineDto('CardHeaderDto', {
   title: screenFields.text('title').optional(),
   description: screenFields.text('description').optional(),
   icon: screenFields.text('icon').optional(),
@@ -28,7 +28,7 @@ export const CardHeaderDto = defineDto('CardHeaderDto', {
 });
 export type CardHeaderDto = DtoOf<typeof CardHeaderDto>;
 
-export const CardSectionDto = defineDto('CardSectionDto', {
+export const CardSectionDto = screen.defineDto('CardSectionDto', {
   type: screenFields.text('type').optional(),
   status: screenFields.text('status').optional(),
   state: screenFields.text('state').optional(),
@@ -52,7 +52,7 @@ export const CardSectionDto = defineDto('CardSectionDto', {
 export type CardSectionDto = DtoOf<typeof CardSectionDto>;
 
 /** The reply to a context card's content action: the whole section of the card it fetched. */
-export const SingleCardDto = defineDto('SingleCardDto', {
+export const SingleCardDto = screen.defineDto('SingleCardDto', {
   content: f.dto('content', SectionDto),
 });
 export type SingleCardDto = DtoOf<typeof SingleCardDto>;

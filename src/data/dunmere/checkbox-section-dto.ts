@@ -1,8 +1,8 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
-export const CheckboxSectionDto = defineDto('CheckboxSectionDto', {
+export const CheckboxSectionDto = screen.defineDto('CheckboxSectionDto', {
   items: screenFields.texts('items'),
   onStatusChange: f.dto('on_status_change', RemoteActionDto).optional(),
 });

@@ -1,8 +1,8 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
-import { screenFields } from './screen-text';
+import { f, type DtoOf } from '../../serialization';
+import { screenFields, screen } from './screen-text';
 import { SectionDto } from './section-dto';
 
-export const GridSectionDto = defineDto('GridSectionDto', {
+export const GridSectionDto = screen.defineDto('GridSectionDto', {
   children: f.list('children', SectionDto),
   gutter: screenFields.text('gutter'),
   gridVariant: screenFields.text('grid_variant'),
@@ -10,7 +10,7 @@ export const GridSectionDto = defineDto('GridSectionDto', {
 export type GridSectionDto = DtoOf<typeof GridSectionDto>;
 
 /** An absent "child" reads as an empty envelope, which fails on its required keys. */
-export const GridItemSectionDto = defineDto('GridItemSectionDto', {
+export const GridItemSectionDto = screen.defineDto('GridItemSectionDto', {
   child: f.dto('child', SectionDto),
   span: f.int('span').default(1),
 });

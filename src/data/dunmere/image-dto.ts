@@ -1,8 +1,8 @@
-import { defineDto, type DtoOf } from '../../serialization';
-import { screenFields } from './screen-text';
+import { type DtoOf } from '../../serialization';
+import { screenFields, screen } from './screen-text';
 
 /** "type" is required although any text is accepted for it. */
-export const ImageDto = defineDto('ImageDto', {
+export const ImageDto = screen.defineDto('ImageDto', {
   url: screenFields.text('url'),
   type: screenFields.text('type'),
   size: screenFields.text('size').optional(),

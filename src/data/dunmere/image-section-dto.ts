@@ -1,9 +1,9 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { ImageDto } from './image-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
 /** The image record's required keys make "image", and so "content", required in effect. */
-export const ContentImageSectionDto = defineDto('ContentImageSectionDto', {
+export const ContentImageSectionDto = screen.defineDto('ContentImageSectionDto', {
   image: f.dto('image', ImageDto),
   alignment: screenFields.text('alignment').optional(),
   verticalPadding: screenFields.text('vertical_padding').optional(),
@@ -11,7 +11,7 @@ export const ContentImageSectionDto = defineDto('ContentImageSectionDto', {
 });
 export type ContentImageSectionDto = DtoOf<typeof ContentImageSectionDto>;
 
-export const ImageSectionDto = defineDto('ImageSectionDto', {
+export const ImageSectionDto = screen.defineDto('ImageSectionDto', {
   content: f.dto('content', ContentImageSectionDto),
 });
 export type ImageSectionDto = DtoOf<typeof ImageSectionDto>;

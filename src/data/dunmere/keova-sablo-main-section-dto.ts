@@ -1,15 +1,15 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { ButtonDto } from './button-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
-export const KeovaSabloMainHeaderPopoverDto = defineDto('KeovaSabloMainHeaderPopoverDto', {
+export const KeovaSabloMainHeaderPopoverDto = screen.defineDto('KeovaSabloMainHeaderPopoverDto', {
   title: screenFields.text('title'),
   message: screenFields.text('message'),
   actionText: screenFields.text('action_text'),
 });
 export type KeovaSabloMainHeaderPopoverDto = DtoOf<typeof KeovaSabloMainHeaderPopoverDto>;
 
-export const KeovaSabloMainHeaderDto = defineDto('KeovaSabloMainHeaderDto', {
+export const KeovaSabloMainHeaderDto = screen.defineDto('KeovaSabloMainHeaderDto', {
   title: screenFields.text('title'),
   icon: screenFields.text('icon'),
   showPulseAnimation: f.bool('show_pulse_animation').optional(),
@@ -18,7 +18,7 @@ export const KeovaSabloMainHeaderDto = defineDto('KeovaSabloMainHeaderDto', {
 export type KeovaSabloMainHeaderDto = DtoOf<typeof KeovaSabloMainHeaderDto>;
 
 /** An absent "button" reads as an empty button, which mapping refuses for want of an action. */
-export const KeovaSabloMainBannerDto = defineDto('KeovaSabloMainBannerDto', {
+export const KeovaSabloMainBannerDto = screen.defineDto('KeovaSabloMainBannerDto', {
   icon: screenFields.text('icon'),
   title: screenFields.text('title'),
   description: screenFields.text('description'),
@@ -27,7 +27,7 @@ export const KeovaSabloMainBannerDto = defineDto('KeovaSabloMainBannerDto', {
 export type KeovaSabloMainBannerDto = DtoOf<typeof KeovaSabloMainBannerDto>;
 
 /** The banner's required texts make "banner" required in effect. */
-export const SectionKeovaSabloMainDto = defineDto('SectionKeovaSabloMainDto', {
+export const SectionKeovaSabloMainDto = screen.defineDto('SectionKeovaSabloMainDto', {
   hasDemands: f.bool('has_demands'),
   headerKSSection: f.dto('header_k_s_section', KeovaSabloMainHeaderDto).optional(),
   banner: f.dto('banner', KeovaSabloMainBannerDto),

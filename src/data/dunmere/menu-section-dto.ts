@@ -1,11 +1,11 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
 import { TagDto } from '../shared/tag-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 import { SectionDto } from './section-dto';
 
 /** One menu item; "custom" embeds a whole section, "tracking_parameters" stays the JSON received. */
-export const MenuSectionDto = defineDto('MenuSectionDto', {
+export const MenuSectionDto = screen.defineDto('MenuSectionDto', {
   menuVariant: screenFields.text('menu_variant').optional(),
   icon: screenFields.text('icon').optional(),
   avatarUrl: screenFields.text('avatar_url').optional(),

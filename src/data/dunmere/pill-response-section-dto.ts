@@ -1,14 +1,14 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { ButtonDto } from './button-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
-export const PillResponseAccessoryDto = defineDto('PillResponseAccessoryDto', {
+export const PillResponseAccessoryDto = screen.defineDto('PillResponseAccessoryDto', {
   type: screenFields.text('type'),
   url: screenFields.text('url'),
 });
 export type PillResponseAccessoryDto = DtoOf<typeof PillResponseAccessoryDto>;
 
-export const PillResponseOptionDto = defineDto('PillResponseOptionDto', {
+export const PillResponseOptionDto = screen.defineDto('PillResponseOptionDto', {
   id: screenFields.text('id'),
   title: screenFields.text('title'),
   body: screenFields.text('body').optional(),
@@ -17,7 +17,7 @@ export const PillResponseOptionDto = defineDto('PillResponseOptionDto', {
 export type PillResponseOptionDto = DtoOf<typeof PillResponseOptionDto>;
 
 /** An absent "confirm_button" reads as an empty button, which mapping refuses for want of an action. */
-export const PillResponseSectionDto = defineDto('PillResponseSectionDto', {
+export const PillResponseSectionDto = screen.defineDto('PillResponseSectionDto', {
   options: f.list('options', PillResponseOptionDto),
   stack: screenFields.text('stack').optional(),
   selectionAlgorithm: screenFields.text('selection_algorithm').optional(),

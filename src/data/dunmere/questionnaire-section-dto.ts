@@ -1,17 +1,17 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { QuestionnaireQuestionDto } from '../questionnaire/questionnaire-question-dto';
 import { ButtonDto } from './button-dto';
 import { ImageDto } from './image-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
-export const SectionQuestionnaireStaffDto = defineDto('SectionQuestionnaireStaffDto', {
+export const SectionQuestionnaireStaffDto = screen.defineDto('SectionQuestionnaireStaffDto', {
   name: screenFields.text('name'),
   description: screenFields.text('description'),
   profileImageUrl: screenFields.text('profile_image_url'),
 });
 export type SectionQuestionnaireStaffDto = DtoOf<typeof SectionQuestionnaireStaffDto>;
 
-export const SectionQuestionnaireFeedbackDto = defineDto('SectionQuestionnaireFeedbackDto', {
+export const SectionQuestionnaireFeedbackDto = screen.defineDto('SectionQuestionnaireFeedbackDto', {
   message: screenFields.text('message'),
   image: f.dto('image', ImageDto).optional(),
   button: f.dto('button', ButtonDto).optional(),
@@ -21,7 +21,7 @@ export const SectionQuestionnaireFeedbackDto = defineDto('SectionQuestionnaireFe
 export type SectionQuestionnaireFeedbackDto = DtoOf<typeof SectionQuestionnaireFeedbackDto>;
 
 /** The question travels in the questionnaire engine's own form. */
-export const SectionQuestionnaireDto = defineDto('SectionQuestionnaireDto', {
+export const SectionQuestionnaireDto = screen.defineDto('SectionQuestionnaireDto', {
   staff: f.dto('staff', SectionQuestionnaireStaffDto).optional(),
   feedback: f.dto('feedback', SectionQuestionnaireFeedbackDto).optional(),
   question: f.dto('question', QuestionnaireQuestionDto).optional(),

@@ -1,8 +1,8 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { ButtonDto } from './button-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
-export const SectionButtonDto = defineDto('SectionButtonDto', {
+export const SectionButtonDto = screen.defineDto('SectionButtonDto', {
   button: f.dto('button', ButtonDto),
   alignment: screenFields.text('alignment').optional(),
 });

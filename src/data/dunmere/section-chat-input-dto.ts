@@ -1,9 +1,9 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
 /** A message field and the action that sends what the member typed. */
-export const SectionChatInputDto = defineDto('SectionChatInputDto', {
+export const SectionChatInputDto = screen.defineDto('SectionChatInputDto', {
   placeholder: screenFields.text('placeholder').optional(),
   text: screenFields.text('text').optional(),
   onSendAction: f.dto('on_send_action', RemoteActionDto),

@@ -1,8 +1,8 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
-import { screenFields } from './screen-text';
+import { f, type DtoOf } from '../../serialization';
+import { screenFields, screen } from './screen-text';
 
 /** The envelope of every section: its type selects what "data" is read as, when it is mapped. */
-export const SectionDto = defineDto('SectionDto', {
+export const SectionDto = screen.defineDto('SectionDto', {
   id: screenFields.text('id'),
   type: screenFields.text('type'),
   data: f.json('data'),

@@ -1,7 +1,7 @@
-import { defineDto, type DtoOf } from '../../serialization';
-import { screenFields } from './screen-text';
+import { type DtoOf } from '../../serialization';
+import { screenFields, screen } from './screen-text';
 
-export const SectionModuleDto = defineDto('SectionModuleDto', {
+export const SectionModuleDto = screen.defineDto('SectionModuleDto', {
   moduleName: screenFields.text('module_name'),
 });
 export type SectionModuleDto = DtoOf<typeof SectionModuleDto>;

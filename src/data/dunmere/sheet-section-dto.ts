@@ -1,9 +1,9 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { ButtonDto } from './button-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
 /** "content" stays the JSON received; mapping reads its text. */
-export const SheetSectionDto = defineDto('SheetSectionDto', {
+export const SheetSectionDto = screen.defineDto('SheetSectionDto', {
   illustrationUrl: screenFields.text('illustration_url'),
   title: screenFields.text('title'),
   content: f.json('content'),

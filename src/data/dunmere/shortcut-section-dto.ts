@@ -1,15 +1,15 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 
-export const ShortcutSectionBadgeDto = defineDto('ShortcutSectionBadgeDto', {
+export const ShortcutSectionBadgeDto = screen.defineDto('ShortcutSectionBadgeDto', {
   text: screenFields.text('text').optional(),
   animated: f.bool('animated').optional(),
 });
 export type ShortcutSectionBadgeDto = DtoOf<typeof ShortcutSectionBadgeDto>;
 
 /** An absent "action" reads as an empty action, which mapping refuses. */
-export const ShortcutSectionDto = defineDto('ShortcutSectionDto', {
+export const ShortcutSectionDto = screen.defineDto('ShortcutSectionDto', {
   id: screenFields.text('id'),
   title: screenFields.text('title'),
   subtitle: screenFields.text('subtitle').optional(),

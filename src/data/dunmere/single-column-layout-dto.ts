@@ -1,15 +1,15 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 import { SectionDto } from './section-dto';
 
-export const AppBarManualFilterDto = defineDto('AppBarManualFilterDto', {
+export const AppBarManualFilterDto = screen.defineDto('AppBarManualFilterDto', {
   hint: screenFields.text('hint').optional(),
   paramName: screenFields.text('param_name').optional(),
 });
 export type AppBarManualFilterDto = DtoOf<typeof AppBarManualFilterDto>;
 
-export const AppBarButtonFilterDto = defineDto('AppBarButtonFilterDto', {
+export const AppBarButtonFilterDto = screen.defineDto('AppBarButtonFilterDto', {
   id: screenFields.text('id').optional(),
   icon: screenFields.text('icon').optional(),
   label: screenFields.text('label').optional(),
@@ -18,7 +18,7 @@ export const AppBarButtonFilterDto = defineDto('AppBarButtonFilterDto', {
 });
 export type AppBarButtonFilterDto = DtoOf<typeof AppBarButtonFilterDto>;
 
-export const AppBarFilterDto = defineDto('AppBarFilterDto', {
+export const AppBarFilterDto = screen.defineDto('AppBarFilterDto', {
   type: screenFields.text('type').optional(),
   reloadBaseUrl: screenFields.text('reload_base_url').optional(),
   manualFilter: f.dto('manual_filter', AppBarManualFilterDto).optional(),
@@ -27,13 +27,13 @@ export const AppBarFilterDto = defineDto('AppBarFilterDto', {
 export type AppBarFilterDto = DtoOf<typeof AppBarFilterDto>;
 
 /** No key of the action is required, so an absent "action" reads as an empty one, which mapping refuses. */
-export const AppBarRemoteActionItemDto = defineDto('AppBarRemoteActionItemDto', {
+export const AppBarRemoteActionItemDto = screen.defineDto('AppBarRemoteActionItemDto', {
   icon: screenFields.text('icon'),
   action: f.dto('action', RemoteActionDto),
 });
 export type AppBarRemoteActionItemDto = DtoOf<typeof AppBarRemoteActionItemDto>;
 
-export const AppBarDto = defineDto('AppBarDto', {
+export const AppBarDto = screen.defineDto('AppBarDto', {
   title: screenFields.text('title').optional(),
   accessoryFilter: f.dto('accessory_filter', AppBarFilterDto).optional(),
   leftItems: screenFields.texts('left_items').optional(),
@@ -44,7 +44,7 @@ export const AppBarDto = defineDto('AppBarDto', {
 export type AppBarDto = DtoOf<typeof AppBarDto>;
 
 /** The one layout of a screen; the layout object's own "type" is no key of it. */
-export const SingleColumnLayoutDto = defineDto('SingleColumnLayoutDto', {
+export const SingleColumnLayoutDto = screen.defineDto('SingleColumnLayoutDto', {
   appBar: f.dto('app_bar', AppBarDto).optional(),
   body: f.list('body', SectionDto),
   footer: f.dto('footer', SectionDto).optional(),

@@ -1,8 +1,8 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
-import { screenFields } from './screen-text';
+import { f, type DtoOf } from '../../serialization';
+import { screenFields, screen } from './screen-text';
 import { SectionDto } from './section-dto';
 
-export const StackedCarouselSectionDto = defineDto('StackedCarouselSectionDto', {
+export const StackedCarouselSectionDto = screen.defineDto('StackedCarouselSectionDto', {
   id: screenFields.text('id'),
   children: f.list('children', SectionDto),
 });

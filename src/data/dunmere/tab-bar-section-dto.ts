@@ -1,10 +1,10 @@
-import { defineDto, f, type DtoOf } from '../../serialization';
+import { f, type DtoOf } from '../../serialization';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
-import { screenFields } from './screen-text';
+import { screenFields, screen } from './screen-text';
 import { SectionDto } from './section-dto';
 
 /** An absent "action" reads as an empty action, which mapping refuses. */
-export const TabBarSectionItemDto = defineDto('TabBarSectionItemDto', {
+export const TabBarSectionItemDto = screen.defineDto('TabBarSectionItemDto', {
   content: screenFields.text('content'),
   icon: screenFields.text('icon').optional(),
   count: f.int('count').optional(),
@@ -12,7 +12,7 @@ export const TabBarSectionItemDto = defineDto('TabBarSectionItemDto', {
 });
 export type TabBarSectionItemDto = DtoOf<typeof TabBarSectionItemDto>;
 
-export const TabBarSectionDto = defineDto('TabBarSectionDto', {
+export const TabBarSectionDto = screen.defineDto('TabBarSectionDto', {
   tabBarVariant: screenFields.text('tab_bar_variant').optional(),
   headers: f.list('headers', SectionDto),
   tabBarItems: f.list('tab_bar_items', TabBarSectionItemDto),

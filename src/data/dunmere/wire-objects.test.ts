@@ -325,11 +325,16 @@ const section = (type: string, data: unknown) => ({ id: 's', type, data, min_app
 describe('a record that cannot be read', () => {
   it.each<[string, DtoCodec<unknown>, unknown, string, WireFailure]>([
     [
-      'care-hub {}: its first field in declaration order',
+      'care-hub {}: the banner it cannot build, ahead of "has_demands" declared before it',
       care.SectionKeovaSabloMainDto,
       {},
-      '$.has_demands',
-      { kind: 'missingField', className: 'SectionKeovaSabloMainDto', field: 'hasDemands' },
+      '$.banner',
+      {
+        kind: 'nestedField',
+        className: 'SectionKeovaSabloMainDto',
+        field: 'banner',
+        inner: '$.icon: missing value for KeovaSabloMainBannerDto.icon',
+      },
     ],
     [
       'care-hub without "banner"',

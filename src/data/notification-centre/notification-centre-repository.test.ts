@@ -133,7 +133,7 @@ describe('NotificationCentreRepository', () => {
     entries.subscription.unsubscribe();
   });
 
-  it("gives the first alert card's alert, the same card's once even with new texts, and again after a list without one", async () => {
+  it("gives the first alert card's alert, the same card's once even with new texts, none for a list without one, and the same card's again after it", async () => {
     const { client, repository } = setUp();
     const alerts = record(repository.notificationAlert());
     await flush();
@@ -148,6 +148,7 @@ describe('NotificationCentreRepository', () => {
       [second, first],
       [card('plain')],
       [second],
+      [],
     ]) {
       client.sendCards(list);
       await flush();
@@ -155,7 +156,9 @@ describe('NotificationCentreRepository', () => {
     expect(alerts.values).toEqual([
       { notificationId: 'a1', title: 'Novidade', actionUrl: 'https://x' },
       { notificationId: 'a2', message: 'Outra' },
+      undefined,
       { notificationId: 'a2', message: 'Outra' },
+      undefined,
     ]);
     alerts.subscription.unsubscribe();
   });

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, filter, map, of, switchMap, takeWhile, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, of, switchMap, takeWhile, type Observable } from 'rxjs';
 import type { NotificationAlert } from '../../domain/domains/notification-centre/notification-alert';
 import type { NotificationCentreRepository as NotificationCentreRepositoryDomain } from '../../domain/domains/notification-centre/notification-centre-repository';
 import type { NotificationItem } from '../../domain/domains/notification-centre/notification-item';
@@ -12,8 +12,8 @@ type Crm = Pick<
   'contentCards' | 'refreshContentCards' | 'logContentCardClick' | 'logContentCardImpression'
 >;
 
-// A list without an alert card is a value of its own between two alerts, so the same card's alert
-// after it is delivered again.
+// A list without an alert card is passed on as none, a value of its own between two alerts, so the
+// same card's alert after it is delivered again.
 const noAlert = Symbol('noAlert');
 const alertKey = (alert: NotificationAlert | undefined): string | typeof noAlert =>
   alert === undefined ? noAlert : `alert:${alert.notificationId ?? ''}`;
@@ -41,14 +41,13 @@ export class NotificationCentreRepository implements NotificationCentreRepositor
     return this.#cards().pipe(map((cards) => cards.filter((card) => card.viewed === false).length));
   }
 
-  notificationAlert(): Observable<NotificationAlert> {
+  notificationAlert(): Observable<NotificationAlert | undefined> {
     return this.#cards().pipe(
       map((cards) => {
         const card = cards.find(CrmContentCardExtension.hasNotificationAlert);
         return card === undefined ? undefined : CrmContentCardExtension.notificationAlert(card);
       }),
       distinctUntilChanged((a, b) => alertKey(a) === alertKey(b)),
-      filter((alert) => alert !== undefined),
     );
   }
 

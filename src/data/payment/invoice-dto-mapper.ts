@@ -30,8 +30,9 @@ function dueDateOf(text: string): DateTime {
   return { epochMicros: read.epochMicros, isUtc: read.isUtc };
 }
 
+// Read-only, as every list an entity hands out.
 const eachAt = <D, N>(key: string, list: readonly D[], map: (dto: D) => N): readonly N[] =>
-  list.map((dto, i) => mappedAt(`${key}[${i}]`, () => map(dto)));
+  Object.freeze(list.map((dto, i) => mappedAt(`${key}[${i}]`, () => map(dto))));
 
 /** Only a route this app knows opens: any other leaves the line without its information button. */
 function infoOf(navigation: ServerNavigationDto): RemoteActionNavigationData | undefined {

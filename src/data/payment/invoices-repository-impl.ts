@@ -76,7 +76,7 @@ export class InvoicesRepositoryImpl implements InvoicesRepository {
     return markerTrigger(this.#firestore.appState, (s) => s.paymentUpdated).pipe(
       newestAnswers(async () => {
         const dtos = await requests.requestList(InvoiceTarget.invoices(), InvoiceDto);
-        return { invoices: dtos.map(toInvoice) };
+        return { invoices: Object.freeze(dtos.map(toInvoice)) };
       }),
       // A failing app-state document ends the invoices with one result.
       catchError((e: unknown) => of(Result.error(e, StackTrace.of(e)))),

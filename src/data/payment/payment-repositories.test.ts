@@ -151,6 +151,20 @@ describe('the invoices', () => {
     r.subscription.unsubscribe();
   });
 
+  it('hand out the list and each invoice’s lines read-only', async () => {
+    answerNext(invoicesPath, {
+      body: [invoice('Março 2030', { breakdown: [{ title: 'Plano', amount: 1 }] })],
+    });
+    const { r } = following();
+    await vi.waitFor(() => expect(r.values).toHaveLength(1));
+    const [result] = r.values;
+    const invoices = result?.kind === 'success' ? result.value.invoices : [];
+    expect(() => (invoices as unknown[]).push(invoices[0])).toThrow(TypeError);
+    expect(() => (invoices[0]?.breakdown as unknown[]).push({})).toThrow(TypeError);
+    expect(invoices.map((i) => i.breakdown?.length)).toEqual([1]);
+    r.subscription.unsubscribe();
+  });
+
   it('are none for []: a success', async () => {
     answerNext(invoicesPath, { body: [] });
     const { r } = following();

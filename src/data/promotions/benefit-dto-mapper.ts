@@ -2,8 +2,8 @@ import { Benefit } from '../../domain/domains/promotions/benefit';
 import { defineMapper } from '../mappers/mapper';
 import type { BenefitDto } from './benefit-dto';
 
-// Every field by its name; the instructions as a list of their own.
+// Every field by its name; the instructions as a read-only list of their own.
 export const BenefitDtoMapper = defineMapper(Benefit, ({ instructions, ...fields }: BenefitDto): Benefit => ({
   ...fields,
-  ...(instructions !== undefined && { instructions: [...instructions] }),
+  ...(instructions !== undefined && { instructions: Object.freeze([...instructions]) }),
 }));

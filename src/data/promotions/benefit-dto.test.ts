@@ -103,6 +103,16 @@ describe('the benefit records', () => {
     expect(toEntityOnFirstMatch(Benefit, benefit)).toEqual(benefit);
   });
 
+  it('hands out the instructions read-only', () => {
+    const { instructions } = toEntityOnFirstMatch(Benefit, {
+      title: 'T',
+      description: 'D',
+      instructions: ['a'],
+    });
+    expect(() => (instructions as string[]).push('b')).toThrow(TypeError);
+    expect(instructions).toEqual(['a']);
+  });
+
   it('sends the partner and the card in the opt-in body, a missing partner as null', () => {
     expect(
       PromotionsTarget.optIn({ title: 'T', description: 'D', brazeCampaignId: 'c-1' }).parameters,

@@ -87,13 +87,29 @@ describe('MgmRepositoryImpl.get', () => {
 });
 
 describe('MgmGetUseCase, decorated', () => {
-  it('passes a 500 on, reported once, then asks again and gives the invitation', async () => {
-    answers = [500, { title: 'Enfim' }];
-    const seen = record(decorated(new MgmGetUseCase(repository())).call(false));
-    await vi.waitFor(() => expect(shown(seen.values)).toEqual(['error', 'Enfim false']));
-    expect(collectedUncaughtErrors()).toHaveLength(1);
-    expect(server.requests).toHaveLength(2);
-    seen.subscription.unsubscribe();
+  it.each<[string, boolean, (number | Record<string, unknown>)[], string[]]>([
+    [
+      'keeps the stored invitation while 500s are retried',
+      true,
+      [500, 500, { title: 'Nova' }],
+      ['Indique false', 'Nova false'],
+    ],
+    [
+      'gives nothing while 403s are retried with nothing stored',
+      false,
+      [403, 403, { title: 'Nova' }],
+      ['Nova false'],
+    ],
+  ])('%s, reports none of them, and gives the answer that comes', async (_, stored, failing, expected) => {
+    const storage = newStorage();
+    if (stored) await valuesOf(repository(storage).get(false));
+    answers = failing;
+    server.requests.length = 0;
+    const seen = record(decorated(new MgmGetUseCase(repository(storage))).call(false));
+    await vi.waitFor(() => expect(seen.ended).toBe(true));
+    expect(shown(seen.values)).toEqual(expected);
+    expect(server.requests).toHaveLength(3);
+    expect(collectedUncaughtErrors()).toEqual([]);
   });
 
   it('ends on a 404, reported once, without asking again', async () => {

@@ -40,6 +40,8 @@ let provider: RequestProvider;
 /** Paths whose answer the client abandoned before it was written. */
 const aborted: string[] = [];
 const answered: string[] = [];
+let held: Promise<void>;
+let releaseHeld: () => void;
 
 beforeAll(async () => {
   server = await startHttpServer();
@@ -47,6 +49,22 @@ beforeAll(async () => {
   server.route('/missing', (_, res) => void res.writeHead(404).end('{}'));
   server.route('/broken', (_, res) => void res.writeHead(503).end());
   server.route('/stall', () => undefined);
+  // Answers once `releaseHeld` is called; a request the client abandons first is counted as aborted.
+  server.route(
+    '/held',
+    (req, res) =>
+      new Promise<void>((resolve) => {
+        res.on('close', () => {
+          if (!res.writableEnded) aborted.push(req.url);
+          resolve();
+        });
+        void held.then(() => {
+          if (res.destroyed) return;
+          res.writeHead(200).end('{"name":"Rex"}');
+          answered.push(req.url);
+        });
+      }),
+  );
   server.route(
     '/slow',
     (req, res) =>
@@ -74,10 +92,11 @@ beforeEach(() => {
   server.requests.length = 0;
   aborted.length = 0;
   answered.length = 0;
+  held = new Promise((resolve) => (releaseHeld = resolve));
 });
 
 const target =
-  (path: string, timeouts: { sendTimeout?: number } = {}) =>
+  (path: string, timeouts: { sendTimeout?: number; receiveTimeout?: number } = {}) =>
   (): Target =>
     FreeTarget.create({ path: `${server.origin}${path}`, method: HttpMethod.get, ...timeouts });
 
@@ -192,6 +211,32 @@ describe('repositoryRead with a marker trigger', () => {
     });
     expect(r.values[2]).toEqual(Result.success({ petName: 'v3' }));
     expect(r.ended).toBe(false);
+    r.subscription.unsubscribe();
+  });
+
+  it('aborts the running request when a newer marker replaces it, and gives the newer answer alone', async () => {
+    const states = new Subject<FirestoreAppState>();
+    // Time-outs beyond the test's waits: only the replacement can end the first request.
+    const patient = { sendTimeout: 600_000, receiveTimeout: 600_000 };
+    const r = record(
+      repositoryRead({
+        fetch: 'plain',
+        provider,
+        target: target('/held', patient),
+        trigger: markerTrigger(states, (s) => s.rawData.get('PETS')),
+        codec: PetDto,
+        toEntity,
+        errors,
+      }),
+    );
+    states.next(firestoreAppStateFromJson({ PETS: { at: 1 } }));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    states.next(firestoreAppStateFromJson({ PETS: { at: 2 } }));
+    await vi.waitFor(() => expect(aborted).toEqual(['/held']));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    releaseHeld();
+    await vi.waitFor(() => expect(r.values).toEqual([Result.success({ petName: 'Rex' })]));
+    expect(answered).toEqual(['/held']);
     r.subscription.unsubscribe();
   });
 

@@ -118,7 +118,8 @@ function progressStream<D, N, E extends BaseException>(p: Pipeline<D, N, E>): Ob
   const failure = repositoryFailure(p.errors);
   return new Observable<Step<N, E>>((subscriber) => {
     const progress = new Subject<Progress<N>>();
-    const token = new RequestProviderCancelToken();
+    // One token per request: a newer trigger aborts the request it replaces, whose answer is dropped.
+    let token: RequestProviderCancelToken | undefined;
     const target = p.target();
     const onProgress: SendProgressCallback = (sent, total) => {
       progress.next(Progress.inProgress(sent, total));
@@ -126,8 +127,10 @@ function progressStream<D, N, E extends BaseException>(p: Pipeline<D, N, E>): Ob
     };
     const requests = connectable(
       p.trigger.pipe(
-        switchMap(() =>
-          p.request(target, token, onProgress).pipe(
+        switchMap(() => {
+          token?.cancel();
+          token = new RequestProviderCancelToken();
+          return p.request(target, token, onProgress).pipe(
             map((r): Step<N, E> => {
               if (r.kind !== 'success') return r.kind === 'error' ? failure(r.e, r.s) : r;
               try {
@@ -138,8 +141,8 @@ function progressStream<D, N, E extends BaseException>(p: Pipeline<D, N, E>): Ob
               }
             }),
             foldFailure<N, E>(failure),
-          ),
-        ),
+          );
+        }),
       ),
       { connector: () => new Subject<Step<N, E>>(), resetOnDisconnect: false },
     );
@@ -154,7 +157,7 @@ function progressStream<D, N, E extends BaseException>(p: Pipeline<D, N, E>): Ob
     // Connected only once both parts listen, so a request that answers at once loses nothing.
     subscriber.add(requests.connect());
     return () => {
-      if (p.cancelOnLeave) token.cancel();
+      if (p.cancelOnLeave) token?.cancel();
     };
   });
 }

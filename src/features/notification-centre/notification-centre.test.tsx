@@ -57,7 +57,7 @@ const entry = (title: string, fields: Partial<NotificationItem> = {}): Notificat
 function fakeRepository() {
   const entries = new ReplaySubject<readonly NotificationItem[]>(1);
   const counts = new ReplaySubject<number>(1);
-  const alerts = new ReplaySubject<NotificationAlert>(1);
+  const alerts = new ReplaySubject<NotificationAlert | undefined>(1);
   const logged: string[] = [];
   const repository: NotificationCentreRepository = {
     notificationUpdates: () => entries,
@@ -286,6 +286,15 @@ describe('the bell', () => {
     await vi.waitFor(() => expect(bubble()).toBeNull());
     expect(taps.map(({ id, params }) => ({ id, params: { detail: params['detail'] } }))).toEqual(reported);
     await vi.waitFor(() => expect(launcher().launched).toEqual(launched));
+  });
+
+  it('keeps its alert when a list without one comes: only a tap takes it away', async () => {
+    const { alerts } = showBell(true);
+    await deliver(alerts, { notificationId: 'n', title: 'Novidade' });
+    await screen.findByRole('dialog');
+    await deliver(alerts, undefined);
+    expect(bubble()).toBeVisible();
+    expect(screen.getByText('Novidade')).toBeVisible();
   });
 
   it('hides the alert, reports "notification" and opens the centre on a tap', async () => {

@@ -152,14 +152,34 @@ describe('the first-version onboarding step', () => {
     expect(() => toEntityOnFirstMatch(MemberOnboardingStep, dto)).toThrow(SerializationError);
   });
 
-  it('writes a tag text first, and an action with what it holds', () => {
+  it.each<[string, object, string[]]>([
+    ['a tag', { tag: { icon: 'alert', text: 'Novo' } }, ['text', 'icon']],
+    [
+      'an action',
+      { actions: [{ listen_app_state: '', icon: 'https://x.example/i.svg', ...action }] },
+      ['action_url', 'label', 'icon', 'is_back_visible', 'listen_app_state'],
+    ],
+    [
+      'a folder',
+      {
+        folder: { show_emergency_button: true, image_url: 'https://x.example/v.mp4', text: 'T', title: 'F' },
+      },
+      ['title', 'text', 'image_url', 'show_emergency_button'],
+    ],
+  ])('writes %s with its required keys first, then the others in their declared order', (_, json, keys) => {
+    const written = JsonSerializer.serialize(
+      MemberOnboardingStepDto,
+      JsonSerializer.deserialize(MemberOnboardingStepDto, json),
+    );
+    const [part] = Object.values(written);
+    expect(Object.keys((Array.isArray(part) ? part[0] : part) as object)).toEqual(keys);
+  });
+
+  it('writes an action with what it holds, its defaults among them', () => {
     const dto = JsonSerializer.deserialize(MemberOnboardingStepDto, {
-      tag: { icon: 'alert', text: 'Novo' },
       actions: [{ listen_app_state: '', ...action }],
     });
-    const written = JsonSerializer.serialize(MemberOnboardingStepDto, dto);
-    expect(Object.keys(written['tag'] as object)).toEqual(['text', 'icon']);
-    expect(written['actions']).toEqual([
+    expect(JsonSerializer.serialize(MemberOnboardingStepDto, dto)['actions']).toEqual([
       { action_url: action.action_url, label: '', is_back_visible: false, listen_app_state: '' },
     ]);
   });

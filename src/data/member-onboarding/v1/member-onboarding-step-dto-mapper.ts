@@ -32,9 +32,10 @@ export const MemberOnboardingStepActionDtoMapper = defineMapper(
   MemberOnboardingStepAction,
   (dto: MemberOnboardingStepActionDto): MemberOnboardingStepAction => {
     const entity: Building<MemberOnboardingStepAction> = {
-      label: dto.label,
+      // Optional for the writer's key order only: read and built, they hold their defaults.
+      label: dto.label ?? '',
       actionUrl: dto.actionUrl,
-      isBackVisible: dto.isBackVisible,
+      isBackVisible: dto.isBackVisible ?? false,
       listenAppState: dto.listenAppState !== undefined,
     };
     if (dto.icon !== undefined) entity.icon = dto.icon;
@@ -48,7 +49,7 @@ export const MemberOnboardingStepFolderDtoMapper = defineMapper(
     const entity: Building<MemberOnboardingStepFolder> = {
       title: dto.title,
       text: dto.text,
-      showEmergencyButton: dto.showEmergencyButton,
+      showEmergencyButton: dto.showEmergencyButton ?? false,
     };
     if (dto.imageUrl !== undefined) entity.imageUrl = dto.imageUrl;
     return entity;

@@ -7,10 +7,10 @@ import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
 
 /** A button of the step. Only the presence of "listen_app_state" counts, whatever it holds. */
 export const MemberOnboardingStepActionDto = defineDto('MemberOnboardingStepActionDto', {
-  label: f.text('label').default(''),
+  label: f.text('label').optional().default(''),
   icon: f.text('icon').optional(),
   actionUrl: f.text('action_url'),
-  isBackVisible: f.bool('is_back_visible').default(false),
+  isBackVisible: f.bool('is_back_visible').optional().default(false),
   listenAppState: f.text('listen_app_state').optional(),
 });
 export type MemberOnboardingStepActionDto = DtoOf<typeof MemberOnboardingStepActionDto>;
@@ -19,7 +19,7 @@ export const MemberOnboardingStepFolderDto = defineDto('MemberOnboardingStepFold
   title: f.text('title'),
   text: f.text('text'),
   imageUrl: f.text('image_url').optional(),
-  showEmergencyButton: f.bool('show_emergency_button').default(false),
+  showEmergencyButton: f.bool('show_emergency_button').optional().default(false),
 });
 export type MemberOnboardingStepFolderDto = DtoOf<typeof MemberOnboardingStepFolderDto>;
 

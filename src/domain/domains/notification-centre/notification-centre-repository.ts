@@ -14,8 +14,11 @@ export interface NotificationCentreRepository {
   notificationUpdates(): Observable<readonly NotificationItem[]>;
   /** For each card list, how many cards are not viewed yet. */
   pendingNotificationsCountUpdates(): Observable<number>;
-  /** The alert of each list's first card that carries one, delivered once per card in a row. */
-  notificationAlert(): Observable<NotificationAlert>;
+  /**
+   * The alert of each list's first card that carries one, or none for a list without one; each
+   * delivered once in a row.
+   */
+  notificationAlert(): Observable<NotificationAlert | undefined>;
   /** Asks the CRM for fresh cards, which arrive on the streams. */
   refreshNotifications(): Promise<void>;
   /** Reports a tap of the entry's card; an entry without a card reports nothing. */

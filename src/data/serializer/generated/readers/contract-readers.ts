@@ -270,6 +270,7 @@ export function readContractSigningPartsDto(json: unknown, depth: number): unkno
   }
   field1: {
     const raw = source["parts"];
+    if (raw === null) bail();
     if (raw == null) break field1;
     out.parts = readListContractSigningPartDto(raw, depth + 1);
     has1 = true;

@@ -15,10 +15,11 @@ export const NotificationCentreIconState = {
     ...state,
     pendingMessagesCount,
   }),
-  withAlert: (state: NotificationCentreIconState, alert: NotificationAlert): NotificationCentreIconState => ({
-    ...state,
-    alert,
-  }),
+  /** No alert keeps the one shown: only the member's own taps take it away. */
+  withAlert: (
+    state: NotificationCentreIconState,
+    alert: NotificationAlert | undefined,
+  ): NotificationCentreIconState => (alert === undefined ? state : { ...state, alert }),
   withoutAlert: ({ pendingMessagesCount }: NotificationCentreIconState): NotificationCentreIconState => ({
     pendingMessagesCount,
   }),
