@@ -217,6 +217,8 @@ describe('the B2B update streams', () => {
       APPOINTMENT_SCHEDULE: { at: 1 },
       BENEFICIARY_ONBOARDING_PHASE_CHANGE: { at: 1 },
     });
+    // Each read lands before the next change: two reads racing is the slow answer's case below.
+    await vi.waitFor(() => expect(beneficiaries.values).toHaveLength(2));
     await put({ BENEFICIARY_ONBOARDING_PHASE_CHANGE: { at: 1 }, BENEFICIARY_MEMBERSHIP_ACTIVATED: true });
     await vi.waitFor(() => expect(beneficiaries.values.map((b) => b.id)).toEqual(['b-1', 'b-2', 'b-3']));
     expect(paths()).toEqual(['/beneficiaries', '/beneficiaries', '/beneficiaries']);

@@ -117,12 +117,20 @@ describe('the invoices', () => {
   it('are asked at the first app state, marker or not, and again only when the marker moves', async () => {
     const { put, r } = following();
     await vi.waitFor(() => expect(r.values).toHaveLength(1));
-    for (const state of [{ HOME: 'x' }, { PAYMENT_UPDATED: 'A' }, { PAYMENT_UPDATED: 'A', HOME: 'y' }])
+    // Each list arrives before the next state: an older list landing after a newer one is the slow
+    // answers' case below, not this one's.
+    const states: [state: JsonObject, lists: number][] = [
+      [{ HOME: 'x' }, 1],
+      [{ PAYMENT_UPDATED: 'A' }, 2],
+      [{ PAYMENT_UPDATED: 'A', HOME: 'y' }, 2],
+      [{ PAYMENT_UPDATED: { at: 2 } }, 3],
+      [{ PAYMENT_UPDATED: { at: 2 } }, 3],
+      [{}, 4],
+    ];
+    for (const [state, lists] of states) {
       await put(state);
-    await put({ PAYMENT_UPDATED: { at: 2 } });
-    await put({ PAYMENT_UPDATED: { at: 2 } });
-    await put({});
-    await vi.waitFor(() => expect(r.values).toHaveLength(4));
+      await vi.waitFor(() => expect(r.values).toHaveLength(lists));
+    }
     await flush();
     expect(sent(invoicesPath)).toHaveLength(4);
     expect(r.values.map(referenceDates)).toEqual(Array(4).fill(['Março 2030']));
@@ -384,7 +392,9 @@ describe('the first payment', () => {
       new PaymentGetFirstPaymentUseCase(new PaymentRepositoryImpl(requests(), repository)),
     );
     const r = record(useCase.call(unit));
+    // The failure arrives before the next value: a newer value would rightly drop a running request.
     await put({ FIRST_PAYMENT_CREATED: 'A' });
+    await vi.waitFor(() => expect(ids(r.values)).toEqual(['error']));
     await put({ FIRST_PAYMENT_CREATED: 'B' });
     await vi.waitFor(() => expect(ids(r.values)).toEqual(['error', 'pay-1']));
     expect(collectedUncaughtErrors()).toHaveLength(1);
