@@ -138,11 +138,16 @@ test('a failed upload shows the attachment text, keeps the typed text and offers
   await field(page).fill('Segue o exame');
   await attach(page, 'Biblioteca de fotos');
   await page.locator('.keova-sablo-attachment-preview').getByRole('button', { name: 'Enviar' }).click();
+  const preview = page.locator('.keova-sablo-attachment-preview');
+  // The file offered again tells why on its own preview, the one in sight, as it opens.
+  await expect(preview.last().getByRole('alert')).toHaveText(
+    'Houve um problema ao enviar seu arquivo, tente novamente',
+  );
+  await expect(preview.last().getByRole('alert')).toBeInViewport();
   await expect(input(page).getByRole('alert')).toHaveText(
     'Houve um problema ao enviar seu arquivo, tente novamente',
   );
   await expect(field(page)).toHaveValue('Segue o exame');
-  const preview = page.locator('.keova-sablo-attachment-preview');
   await expect(preview.last()).toBeVisible();
   await screenshotSettled(page, info, '07-upload-error');
   await preview.last().getByRole('button', { name: 'Cancelar' }).click();

@@ -141,6 +141,35 @@ test('a message opens its menu from the keyboard; the arrows move through it and
   await expect(bubble).toBeFocused();
 });
 
+test('Tab stays inside a message’s menu, round its items and reactions, and Escape from a reaction closes it', async ({
+  page,
+}) => {
+  await openCareHubChat(page);
+  const bubble = page
+    .locator('.channel-messages-list .message-menu-options[aria-haspopup="menu"]')
+    .filter({ hasText: 'Uma pergunta rápida' })
+    .first();
+  await bubble.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'Opções' });
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
+  const reactions = page.getByRole('toolbar').getByRole('button');
+  const count = await reactions.count();
+  expect(count).toBeGreaterThan(0);
+  // Once round: the first item, each reaction, and the first item again; backwards to the last reaction.
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    await expect(reactions.nth(i)).toBeFocused();
+  }
+  await page.keyboard.press('Tab');
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(reactions.last()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(bubble).toBeFocused();
+});
+
 test('the bell’s “Novidade” bubble is reached right after the bell, before the page under it', async ({
   page,
 }) => {
