@@ -100,7 +100,11 @@ export function localFirebase(
 function followingMemberMessages(firestore: FakeFirestore): FirestoreClient {
   return {
     getDocument: (path) => firestore.getDocument(path),
-    setDocument: (path, data, options) => firestore.setDocument(path, data, options),
+    // A message written under an id of the app's own choosing moves its channel too.
+    setDocument: async (path, data, options) => {
+      await firestore.setDocument(path, data, options);
+      followMemberMessage(firestore, path);
+    },
     updateDocument: (path, data) => firestore.updateDocument(path, data),
     addDocument: async (collectionPath, data) => {
       const added = await firestore.addDocument(collectionPath, data);

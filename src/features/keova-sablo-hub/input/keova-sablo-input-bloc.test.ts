@@ -39,6 +39,7 @@ function recordingRepository(fail: { sendFile?: boolean; sendMessage?: boolean }
       await new Promise((r) => setTimeout(r, 0));
       if (fail.sendMessage === true) throw new Error('offline');
     },
+    keptMessages: () => Promise.resolve([]),
     sendFile: async (id: string, file: File, replyTo?: KeovaSabloChannelMessage) => {
       calls.push(`file ${id} ${file.name} ${replyTo?.id ?? '-'}`);
       files.push({ name: file.name, bytes: [...new Uint8Array(await file.arrayBuffer())] });
