@@ -4,7 +4,7 @@ import type { JsonObject } from '../serialization';
 import { fakeAuth, type FakeAccount, type FakeAuth, type FakeAuthPersistence } from './firebase/fake-auth';
 import { followMemberMessage } from './firebase/channel-fixtures';
 import { withChannelRules } from './firebase/channel-rules';
-import { fakeFirestore, type FakeFirestore } from './firebase/fake-firestore';
+import { fakeFirestore, type FakeFirestore, type FakeFirestoreDevice } from './firebase/fake-firestore';
 import type { FirestoreClient } from '../data/platform/firestore-client';
 import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
@@ -47,6 +47,21 @@ function pagePersistence(): FakeAuthPersistence | undefined {
   };
 }
 
+const pendingWritesKey = 'localBackend.pendingWrites';
+
+// The database's writes not confirmed yet stay over a reload or a closed tab, as its cache keeps them
+// on a device, and are sent when the next page starts.
+function pageDevice(): FakeFirestoreDevice | undefined {
+  if (typeof localStorage === 'undefined') return undefined;
+  return {
+    load: () => localStorage.getItem(pendingWritesKey),
+    save: (text) => {
+      if (text === null) localStorage.removeItem(pendingWritesKey);
+      else localStorage.setItem(pendingWritesKey, text);
+    },
+  };
+}
+
 export function localFirebase(
   scenario: LocalBackendScenario,
   fixtures: ReadonlyMap<string, JsonObject> = firestoreFixtures(scenario),
@@ -64,8 +79,9 @@ export function localFirebase(
     return { uid: person.personId, idToken: demoIdToken(person, undefined, subType) };
   };
   const auth = fakeAuth(accountOf, 'local-backend-api-key', pagePersistence());
-  const firestore = fakeFirestore();
+  const firestore = fakeFirestore(pageDevice());
   for (const [path, data] of fixtures) firestore.put(path, data);
+  firestore.resumeDeviceWrites();
   const remoteConfig = fakeRemoteConfig(remoteConfigFixtures);
   const messaging = fakeMessaging();
   return {
