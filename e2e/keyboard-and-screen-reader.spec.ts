@@ -145,17 +145,22 @@ test('Tab stays inside a message’s menu, round its items and reactions, and Es
   page,
 }) => {
   await openCareHubChat(page);
+  // The member's own text, at the foot of the conversation, offers the reactions.
+  const field = page.locator('.keova-sablo-input__row textarea, .keova-sablo-input__row input').first();
+  await field.fill('Menu pelo teclado');
+  await page.locator('.keova-sablo-input__row').getByRole('button', { name: 'Enviar' }).click();
   const bubble = page
     .locator('.channel-messages-list .message-menu-options[aria-haspopup="menu"]')
-    .filter({ hasText: 'Uma pergunta rápida' })
-    .first();
+    .filter({ hasText: 'Menu pelo teclado' })
+    .last();
+  await expect(bubble.getByRole('status', { name: 'Enviando' })).toHaveCount(0);
   await bubble.focus();
   await page.keyboard.press('Enter');
   const menu = page.getByRole('menu', { name: 'Opções' });
   await expect(menu.getByRole('menuitem').first()).toBeFocused();
   const reactions = page.getByRole('toolbar').getByRole('button');
-  const count = await reactions.count();
-  expect(count).toBeGreaterThan(0);
+  await expect(reactions).toHaveCount(3);
+  const count = 3;
   // Once round: the first item, each reaction, and the first item again; backwards to the last reaction.
   for (let i = 0; i < count; i++) {
     await page.keyboard.press('Tab');
