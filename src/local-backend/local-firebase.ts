@@ -29,37 +29,33 @@ export interface LocalFirebase {
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 const signedInKey = 'localBackend.signedIn';
+const pendingWritesKey = 'localBackend.pendingWrites';
+
+/** A text of the page's localStorage under `key`; none where the page has no localStorage. */
+function pageText(key: string): FakeFirestoreDevice | undefined {
+  if (typeof localStorage === 'undefined') return undefined;
+  return {
+    load: () => localStorage.getItem(key),
+    save: (text) => {
+      if (text === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, text);
+    },
+  };
+}
 
 // The signed-in account stays over a reload of the page, as the service keeps it on a device, and is
 // the same in every page of the app.
 function pagePersistence(): FakeAuthPersistence | undefined {
-  if (typeof localStorage === 'undefined') return undefined;
-  return {
-    load: () => localStorage.getItem(signedInKey),
-    save: (token) => {
-      if (token === null) localStorage.removeItem(signedInKey);
-      else localStorage.setItem(signedInKey, token);
-    },
-    watch: (listener) =>
-      window.addEventListener('storage', (e) => {
-        if (e.key === signedInKey || e.key === null) listener(localStorage.getItem(signedInKey));
-      }),
-  };
-}
-
-const pendingWritesKey = 'localBackend.pendingWrites';
-
-// The database's writes not confirmed yet stay over a reload or a closed tab, as its cache keeps them
-// on a device, and are sent when the next page starts.
-function pageDevice(): FakeFirestoreDevice | undefined {
-  if (typeof localStorage === 'undefined') return undefined;
-  return {
-    load: () => localStorage.getItem(pendingWritesKey),
-    save: (text) => {
-      if (text === null) localStorage.removeItem(pendingWritesKey);
-      else localStorage.setItem(pendingWritesKey, text);
-    },
-  };
+  const text = pageText(signedInKey);
+  return (
+    text && {
+      ...text,
+      watch: (listener) =>
+        window.addEventListener('storage', (e) => {
+          if (e.key === signedInKey || e.key === null) listener(localStorage.getItem(signedInKey));
+        }),
+    }
+  );
 }
 
 export function localFirebase(
@@ -79,7 +75,9 @@ export function localFirebase(
     return { uid: person.personId, idToken: demoIdToken(person, undefined, subType) };
   };
   const auth = fakeAuth(accountOf, 'local-backend-api-key', pagePersistence());
-  const firestore = fakeFirestore(pageDevice());
+  // The database's writes not confirmed yet stay over a reload or a closed tab, as its cache keeps them
+  // on a device, and are sent when the next page starts.
+  const firestore = fakeFirestore(pageText(pendingWritesKey));
   for (const [path, data] of fixtures) firestore.put(path, data);
   firestore.resumeDeviceWrites();
   const remoteConfig = fakeRemoteConfig(remoteConfigFixtures);
