@@ -368,6 +368,34 @@ describe('KeovaSabloInputBloc sends', () => {
     await bloc.close();
   });
 
+  it('sends the texts an earlier page left before any new one, and gives back the one refused', async () => {
+    const { repository, calls } = recordingRepository();
+    const kept = (text: string, refused: boolean) => ({
+      text,
+      send: (issued: () => void) => {
+        calls.push(`again ${text}`);
+        issued();
+        return refused ? Promise.reject(new Error('refused')) : Promise.resolve();
+      },
+    });
+    const withKept = {
+      ...repository,
+      keptMessages: () => Promise.resolve([kept('antes', false), kept('recusada', true)]),
+    };
+    const { bloc, states } = make(withKept);
+    bloc.add(KeovaSabloInputEvent.send('nova'));
+    await vi.waitFor(() => expect(states.at(-1)?.unsentText?.peek()).toBe('recusada'));
+    expect(calls.filter((c) => !c.startsWith('typing'))).toEqual([
+      'again antes',
+      'again recusada',
+      'text c1 nova -',
+    ]);
+    expect(KeovaSabloInputState.errorMessage(states.at(-1)!, s)).toBe(
+      'Houve um problema ao enviar sua mensagem, tente novamente',
+    );
+    await bloc.close();
+  });
+
   it('closed as it is replaced, still writes the text and the file it took, then closes', async () => {
     const { repository, calls } = recordingRepository();
     const { bloc } = make(repository);
