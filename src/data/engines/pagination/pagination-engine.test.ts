@@ -156,6 +156,28 @@ describe('FirstPageThenUpdatesPaginationEngine over Firestore', () => {
     },
   );
 
+  it('takes a refused write back out of the list when an older page was loaded while it was pending', async () => {
+    const { firestore, loadMore, latest } = setUp(25);
+    loadMore.next();
+    await flush();
+    const shown = ids(latest());
+    firestore.setOnline(false);
+    firestore.refuseNextWrite(messages);
+    const refused = firestore.addDocument(messages, { createdAt: at(500), text: 'hi' }).then(
+      () => 'accepted',
+      () => 'refused',
+    );
+    await flush();
+    expect(latest()).toHaveLength(shown.length + 1);
+    loadMore.next();
+    await flush();
+    firestore.setOnline(true);
+    expect(await refused).toBe('refused');
+    await flush();
+    expect(latest().map((d) => d.snapshot.data['text'])).not.toContain('hi');
+    expect(latest()).toHaveLength(25);
+  });
+
   it('keeps one page query live: a request during a live page cancels it', async () => {
     const { firestore, loadMore } = setUp(60);
     loadMore.next();

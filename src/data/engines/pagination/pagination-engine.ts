@@ -112,8 +112,20 @@ export class FirstPageThenUpdatesPaginationEngine<T extends PageDocument, P> imp
         // The live part starts empty: its first answer, when it holds nothing newer either, changes nothing.
         distinctUntilChanged((a, b) => a.length === 0 && b.length === 0),
       );
+      // The live updates have no limit and a fixed start: a document leaves them only when it goes (a
+      // refused write taken back), and then leaves the pages loaded before too, however old they are.
+      const seenLive = new Set<string>();
       const output = combineLatest([updates, accumulated])
-        .pipe(map(([u, a]) => addingDocuments(u, a)))
+        .pipe(
+          map(([u, a]) => {
+            const live = new Set(u.map((d) => d.id));
+            for (const id of live) seenLive.add(id);
+            return addingDocuments(
+              u,
+              a.filter((d) => live.has(d.id) || !seenLive.has(d.id)),
+            );
+          }),
+        )
         .subscribe(subscriber);
       const input = pages.subscribe({
         next: (value) => accumulated.next(value),
