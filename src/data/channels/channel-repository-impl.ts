@@ -176,7 +176,6 @@ export class ChannelRepositoryImpl implements ChannelRepository {
   // only a message it has not seen is written again, under the same id.
   async #sendAgain(personId: string, message: UnsentChannelMessage, issued: () => void): Promise<void> {
     const { unsent, firestore } = this.sources;
-    unsent.take(message.id);
     try {
       const where = await firestore.messageWritten(message.channelId, message.id).catch((e: unknown) => {
         issued();

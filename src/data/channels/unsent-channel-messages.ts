@@ -53,11 +53,18 @@ export class UnsentChannelMessages {
     return run;
   }
 
-  /** The member's kept texts of the channel that no send of this page holds, oldest first. */
+  /**
+   * The member's kept texts of the channel that no send of this page holds, oldest first; from now on
+   * this page holds them, so they are handed out once.
+   */
   left(owner: string, channelId: string): Promise<readonly UnsentChannelMessage[]> {
-    return this.inOrder(async () =>
-      (await this.#read(owner)).filter((m) => m.channelId === channelId && !this.#sending.has(m.id)),
-    );
+    return this.inOrder(async () => {
+      const left = (await this.#read(owner)).filter(
+        (m) => m.channelId === channelId && !this.#sending.has(m.id),
+      );
+      for (const m of left) this.#sending.add(m.id);
+      return left;
+    });
   }
 
   /** Keeps the text while this page sends it. */
@@ -67,11 +74,6 @@ export class UnsentChannelMessages {
       const kept = (await this.#read(owner)).filter((m) => m.id !== message.id);
       await this.#write(owner, [...kept, message]);
     });
-  }
-
-  /** Marks a kept text as being sent by this page. */
-  take(id: string): void {
-    this.#sending.add(id);
   }
 
   /** Forgets the text: the database accepted it, or refused it and it is back with the member. */
