@@ -153,8 +153,22 @@ test('Tab stays inside a message’s menu, round its items and reactions, and Es
     .locator('.channel-messages-list .message-menu-options[aria-haspopup="menu"]')
     .filter({ hasText: 'Menu pelo teclado' })
     .last();
+  // Once it is stored, so that its row is drawn as it stays.
+  await expect(bubble).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.localBackend?.collection('channels/demo-care-hub-chat/messages') ?? []).some(
+          ([, data]) => data['content'] === 'Menu pelo teclado',
+        ),
+      ),
+    )
+    .toBe(true);
   await expect(bubble.getByRole('status', { name: 'Enviando' })).toHaveCount(0);
+  // The send hands the focus back to the field; from there the message is reached.
+  await expect(field).toBeFocused();
   await bubble.focus();
+  await expect(bubble).toBeFocused();
   await page.keyboard.press('Enter');
   const menu = page.getByRole('menu', { name: 'Opções' });
   await expect(menu.getByRole('menuitem').first()).toBeFocused();
