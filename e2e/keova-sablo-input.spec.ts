@@ -40,6 +40,29 @@ const sent = (page: Page) =>
 const typing = (page: Page) =>
   page.evaluate((path) => JSON.stringify(window.localBackend?.document(path)?.['typing'] ?? []), chat);
 
+// The app's kept texts in its encrypted store: "none", or "sealed" and the stored record as text.
+const unsentEntry = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const opening = indexedDB.open('hive');
+        opening.onerror = () => reject(new Error('The store did not open'));
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const read = db
+            .transaction('keova_hive_box', 'readonly')
+            .objectStore('keova_hive_box')
+            .get('keova_sablo_unsent_messages');
+          read.onsuccess = () => {
+            const record: unknown = read.result;
+            db.close();
+            resolve(record === undefined ? 'none' : `sealed ${JSON.stringify(record)}`);
+          };
+          read.onerror = () => reject(new Error('The store did not read'));
+        };
+      }),
+  );
+
 async function openChat(page: Page, scenario?: string): Promise<void> {
   await page.goto(scenario === undefined ? '/' : `/?scenario=${scenario}`);
   await logIn(page, '36027481544');
@@ -138,11 +161,16 @@ test('a failed upload shows the attachment text, keeps the typed text and offers
   await field(page).fill('Segue o exame');
   await attach(page, 'Biblioteca de fotos');
   await page.locator('.keova-sablo-attachment-preview').getByRole('button', { name: 'Enviar' }).click();
+  const preview = page.locator('.keova-sablo-attachment-preview');
+  // The file offered again tells why on its own preview, the one in sight, as it opens.
+  await expect(preview.last().getByRole('alert')).toHaveText(
+    'Houve um problema ao enviar seu arquivo, tente novamente',
+  );
+  await expect(preview.last().getByRole('alert')).toBeInViewport();
   await expect(input(page).getByRole('alert')).toHaveText(
     'Houve um problema ao enviar seu arquivo, tente novamente',
   );
   await expect(field(page)).toHaveValue('Segue o exame');
-  const preview = page.locator('.keova-sablo-attachment-preview');
   await expect(preview.last()).toBeVisible();
   await screenshotSettled(page, info, '07-upload-error');
   await preview.last().getByRole('button', { name: 'Cancelar' }).click();
@@ -307,6 +335,9 @@ test.describe('what the member writes is never lost', () => {
     const error = input(page).getByRole('alert');
     await expect(error).toHaveText('Houve um problema ao enviar sua mensagem, tente novamente');
     await expect(field(page)).toHaveValue('Estou com febre');
+    // Its pending bubble went with it.
+    const bubbles = list(page).locator('.message-menu-options').filter({ hasText: 'Estou com febre' });
+    await expect(bubbles).toHaveCount(0);
     await expect.poll(() => typing(page)).toBe('[]');
     await expect(error).toHaveText('Houve um problema ao enviar sua mensagem, tente novamente');
     await screenshotSettled(page, info, '12-refused-text');
@@ -314,10 +345,69 @@ test.describe('what the member writes is never lost', () => {
     // Sent again, it goes once.
     await input(page).getByRole('button', { name: 'Enviar' }).click();
     await expect(bubble(page, 'Estou com febre')).toBeVisible();
+    await expect(bubbles.getByRole('status', { name: 'Enviando' })).toHaveCount(0);
+    await expect(bubbles).toHaveCount(1);
     await expect(error).toHaveCount(0);
     expect((await texts(page)).filter((t) => t === 'Estou com febre')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+
+  // The database's own copy on the device may be there when she comes back, or lost with its cache; a
+  // text the database then refuses is back in the field with its error.
+  for (const { cache, refused } of [
+    { cache: 'kept', refused: false },
+    { cache: 'lost', refused: false },
+    { cache: 'lost', refused: true },
+  ]) {
+    test(`a text pending when the tab closes is kept sealed and ${refused ? 'given back if refused' : 'sent once'} when the member comes back (database cache ${cache})`, async ({
+      page,
+      context,
+    }) => {
+      const errors = pageErrors(page, /unsafe header "User-Agent"|ERR_INTERNET_DISCONNECTED|ERR_FAILED/);
+      await openChat(page);
+      await context.setOffline(true);
+      await field(page).fill('Ainda estou sem rede');
+      await input(page).getByRole('button', { name: 'Enviar' }).click();
+      await expect(
+        bubble(page, 'Ainda estou sem rede').getByRole('status', { name: 'Enviando' }),
+      ).toBeVisible();
+      // Kept in the app's encrypted store, never in the clear.
+      await expect.poll(() => unsentEntry(page)).toMatch(/^sealed/);
+      expect(await unsentEntry(page)).not.toContain('Ainda estou sem rede');
+      await page.close();
+
+      await context.setOffline(false);
+      const back = await context.newPage();
+      if (cache === 'lost')
+        await back.addInitScript(() => localStorage.removeItem('localBackend.pendingWrites'));
+      const backErrors = pageErrors(back, /unsafe header "User-Agent"/);
+      await back.goto('/');
+      await back.getByRole('button', { name: /^Keova Sablo - \d+ mensage/ }).waitFor();
+      if (refused)
+        await back.evaluate((path) => window.localBackend?.refuseNextWrite(`${path}/messages`), chat);
+      await back.evaluate(() =>
+        window.localBackend?.tapPush({
+          data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' },
+        }),
+      );
+      const bubbles = list(back).locator('.message-menu-options').filter({ hasText: 'Ainda estou sem rede' });
+      if (refused) {
+        await expect(field(back)).toHaveValue('Ainda estou sem rede');
+        await expect(input(back).getByRole('alert')).toHaveText(
+          'Houve um problema ao enviar sua mensagem, tente novamente',
+        );
+        await expect(bubbles).toHaveCount(0);
+      } else {
+        await expect(bubbles).toHaveCount(1);
+        await expect(bubbles.getByRole('status', { name: 'Enviando' })).toHaveCount(0);
+        await expect(field(back)).toHaveValue('');
+      }
+      await expect.poll(() => unsentEntry(back)).toBe('none');
+      expect((await texts(back)).filter((t) => t === 'Ainda estou sem rede')).toHaveLength(refused ? 0 : 1);
+      expect(errors).toEqual([]);
+      expect(backErrors).toEqual([]);
+    });
+  }
 
   test('a typed draft stays in the field when a message is answered', async ({ page }) => {
     const errors = pageErrors(page, /unsafe header "User-Agent"/);

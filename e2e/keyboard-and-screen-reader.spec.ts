@@ -141,6 +141,54 @@ test('a message opens its menu from the keyboard; the arrows move through it and
   await expect(bubble).toBeFocused();
 });
 
+test('Tab stays inside a message’s menu, round its items and reactions, and Escape from a reaction closes it', async ({
+  page,
+}) => {
+  await openCareHubChat(page);
+  // The member's own text, at the foot of the conversation, offers the reactions.
+  const field = page.locator('.keova-sablo-input__row textarea, .keova-sablo-input__row input').first();
+  await field.fill('Menu pelo teclado');
+  await page.locator('.keova-sablo-input__row').getByRole('button', { name: 'Enviar' }).click();
+  const bubble = page
+    .locator('.channel-messages-list .message-menu-options[aria-haspopup="menu"]')
+    .filter({ hasText: 'Menu pelo teclado' })
+    .last();
+  // Once it is stored, so that its row is drawn as it stays.
+  await expect(bubble).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.localBackend?.collection('channels/demo-care-hub-chat/messages') ?? []).some(
+          ([, data]) => data['content'] === 'Menu pelo teclado',
+        ),
+      ),
+    )
+    .toBe(true);
+  await expect(bubble.getByRole('status', { name: 'Enviando' })).toHaveCount(0);
+  // The send hands the focus back to the field; from there the message is reached.
+  await expect(field).toBeFocused();
+  await bubble.focus();
+  await expect(bubble).toBeFocused();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'Opções' });
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
+  const reactions = page.getByRole('toolbar').getByRole('button');
+  await expect(reactions).toHaveCount(3);
+  const count = 3;
+  // Once round: the first item, each reaction, and the first item again; backwards to the last reaction.
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    await expect(reactions.nth(i)).toBeFocused();
+  }
+  await page.keyboard.press('Tab');
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(reactions.last()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(bubble).toBeFocused();
+});
+
 test('the bell’s “Novidade” bubble is reached right after the bell, before the page under it', async ({
   page,
 }) => {

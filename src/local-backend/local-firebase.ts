@@ -4,7 +4,7 @@ import type { JsonObject } from '../serialization';
 import { fakeAuth, type FakeAccount, type FakeAuth, type FakeAuthPersistence } from './firebase/fake-auth';
 import { followMemberMessage } from './firebase/channel-fixtures';
 import { withChannelRules } from './firebase/channel-rules';
-import { fakeFirestore, type FakeFirestore } from './firebase/fake-firestore';
+import { fakeFirestore, type FakeFirestore, type FakeFirestoreDevice } from './firebase/fake-firestore';
 import type { FirestoreClient } from '../data/platform/firestore-client';
 import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
@@ -29,22 +29,33 @@ export interface LocalFirebase {
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 const signedInKey = 'localBackend.signedIn';
+const pendingWritesKey = 'localBackend.pendingWrites';
+
+/** A text of the page's localStorage under `key`; none where the page has no localStorage. */
+function pageText(key: string): FakeFirestoreDevice | undefined {
+  if (typeof localStorage === 'undefined') return undefined;
+  return {
+    load: () => localStorage.getItem(key),
+    save: (text) => {
+      if (text === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, text);
+    },
+  };
+}
 
 // The signed-in account stays over a reload of the page, as the service keeps it on a device, and is
 // the same in every page of the app.
 function pagePersistence(): FakeAuthPersistence | undefined {
-  if (typeof localStorage === 'undefined') return undefined;
-  return {
-    load: () => localStorage.getItem(signedInKey),
-    save: (token) => {
-      if (token === null) localStorage.removeItem(signedInKey);
-      else localStorage.setItem(signedInKey, token);
-    },
-    watch: (listener) =>
-      window.addEventListener('storage', (e) => {
-        if (e.key === signedInKey || e.key === null) listener(localStorage.getItem(signedInKey));
-      }),
-  };
+  const text = pageText(signedInKey);
+  return (
+    text && {
+      ...text,
+      watch: (listener) =>
+        window.addEventListener('storage', (e) => {
+          if (e.key === signedInKey || e.key === null) listener(localStorage.getItem(signedInKey));
+        }),
+    }
+  );
 }
 
 export function localFirebase(
@@ -64,8 +75,11 @@ export function localFirebase(
     return { uid: person.personId, idToken: demoIdToken(person, undefined, subType) };
   };
   const auth = fakeAuth(accountOf, 'local-backend-api-key', pagePersistence());
-  const firestore = fakeFirestore();
+  // The database's writes not confirmed yet stay over a reload or a closed tab, as its cache keeps them
+  // on a device, and are sent when the next page starts.
+  const firestore = fakeFirestore(pageText(pendingWritesKey));
   for (const [path, data] of fixtures) firestore.put(path, data);
+  firestore.resumeDeviceWrites();
   const remoteConfig = fakeRemoteConfig(remoteConfigFixtures);
   const messaging = fakeMessaging();
   return {
@@ -100,7 +114,11 @@ export function localFirebase(
 function followingMemberMessages(firestore: FakeFirestore): FirestoreClient {
   return {
     getDocument: (path) => firestore.getDocument(path),
-    setDocument: (path, data, options) => firestore.setDocument(path, data, options),
+    // A message written under an id of the app's own choosing moves its channel too.
+    setDocument: async (path, data, options) => {
+      await firestore.setDocument(path, data, options);
+      followMemberMessage(firestore, path);
+    },
     updateDocument: (path, data) => firestore.updateDocument(path, data),
     addDocument: async (collectionPath, data) => {
       const added = await firestore.addDocument(collectionPath, data);

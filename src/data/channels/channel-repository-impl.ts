@@ -15,6 +15,7 @@ import {
   ChannelRepositoryRetrieveChannelException,
   type ChannelRepository,
   type ChannelUpdate,
+  type KeptChannelMessage,
 } from '../../domain/domains/channels/channel-repository';
 import type { ChannelMessageType } from '../../domain/domains/channels/channel-enums';
 import type { KeovaSabloChannel } from '../../domain/domains/channels/keova-sablo-channel';
@@ -40,14 +41,21 @@ import { ChannelFupTarget, ChannelTarget } from './channel-targets';
 import type { ChatFileCache } from './chat-file-cache';
 import { channelInput, KeovaSabloChannelDto } from './keova-sablo-channel';
 import { KeovaSabloMessageHelper, type AppVersion } from './keova-sablo-message-helper';
+import type { UnsentChannelMessage, UnsentChannelMessages } from './unsent-channel-messages';
+import { newDocumentId } from '../firebase/firestore-document-id';
+import { replyToJson } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
+import { KeovaSabloChannelMessageReplyTo } from '../../domain/domains/care-hub/keova-sablo-channel-message-reply-to';
+import { reportUncaught } from '../../foundation/report-uncaught';
 
 /** What the channel repository is built from. */
 export interface ChannelRepositorySources {
   readonly login: { retrieveChannelPersonId(): Promise<string> };
   readonly firestore: Pick<
     FirestoreRepository,
-    'channel' | 'updateChannelLastSync' | 'updateChannel' | 'sendMessage'
+    'channel' | 'updateChannelLastSync' | 'updateChannel' | 'sendMessage' | 'writeMessage' | 'messageWritten'
   >;
+  /** The member's texts not yet answered, shared by every channel repository of the app. */
+  readonly unsent: UnsentChannelMessages;
   readonly requests: Pick<RequestProvider, 'request' | 'requestData'>;
   readonly hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>;
   readonly auth: Pick<AuthClient, 'currentUser'>;
@@ -65,6 +73,12 @@ const healthPlanItemSource = snakeCase('healthPlanItem');
 export class ChannelOfAnotherPersonException extends BaseException {
   static readonly typeName = 'ChannelOfAnotherPersonException';
   readonly typeName = ChannelOfAnotherPersonException.typeName;
+}
+
+/** The database took back a kept text's write that it held. */
+export class UnsentMessageRefusedException extends BaseException {
+  static readonly typeName = 'UnsentMessageRefusedException';
+  readonly typeName = UnsentMessageRefusedException.typeName;
 }
 
 const retrieveChannelException = (e: unknown): ChannelRepositoryRetrieveChannelException =>
@@ -124,12 +138,60 @@ export class ChannelRepositoryImpl implements ChannelRepository {
   }
 
   async sendMessage(channelId: string, text: string, replyTo?: KeovaSabloChannelMessage): Promise<void> {
+    const { unsent, firestore } = this.sources;
+    // Kept, then handed to the database, in the order sent; a store that fails to keep it sends it anyway.
+    const { personId, message, written } = await unsent.inOrder(async () => {
+      const personId = await this.sources.login.retrieveChannelPersonId();
+      const app = await this.#appVersion();
+      const message: UnsentChannelMessage = {
+        id: newDocumentId(),
+        channelId,
+        text,
+        replyTo:
+          replyTo === undefined
+            ? undefined
+            : replyToJson(KeovaSabloChannelMessageReplyTo.fromMessage(replyTo)),
+      };
+      unsent.keep(personId, message).catch(reportUncaught);
+      const data = KeovaSabloMessageHelper.keptTextMessage(app, personId, text, message.replyTo);
+      return { personId, message, written: firestore.writeMessage(channelId, message.id, data) };
+    });
+    try {
+      await written;
+    } finally {
+      unsent.drop(personId, message.id).catch(reportUncaught);
+    }
+  }
+
+  async keptMessages(channelId: string): Promise<readonly KeptChannelMessage[]> {
     const personId = await this.sources.login.retrieveChannelPersonId();
-    const app = await this.#appVersion();
-    await this.sources.firestore.sendMessage(
-      channelId,
-      KeovaSabloMessageHelper.textMessage(app, personId, text, replyTo),
-    );
+    const kept = await this.sources.unsent.left(personId, channelId);
+    return kept.map((message) => ({
+      text: message.text,
+      send: (issued) => this.#sendAgain(personId, message, issued),
+    }));
+  }
+
+  // The database may hold the write still (its own copy on the device) or have stored it already:
+  // only a message it has not seen is written again, under the same id.
+  async #sendAgain(personId: string, message: UnsentChannelMessage, issued: () => void): Promise<void> {
+    const { unsent, firestore } = this.sources;
+    try {
+      const where = await firestore.messageWritten(message.channelId, message.id).catch((e: unknown) => {
+        issued();
+        throw e;
+      });
+      if (where === 'refused') throw new UnsentMessageRefusedException();
+      if (where === 'accepted') return;
+      const app = await this.#appVersion();
+      const data = KeovaSabloMessageHelper.keptTextMessage(app, personId, message.text, message.replyTo);
+      const written = firestore.writeMessage(message.channelId, message.id, data);
+      issued();
+      await written;
+    } finally {
+      issued();
+      await unsent.drop(personId, message.id).catch(reportUncaught);
+    }
   }
 
   async sendFile(channelId: string, file: File, replyTo?: KeovaSabloChannelMessage): Promise<void> {

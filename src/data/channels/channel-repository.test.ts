@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { UnsentChannelMessages } from './unsent-channel-messages';
+import { memoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { EMPTY, firstValueFrom, toArray } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
@@ -106,6 +108,7 @@ beforeEach(() => {
       buildNumber: '9',
     })),
     platform: 'web',
+    unsent: new UnsentChannelMessages(memoryKeyValueStore()),
   });
   t = Object.assign(partial, { firestore, repository, files, cache, fileRepository, breadcrumbs });
 });

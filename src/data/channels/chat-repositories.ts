@@ -6,6 +6,7 @@ import {
   FirestoreRepositoryKey,
   HydratedRequestProviderKey,
   KeovaEventTrackerKey,
+  KeyValueStorageKey,
   LoginRepositoryKey,
   PackageInfoRepositoryKey,
   PathProviderKey,
@@ -27,6 +28,7 @@ import { ChannelRepositoryImpl, type ChannelRepositorySources } from './channel-
 import { ChannelQuestionRepositoryImpl } from './channel-question-repository';
 import { ChatFileCache } from './chat-file-cache';
 import { FileRetrieveRepository } from './file-retrieve-repository';
+import { UnsentChannelMessages } from './unsent-channel-messages';
 
 export interface ChatRepositorySources extends Omit<
   ChannelRepositorySources,
@@ -97,4 +99,5 @@ export const registeredChatRepositories = (
     fileSystem,
     paths: r.get(PathProviderKey),
     tracker: () => r.get(KeovaEventTrackerKey),
+    unsent: new UnsentChannelMessages(r.get(KeyValueStorageKey)),
   });

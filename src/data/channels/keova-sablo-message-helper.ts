@@ -16,22 +16,35 @@ export interface AppVersion {
 export const appVersionText = ({ version, buildNumber, platform }: AppVersion): string =>
   `${version} (${buildNumber}) ${platform}`;
 
-const message = (
+const quoted = (
   app: AppVersion,
   personId: string,
   content: string,
   type: string,
-  replyTo: KeovaSabloChannelMessage | undefined,
+  replyTo: JsonObject | undefined,
 ): WriteData => ({
   userId: personId,
   content,
   type,
   createdAt: FieldValue.serverTimestamp(),
   appVersion: appVersionText(app),
-  ...(replyTo !== undefined && {
-    replyTo: replyToJson(KeovaSabloChannelMessageReplyTo.fromMessage(replyTo)),
-  }),
+  ...(replyTo !== undefined && { replyTo }),
 });
+
+const message = (
+  app: AppVersion,
+  personId: string,
+  content: string,
+  type: string,
+  replyTo: KeovaSabloChannelMessage | undefined,
+): WriteData =>
+  quoted(
+    app,
+    personId,
+    content,
+    type,
+    replyTo === undefined ? undefined : replyToJson(KeovaSabloChannelMessageReplyTo.fromMessage(replyTo)),
+  );
 
 /**
  * The maps the app writes to the chat documents, and the body of a message sent from another feature.
@@ -44,6 +57,14 @@ export const KeovaSabloMessageHelper = {
     text: string,
     replyTo?: KeovaSabloChannelMessage,
   ): WriteData => message(app, personId, text, 'TEXT', replyTo),
+
+  /** A text message whose quote was written out when it was first sent. */
+  keptTextMessage: (
+    app: AppVersion,
+    personId: string,
+    text: string,
+    replyTo: JsonObject | undefined,
+  ): WriteData => quoted(app, personId, text, 'TEXT', replyTo),
 
   /** `type` is the file's chat kind: "IMAGE", "DOCUMENT", "AUDIO" or "VIDEO". */
   urlMessage: (

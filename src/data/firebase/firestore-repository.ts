@@ -37,6 +37,8 @@ import {
 } from './firestore-repository-exception';
 
 const featureConfigs = 'feature_configs';
+const messagePath = (channelId: string, messageId: string): string =>
+  `channels/${documentId(channelId)}/messages/${documentId(messageId)}`;
 const publicFeatureConfigs: QuerySpec = {
   collection: featureConfigs,
   where: [{ field: 'public', equals: true }],
@@ -131,6 +133,41 @@ export class FirestoreRepository {
 
   sendMessage(channelId: string, data: WriteData): Promise<DocumentReference> {
     return this.#write(() => this.#firestore.addDocument(`channels/${documentId(channelId)}/messages`, data));
+  }
+
+  /** Writes the message under an id chosen here: written again, it is still one document. */
+  writeMessage(channelId: string, messageId: string, data: WriteData): Promise<void> {
+    return this.#write(() => this.#firestore.setDocument(messagePath(channelId, messageId), data));
+  }
+
+  /**
+   * Where a message written under its own id stands: `absent` when the first snapshot has no such
+   * document; otherwise settles once the server has it (`accepted`) or the database took back a
+   * write of it that was pending (`refused`).
+   */
+  messageWritten(channelId: string, messageId: string): Promise<'absent' | 'accepted' | 'refused'> {
+    return new Promise((resolve, reject) => {
+      let seen = false;
+      const subscription = defer(() => this.#firestore.watchDocument(messagePath(channelId, messageId)))
+        .pipe(mapError(mapFirestoreError))
+        .subscribe({
+          next: (s) => {
+            const answer =
+              s.data === undefined
+                ? seen
+                  ? 'refused'
+                  : 'absent'
+                : s.metadata.hasPendingWrites
+                  ? undefined
+                  : 'accepted';
+            seen = true;
+            if (answer === undefined) return;
+            resolve(answer);
+            queueMicrotask(() => subscription.unsubscribe());
+          },
+          error: reject,
+        });
+    });
   }
 
   updateMessage(channelId: string, messageId: string, data: WriteData): Promise<void> {

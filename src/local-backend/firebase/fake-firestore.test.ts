@@ -86,6 +86,39 @@ describe('the in-memory Firestore on a device that goes offline', () => {
     expect(confirmed.metadata.hasPendingWrites).toBe(false);
   });
 
+  it('keeps the writes not confirmed when the page goes, and the next page sends them once', async () => {
+    let kept: string | null = null;
+    const device = { load: () => kept, save: (text: string | null) => void (kept = text) };
+    const before = fakeFirestore(device);
+    before.setOnline(false);
+    void before.setDocument('channels/c1/messages/m1', {
+      text: 'a',
+      createdAt: FieldValue.serverTimestamp(),
+    });
+    void before.setDocument('channels/c1/messages/m2', { text: 'b', createdAt: at(5) });
+    await flush();
+    expect(kept).not.toBeNull();
+
+    const after = fakeFirestore(device);
+    after.setOnline(false);
+    after.resumeDeviceWrites();
+    const read = record(after.watchDocument('channels/c1/messages/m2'));
+    await flush();
+    expect(read.values.at(-1)?.metadata.hasPendingWrites).toBe(true);
+    expect(read.values.at(-1)?.data).toEqual({ text: 'b', createdAt: at(5) });
+    after.setOnline(true);
+    await flush();
+    expect([...after.documents.keys()]).toEqual(['channels/c1/messages/m1', 'channels/c1/messages/m2']);
+    expect(after.documents.get('channels/c1/messages/m1')?.['createdAt']).toBeInstanceOf(FirestoreTimestamp);
+    // Confirmed, nothing is left to send; a sign-out's reset leaves nothing either.
+    expect(kept).toBeNull();
+    after.setOnline(false);
+    void after.setDocument('channels/c1/messages/m3', { text: 'c' });
+    await after.resetLocalPersistence();
+    expect(kept).toBeNull();
+    read.subscription.unsubscribe();
+  });
+
   it('takes a refused write back and fails its promise, and accepts the next one', async () => {
     const firestore = fakeFirestore();
     firestore.refuseNextWrite('channels/c1/messages');

@@ -72,7 +72,38 @@ export interface FakeFirestore extends FirestoreClient {
   refuseNextWrite(collectionPath: string): void;
   /** Listeners open now. */
   readonly openListeners: number;
+  /**
+   * Sends again the writes an earlier page made and never saw confirmed, kept by the device store, as
+   * the real client does with its cache on the device when it starts.
+   */
+  resumeDeviceWrites(): void;
 }
+
+/** Where the client's unconfirmed writes outlive the page, as the real client's cache on the device. */
+export interface FakeFirestoreDevice {
+  load(): string | null;
+  save(text: string | null): void;
+}
+
+interface ClientWrite {
+  readonly path: string;
+  readonly data: JsonObject;
+  readonly times: string[][];
+}
+
+// Timestamps as their microseconds, so a kept write reads back as it was made.
+const timestampKey = '__timestampMicros';
+const deviceText = (writes: readonly ClientWrite[]): string =>
+  JSON.stringify(writes, (_, v: unknown) =>
+    v instanceof FirestoreTimestamp ? { [timestampKey]: v.microsecondsSinceEpoch } : v,
+  );
+const deviceWrites = (text: string): ClientWrite[] => {
+  const parsed: unknown = JSON.parse(text, (_, v: unknown) => {
+    const micros = (v as Record<string, unknown> | null)?.[timestampKey];
+    return typeof micros === 'number' ? FirestoreTimestamp.fromMicrosecondsSinceEpoch(micros) : v;
+  });
+  return Array.isArray(parsed) ? (parsed as ClientWrite[]) : [];
+};
 
 export const permissionDenied = (): FirebaseException =>
   new FirebaseException(permissionDeniedCode, 'Missing or insufficient permissions.');
@@ -179,7 +210,7 @@ function compareValues(a: JsonValue | undefined, b: JsonValue | undefined): numb
   return 0;
 }
 
-export function fakeFirestore(): FakeFirestore {
+export function fakeFirestore(device?: FakeFirestoreDevice): FakeFirestore {
   const store = new Map<string, StoredDocument>();
   // Paths of the documents of each collection, so a query reads only its own.
   const byCollection = new Map<string, Set<string>>();
@@ -192,6 +223,16 @@ export function fakeFirestore(): FakeFirestore {
   // The writes go to the server one after the other, as the device sent them.
   let serverQueue: Promise<unknown> = Promise.resolve();
   const refusals = new Map<string, number>();
+  // The writes made here and not confirmed yet, in order, kept on the device while there are any.
+  let unconfirmed: ClientWrite[] = [];
+  const keepUnconfirmed = (next: ClientWrite[]): void => {
+    unconfirmed = next;
+    try {
+      device?.save(next.length === 0 ? null : deviceText(next));
+    } catch {
+      // A device store that is full or blocked keeps nothing: the page's own copy still goes.
+    }
+  };
   const onlineAgain = (): Promise<void> =>
     online ? Promise.resolve() : new Promise<void>((resolve) => whenOnline.push(resolve));
   const takeRefusal = (collectionPath: string): boolean => {
@@ -227,12 +268,11 @@ export function fakeFirestore(): FakeFirestore {
   };
   // Client writes show at once as pending, then as confirmed once the "server" has answered, its time
   // then in the fields set to it; a refused write is taken back.
-  const clientWrites = async (
-    writes: readonly { readonly path: string; readonly data: JsonObject; readonly times: string[][] }[],
-  ): Promise<void> => {
+  const clientWrites = async (writes: readonly ClientWrite[]): Promise<void> => {
     const refused = writes.some((w) => takeRefusal(parentOf(w.path)));
     const before = writes.map((w) => store.get(w.path));
     for (const w of writes) write(w.path, w.data, true, w.times);
+    keepUnconfirmed([...unconfirmed, ...writes]);
     const answered = serverQueue.then(async () => {
       await onlineAgain();
       await Promise.resolve();
@@ -255,8 +295,9 @@ export function fakeFirestore(): FakeFirestore {
         write(w.path, data, false);
       }
     });
-    serverQueue = answered.catch(() => undefined);
-    await answered;
+    const settled = answered.finally(() => keepUnconfirmed(unconfirmed.filter((w) => !writes.includes(w))));
+    serverQueue = settled.catch(() => undefined);
+    await settled;
   };
   const clientWrite = (path: string, data: JsonObject, times: string[][] = []): Promise<void> =>
     clientWrites([{ path, data, times }]);
@@ -441,7 +482,19 @@ export function fakeFirestore(): FakeFirestore {
     },
     resetLocalPersistence() {
       calls.push('reset');
+      // The cache on the device goes, with the writes it still held.
+      keepUnconfirmed([]);
       return Promise.resolve();
+    },
+    resumeDeviceWrites() {
+      let kept: ClientWrite[];
+      try {
+        const text = device?.load();
+        kept = text === null || text === undefined ? [] : deviceWrites(text);
+      } catch {
+        kept = [];
+      }
+      for (const w of kept) clientWrites([w]).catch(() => undefined);
     },
 
     put(path, data) {

@@ -126,6 +126,58 @@ describe('FirstPageThenUpdatesPaginationEngine over Firestore', () => {
     expect(latest()).toHaveLength(4);
   });
 
+  it.each([
+    ['a short first page', 3, 1],
+    ['a full first page', 25, 1],
+    ['a full first page and an older one loaded', 45, 2],
+  ])(
+    'takes a refused write back out of the list, and its resend shows once (%s)',
+    async (_, count, requests) => {
+      const { firestore, loadMore, latest } = setUp(count);
+      for (let i = 0; i < requests; i++) {
+        loadMore.next();
+        await flush();
+      }
+      const shown = ids(latest());
+      firestore.refuseNextWrite(messages);
+      const refused = firestore.addDocument(messages, { createdAt: at(500), text: 'hi' }).then(
+        () => 'accepted',
+        () => 'refused',
+      );
+      await flush();
+      expect(await refused).toBe('refused');
+      await flush();
+      expect(ids(latest())).toEqual(shown);
+      await firestore.addDocument(messages, { createdAt: at(501), text: 'hi' });
+      await flush();
+      const texts = latest().map((d) => d.snapshot.data['text']);
+      expect(texts.filter((t) => t === 'hi')).toHaveLength(1);
+      expect(latest()).toHaveLength(shown.length + 1);
+    },
+  );
+
+  it('takes a refused write back out of the list when an older page was loaded while it was pending', async () => {
+    const { firestore, loadMore, latest } = setUp(25);
+    loadMore.next();
+    await flush();
+    const shown = ids(latest());
+    firestore.setOnline(false);
+    firestore.refuseNextWrite(messages);
+    const refused = firestore.addDocument(messages, { createdAt: at(500), text: 'hi' }).then(
+      () => 'accepted',
+      () => 'refused',
+    );
+    await flush();
+    expect(latest()).toHaveLength(shown.length + 1);
+    loadMore.next();
+    await flush();
+    firestore.setOnline(true);
+    expect(await refused).toBe('refused');
+    await flush();
+    expect(latest().map((d) => d.snapshot.data['text'])).not.toContain('hi');
+    expect(latest()).toHaveLength(25);
+  });
+
   it('keeps one page query live: a request during a live page cancels it', async () => {
     const { firestore, loadMore } = setUp(60);
     loadMore.next();

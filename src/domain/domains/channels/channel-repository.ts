@@ -32,6 +32,16 @@ export class ChannelRepositoryRetrieveChannelException extends BaseException {
 /** One change of the followed channel: its record, or the failure of that snapshot. */
 export type ChannelUpdate = Result<KeovaSabloChannel, ChannelRepositoryRetrieveChannelException>;
 
+/** A text sent before and never answered: sent again, it is stored once. */
+export interface KeptChannelMessage {
+  readonly text: string;
+  /**
+   * Hands its write to the database when it has none yet (`issued` then, and when it has one), and
+   * settles once the database accepts it; fails when it refuses it. Either way it is no longer kept.
+   */
+  send(issued: () => void): Promise<void>;
+}
+
 /** The data access of one conversation. */
 export interface ChannelRepository {
   /**
@@ -45,7 +55,13 @@ export interface ChannelRepository {
   updateChannelLastSync(channel?: KeovaSabloChannel): Promise<void>;
   /** Adds or removes the member in the channel's typing list, when the record shows another state. */
   updateChannelTyping(channel: KeovaSabloChannel, typing: boolean): Promise<void>;
+  /**
+   * Writes the text, kept on the device until the database accepts or refuses it; settles then. A text
+   * still kept when the page goes is handed out by `keptMessages` when the member comes back.
+   */
   sendMessage(channelId: string, text: string, replyTo?: KeovaSabloChannelMessage): Promise<void>;
+  /** The member's texts of the channel that an earlier page sent and never saw answered, oldest first. */
+  keptMessages(channelId: string): Promise<readonly KeptChannelMessage[]>;
   /** Uploads the file, then writes its message; a failed upload writes nothing. */
   sendFile(channelId: string, file: File, replyTo?: KeovaSabloChannelMessage): Promise<void>;
   sendFupFeedback(channelId: string, fupId: string, answer: KeovaSabloChannelFupAnswer): Promise<void>;

@@ -7,7 +7,14 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { ModuleNavigator, useS, useViewContext, type S, type ViewContext } from '../../../architecture';
+import {
+  keepTabInside,
+  ModuleNavigator,
+  useS,
+  useViewContext,
+  type S,
+  type ViewContext,
+} from '../../../architecture';
 import type { PageRoute, RouteKind } from '../../../architecture/navigation/route';
 import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
 import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
@@ -383,12 +390,20 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
   useLayoutEffect(() => {
     menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
   }, []);
-  const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+  // Tab goes round the menu's items and the reactions, never to the conversation behind; Escape from
+  // any of them closes the menu, and the route gives the focus back to the message.
+  const page = useRef<HTMLDivElement>(null);
+  const onPageKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.defaultPrevented || page.current === null) return;
     if (event.key === 'Escape') {
       event.preventDefault();
+      event.stopPropagation();
       close(context);
-      return;
+    } else if (event.key === 'Tab' && keepTabInside(page.current, event.shiftKey)) {
+      event.preventDefault();
     }
+  };
+  const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
     const at = items.indexOf(document.activeElement as HTMLElement);
     const next =
@@ -411,7 +426,13 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
   const emojiStyle = textStyleCss(textStyle(tokens, 'titleXLargeHighlight'));
   const { menuPosition, reactionsPosition } = layout;
   return (
-    <div className="message-menu-options-detail" style={{ position: 'fixed', inset: 0, zIndex: 1 }}>
+    <div
+      ref={page}
+      className="message-menu-options-detail"
+      tabIndex={-1}
+      onKeyDown={onPageKeyDown}
+      style={{ position: 'fixed', inset: 0, zIndex: 1, outline: 'none' }}
+    >
       <div
         className="message-menu-options-detail__background"
         aria-hidden="true"

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { identifiableView, useS, useViewContext, type Screen, type ViewContext } from '../../../architecture';
 import { ProviderFactory, type KeovaFileViewerProvider } from '../../../components/file-viewer';
 import { KeovaFileViewerScreen } from '../../../components/file-viewer';
-import { KeovaIcon, WButton, WButtonLabel } from '../../../ui';
+import { KeovaIcon, useKeovaTheme, WButton, WButtonLabel } from '../../../ui';
+import { DisclaimerMessage } from './keova-sablo-input-screen';
 import type { KeovaSabloInputFile } from './keova-sablo-input-state';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-keova-sablo-hub';
@@ -15,6 +16,8 @@ export interface AttachmentPreviewScreenProps {
   readonly onCancel: (context: ViewContext) => void;
   readonly onConfirm: (context: ViewContext, file: KeovaSabloInputFile) => void;
   readonly eventTracker: KeovaSabloInputEventTracker;
+  /** Why the file offered again was not sent, told on the preview as it opens. */
+  readonly error?: string | undefined;
 }
 
 function viewerOf(
@@ -43,8 +46,10 @@ function AttachmentPreviewView({
   onCancel,
   onConfirm,
   eventTracker,
+  error,
 }: AttachmentPreviewScreenProps): ReactNode {
   const s = useS();
+  const theme = useKeovaTheme();
   const context = useViewContext();
   const [viewer] = useState(() => viewerOf(file, eventTracker, context));
   return (
@@ -56,6 +61,7 @@ function AttachmentPreviewView({
         {viewer !== undefined &&
           KeovaFileViewerScreen({ theme: 'dark', placeholderType: 'circular', provider: viewer }).element}
       </div>
+      <DisclaimerMessage text={error} color={theme.system.surfaceSubtle} />
       <div
         className="keova-sablo-attachment-preview__bar"
         style={{

@@ -39,6 +39,7 @@ function recordingRepository(fail: { sendFile?: boolean; sendMessage?: boolean }
       await new Promise((r) => setTimeout(r, 0));
       if (fail.sendMessage === true) throw new Error('offline');
     },
+    keptMessages: () => Promise.resolve([]),
     sendFile: async (id: string, file: File, replyTo?: KeovaSabloChannelMessage) => {
       calls.push(`file ${id} ${file.name} ${replyTo?.id ?? '-'}`);
       files.push({ name: file.name, bytes: [...new Uint8Array(await file.arrayBuffer())] });
@@ -364,6 +365,34 @@ describe('KeovaSabloInputBloc sends', () => {
     bloc.add(KeovaSabloInputEvent.textFieldInteracted(true));
     await flush();
     expect(states.at(-1)?.sendError).toBe('none');
+    await bloc.close();
+  });
+
+  it('sends the texts an earlier page left before any new one, and gives back the one refused', async () => {
+    const { repository, calls } = recordingRepository();
+    const kept = (text: string, refused: boolean) => ({
+      text,
+      send: (issued: () => void) => {
+        calls.push(`again ${text}`);
+        issued();
+        return refused ? Promise.reject(new Error('refused')) : Promise.resolve();
+      },
+    });
+    const withKept = {
+      ...repository,
+      keptMessages: () => Promise.resolve([kept('antes', false), kept('recusada', true)]),
+    };
+    const { bloc, states } = make(withKept);
+    bloc.add(KeovaSabloInputEvent.send('nova'));
+    await vi.waitFor(() => expect(states.at(-1)?.unsentText?.peek()).toBe('recusada'));
+    expect(calls.filter((c) => !c.startsWith('typing'))).toEqual([
+      'again antes',
+      'again recusada',
+      'text c1 nova -',
+    ]);
+    expect(KeovaSabloInputState.errorMessage(states.at(-1)!, s)).toBe(
+      'Houve um problema ao enviar sua mensagem, tente novamente',
+    );
     await bloc.close();
   });
 

@@ -5,7 +5,10 @@ import type { KeovaFilePickerFileType } from '../../../components/file-picker';
 import { BaseException } from '../../../foundation/errors/base-exception';
 import { HasNoPermissionException } from '../../../domain/common/has-no-permission-exception';
 import type { ChannelMessageType } from '../../../domain/domains/channels/channel-enums';
-import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
+import type {
+  ChannelRepository,
+  KeptChannelMessage,
+} from '../../../domain/domains/channels/channel-repository';
 import type { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import type { KeovaSabloChannelMessage } from '../../../domain/domains/channels/keova-sablo-channel-message';
 import { reportUncaught } from '../../../foundation/report-uncaught';
@@ -169,6 +172,7 @@ export class KeovaSabloInputBloc extends SequentialBloc<
     channel: KeovaSabloChannel,
   ) {
     super(KeovaSabloInputState.initial(channel));
+    this.#sendKept();
   }
 
   protected async *mapEventToState(
@@ -409,6 +413,47 @@ export class KeovaSabloInputBloc extends SequentialBloc<
     } finally {
       issued();
     }
+  }
+
+  /**
+   * Texts an earlier page sent and never saw answered are sent again first, in their order; one that
+   * can no longer be sent is put back in the field with its error, as a refused send is.
+   */
+  #sendKept(): void {
+    const channelId = this.state.channel.id;
+    if (channelId === undefined) return;
+    this.#pendingSends += 1;
+    const before = this.#lastWriteIssued;
+    let issued = (): void => undefined;
+    this.#lastWriteIssued = new Promise<void>((resolve) => (issued = resolve));
+    const sends: { readonly text: string; readonly sent: Promise<void> }[] = [];
+    const handOver = async (): Promise<void> => {
+      try {
+        await before;
+        const kept: readonly KeptChannelMessage[] = await this.channelRepository.keptMessages(channelId);
+        for (const message of kept) {
+          let handed = (): void => undefined;
+          const wasHanded = new Promise<void>((resolve) => (handed = resolve));
+          const sent = message.send(handed);
+          sends.push({ text: message.text, sent });
+          await Promise.race([wasHanded, sent.catch(() => undefined)]);
+        }
+      } finally {
+        issued();
+      }
+    };
+    const failed = (text: string) => (): void =>
+      this.add({
+        kind: 'keovaSabloInputEventSendFailed',
+        text,
+        file: undefined,
+        errorKind: 'text',
+        replyMessage: undefined,
+      });
+    void handOver()
+      .catch(reportUncaught)
+      .then(() => Promise.all(sends.map(({ text, sent }) => sent.catch(failed(text)))))
+      .finally(() => this.#sendEnded());
   }
 
   #uploadsChanged(by: number): void {

@@ -9,6 +9,7 @@ import {
   type Module,
   type Screen,
   type ViewContext,
+  useS,
 } from '../../../architecture';
 import { ChannelFeatures, useAppFeatures } from '../../../components/feature-flags';
 import {
@@ -39,7 +40,7 @@ import {
   type KeovaSabloInputFilePickerRepository,
 } from './keova-sablo-input-bloc';
 import { KeovaSabloInputScreen } from './keova-sablo-input-screen';
-import { KeovaSabloInputFile, type KeovaSabloInputState } from './keova-sablo-input-state';
+import { KeovaSabloInputFile, KeovaSabloInputState } from './keova-sablo-input-state';
 
 type TabNavigation = Parameters<NonNullable<KeovaTabSelectScopeProps['onSelect']>>[0];
 
@@ -85,6 +86,7 @@ export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): Re
   const { dependencies, channel, replyMessage, preInputText, controller } = props;
   const context = useViewContext();
   const latest = useLatest(context);
+  const s = useS();
   // A draft in the field wins over the text the provider was opened with.
   const [startText] = useState(() => (controller.text === '' ? (preInputText ?? '') : controller.text));
   useEffect(() => {
@@ -112,6 +114,8 @@ export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): Re
     ModuleNavigator.pushScreen(
       AttachmentPreviewScreen({
         file,
+        // A file offered again after a failed send says why on its preview, above everything else.
+        error: state.sendError === 'attachment' ? KeovaSabloInputState.errorMessage(state, s) : undefined,
         onCancel: handleCancelAttachment,
         onConfirm: (at, confirmed) => {
           bloc.add(KeovaSabloInputEvent.confirmAttachment(confirmed, replyMessage));
