@@ -8,7 +8,7 @@ let scheduled = false;
 const pageSelector = '[data-route-page]';
 // A route covered by another, or a tab not selected, is out of sight with all its pages.
 const outOfSight = '[inert], [hidden]';
-// What hides or shows a route or a heading without adding or removing it.
+// What hides or shows a route, a tab or a heading without adding or removing it.
 const sightAttributes = ['inert', 'hidden', 'aria-hidden'];
 
 /** The route pages in sight, innermost and topmost first: pages below the one on top are out of sight. */
@@ -58,22 +58,21 @@ const inRouteOutOfSight = (node: Node): boolean => {
 };
 
 /**
- * Whether a change can move the title: a route or a tab coming into sight or leaving it, a route or a
- * heading added or removed, the words of a heading changed, a heading shown or hidden. Rows drawn as a
- * list scrolls, and everything inside routes out of sight, leave it.
+ * Whether a change can move the title: a route, a tab or a heading coming into sight or leaving it
+ * (the only attributes observed), a route or a heading added or removed, the words of a heading
+ * changed. Rows drawn as a list scrolls, and everything inside routes out of sight, leave it.
  */
 function movesTheTitle(record: MutationRecord): boolean {
   const { target } = record;
   switch (record.type) {
     case 'attributes':
-      if (sightAttributes.includes(record.attributeName ?? '')) return true;
-      return holdsHeadingOrPage(target) && !inRouteOutOfSight(target);
+      return true;
     case 'characterData':
       return target.parentElement?.closest('h1') != null && !inRouteOutOfSight(target);
     default:
       if (target instanceof Element && target.closest('h1') !== null) return !inRouteOutOfSight(target);
       return (
-        [...record.addedNodes, ...record.removedNodes].some(holdsHeadingOrPage) && !inRouteOutOfSight(target)
+        !inRouteOutOfSight(target) && [...record.addedNodes, ...record.removedNodes].some(holdsHeadingOrPage)
       );
   }
 }
@@ -96,7 +95,7 @@ export function followScreenTitles(): () => void {
       childList: true,
       characterData: true,
       attributes: true,
-      attributeFilter: [...sightAttributes, 'style', 'class'],
+      attributeFilter: sightAttributes,
     });
   }
   watchers += 1;
