@@ -17,7 +17,7 @@
 // over 3 000 providers opened, scrolled 2 000 px and searched with one letter against 50 (fails above 1.5,
 // or with 40 rows on the page at any step), and the health documents, test results, help centre,
 // appointments and refunds at
-// 500 and 1 000 entries against 3 (bench/long-lists.browser.mjs), and a questionnaire step in full body
+// 500 and 1 000 entries against 16 (bench/long-lists.browser.mjs), and a questionnaire step in full body
 // against a plain page drawing the same question and controls (fails above 3), with the heap each
 // answered step keeps, and a video call's first local frame against a bare WebRTC page's (fails above 5,
 // bench/video-call.browser.mjs), and a push opening the care-hub chat over a home still drawing against one over

@@ -1,15 +1,18 @@
 // The health documents, the test results, the help centre's questions, the procedure authorizations, the
 // health community, the appointments of the schedule and the refunds' history opened with 500 and 1 000
-// entries against the same screen with 3: the time to the
-// frame that shows the first rows, the rows on the page, the documents' thumbnails asked for and the
-// community's pictures drawn, and one letter typed into the help centre's search.
-// Prints each beside its target. A 3-entry list draws 3 rows where a long one draws a viewport of them,
-// so the ratio to 3 is printed only; the bench fails when 1 000 entries open slower than 500 beyond the
-// same ratio (a list that grows with its entries), with more rows than about two viewports, or with a
+// entries against the same screen with 16, a screenful and more: the time to the frame that shows the
+// first rows, the rows on the page, the documents' thumbnails asked for and the community's pictures
+// drawn, and one letter typed into the help centre's search.
+// Prints each beside its target; the bench fails when 1 000 entries open slower than 16 beyond the
+// allowed ratio (a list that grows with its entries), with more rows than about two viewports, or with a
 // search letter slower than its target.
+import { realpathSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { fileURLToPath } from 'node:url';
+
 const runs = 10;
 const warmUp = 3;
-export const allowedLongListRatio = 1.5;
+export const allowedLongListRatio = 1.3;
 // About two viewports of the smallest rows.
 export const maxLongListRows = 40;
 export const allowedSearchKeyMs = 100;
@@ -34,7 +37,7 @@ export async function longListsReport(page, origin) {
     `Long lists opened to their first rows, in Chromium (medians over ${runs} runs; rows and thumbnails at most):`,
   ];
   for (const [name, sizes] of Object.entries(screens)) {
-    const floor = sizes['3'];
+    const floor = sizes['16'];
     const thumbnails = (at) =>
       name === 'documents'
         ? `, ${at.thumbnails} thumbnails asked`
@@ -42,23 +45,22 @@ export async function longListsReport(page, origin) {
           ? `, ${at.thumbnails} pictures drawn`
           : '';
     lines.push(
-      `  ${names[name] ?? name}: 3 entries ${floor.open.toFixed(3)} ms, ${floor.rows} rows${thumbnails(floor)}`,
+      `  ${names[name] ?? name}: 16 entries ${floor.open.toFixed(3)} ms, ${floor.rows} rows${thumbnails(floor)}`,
     );
-    const growth = sizes['1000'].open / sizes['500'].open;
-    if (growth > allowedLongListRatio) kept = false;
     for (const size of ['500', '1000']) {
       const at = sizes[size];
       const ratio = at.open / floor.open;
       if (at.rows > maxLongListRows) kept = false;
+      if (size === '1000' && ratio > allowedLongListRatio) kept = false;
+      const target = size === '1000' ? `target ≤ ${allowedLongListRatio.toFixed(2)}×` : 'printed only';
       lines.push(
-        `    ${size.padStart(4)} entries: ${at.open.toFixed(3)} ms = ${ratio.toFixed(3)}× (target ≤ ${allowedLongListRatio.toFixed(2)}×), ${at.rows} rows (target ≤ ${maxLongListRows})${thumbnails(at)}`,
+        `    ${size.padStart(4)} entries: ${at.open.toFixed(3)} ms = ${ratio.toFixed(3)}× 16 (${target}), ${at.rows} rows (target ≤ ${maxLongListRows})${thumbnails(at)}`,
       );
     }
-    lines.push(`    1 000 / 500: ${growth.toFixed(3)}× (target ≤ ${allowedLongListRatio.toFixed(2)}×)`);
     if (name === 'helpCenter') {
-      for (const size of ['3', '500', '1000']) {
+      for (const size of ['16', '500', '1000']) {
         const key = sizes[size].key;
-        if (size !== '3' && key > allowedSearchKeyMs) kept = false;
+        if (size !== '16' && key > allowedSearchKeyMs) kept = false;
         lines.push(
           `    one search letter at ${size.padStart(4)}: ${key.toFixed(3)} ms (target ≤ ${allowedSearchKeyMs} ms at 500 and 1 000)`,
         );
@@ -67,4 +69,38 @@ export async function longListsReport(page, origin) {
   }
   process.stdout.write(`${lines.join('\n')}\n\n`);
   return kept;
+}
+
+// Run alone (`npm run build:e2e && node bench/long-lists.browser.mjs`): the browser tests' build, in
+// `dist-e2e`, served on BENCH_PORT (4175 by default).
+if (process.argv[1] !== undefined && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [{ chromium }, { preview }, { chromiumArgs }] = await Promise.all([
+    import('playwright-core'),
+    import('vite'),
+    import('./chromium-args.mjs'),
+  ]);
+  const port = Number(process.env['BENCH_PORT'] ?? 4175);
+  const server = await preview({
+    configFile: 'vite.e2e.config.ts',
+    logLevel: 'warn',
+    preview: { port, strictPort: true },
+  });
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: chromiumArgs });
+  try {
+    const page = await browser.newPage({ viewport: { width: 860, height: 823 } });
+    process.stdout.write(
+      `The machine's load: ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(', ')}\n`,
+    );
+    if (!(await longListsReport(page, `http://127.0.0.1:${port}`))) process.exitCode = 1;
+    process.stdout.write(
+      `The machine's load: ${loadavg()
+        .map((l) => l.toFixed(1))
+        .join(', ')}\n`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import {
   answeringRoutes,
+  demoMembers,
   greeting,
   loginField,
   servedAsHosted,
@@ -34,7 +35,7 @@ const links = {
 };
 const link = links[process.env['PHONE_NETWORK'] ?? 'slow4g'] ?? links.slow4g;
 const rounds = Number(process.env['BENCH_ROUNDS'] ?? 5);
-const targets = { login: 3, warm: 2.5, empty: 4 };
+const targets = { login: 3, warm: 2.5, empty: 3.5 };
 const viewport = { width: 412, height: 823 };
 
 /** The link as the browser's network emulation takes it (bytes per second). */
@@ -65,12 +66,12 @@ const withContext = async (browser, run) => {
   }
 };
 
-/** A member signed in once at full speed, the worker given the time to keep the build. */
-async function signedIn(context, origin) {
+/** The member of `cpf` signed in once at full speed, the worker given the time to keep the build. */
+async function signedIn(context, origin, cpf) {
   await answeringRoutes(context, origin, heldOnTheLink);
   const first = await context.newPage();
   await first.goto(origin);
-  await signIn(first);
+  await signIn(first, cpf);
   await workerKept(first);
   await first.close();
 }
@@ -81,9 +82,9 @@ const newVisitor = (browser, origin) =>
     return timedVisit(context, origin, loginField, { network: emulated });
   });
 
-const returningMember = (browser, origin, warm) =>
+const returningMember = (browser, origin, warm, cpf) =>
   withContext(browser, async (context) => {
-    await signedIn(context, origin);
+    await signedIn(context, origin, cpf);
     return timedVisit(context, origin, greeting, { network: emulated, warm });
   });
 
@@ -165,7 +166,11 @@ export async function phoneNetworkReport(browser, origin) {
   const floor = await floorPage();
   const load = [];
   try {
-    const runs = { floor: [], login: [], empty: [], warm: [] };
+    const runs = {
+      floor: [],
+      login: [],
+      members: demoMembers.map(() => ({ empty: [], warm: [] })),
+    };
     for (let i = 0; i < rounds; i++) {
       load.push(loadavg()[0]);
       const order = i % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
@@ -173,8 +178,10 @@ export async function phoneNetworkReport(browser, origin) {
         if (which === 'floor') runs.floor.push(await floorFrame(browser, floor.origin));
         else {
           runs.login.push(await newVisitor(browser, origin));
-          runs.empty.push(await returningMember(browser, origin, false));
-          runs.warm.push(await returningMember(browser, origin, true));
+          for (const [at, member] of demoMembers.entries()) {
+            runs.members[at].empty.push(await returningMember(browser, origin, false, member.cpf));
+            runs.members[at].warm.push(await returningMember(browser, origin, true, member.cpf));
+          }
         }
       }
     }
@@ -195,25 +202,22 @@ export async function phoneNetworkReport(browser, origin) {
       };
     };
     const login = line("a new visitor's login field, its CPF taking input", runs.login, targets.login);
-    const empty = line(
-      "a returning member's greeting, nothing kept on the device",
-      runs.empty,
-      targets.empty,
-    );
-    const warm = line(
-      "a returning member's greeting, the build kept by the app's worker",
-      runs.warm,
-      targets.warm,
-    );
-    const notModified = [...new Set(runs.warm.flatMap((v) => v.notModified))];
+    const greetings = demoMembers.flatMap((member, at) => [
+      line(`${member.name}'s greeting, nothing kept on the device`, runs.members[at].empty, targets.empty),
+      line(
+        `${member.name}'s greeting, the build kept by the app's worker`,
+        runs.members[at].warm,
+        targets.warm,
+      ),
+    ]);
+    const notModified = [...new Set(runs.members.flatMap(({ warm }) => warm.flatMap((v) => v.notModified)))];
     const onlyThePage = notModified.every((path) => path === '/' || path === '/index.html');
     process.stdout.write(
       [
         `The release build on a phone's network (${link.name}: ${link.latency} ms, ${link.down / 1e6} Mbps down, ${link.up / 1e3} kbps up), CPU slowed 4×, ${rounds} alternating rounds, the machine's load ${Math.min(...load).toFixed(1)}–${Math.max(...load).toFixed(1)}:`,
         `  the bare page's first frame: ${spread(runs.floor)}`,
         login.text,
-        empty.text,
-        warm.text,
+        ...greetings.map((g) => g.text),
         `    answered "not modified" on a warm start: ${notModified.length === 0 ? 'none' : notModified.join(', ')} (target: the page's alone)`,
         `  a start after a visit, with no network: ${offline === undefined ? 'the app did not start' : `its first face at ${offline.toFixed(0)} ms`} (target: it starts)`,
         `  Chromium's installability check: ${installErrors.length === 0 ? 'installable' : installErrors.join(', ')} (target: installable)`,
@@ -222,8 +226,7 @@ export async function phoneNetworkReport(browser, origin) {
     );
     return [
       login.kept,
-      empty.kept,
-      warm.kept,
+      ...greetings.map((g) => g.kept),
       onlyThePage,
       offline !== undefined,
       installErrors.length === 0,

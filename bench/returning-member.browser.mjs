@@ -11,8 +11,13 @@ import { fileURLToPath } from 'node:url';
 import { preview, runnerImport } from 'vite';
 
 const cpuSlowdown = 4;
-export const returningMemberTarget = 4;
-const demoCpf = '36027481544';
+export const returningMemberTarget = 3;
+/** The demo members whose homes are timed: the first's health tab has 56 sections, the second's 9. */
+export const demoMembers = [
+  { name: 'Demo Keova', cpf: '36027481544' },
+  { name: 'Demo Segunda', cpf: '71840592630' },
+];
+const demoCpf = demoMembers[0].cpf;
 const demoCode = '1234';
 // The first tab's greeting: the home's first section, drawn once its screen is read.
 export const firstTabContent = 'Que bom te ver';
@@ -168,9 +173,9 @@ export async function timedVisit(context, origin, shownWhen, { network, warm = f
   };
 }
 
-export async function signIn(page) {
+export async function signIn(page, cpf = demoCpf) {
   await page.getByPlaceholder('CPF', { exact: true }).click({ timeout: 30_000 });
-  await page.keyboard.type(demoCpf);
+  await page.keyboard.type(cpf);
   await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
   await page.getByPlaceholder('0 0 0 0').click();
   await page.keyboard.type(demoCode);
@@ -184,16 +189,16 @@ export const loginField = { selector: 'input[placeholder="CPF"]', text: null };
 export const greeting = { selector: 'body', text: firstTabContent };
 
 /**
- * One returning member's start: signed in once at full speed, then started again from a cold cache (the
- * browser's, and the app's worker's).
+ * One returning member's start (the member of `cpf`, the first demo member's by default): signed in once
+ * at full speed, then started again from a cold cache (the browser's, and the app's worker's).
  */
-export async function returningMemberStart(browser, origin) {
+export async function returningMemberStart(browser, origin, cpf = demoCpf) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
     await answeringRoutes(context, origin);
     const first = await context.newPage();
     await first.goto(origin);
-    await signIn(first);
+    await signIn(first, cpf);
     // Its keeping of the build done, not sharing the machine with the start timed.
     await workerKept(first);
     await first.close();
@@ -224,41 +229,54 @@ const spread = (values) =>
   `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms)`;
 
 /**
- * Run alone (`node bench/returning-member.browser.mjs [starts]`, after `npm run build`): the returning
+ * Run alone (`node bench/returning-member.browser.mjs [starts]`, after `npm run build`): each demo
  * member's first tab and the bare page's first frame, alternating which goes first, each start's own
- * ratio beside the medians' so a loaded machine's spread shows.
+ * ratio beside the medians' so a loaded machine's spread shows; then the JS heap of the home at its
+ * greeting and settled, beside the bare page's and against its budget.
  */
 async function returningMemberReport(starts) {
-  const [{ chromium }, { chromiumArgs }, { coldStart, floorPage }] = await Promise.all([
-    import('playwright-core'),
-    import('./chromium-args.mjs'),
-    import('./start-up.browser.mjs'),
-  ]);
+  const [{ chromium }, { chromiumArgs }, { coldStart, floorPage, heapReport }, { loadavg }] =
+    await Promise.all([
+      import('playwright-core'),
+      import('./chromium-args.mjs'),
+      import('./start-up.browser.mjs'),
+      import('node:os'),
+    ]);
   const { server, origin } = await servedAsHosted(process.env['BENCH_DIST'] ?? 'dist');
   const floor = await floorPage();
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: chromiumArgs });
   try {
+    const load = [];
     const bare = [];
-    const returning = [];
+    const returning = demoMembers.map(() => []);
     for (let i = 0; i < starts; i++) {
+      load.push(loadavg()[0]);
       const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
       for (const which of order) {
-        if (which === 'app') returning.push(await returningMemberStart(browser, origin));
-        else bare.push((await coldStart(browser, floor.origin, floor.outDir)).firstFrame);
+        if (which === 'app') {
+          for (const [at, member] of demoMembers.entries())
+            returning[at].push(await returningMemberStart(browser, origin, member.cpf));
+        } else bare.push((await coldStart(browser, floor.origin, floor.outDir)).firstFrame);
       }
     }
-    const ratios = returning.map((ms, i) => ms / bare[i]);
-    const ratio = median(returning) / median(bare);
-    process.stdout.write(
-      [
-        `A returning member's start, the session stored, the code fetched again, CPU slowed ${cpuSlowdown}×, ${starts} starts, median and range:`,
-        `  the bare page's first frame: ${spread(bare)}`,
-        `  the home's first tab drawn:  ${spread(returning)} = ${ratio.toFixed(2)}× the bare page's first frame (target ≤ ${returningMemberTarget.toFixed(1)}×)`,
-        `  each start against its pair: ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×`,
-        '',
-      ].join('\n'),
-    );
-    return ratio <= returningMemberTarget;
+    let kept = true;
+    const lines = [
+      `A returning member's start, the session stored, the code fetched again, CPU slowed ${cpuSlowdown}×, ${starts} starts, median and range, the machine's load ${Math.min(...load).toFixed(1)}–${Math.max(...load).toFixed(1)}:`,
+      `  the bare page's first frame: ${spread(bare)}`,
+    ];
+    for (const [at, member] of demoMembers.entries()) {
+      const ratios = returning[at].map((ms, i) => ms / bare[i]);
+      const ratio = median(returning[at]) / median(bare);
+      if (ratio > returningMemberTarget) kept = false;
+      lines.push(
+        `  ${member.name}'s first tab drawn: ${spread(returning[at])} = ${ratio.toFixed(2)}× the bare page's first frame (target ≤ ${returningMemberTarget.toFixed(1)}×)`,
+        `    each start against its pair: ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×`,
+      );
+    }
+    process.stdout.write(`${lines.join('\n')}\n`);
+    const heap = await heapReport(browser, origin, floor.origin);
+    process.stdout.write(`${heap.text}\n`);
+    return kept && heap.kept;
   } finally {
     await browser.close();
     await floor.server.close();

@@ -29,7 +29,11 @@ import {
 const starts = 10;
 const cpuSlowdown = 4;
 export const firstScreenBudgetKb = 170;
-const targets = { contentfulPaint: 1.0, firstFrame: 1.5, scripts: 3, coldPush: 2, homeHeap: 5 };
+const targets = { contentfulPaint: 1.0, firstFrame: 1.5, scripts: 3, coldPush: 2 };
+// The home's JS heap as measured when its budget was set (kB, medians), and the growth over it that
+// fails the bench: the heap does not grow over a soak of thirty cycles, and half of it is compiled code.
+export const homeHeapKb = { greeting: 9_464, settled: 17_980 };
+export const allowedHeapGrowth = 1.2;
 // Vendor SDKs are chunked apart under their package names; Firebase's app core is the one start-up needs.
 const vendorChunk =
   /\/assets\/npm\.(firebase|@firebase|@datadog|@segment|@braze|amazon-chime|pdfjs|pdf-lib|@sqlite)/;
@@ -267,6 +271,42 @@ export async function heaps(browser, origin, floorOrigin) {
   return { home, homeSettled, floor };
 }
 
+const kb = (value) => (value / 1024).toFixed(1);
+const kbSpread = (values) =>
+  `median ${kb(median(values))} kB (${kb(Math.min(...values))}–${kb(Math.max(...values))} kB)`;
+
+/**
+ * The home's heaps (`heaps`) printed beside the bare page's and against their budgets; answers the
+ * text and whether both budgets were kept.
+ */
+export async function heapReport(browser, origin, floorOrigin) {
+  const heap = await heaps(browser, origin, floorOrigin);
+  const heapFloor = median(heap.floor);
+  const line = (label, values, measuredKb) => {
+    const budgetKb = measuredKb * allowedHeapGrowth;
+    return {
+      kept: median(values) / 1024 <= budgetKb,
+      text: `  ${label}: ${kbSpread(values)} = ${(median(values) / heapFloor).toFixed(2)}× the bare page's (budget ≤ ${budgetKb.toFixed(0)} kB, ${allowedHeapGrowth.toFixed(1)}× the ${measuredKb} kB measured)`,
+    };
+  };
+  const greeting = line("the home, its first tab's greeting drawn", heap.home, homeHeapKb.greeting);
+  const settled = line(
+    "the home, once its sections and the vendors' SDKs have loaded their code",
+    heap.homeSettled,
+    homeHeapKb.settled,
+  );
+  return {
+    kept: greeting.kept && settled.kept,
+    text: [
+      `JS heap after a forced collection, median and range of ${heapRuns} pages each (the release build, a returning member's home, the member API answered by the bench):`,
+      `  the bare page after its first frame: ${kbSpread(heap.floor)}`,
+      greeting.text,
+      settled.text,
+      '',
+    ].join('\n'),
+  };
+}
+
 /** The median and the range of `values`, in milliseconds. */
 const spread = (values) =>
   `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms)`;
@@ -313,14 +353,8 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
       transfer: of(pushRuns, 'transfer'),
     };
     const allowedCold = targets.coldPush * push.warm + push.transfer;
-    const heap = await heaps(browser, origin, floor.origin);
-    const heapFloor = median(heap.floor);
+    const heap = await heapReport(browser, origin, floor.origin);
     const ms = (value) => value.toFixed(0);
-    const kb = (value) => (value / 1024).toFixed(1);
-    const kbSpread = (values) =>
-      `median ${kb(median(values))} kB (${kb(Math.min(...values))}–${kb(Math.max(...values))} kB)`;
-    const heapLine = (label, values, against) =>
-      `  ${label}: ${kbSpread(values)} = ${(median(values) / against).toFixed(2)}× the bare page's (target < ${targets.homeHeap.toFixed(1)}×)`;
     const bareFrames = bare.map((r) => r.firstFrame);
     const home = median(returning);
     const face = median(login);
@@ -332,8 +366,7 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
       budget: firstScreenKb <= firstScreenBudgetKb,
       push: push.cold <= allowedCold,
       returning: home / frame.floor <= returningMemberTarget,
-      heap: median(heap.home) / heapFloor < targets.homeHeap,
-      settledHeap: median(heap.homeSettled) / heapFloor < targets.homeHeap,
+      heap: heap.kept,
     };
     process.stdout.write(
       [
@@ -355,15 +388,7 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
         `  a first visit's login face, its CPF field taking input: ${spread(login)} = ${(face / frame.floor).toFixed(2)}× (no target)`,
         `First push of a screen whose code is not loaded yet, CPU slowed ${cpuSlowdown}×, a tap held ${tapHoldMs} ms, median of ${starts}:`,
         `  cold ${ms(push.cold)} ms against warm ${ms(push.warm)} ms and the code's transfer ${ms(push.transfer)} ms (target ≤ 2 × warm + transfer = ${ms(allowedCold)} ms)`,
-        `JS heap after a forced collection, median and range of ${heapRuns} pages each (the release build, a returning member's home, the member API answered by the bench):`,
-        `  the bare page after its first frame: ${kbSpread(heap.floor)}`,
-        heapLine("the home, its first tab's greeting drawn", heap.home, heapFloor),
-        heapLine(
-          "the home, once its sections and the vendors' SDKs have loaded their code",
-          heap.homeSettled,
-          heapFloor,
-        ),
-        '',
+        heap.text,
       ].join('\n'),
     );
     return Object.values(kept).every(Boolean);

@@ -141,6 +141,24 @@ test('the authorizations and the health community searched reach their last entr
   expect(errors).toEqual([]);
 });
 
+test('the health tab’s authorizations are drawn as the home scrolls and reach their last entry', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, ignored);
+  await signInPastNewTasks(page, scenario);
+  await openTab(page, 'Saúde');
+  const section = page.locator('[data-section-id="home_module_ProcedureAuthorizationListModule"]');
+  await section.scrollIntoViewIfNeeded();
+  const authorizations = section.locator('.procedure-authorization-list-body');
+  await expect(authorizations.locator('.procedure-authorization-card').first()).toContainText('2024000101');
+  // Only the cards in and near the home's view are on the page, not the member's 500.
+  expect(await authorizations.locator('.procedure-authorization-card').count()).toBeLessThan(30);
+  const home = page.locator('.dunmere-body').filter({ has: section });
+  await reachesItsEnd(page, authorizations, 'Pedido 500', home);
+  expect(await authorizations.locator('.procedure-authorization-card').count()).toBeLessThan(30);
+  expect(errors).toEqual([]);
+});
+
 test('the appointments of the schedule and the refunds reach their last entry, drawn in their page', async ({
   page,
 }) => {

@@ -33,7 +33,7 @@ import { renderScreen, typeInto, until } from './bench-screen';
 
 // Benchmark page: the health documents, the test results, the help centre's questions, the procedure
 // authorizations, the health community, the appointments of the schedule and the refunds' history opened
-// with 3, 500 and 1 000 entries, timed from the render to the frame that shows the first rows, with the
+// with 16, 500 and 1 000 entries, timed from the render to the frame that shows the first rows, with the
 // rows on the page, the documents' thumbnails asked for and the community's pictures on the page; and
 // one letter typed into the help centre's search.
 
@@ -294,18 +294,18 @@ const medianOf = (values: readonly Opened[], field: keyof Opened): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
-/** Each screen at 3, 500 and 1 000 entries, the three sizes alternated run by run. */
+/** Each screen at 16, 500 and 1 000 entries, the three sizes alternated run by run. */
 async function runLongListsBench(
   runs: number,
   warmUp: number,
-): Promise<Record<ScreenName, Record<'3' | '500' | '1000', Opened>>> {
-  const sizes = [3, 500, 1000] as const;
-  const result = {} as Record<ScreenName, Record<'3' | '500' | '1000', Opened>>;
+): Promise<Record<ScreenName, Record<'16' | '500' | '1000', Opened>>> {
+  const sizes = [16, 500, 1000] as const;
+  const result = {} as Record<ScreenName, Record<'16' | '500' | '1000', Opened>>;
   for (const name of Object.keys(screens) as ScreenName[]) {
     const seen = new Map<number, Opened[]>(sizes.map((size) => [size, []]));
     for (let i = 0; i < warmUp + runs; i += 1) {
       // Each size first in turn, so that a slow stretch of the machine weighs on all of them alike.
-      const order = sizes.map((_, k) => sizes[(i + k) % sizes.length] ?? 3);
+      const order = sizes.map((_, k) => sizes[(i + k) % sizes.length] ?? 16);
       for (const size of order) {
         const opened = await openScreen(name, size);
         if (i >= warmUp) seen.get(size)?.push(opened);
@@ -320,7 +320,7 @@ async function runLongListsBench(
         key: medianOf(values, 'key'),
       };
     };
-    result[name] = { '3': summary(3), '500': summary(500), '1000': summary(1000) };
+    result[name] = { '16': summary(16), '500': summary(500), '1000': summary(1000) };
   }
   return result;
 }

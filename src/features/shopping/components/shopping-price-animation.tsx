@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KeovaText } from '../../../components/text/keova-text';
 import { centsOf, reaisOf } from '../../../foundation/cents';
 import { CurrencyFormatter } from '../../../foundation/formatters/currency-formatter';
@@ -61,17 +61,38 @@ class PriceCount {
   }
 }
 
-// The one part drawn again on every frame.
+const priceText = (cents: number): string => CurrencyFormatter.format(reaisOf(cents));
+
+/** The text node that holds the words of `box`, once they are drawn. */
+function textNodeIn(box: HTMLElement | null): Text | undefined {
+  if (box === null) return undefined;
+  const node = box.ownerDocument.createTreeWalker(box, NodeFilter.SHOW_TEXT).nextNode();
+  return node instanceof Text ? node : undefined;
+}
+
+// Drawn once per drawing of the screen: each frame of a count writes its amount straight into the text
+// drawn, leaving the rest of the screen, and the text's own view, as they are.
 function PriceText({ count }: { readonly count: PriceCount }): ReactNode {
   const theme = useKeovaTheme();
-  const cents = useSyncExternalStore(count.subscribe, count.shown);
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const write = (): void => {
+      const node = textNodeIn(box.current);
+      const text = priceText(count.shown());
+      if (node !== undefined && node.nodeValue !== text) node.nodeValue = text;
+    };
+    write();
+    return count.subscribe(write);
+  }, [count]);
   return (
-    <KeovaText
-      text={CurrencyFormatter.format(reaisOf(cents))}
-      style="titleSmall"
-      color={theme.system.absoluteBlack}
-      fontWeight={600}
-    />
+    <span ref={box} style={{ display: 'contents' }}>
+      <KeovaText
+        text={priceText(count.shown())}
+        style="titleSmall"
+        color={theme.system.absoluteBlack}
+        fontWeight={600}
+      />
+    </span>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS, useViewContext } from '../../../../architecture';
 import { KeovaContainer } from '../../../../components/container/keova-container';
+import { useEnclosingScroll } from '../../../../components/lazy-list/enclosing-scroll';
 import { TopAnchoredList } from '../../../../components/lazy-list/top-anchored-list';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
@@ -93,13 +94,15 @@ const rowKey = (row: Row): string => (row.kind === 'head' ? 'head' : `${row.at}-
 /**
  * The body's scrolling column: `head` (the title, the instructions and the headers), then one card per
  * authorization, in order, drawn as they come into view; a tap reports "see_details", then opens its
- * click action.
+ * click action. Embedded in a page that scrolls (a section of the home), the cards are drawn as that
+ * page brings them into view, the list having no scroller of its own.
  */
 export function AuthorizationList({
   head,
   authorizations,
   onAuthorizationTapped,
 }: AuthorizationListProps): ReactNode {
+  const page = useEnclosingScroll();
   const rows: readonly Row[] = [
     { kind: 'head' },
     ...authorizations.map((authorization, at): Row => ({ kind: 'card', authorization, at })),
@@ -120,7 +123,8 @@ export function AuthorizationList({
         )
       }
       estimateSize={140}
-      style={{ height: '100%', ...authorizationBodyPadding }}
+      scrollElement={page ?? undefined}
+      style={page === null ? { height: '100%', ...authorizationBodyPadding } : authorizationBodyPadding}
     />
   );
 }
