@@ -141,18 +141,25 @@ function LoggedInFlow({
       const key = tabKeyFromBottomTab(bottomTab);
       return key.kind === 'mobileTab' && key.tab === tab;
     });
+  // A home without the care hub's tab opens the care hub's conversation where the tab was asked for: a
+  // member sent to the care team (the onboarding's emergency exit) reaches it whatever her tabs.
+  const careHubInstead = (tab: MobileTab | undefined): boolean =>
+    tab === MobileTab.keovaSablo && !hasTab(MobileTab.keovaSablo);
+  const openCareHubConversation = (): void => launch('emergencyCare', {});
+
+  const openedAtStart = useRef(false);
+  useLayoutEffect(() => {
+    if (openedAtStart.current || !careHubInstead(initialTab)) return;
+    openedAtStart.current = true;
+    openCareHubConversation();
+  });
 
   const selectTabIfAvailable = (at: ViewContext, pending: LoggedInNavigation | undefined): void => {
     const tab = pending === undefined ? undefined : ServerNavigationDtoX.selectedTab(pending.navigation);
     if (pending === undefined || tab === undefined) return;
     ModuleNavigator.popUntil(isFirstRoute, at, { root: true });
-    // A home without the care hub's tab opens the care hub's conversation instead: a member sent to the
-    // care team (the onboarding's emergency exit) reaches it whatever her tabs.
-    if (
-      ServerNavigationExtension.route(pending.navigation) === 'keovaSablo' &&
-      !hasTab(MobileTab.keovaSablo)
-    ) {
-      launch('emergencyCare', {});
+    if (ServerNavigationExtension.route(pending.navigation) === 'keovaSablo' && careHubInstead(tab)) {
+      openCareHubConversation();
       return;
     }
     scaffold.current?.setSelectedItemKey(tab, pending.navigation);
