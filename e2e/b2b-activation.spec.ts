@@ -184,3 +184,59 @@ test('a refused consent and a refused send are told, and a second tap goes throu
   await front(page, 'Seu plano será ativado em breve');
   expect(await personalInfoSent(page)).toHaveLength(2);
 });
+
+test('a blank preferred name keeps "Continuar" disabled; a name is sent trimmed, and a long one stays inside its card', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await open(page, 'b2b-activation', keova);
+  await onTop(page).getByRole('checkbox').click();
+  await button(page, 'Confirmar').click();
+  await front(page, 'Agora, confirme os dados dos seus dependentes.');
+  await button(page, 'Confirmar').click();
+  await front(page, 'Como você prefere que a gente te chame?');
+  const go = button(page, 'Continuar');
+  await nameField(page).fill('     ');
+  await expect(go).toHaveAttribute('aria-disabled', 'true');
+  const long = `  ${'Keovinha'.repeat(38)}  `;
+  await nameField(page).fill(long);
+  await go.click();
+  await front(page, 'Com qual gênero você se identifica?');
+  await onTop(page).getByRole('button', { name: 'Prefiro não responder', exact: true }).click();
+  await button(page, 'Continuar').click();
+  const body = page.locator('.member-address-input__body').last();
+  await expect(body).toBeVisible({ timeout: 20_000 });
+  await body.locator('input').nth(0).fill('321');
+  await body.locator('input').nth(1).fill('01000-000');
+  await page.getByRole('button', { name: 'Salvar endereço' }).last().click();
+
+  await front(page, 'Seu plano será ativado em breve');
+  expect(await personalInfoSent(page)).toEqual([
+    { gender_identity: 'RATHER_NOT_ANSWER', nick_name: long.trim() },
+  ]);
+  const width = page.viewportSize()?.width ?? 412;
+  const insideTheScreen = async () => {
+    const card = onTop(page).locator('.b2b-activation-card').first();
+    await expect(card).toBeVisible();
+    const box = await card.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(width);
+    expect(await card.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  };
+  await insideTheScreen();
+  await shot(page, info, 'long-name-waiting');
+  await page.evaluate(() => window.localBackend?.activateMembership());
+  await front(page, 'Tudo certo para você começar na Keova');
+  await insideTheScreen();
+  await shot(page, info, 'long-name-released');
+  expect(errors).toEqual([]);
+});
+
+test('the first activation page, where a member is held, has "Sair", which logs her out', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await open(page, 'b2b-activation', keova);
+  await button(page, 'Sair').click();
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});

@@ -26,7 +26,7 @@ async function openTerm(page: Page, title: string): Promise<void> {
     .getByRole('button', { name: /^Assina/ })
     .click();
   await expect(page.locator('.pdf-viewer__page').first()).toBeVisible();
-  await expect(page.getByText('Leia os termos para ativar o botão')).toBeVisible();
+  await expect(acceptButton(page)).toBeVisible();
 }
 
 /** Signs an open term and waits for the list to show it signed. */
@@ -56,6 +56,9 @@ test('the holder reads and signs each term, then sends the contract', async ({ p
   await row(page, first).getByText(first).click();
   await expect(acceptButton(page)).toBeHidden();
   await openTerm(page, first);
+  // The button is active at once: no hint asks to read the terms first.
+  await expect(acceptButton(page)).not.toHaveAttribute('aria-disabled');
+  await expect(page.getByText('Leia os termos para ativar o botão')).toHaveCount(0);
   await screenshotSettled(page, info, 'term');
   await noNewFaults(page);
   await signTerm(page, first);

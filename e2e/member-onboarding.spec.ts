@@ -172,6 +172,25 @@ test('the emergency icon asks first, then leaves the onboarding for the care hub
   expect(errors).toEqual([]);
 });
 
+test("Demo Segunda's emergency exit opens the care hub's conversation, her home having no care-hub tab", async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await page.goto('/?scenario=member-onboarding');
+  await logIn(page, '71840592630');
+  await toConsents(page);
+  await page.getByRole('button', { name: 'Avisos' }).click();
+  await page
+    .getByRole('dialog', { name: /chat de emergências/ })
+    .getByRole('button', { name: 'Sim, relatar emergência' })
+    .click();
+  await expect(page.locator('.keova-sablo-channel').last()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Antes de continuar')).toHaveCount(0);
+  await shot(page, info, '03-care-hub-conversation');
+  expect(await page.evaluate(() => window.localBackend?.onboardingDrops())).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test('a begin that fails offers "Tente novamente", and a failed step is told in a snackbar', async ({
   page,
 }, info) => {

@@ -155,3 +155,45 @@ test('a link that opens the registration at another host sends nothing', async (
   await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
   expect(sent.filter((url) => url.includes('evil.example'))).toEqual([]);
 });
+
+test('a half-typed, impossible or future birth date keeps "Próximo" disabled, with the field\'s error', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openRegistration(page, 'onboarding-registration');
+  await field(page, 'Nome ou apelido').fill('Ana');
+  await nextButton(page).click();
+  await expect(question(page, 'Qual a sua data de nascimento?')).toBeVisible();
+  const date = field(page, 'Data');
+  const impossible = 'Hmmm, essa data não existe no calendário. Digite outra data.';
+  const future = 'Uau, um viajante do futuro! Altere a data para continuar.';
+  for (const [typed, shown, message] of [
+    ['1234', '12/34', undefined],
+    ['99999999', '99/99/9999', impossible],
+    ['31022030', '31/02/2030', impossible],
+    ['01012090', '01/01/2090', future],
+  ] as const) {
+    await date.click();
+    await date.press('Control+a');
+    await date.press('Backspace');
+    await page.keyboard.type(typed, { delay: 10 });
+    await expect(date).toHaveValue(shown);
+    await expect(nextButton(page)).toBeDisabled();
+    for (const text of [impossible, future]) {
+      await expect(page.getByText(text, { exact: true })).toHaveCount(text === message ? 1 : 0);
+    }
+    if (message !== undefined) await expect(date).toHaveAttribute('aria-invalid', 'true');
+  }
+  await screenshotSettled(page, info, 'future-birth-date');
+  await date.press('Control+a');
+  await date.press('Backspace');
+  await page.keyboard.type('31051990', { delay: 10 });
+  await expect(nextButton(page)).toBeEnabled();
+  await nextButton(page).click();
+  await expect(question(page, 'Você tem plano de saúde hoje?')).toBeVisible();
+  expect((await recorded(page)).map((answer) => answer['body'])).toEqual([
+    { value: 'Ana' },
+    { value: '31/05/1990' },
+  ]);
+  expect(errors).toEqual([]);
+});

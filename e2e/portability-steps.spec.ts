@@ -362,7 +362,7 @@ test('Demo Keova uploads the letter and the receipts, deletes one, and is told w
   await expect(missing.getByText('•  Março')).toBeVisible();
   await expect(missing.getByText('A carta enviada está ilegível.')).toBeVisible();
   await shot(page, info, '11-missing-documents');
-  await missing.getByRole('button', { name: /Selecionar documentos/ }).click();
+  await missing.getByRole('button', { name: 'Selecionar documentos', exact: true }).click();
   await front(page, 'documentUploadLetterPaymentReceipt');
   expect(errors).toEqual([]);
 });
@@ -463,7 +463,8 @@ test('Demo Keova waits for the analysis, may cancel it or send new documents, an
   await expect(approved.getByRole('button', { name: 'Ajuda' })).toBeVisible();
   expect(await seriousFaults(page)).toEqual([]);
   await shot(page, info, '15-approved');
-  await approved.getByRole('button', { name: /Gerar meu contrato/ }).click();
+  // Named by its words: the arrow it draws is not read out as its markup.
+  await approved.getByRole('button', { name: 'Gerar meu contrato', exact: true }).click();
   await expect(page.locator('.portability-step-screen').filter({ visible: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -505,7 +506,7 @@ test.describe('Demo Keova approved for other plans', () => {
     await expect(
       choice.getByRole('heading', { name: /Você tem portabilidade para outros planos/ }),
     ).toBeVisible();
-    const next = choice.getByRole('button', { name: 'Próximo' });
+    const next = choice.getByRole('button', { name: 'Próximo', exact: true });
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await expect(choice.getByRole('button', { name: 'voltar' })).toHaveCount(0);
     expect(await seriousFaults(page)).toEqual([]);
@@ -537,4 +538,45 @@ test.describe('Demo Keova approved for other plans', () => {
     await expect(page.locator('.portability-step-screen').filter({ visible: true })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+});
+
+test('portability-approved: Demo Segunda, at the analysis, is approved at once and goes on to her contract', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await openFlow(page, demo.segunda, 'portability-approved');
+  await front(page, 'intro');
+  await nextButton(page, 'Próximo').click();
+  const approved = await front(page, 'finished');
+  await expect(approved.getByRole('heading', { name: 'Sua portabilidade foi aprovada!' })).toBeVisible();
+  await shot(page, info, '20-approved-scenario');
+  await approved.getByRole('button', { name: 'Gerar meu contrato', exact: true }).click();
+  await expect(page.locator('.portability-step-screen').filter({ visible: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a long file name stays on one line inside the 412 px tile, beside its visible delete button', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  const decision = await toLetterDecision(page);
+  await decision.getByText('faça o upload').click();
+  const upload = await front(page, 'documentUploadLetterPaymentReceipt');
+  const letterSlot = upload
+    .locator('.document-upload-slot--empty')
+    .filter({ hasText: 'Carta de portabilidade' });
+  const long = `carta-de-portabilidade-da-operadora-anterior-${'x'.repeat(120)}.pdf`;
+  await pickInto(page, letterSlot, 'Documentos', pdfFile(long));
+  const tile = upload.locator('.document-upload-slot--file').first();
+  const remove = tile.getByRole('button', { name: 'Excluir', exact: true });
+  await expect(remove).toBeInViewport({ ratio: 1 });
+  const viewport = page.viewportSize()?.width ?? 412;
+  const box = await tile.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(viewport);
+  // The name is cut to one line, not pushed past the screen's edge.
+  const name = tile.locator('.keova-text').first();
+  const nameBox = await name.boundingBox();
+  expect((nameBox?.x ?? 0) + (nameBox?.width ?? Infinity)).toBeLessThanOrEqual(viewport);
+  await shot(page, info, '21-long-file-name');
+  expect(errors).toEqual([]);
 });

@@ -20,10 +20,14 @@ const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(pag
 const callCard = (page: Page) => page.locator('.onboarding-summary-list__header .video-call-card');
 const banner = (page: Page) => page.locator('.keova-banner-message-scaffold__slot [role="status"]');
 
-/** Confirms on the booking page opened for `heading`, which closes once the summary shows the change. */
-async function confirmOnBookingPage(page: Page, heading: string): Promise<void> {
+/**
+ * Confirms on the booking page opened for `heading`, which shows the time it books, and closes once the
+ * summary shows the change.
+ */
+async function confirmOnBookingPage(page: Page, heading: string, shown: string): Promise<void> {
   const booking = page.frameLocator('iframe');
   await expect(booking.getByRole('heading', { name: heading })).toBeVisible({ timeout: 20_000 });
+  await expect(booking.getByText(shown, { exact: true })).toBeVisible();
   await booking.getByRole('button', { name: 'Confirmar horário' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
 }
@@ -49,13 +53,13 @@ test("Demo Keova moves her call, then cancels it, from the call's card", async (
   await shot(page, info, '01-booked-call');
 
   await choose(page, 'Reagendar');
-  await confirmOnBookingPage(page, 'Agenda Reagendar declaracao-de-saude');
+  await confirmOnBookingPage(page, 'Agenda Reagendar declaracao-de-saude', 'Terça-feira, 12/03 às 11:00');
   await expect(banner(page)).toContainText('Video call reagendada com sucesso');
   await expect(callCard(page)).toContainText('Terça-feira, 12/03/2030 às 11:00');
   await shot(page, info, '02-rescheduled');
 
   await choose(page, 'Cancelar agendamento');
-  await confirmOnBookingPage(page, 'Agenda Cancelar declaracao-de-saude');
+  await confirmOnBookingPage(page, 'Agenda Cancelar declaracao-de-saude', 'Terça-feira, 12/03 às 11:00');
   await expect(banner(page)).toContainText('Video call cancelada com sucesso');
   await expect(callCard(page)).toHaveCount(0);
   await expect(page.getByText('Agende sua videochamada')).toBeVisible();
@@ -78,7 +82,7 @@ test('Demo Segunda books her call from "Agendar videocall"', async ({ page }, in
   await shot(page, info, '01-to-book');
 
   await book.click();
-  await confirmOnBookingPage(page, 'Agenda Agendar declaracao-de-saude');
+  await confirmOnBookingPage(page, 'Agenda Agendar declaracao-de-saude', 'Quinta-feira, 14/03 às 09:30');
   await expect(banner(page)).toContainText('Video call agendada com sucesso');
   await expect(callCard(page)).toContainText('Quinta-feira, 14/03/2030 às 09:30');
   await shot(page, info, '02-booked');

@@ -230,6 +230,8 @@ export const localBackendScenarios = {
   /** As `portability`, and the first answer to a step and the first upload of its documents answer 500; sent again, they go. */
   'portability-error':
     'as portability, and the first portability answer and the first upload of its documents answer 500',
+  /** As `portability`, and the analysts approve every request: the analysis stands at the approved result. */
+  'portability-approved': 'as portability, and every portability request is approved once analysed',
   /** People still joining, at the contract: the onboarding status opens its terms until it is sent. */
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
@@ -248,9 +250,11 @@ export const localBackendScenarios = {
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
   /** As `contract-onboarding`, and the send goes (204) but the first status read after it answers 503. */
   'contract-status-error': 'as contract-onboarding, and the first status read after the send answers 503',
-  /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
+  /** Company beneficiaries at the contract: the onboarding status opens their phases page, whose step signs it. */
+  'b2b-contract': "the company beneficiary's phases page, every demo beneficiary at the contract's signature",
+  /** As `b2b-contract`, and the first contract read, first term signature and first contract send answer 500. */
   'b2b-contract-error':
-    "a beneficiary's first contract read, first term signature and first contract send answer 500",
+    "as b2b-contract, and a beneficiary's first contract read, first term signature and first contract send answer 500",
   /** Company beneficiaries still joining: the onboarding status opens their phases page until they are finished. */
   'b2b-onboarding':
     "the onboarding status opens the company beneficiary's phases page until the beneficiary is finished",
@@ -287,14 +291,19 @@ export const isFirstPaymentScenario = (scenario: LocalBackendScenario): boolean 
 
 /** Scenarios whose onboarding status opens the portability flow. */
 export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =>
-  scenario === 'portability' || scenario === 'portability-error';
+  scenario === 'portability' || scenario === 'portability-error' || scenario === 'portability-approved';
 
 /** Scenarios whose onboarding status opens the company beneficiary's phases page. */
 export const isB2bOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'b2b-onboarding' ||
   scenario === 'b2b-onboarding-error' ||
   scenario === 'b2b-onboarding-no-minor-flag' ||
+  isB2bContractScenario(scenario) ||
   isB2bActivationScenario(scenario);
+
+/** Scenarios whose company beneficiaries start at the contract's signature. */
+export const isB2bContractScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'b2b-contract' || scenario === 'b2b-contract-error';
 
 /** Scenarios whose company beneficiaries are at the registration, which the activation pages take. */
 export const isB2bActivationScenario = (scenario: LocalBackendScenario): boolean =>

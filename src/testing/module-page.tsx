@@ -19,9 +19,19 @@ import {
   useKeovaBannerMessageScaffold,
   type KeovaBannerMessageScaffoldState,
 } from '../components/banner/keova-banner-message-scaffold';
+import { SessionScope } from '../components/scaffold/session-scope';
 import { AppFeaturesProvider } from '../components/feature-flags/app-features-provider';
 import { KeovaTheme, WSnackbarMessenger } from '../ui';
 import { fakeAppFeatureRepository, testAppFeatureDefaults } from './fake-app-features';
+
+const noSession = (): void => undefined;
+
+/** The root's session scope, whose actions do nothing: pages reach it as they do in the app. */
+const withoutSession = (navigator: ReactNode): ReactNode => (
+  <SessionScope onLoggedIn={noSession} onLoggedOut={noSession} onSwitchAccount={noSession}>
+    {navigator}
+  </SessionScope>
+);
 
 /**
  * Renders a module as the app shows a face: the first page of its own navigator, inside the root page,
@@ -35,7 +45,7 @@ export function renderModulePage<P>(
     strict = false,
     routeBuilders = {},
     observer,
-    around = (navigator) => navigator,
+    around = withoutSession,
   }: {
     readonly strict?: boolean;
     readonly routeBuilders?: RouteBuilders;

@@ -4,7 +4,8 @@ import { loadEnv, type Plugin } from 'vite';
 
 // The files only builds with the local backend serve at the site's root: its service worker, and the
 // partners' pages (the onboarding scenario's step, the demo tasks' booking page, the exam's list of
-// laboratories), which a frame loads from the other loopback name of the same server.
+// laboratories), which a frame loads from the other loopback name of the same server, and the bank's
+// boleto page, which opens in a page of its own there.
 const servedFiles: Readonly<Record<string, string>> = {
   'mockServiceWorker.js': 'text/javascript',
   'onboarding-step.html': 'text/html; charset=utf-8',
@@ -13,6 +14,8 @@ const servedFiles: Readonly<Record<string, string>> = {
   'booking-page.html': 'text/html; charset=utf-8',
   'booking-page.js': 'text/javascript',
   'laboratories.html': 'text/html; charset=utf-8',
+  'boleto.html': 'text/html; charset=utf-8',
+  'boleto.js': 'text/javascript',
 };
 
 const partnerPages = /^(onboarding-step|booking-page|laboratories)\./;

@@ -19,7 +19,7 @@ import type { KeovaTabBarScaffoldState } from '../../components/tab-bar/keova-ta
 import type { KeovaSabloChannel } from '../../data/channels/keova-sablo-channel';
 import { ServerNavigationDtoX } from '../../data/navigation/server-navigation-routing';
 import { ServerNavigationExtension } from '../../data/navigation/server-navigation-extension';
-import type { MobileTab } from '../../domain/common/mobile-tab';
+import { MobileTab } from '../../domain/common/mobile-tab';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
@@ -36,7 +36,7 @@ import type { NonModuleRemouteRouter } from '../remote-router/non-module-remote-
 import { RemoteRouterModuleParameters, type RemoteRouterModule } from '../remote-router/remote-router-module';
 import type { SwitchAccountMessageData } from '../root/root-state';
 import { LoggedInBloc, type LoggedInSources, LoggedInEvent } from './logged-in-bloc';
-import { LoggedInScreen } from './logged-in-screen';
+import { LoggedInScreen, tabKeyFromBottomTab } from './logged-in-screen';
 import type { LoggedInNavigation, LoggedInState } from './logged-in-state';
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import { MemberVideoCallQueueInputs } from '../../features/member-video-call/public';
@@ -136,10 +136,32 @@ function LoggedInFlow({
     });
   };
 
+  const hasTab = (tab: MobileTab): boolean =>
+    bottomTabs.some((bottomTab) => {
+      const key = tabKeyFromBottomTab(bottomTab);
+      return key.kind === 'mobileTab' && key.tab === tab;
+    });
+  // A home without the care hub's tab opens the care hub's conversation where the tab was asked for: a
+  // member sent to the care team (the onboarding's emergency exit) reaches it whatever her tabs.
+  const careHubInstead = (tab: MobileTab | undefined): boolean =>
+    tab === MobileTab.keovaSablo && !hasTab(MobileTab.keovaSablo);
+  const openCareHubConversation = (): void => launch('emergencyCare', {});
+
+  const openedAtStart = useRef(false);
+  useLayoutEffect(() => {
+    if (openedAtStart.current || !careHubInstead(initialTab)) return;
+    openedAtStart.current = true;
+    openCareHubConversation();
+  });
+
   const selectTabIfAvailable = (at: ViewContext, pending: LoggedInNavigation | undefined): void => {
     const tab = pending === undefined ? undefined : ServerNavigationDtoX.selectedTab(pending.navigation);
     if (pending === undefined || tab === undefined) return;
     ModuleNavigator.popUntil(isFirstRoute, at, { root: true });
+    if (ServerNavigationExtension.route(pending.navigation) === 'keovaSablo' && careHubInstead(tab)) {
+      openCareHubConversation();
+      return;
+    }
     scaffold.current?.setSelectedItemKey(tab, pending.navigation);
   };
 

@@ -240,6 +240,11 @@ describe('KeovaFlatButton', () => {
     expect(container.querySelectorAll('.keova-button__drawing[aria-hidden="true"]')).toHaveLength(3);
   });
 
+  it('is named by what its marked-up text says, the icon it draws left unread', () => {
+    flat({ text: 'Gerar meu contrato <icon>arrow_right</icon>' });
+    expect(screen.getByRole('button')).toHaveAccessibleName('Gerar meu contrato');
+  });
+
   it('of type cta while loading shows only the spinner, in its size box', () => {
     const { container } = flat({ status: 'loading', size: 'medium' });
     expect(container.querySelector('.keova-text')).toBeNull();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useViewContext } from '../../architecture';
-import type { Argb, WTextOverflow } from '../../ui';
+import { useKeovaTheme, type Argb, type WTextOverflow } from '../../ui';
 import { reportElementTap } from '../config/on-element-tap';
 import { KeovaContainer } from '../container/keova-container';
 import { KeovaSpace } from '../container/keova-space';
@@ -8,6 +8,7 @@ import { KeovaBorderCorners } from '../container/keova-steps';
 import { KeovaImage } from '../image/keova-image';
 import { KeovaLoading } from '../loading/keova-loading';
 import { KeovaText } from '../text/keova-text';
+import { keovaTextSpoken } from '../text/keova-text-markup';
 import { KeovaBaseButtton, KeovaButtonInk } from './keova-base-button';
 import {
   keovaFlatButtonContentPadding,
@@ -108,6 +109,7 @@ export function KeovaFlatButton({
   fitContent,
 }: KeovaFlatButtonProps): ReactNode {
   const context = useViewContext();
+  const theme = useKeovaTheme();
   const look = keovaFlatButtonLook(style, status, size);
   const padding = keovaFlatButtonContentPadding(size, type);
   const content = buttonContent(type, status === 'loading', {
@@ -126,7 +128,8 @@ export function KeovaFlatButton({
       : undefined;
   return (
     <KeovaBaseButtton
-      semanticsLabel={text}
+      // Named by what the text says: an icon tag in it is drawn, not read out.
+      semanticsLabel={text === undefined ? undefined : keovaTextSpoken(text, theme)}
       enabled={status !== 'disabled'}
       onTap={onTap}
       pressable={onTap !== undefined}

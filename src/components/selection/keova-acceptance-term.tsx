@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { MarkupParser, plainText } from '../markup';
 import { KeovaText } from '../text/keova-text';
-import { keovaTextMarkupTable, rewriteLinks } from '../text/keova-text-markup';
+import { keovaTextSpoken } from '../text/keova-text-markup';
 import { useKeovaTheme, WCheckbox, type KeovaThemeData } from '../../ui';
 
 export interface KeovaAcceptanceTermProps {
@@ -13,11 +12,8 @@ export interface KeovaAcceptanceTermProps {
 }
 
 /** The name of a consent's checkbox: what its text says, without its markup. */
-export const acceptanceTermLabel = (text: string, theme: KeovaThemeData): string => {
-  const links = rewriteLinks(text);
-  const table = keovaTextMarkupTable(theme, () => undefined);
-  return plainText(new MarkupParser(links.text, table, links.links).format({}));
-};
+export const acceptanceTermLabel = (text: string, theme: KeovaThemeData): string =>
+  keovaTextSpoken(text, theme);
 
 /** A consent: a checkbox and its text beside it; each tick or untick is reported. */
 export function KeovaAcceptanceTerm({

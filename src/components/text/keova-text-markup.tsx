@@ -10,7 +10,14 @@ import {
 } from '../../ui';
 import { KeovaSeparator } from '../container/keova-separator';
 import { KeovaImage, keovaAssetPath } from '../image/keova-image';
-import { MarkupLink, plainText, type MarkupSpan, type MarkupStyle, type MarkupTable } from '../markup';
+import {
+  MarkupLink,
+  MarkupParser,
+  plainText,
+  type MarkupSpan,
+  type MarkupStyle,
+  type MarkupTable,
+} from '../markup';
 
 const success = 0xff008011;
 const brand = 0xffe10096;
@@ -180,4 +187,14 @@ export function rewriteLinks(text: string): { readonly text: string; readonly li
     },
   );
   return { text: rewritten, links };
+}
+
+/**
+ * What a marked-up text says, as assistive technology should read it: its words without tags, icons or
+ * link notation, and without the spaces the icons leave at its ends.
+ */
+export function keovaTextSpoken(text: string, theme: KeovaThemeData): string {
+  const links = rewriteLinks(text);
+  const table = keovaTextMarkupTable(theme, () => undefined);
+  return drawnText(plainText(new MarkupParser(links.text, table, links.links).format({}))).trim();
 }

@@ -9,6 +9,12 @@ export {
   type RegistrationStep,
   type RegistrationType,
 } from './registration-step/registration-step';
+export {
+  typedDateMask,
+  typedDateRefusal,
+  typedDateRefusalMessage,
+  type TypedDateRefusal,
+} from './registration-step/field-validator';
 export type { RegistrationStepModule } from './registration-step/registration-step-module';
 export {
   RegistrationStepModuleParameters,

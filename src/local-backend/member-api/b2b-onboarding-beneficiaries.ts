@@ -111,7 +111,10 @@ const demoPerson = (member: DemoMember, nickName: string): DemoPerson => ({
  * activation (`activating`) everyone is at the registration, and Demo Segunda holds a plan of her own
  * without dependents.
  */
-export function demoBeneficiaries(activating = false): ReadonlyMap<string, DemoBeneficiary> {
+export function demoBeneficiaries(
+  activating = false,
+  atContract = false,
+): ReadonlyMap<string, DemoBeneficiary> {
   const dependent = (relation: string, isMinor: boolean): JsonObject => ({
     type: 'DEPENDENT',
     parent_beneficiary: 'beneficiario-demo-keova',
@@ -165,6 +168,9 @@ export function demoBeneficiaries(activating = false): ReadonlyMap<string, DemoB
     },
     'HEALTH_DECLARATION_APPOINTMENT',
   );
+  if (atContract) {
+    for (const b of [keova, ...keova.dependents, segunda]) b.phase = 'CONTRACT_SIGNATURE';
+  }
   if (activating) {
     for (const b of [keova, ...keova.dependents]) b.phase = 'REGISTRATION';
     segunda.phase = 'REGISTRATION';

@@ -180,6 +180,25 @@ describe("the local backend's company beneficiaries", () => {
     expect((await repository.signContract(contract, person)).signed).toBe(true);
   });
 
+  it.each([demoMember, secondDemoMember])(
+    "in b2b-contract starts %s, and the holder's dependents, at the contract's signature",
+    async (member) => {
+      const atContract = b2bOnboardingDemo(
+        localBackendHosts,
+        {
+          document: (path) => firestore.documents.get(path),
+          put: (path, data) => firestore.put(path, data),
+        },
+        'b2b-contract',
+      );
+      server.use(...atContract.handlers);
+      const beneficiary = await (await signedIn(member)).getBeneficiary();
+      expect([beneficiary, ...beneficiary.dependents].map((b) => b.currentPhase)).toEqual(
+        [beneficiary, ...beneficiary.dependents].map(() => 'contractSignature'),
+      );
+    },
+  );
+
   it("answers 404 for a person outside the member's family, and for an unknown contract", async () => {
     const segunda = await signedIn(secondDemoMember);
     await expect(segunda.contract('c3000000-0000-4000-8000-000000000003')).rejects.toBeInstanceOf(

@@ -5,7 +5,12 @@ import {
 } from '../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import { EnumParser } from '../../foundation/enum-parser';
 import type { JsonObject } from '../../serialization';
-import { isB2bActivationScenario, isB2bOnboardingScenario, type LocalBackendScenario } from '../scenarios';
+import {
+  isB2bActivationScenario,
+  isB2bContractScenario,
+  isB2bOnboardingScenario,
+  type LocalBackendScenario,
+} from '../scenarios';
 import { appointmentScheduleMarker, demoVideoCallNurse } from './appointment-handlers';
 import { demoBeneficiaries, demoCpts, type DemoBeneficiary } from './b2b-onboarding-beneficiaries';
 import { demoMember } from './demo-members';
@@ -96,12 +101,15 @@ function answerOf(b: DemoBeneficiary, holder = true): JsonObject {
   };
 }
 
+// The call the booking page books: 9h30 in São Paulo, as its page shows.
+const b2bBookedCall = '2030-03-14T12:30:00Z';
+
 /**
  * The company beneficiaries of the demo members, kept for the page's life: Demo Keova holds the plan
  * with two dependents, Demo Segunda is a dependent of another holder (`demoBeneficiaries`). Every change
  * a request makes moves the member's phase marker; the video call is booked once her appointments'
- * marker has moved since the page started. Any other person, contract or term is a 404. In
- * `b2b-contract-error` the first contract read, the first term signature and the first contract send
+ * marker has moved since the page started. Any other person, contract or term is a 404. In `b2b-contract`
+ * every demo beneficiary starts at the contract's signature; in `b2b-contract-error` too, and the first contract read, the first term signature and the first contract send
  * answer 500, changing nothing; in `b2b-terms-error` the first acceptance of the terms does, and in
  * `b2b-activation-error` the first acceptance and the first send of the personal data. Sending the
  * personal data moves a beneficiary at the registration to the review.
@@ -113,7 +121,7 @@ export function b2bOnboardingDemo(
 ): B2bOnboardingDemo {
   const api = (path: string): string => `https://${hosts.memberApi}/beneficiaries${path}`;
   const activating = isB2bActivationScenario(scenario);
-  const families = demoBeneficiaries(activating);
+  const families = demoBeneficiaries(activating, isB2bContractScenario(scenario));
   const keova = families.get(demoMember.personId);
   if (scenario === 'b2b-onboarding-no-minor-flag' && keova !== undefined) {
     keova.fixed = Object.fromEntries(Object.entries(keova.fixed).filter(([k]) => k !== 'is_minor'));
@@ -136,12 +144,12 @@ export function b2bOnboardingDemo(
   const bookingPage = (action: string): string =>
     `${partnerPageAddress(appOrigin, hosts.webView, '/booking-page.html')}?local=${encodeURIComponent(action)}`;
   const videoCallOf = (memberId: string): JsonObject => ({
-    schedule_url: `${bookingPage('Videochamada de boas-vindas')}&booking=${encodeURIComponent(`b2b:${memberId}`)}`,
+    schedule_url: `${bookingPage('Videochamada de boas-vindas')}&booking=${encodeURIComponent(`b2b:${memberId}`)}&horario=${encodeURIComponent(b2bBookedCall)}`,
     success_redirect_url: bookingSuccessAddress,
     ...(appointmentsOf(memberId) !== appointmentsAtStart.get(memberId) && {
       schedule: {
         staff: demoVideoCallNurse(hosts.fileVault),
-        start_time: '2030-03-14T12:30:00Z',
+        start_time: b2bBookedCall,
         location: `https://${hosts.webView}/attendance/boas-vindas-empresa`,
         cancel_url: bookingPage('Cancelar videochamada'),
         reschedule_url: bookingPage('Reagendar videochamada'),

@@ -5,6 +5,7 @@ import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
 import { demoPdf } from './demo-pdf';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
+import { partnerPageAddress } from './session-handlers';
 import type { AppStateDocuments } from './identity-validation-handlers';
 
 /** The first-payment marker of the payment-onboarding scenario's app-state documents at start. */
@@ -89,7 +90,14 @@ export function paymentHandlers(
   const pictures = demoPictures(hosts.fileVault, 'first_payment', {
     'pix-keova': { color: '#141414', letter: 'Pix' },
   });
-  const boletoDocument = `https://${hosts.fileVault}/first_payment/boleto-segunda.pdf`;
+  // "Baixar boleto" opens a page of its own, outside the app, where the local backend's worker does not
+  // answer: the bank's page is served by the development server under the app's other loopback name.
+  const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
+  const boletoPage = `${partnerPageAddress(appOrigin, hosts.webView, '/boleto.html')}?${new URLSearchParams({
+    linha: boletoLine(7),
+    valor: 'R$ 359,90',
+    vencimento: '15/03/2030',
+  }).toString()}`;
 
   const keovaInvoices = (): Invoice[] => [
     {
@@ -192,7 +200,7 @@ export function paymentHandlers(
       reason: 'Primeira mensalidade',
       method: 'BOLETO',
       payment_code: boletoLine(7),
-      payment_url: boletoDocument,
+      payment_url: boletoPage,
       national_id: secondDemoMember.cpf,
       invoice: {
         first_name: 'Demo',
@@ -279,13 +287,5 @@ export function paymentHandlers(
       return HttpResponse.json(firstPaymentEnd.expired ? { ...payment, status: 'CANCELED' } : payment);
     }),
     pictures.handler,
-    // Opened in the browser, as a bank's page would be: without the member's token.
-    http.get(
-      boletoDocument,
-      () =>
-        new HttpResponse(demoPdf('Boleto Keova: primeira mensalidade', boletoLine(7)), {
-          headers: { 'Content-Type': 'application/pdf' },
-        }),
-    ),
   ];
 }

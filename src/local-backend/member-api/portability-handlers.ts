@@ -56,7 +56,9 @@ const pending = (type: 'SPECIFIC' | 'OTHER'): JsonObject => ({ status: 'PENDING'
 export function portabilityFlows(scenario: LocalBackendScenario): PortabilityFlows {
   const flows = new Map<string, DemoPortability>();
   const received: (readonly PortabilityUploadedFile[])[] = [];
-  let setByPage: JsonObject | undefined;
+  // In `portability-approved` the analysts have decided in the member's favour from the start.
+  let setByPage: JsonObject | undefined =
+    scenario === 'portability-approved' ? { status: 'APPROVED' } : undefined;
   return {
     scenario,
     uploads: () => [...received],

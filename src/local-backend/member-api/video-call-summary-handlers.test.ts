@@ -45,6 +45,8 @@ async function following(member: DemoMember) {
 }
 
 const bookingOf = (address: string | undefined) => new URL(address ?? '').searchParams.get('booking') ?? '';
+/** The time a booking page shows, which its confirmation books. */
+const shownOn = (address: string | undefined) => new URL(address ?? '').searchParams.get('horario');
 
 describe("the joining members' video calls", () => {
   it('book, move and cancel Demo Keova’s call from its pages, each moving her marker', async () => {
@@ -55,6 +57,7 @@ describe("the joining members' video calls", () => {
     expect(first.card?.schedule?.startTime.epochMicros).toBe(KeovaDateTime.utc(2030, 3, 12, 13).epochMicros);
     expect(first.nextPhases?.map((p) => p.title)).toEqual(['Assinatura do contrato', 'Pagamento']);
 
+    expect(shownOn(first.card?.schedule?.rescheduleUrl)).toBe('2030-03-12T14:00:00.000Z');
     demo.confirm(bookingOf(first.card?.schedule?.rescheduleUrl));
     const moved = await at(2);
     expect(moved.card?.schedule?.startTime.epochMicros).toBe(KeovaDateTime.utc(2030, 3, 12, 14).epochMicros);
@@ -65,6 +68,7 @@ describe("the joining members' video calls", () => {
     expect(cancelled.card?.schedule).toBeUndefined();
     expect(new URL(cancelled.card?.action?.link?.href ?? '').pathname).toBe('/booking-page.html');
 
+    expect(shownOn(cancelled.card?.action?.link?.href)).toBe('2030-03-14T12:30:00.000Z');
     demo.confirm(bookingOf(cancelled.card?.action?.link?.href));
     expect((await at(4)).card?.schedule?.startTime.epochMicros).toBe(
       KeovaDateTime.utc(2030, 3, 14, 12, 30).epochMicros,

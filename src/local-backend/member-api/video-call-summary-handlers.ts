@@ -54,8 +54,24 @@ export function videoCallSummaryDemo(
   let moves = 0;
 
   const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
+  // The time the page shows is the one its confirmation books, moves the call to, or drops.
+  const shownTime = (booking: Booking, start: number | undefined): number | undefined => {
+    switch (booking) {
+      case 'book':
+        return start ?? bookedCall;
+      case 'reschedule':
+        return start === undefined ? undefined : start + hour;
+      case 'cancel':
+        return start;
+    }
+  };
   const bookingPage = (booking: Booking, personId: string): string => {
-    const query = new URLSearchParams({ local: bookingLabels[booking], booking: `${booking}:${personId}` });
+    const time = shownTime(booking, calls.get(personId));
+    const query = new URLSearchParams({
+      local: bookingLabels[booking],
+      booking: `${booking}:${personId}`,
+      ...(time !== undefined && { horario: new Date(time).toISOString() }),
+    });
     return `${partnerPageAddress(appOrigin, hosts.webView, '/booking-page.html')}?${query.toString()}`;
   };
 

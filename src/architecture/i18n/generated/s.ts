@@ -666,6 +666,7 @@ export interface S {
   readonly memberOnboardingV2HealthPlanTaskButton: string;
   memberOnboardingV2OpenStep(a1: string): string;
   readonly memberOnboardingV2StepCompleted: string;
+  readonly memberOnboardingV2StepNotInApp: string;
   memberOnboardingV2StepPosition(a1: string, a2: string): string;
   readonly memberOnboardingV2VideoError: string;
   readonly memberOnboardingWatchAgain: string;

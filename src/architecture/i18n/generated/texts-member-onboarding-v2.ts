@@ -9,6 +9,7 @@ registerTexts({
   member_onboarding_v2_health_plan_task_button: 'Ver tarefa',
   member_onboarding_v2_open_step: 'Abrir a etapa %s%',
   member_onboarding_v2_step_completed: 'Etapa concluída',
+  member_onboarding_v2_step_not_in_app: 'Esta etapa ainda não abre no aplicativo.',
   member_onboarding_v2_step_position: '%s% de %s%',
   member_onboarding_v2_video_error: 'Não foi possível reproduzir o vídeo.',
 });

@@ -49,3 +49,6 @@ export type OnboardingAnswer =
 
 /** The step whose options open the health declaration. */
 export const healthDeclarationStepId = 'HEALTH_DECLARATION';
+
+/** The step that asks the person's date of birth: a date of the past. */
+export const birthDateStepId = 'BIRTH_DATE';

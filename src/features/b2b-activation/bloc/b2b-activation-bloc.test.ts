@@ -113,7 +113,7 @@ describe('B2BActivationBloc', () => {
     await bloc.close();
   });
 
-  it('an emptied nickname is none; nonBinary and Rafa are sent and the running steps stream restarts', async () => {
+  it('an emptied or blank nickname is none; nonBinary and Rafa, trimmed, are sent and the running steps stream restarts', async () => {
     const f = fakes(waiting);
     const { bloc } = await started(f);
     expect(f.getSteps.call).toHaveBeenCalledTimes(1);
@@ -121,7 +121,10 @@ describe('B2BActivationBloc', () => {
     bloc.add(B2BActivationEvent.formNicknameUpdated(''));
     await flush();
     expect(bloc.state.nickName).toBeUndefined();
-    bloc.add(B2BActivationEvent.formNicknameUpdated('Rafa'));
+    bloc.add(B2BActivationEvent.formNicknameUpdated('   '));
+    await flush();
+    expect(bloc.state.nickName).toBeUndefined();
+    bloc.add(B2BActivationEvent.formNicknameUpdated('  Rafa '));
     bloc.add(B2BActivationEvent.genderIdentityUpdated('nonBinary'));
     bloc.add(B2BActivationEvent.sendPersonalInfo);
     await flush();

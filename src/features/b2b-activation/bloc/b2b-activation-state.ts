@@ -144,9 +144,10 @@ export class B2BActivationState implements Equatable {
     return this.#with({ beneficiary });
   }
 
-  /** The empty text is no nickname. */
+  /** The name as it will be sent, without the spaces around it; a text of nothing but spaces is no nickname. */
   copyWithNickName(nickName: string | undefined): B2BActivationState {
-    return this.#with({ nickName: nickName === '' ? undefined : nickName });
+    const trimmed = nickName?.trim();
+    return this.#with({ nickName: trimmed === '' ? undefined : trimmed });
   }
 
   copyWitGenderIdentity(genderIdentity: GenderIdentity | undefined): B2BActivationState {

@@ -59,7 +59,15 @@ export function BoxUserInfoSmall({
       </span>
       <KeovaSpace axis="horizontal" padding="p1" />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <KeovaText text={KeovaText.plain(name)} style="titleSmallHighlight" textAlign="start" />
+        <span className="b2b-activation-card__name">
+          <KeovaText
+            text={KeovaText.plain(name)}
+            style="titleSmallHighlight"
+            textAlign="start"
+            maxLines={2}
+            overflow="ellipsis"
+          />
+        </span>
         <KeovaSpace axis="vertical" padding="p1" />
         <UserTypeWidget userType={userType} />
       </div>

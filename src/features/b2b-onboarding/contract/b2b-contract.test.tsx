@@ -185,8 +185,9 @@ describe('a term page', () => {
       followHeaders: true,
       hideAppBar: true,
     });
-    expect(screen.getByText('Leia os termos para ativar o botão')).toBeInTheDocument();
+    // The button is active at once: no hint asks to read the terms first.
     expect(signButton()).not.toHaveAttribute('aria-disabled');
+    expect(screen.queryByText('Leia os termos para ativar o botão')).not.toBeInTheDocument();
   });
 
   it('a signed term opens with its document and a disabled button', async () => {

@@ -1,3 +1,4 @@
+import type { S } from '../../../architecture';
 import { fromDate, localDateTime, type DateTime } from '../../../foundation/date-time';
 import { parseDayMonthYear } from '../../../foundation/formatters/day-month-year';
 
@@ -90,4 +91,44 @@ export function dateOfBirthBounds(now: Date = new Date()): {
     min: localDateTime(now.getFullYear() - 105, now.getMonth() + 1, now.getDate()),
     max: { epochMicros: today.epochMicros - 86_400_000_000, isUtc: false },
   };
+}
+
+/** The mask of a date typed as day, month and year: eight digits, the slashes put in as they are typed. */
+export const typedDateMask = '##/##/####';
+
+/**
+ * Why a date typed as "dd/mm/aaaa" cannot be sent: still being typed, not a day of the calendar, or, for
+ * a date of birth, out of its bounds (`dateOfBirthBounds`).
+ */
+export type TypedDateRefusal = 'incomplete' | 'notOnCalendar' | 'tooEarly' | 'future';
+
+/** The first refusal of a typed date, checked as the registration's date of birth is; none when it can be sent. */
+export function typedDateRefusal(
+  text: string,
+  birthDate: boolean,
+  now: Date = new Date(),
+): TypedDateRefusal | undefined {
+  const typed = text.trim();
+  if (typed.length < 10) return 'incomplete';
+  if (parseDate(typed) === undefined) return 'notOnCalendar';
+  if (!birthDate) return undefined;
+  const { min, max } = dateOfBirthBounds(now);
+  if (!FieldValidator.validate(FieldValidator.dateMin(min, ''), typed)) return 'tooEarly';
+  if (!FieldValidator.validate(FieldValidator.dateMax(max, ''), typed)) return 'future';
+  return undefined;
+}
+
+/** What the field's error line says for a refusal; nothing while the date is still being typed. */
+export function typedDateRefusalMessage(refusal: TypedDateRefusal | undefined, s: S): string | undefined {
+  switch (refusal) {
+    case undefined:
+    case 'incomplete':
+      return undefined;
+    case 'notOnCalendar':
+      return s.registrationDateOfBirthFormatErrorMessage;
+    case 'tooEarly':
+      return s.registrationDateOfBirthMinErrorMessage;
+    case 'future':
+      return s.registrationDateOfBirthMaxErrorMessage;
+  }
 }

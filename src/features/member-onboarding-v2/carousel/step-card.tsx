@@ -34,6 +34,9 @@ export const stepCardIcons: Readonly<Record<MemberOnboardingV2StepTypeEnum, stri
   conclusion: undefined,
 };
 
+/** A document step has no flow of its own in the app; every other kind opens one. */
+export const stepOpensInApp = (type: MemberOnboardingV2StepTypeEnum): boolean => type !== 'pdf';
+
 // The printed form of the step type enumeration, from a literal: minified builds rename types.
 const stepTypeEnumName = 'MemberOnboardingV2StepTypeEnum';
 
@@ -116,14 +119,19 @@ function StepCardDefault({ step, icon, position, total, width, onTap }: StepCard
         <KeovaSpace axis="horizontal" padding="p2" />
         <KeovaText text={step.title} style="titleMediumHighlight" textAlign="start" />
       </div>
-      <StepCardButton
-        step={step}
-        onTap={onTap}
-        size="sm"
-        label={WButtonLabel.icon(arrowRight)}
-        semanticLabel={s.memberOnboardingV2OpenStep(step.title)}
-        fitContent
-      />
+      {stepOpensInApp(step.type) ? (
+        <StepCardButton
+          step={step}
+          onTap={onTap}
+          size="sm"
+          label={WButtonLabel.icon(arrowRight)}
+          semanticLabel={s.memberOnboardingV2OpenStep(step.title)}
+          fitContent
+        />
+      ) : (
+        // A button that opens nothing would leave the member tapping: the card says so instead.
+        <KeovaText text={s.memberOnboardingV2StepNotInApp} style="bodySmall" textAlign="start" />
+      )}
     </div>
   );
 }

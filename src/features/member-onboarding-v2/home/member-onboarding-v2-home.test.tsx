@@ -324,7 +324,6 @@ describe("a card's tap", () => {
       { title: 'Seus hábitos', type: 'questionnaire', status: 'pending' },
       'questionnaire step without its questionnaireType',
     ],
-    ['a document step', steps.pdf, undefined],
   ] as const)('opens nothing for %s, reported once', async (_, shown, message) => {
     const page = await home(section([shown]));
     tapCard(shown.title);
@@ -334,6 +333,13 @@ describe("a card's tap", () => {
     expect(collectedUncaughtErrors().map(({ e }) => String(e))).toEqual(
       message === undefined ? [] : [expect.stringContaining(message) as string],
     );
+  });
+
+  it("says on a document step's card that it does not open in the app, with no button to tap", async () => {
+    const page = await home(section([steps.pdf]));
+    expect(screen.getByText('Esta etapa ainda não abre no aplicativo.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Guia do plano/ })).toBeNull();
+    expect(Object.values(page.modules).flatMap((m): readonly unknown[] => m.opened)).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import type {
   MemberOnboardingV2ProductDetails,
   MemberOnboardingV2ProductInfo,
 } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-product-details';
+import { SessionScope } from '../../../components/scaffold/session-scope';
 import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
 import { KeovaTheme } from '../../../ui';
 import { MemberOnboardingV2State } from '../home/bloc/member-onboarding-v2-state';
@@ -16,10 +17,14 @@ import { MemberOnboardingProductInfo } from './member-onboarding-product-info';
 
 recordedButtonTaps();
 
+const none = (): void => undefined;
+
 const wrap = (view: ReactNode) =>
   render(
     <SProvider locale="pt">
-      <KeovaTheme.onLight>{view}</KeovaTheme.onLight>
+      <SessionScope onLoggedIn={none} onLoggedOut={none} onSwitchAccount={none}>
+        <KeovaTheme.onLight>{view}</KeovaTheme.onLight>
+      </SessionScope>
     </SProvider>,
   );
 

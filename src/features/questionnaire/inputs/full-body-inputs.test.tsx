@@ -56,10 +56,12 @@ describe('the full-screen text inputs', () => {
   });
 
   it.each([
-    ['3112a1990', '31/12/1990'],
-    ['311219907', '31/12/1990'],
-    ['31a', '31'],
-  ])('takes the date digits of %s as %s, its slashes put in', async (typed, masked) => {
+    ['3112a1990', '31/12/1990', '31/12/1990', ''],
+    ['311219907', '31/12/1990', '31/12/1990', ''],
+    ['31a', '31', '', ''],
+    ['31022030', '31/02/2030', '', 'Hmmm, essa data não existe no calendário. Digite outra data.'],
+    ['99999999', '99/99/9999', '', 'Hmmm, essa data não existe no calendário. Digite outra data.'],
+  ])('takes the date digits of %s as %s, telling %j', async (typed, masked, told, error) => {
     const onDateChange = vi.fn();
     const user = show(<FullBodyDateInput onDateChange={onDateChange} />);
     const field = screen.getByRole('textbox', { name: 'Informe a data no formato dia, mês e ano' });
@@ -67,7 +69,9 @@ describe('the full-screen text inputs', () => {
     field.focus();
     await user.keyboard(typed);
     expect(field).toHaveValue(masked);
-    expect(onDateChange).toHaveBeenLastCalledWith(masked);
+    // Only a day of the calendar is an answer; a whole text that is none says so under the field.
+    expect(onDateChange).toHaveBeenLastCalledWith(told);
+    expect(screen.getByRole('alert')).toHaveTextContent(error);
   });
 });
 

@@ -11,6 +11,7 @@ import type { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { BoxUserInfo } from '../../components/box-user-info';
 import { markupAddress } from '../../../../components/text/markup-address';
 import { TermsOptIn } from '../../components/terms-opt-in';
+import { ActivationLogoutButton } from '../pages/activation-page-shell';
 import { ActivationBodyLayout, ActivationNextButton } from './activation-body-layout';
 import '../../../../architecture/i18n/generated/texts-b2b-activation';
 
@@ -72,7 +73,8 @@ export function OnboardingUserInfoBody({
     </>
   );
   return KeovaScaffold.appBar(
-    KeovaAppBarData.title(s.b2bOnboardingActivationAppbarTitle),
+    // The flow's first page is where a member is held until the data is sent: the logout leaves it.
+    KeovaAppBarData.title(s.b2bOnboardingActivationAppbarTitle, { right: <ActivationLogoutButton /> }),
     <ActivationBodyLayout upper={upper} action={action} />,
     { sliver: false },
   );

@@ -9,7 +9,8 @@ import { ActivationBarButton } from '../bodies/activation-body-layout';
 /** The full-screen loader of a page whose state is loading. */
 export const ActivationLoading = (): ReactNode => <KeovaLoadingScreen type="pulse" />;
 
-function LogoutButton(): ReactNode {
+/** The bar's logout, the way out of a page the member may be held on. */
+export function ActivationLogoutButton(): ReactNode {
   const s = useS();
   const session = useSessionScope();
   return (
@@ -25,7 +26,7 @@ function LogoutButton(): ReactNode {
 /** The waiting page's bar, shown also while loading: the way out is the logout on its right. */
 export function ActivationLogoutScaffold({ children }: { readonly children: ReactNode }): ReactNode {
   return KeovaScaffold.appBar(
-    KeovaAppBarData.create({ right: <LogoutButton />, balanceSides: true, overlayStyle: 'dark' }),
+    KeovaAppBarData.create({ right: <ActivationLogoutButton />, balanceSides: true, overlayStyle: 'dark' }),
     children,
     // Not even a back button: the data was sent, and the steps' pages beneath are done with.
     { sliver: false, isFirst: true },

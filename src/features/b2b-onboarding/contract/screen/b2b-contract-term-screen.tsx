@@ -32,6 +32,7 @@ function B2BContractTermView({
   onSignTermTapped,
 }: B2BContractTermScreenProps): ReactNode {
   const s = useS();
+  const status = signTermButtonStatus(state, term);
   const body = (
     <div className="b2b-contract-term" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div className="b2b-contract-term__document" style={{ flex: '1 1 auto', minHeight: 0 }}>
@@ -47,11 +48,16 @@ function B2BContractTermView({
           padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
         }}
       >
-        <KeovaText text={s.b2bOnboardingContractFooterLabel} style="labelSmall" textAlign="center" />
-        <KeovaSpace axis="horizontal" padding="p1" />
+        {/* The button never waits for the reading: while it can be tapped, the hint to read first would be false. */}
+        {status === 'disabled' && (
+          <>
+            <KeovaText text={s.b2bOnboardingContractFooterLabel} style="labelSmall" textAlign="center" />
+            <KeovaSpace axis="horizontal" padding="p1" />
+          </>
+        )}
         <B2BContractAction
           text={s.b2bOnboardingContractButton}
-          status={signTermButtonStatus(state, term)}
+          status={status}
           onPressed={onSignTermTapped}
         />
       </div>

@@ -41,3 +41,23 @@ describe('a new registration state', () => {
     expect(valueEquals(State.copyWithText(b, 'x'), b)).toBe(false);
   });
 });
+
+describe('a registration date typed in its mask', () => {
+  const dateStep = (id: string): OnboardingStepDto => ({
+    id,
+    input: { type: 'freeText', action: { href: 'https://api.example/a' }, config: { mask: '##/##/####' } },
+  });
+  const nextYear = new Date().getFullYear() + 1;
+
+  it.each<[string, string, string, boolean]>([
+    ['half typed', 'BIRTH_DATE', '12/34', false],
+    ['not on the calendar', 'BIRTH_DATE', '31/02/2030', false],
+    ['of no day at all', 'BIRTH_DATE', '99/99/9999', false],
+    ['a birth date still to come', 'BIRTH_DATE', `01/01/${nextYear}`, false],
+    ['a birth date more than 105 years ago', 'BIRTH_DATE', '01/01/1900', false],
+    ['a birth date of the past', 'BIRTH_DATE', '29/02/1988', true],
+    ['another date still to come', 'START_DATE', `01/01/${nextYear}`, true],
+  ])('%s can be sent: %s %s → %s', (_, id, text, enabled) => {
+    expect(State.isSubmitEnabled(State.copyWithText(State.initial(dateStep(id)), text))).toBe(enabled);
+  });
+});

@@ -1,11 +1,13 @@
 import type { S } from '../../../../architecture';
 import { SelectionMap } from '../../../../components/selection/selection-map';
 import {
+  birthDateStepId,
   healthDeclarationStepId,
   type OnboardingInputDtoTypeEnum,
   type OnboardingStepDto,
 } from '../../../../domain/domains/gas/onboarding-step';
 import { TransientValue } from '../../../../foundation/types';
+import { typedDateMask, typedDateRefusal, type TypedDateRefusal } from '../../../login/public';
 
 /** One step of the registration as its screen shows it; the step itself never changes within a screen. */
 export interface OnboardingRegistrationState {
@@ -35,6 +37,12 @@ const optionCount = (state: State): number => optionsOf(state).length;
 const isHealthDeclarationStep = (state: State): boolean => state.step.id === healthDeclarationStepId;
 
 const inputType = (state: State): OnboardingInputDtoTypeEnum => state.step.input.type;
+
+/** A free text masked as a date is checked as it is typed; the date of birth is also held to the past. */
+const dateRefusal = (state: State): TypedDateRefusal | undefined =>
+  inputType(state) === 'freeText' && state.step.input.config?.mask === typedDateMask
+    ? typedDateRefusal(state.inputText, state.step.id === birthDateStepId)
+    : undefined;
 
 function value(state: State): string {
   switch (inputType(state)) {
@@ -68,7 +76,9 @@ export const OnboardingRegistrationState = {
   healthDeclarationIsSubmited: (state: State): boolean => state.healthDeclarationValue !== '',
   /** What is sent: the trimmed text, the chosen option's value, or the declaration option's value. */
   value,
-  isSubmitEnabled: (state: State): boolean => !state.loading && value(state) !== '',
+  dateRefusal,
+  isSubmitEnabled: (state: State): boolean =>
+    !state.loading && value(state) !== '' && dateRefusal(state) === undefined,
 
   copyWithLoading: (state: State): State => ({ ...state, loading: true }),
 

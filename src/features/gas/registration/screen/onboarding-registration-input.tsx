@@ -1,7 +1,8 @@
-import { useEffectEvent, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffectEvent, useId, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { KeovaFlatButtonOld } from '../../../../components/buttons/keova-flat-button-old';
 import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaFieldError } from '../../../../components/text-field/keova-field-error';
 import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
 import { KeovaInputDecoration } from '../../../../components/text-field/keova-input-decoration';
 import { SelectableCollection } from '../../../../components/selection/selectable-collection';
@@ -9,6 +10,7 @@ import { SelectableItem } from '../../../../components/selection/selectable-item
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { FreeInputConfigOptionsDto } from '../../../../domain/entities/free-input-config';
 import { useWTextFieldController } from '../../../../ui/text-field/use-w-text-field-controller';
+import { typedDateMask, typedDateRefusalMessage } from '../../../login/public';
 import { OnboardingRegistrationState } from '../bloc/onboarding-registration-state';
 import { onboardingMaskFormatter } from './onboarding-mask';
 
@@ -48,7 +50,10 @@ export function OnboardingRegistrationInputFreeText({
   readonly state: OnboardingRegistrationState;
   readonly onTextChange: (text: string) => void;
 }): ReactNode {
+  const s = useS();
   const { config } = state.step.input;
+  const errorId = useId();
+  const error = typedDateRefusalMessage(OnboardingRegistrationState.dateRefusal(state), s);
   const controller = useWTextFieldController(undefined, state.inputText);
   // The mask and its pattern are read once, when the field starts.
   const [setUp] = useState(() => ({
@@ -82,7 +87,10 @@ export function OnboardingRegistrationInputFreeText({
         maxLines={1}
         maxLength={setUp.mask?.length}
         inputFormatters={setUp.formatters}
+        invalid={error !== undefined}
+        describedBy={error === undefined ? undefined : errorId}
       />
+      {setUp.mask === typedDateMask && <KeovaFieldError id={errorId} text={error} />}
     </label>
   );
 }

@@ -1,20 +1,31 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ModuleNavigator, useViewContext } from '../../../../architecture';
+import { ModuleNavigator, useViewContext, type ViewContext } from '../../../../architecture';
+import { KeovaLogoutIconButton } from '../../../../components/buttons/keova-logout-icon-button';
+import { useSessionScope } from '../../../../components/scaffold/session-scope';
 import { KeovaLogo } from '../../../../components/loading/keova-logo';
-import { argbToCss, useKeovaTheme } from '../../../../ui';
+import { argbToCss, KeovaTheme, useKeovaTheme } from '../../../../ui';
 import { barClear, barScrolled } from '../../components/member-onboarding-v2-style';
 import {
   MemberOnboardingV2ChevronButton,
   MemberOnboardingV2Toolbar,
 } from '../../components/member-onboarding-v2-toolbar';
 
+/** Whether a page lies beneath this one on its navigator or one around it, which the way back returns to. */
+export function canGoBack(context: ViewContext): boolean {
+  for (let navigator = context.navigator; navigator; navigator = navigator.parent) {
+    if (navigator.canPop()) return true;
+  }
+  return false;
+}
+
 /**
- * The home's bar, the first child of its scrolling view and pinned at its top: the way back, the white
+ * The home's bar, the first child of its scrolling view and pinned at its top: the way back (or out), the white
  * logo, and a blur of what scrolls under it; clear while the content is at its top, darkened once it has
  * scrolled.
  */
 export function MemberOnboardingAppBar(): ReactNode {
   const context = useViewContext();
+  const session = useSessionScope();
   const theme = useKeovaTheme();
   const bar = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(false);
@@ -44,10 +55,17 @@ export function MemberOnboardingAppBar(): ReactNode {
     >
       <MemberOnboardingV2Toolbar
         leading={
-          <MemberOnboardingV2ChevronButton
-            color={theme.system.absoluteWhite}
-            onPressed={() => ModuleNavigator.pop(context)}
-          />
+          // At the gate nothing lies beneath the home: the way out is the logout.
+          canGoBack(context) ? (
+            <MemberOnboardingV2ChevronButton
+              color={theme.system.absoluteWhite}
+              onPressed={() => ModuleNavigator.pop(context)}
+            />
+          ) : (
+            <KeovaTheme.onDark>
+              <KeovaLogoutIconButton onPressed={() => session.onLoggedOut(context)} />
+            </KeovaTheme.onDark>
+          )
         }
         center={<KeovaLogo size="regular" color="white" isIllustration={false} />}
       />

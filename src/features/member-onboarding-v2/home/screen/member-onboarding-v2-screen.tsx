@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import { useViewContext } from '../../../../architecture';
+import { KeovaLogoutIconButton } from '../../../../components/buttons/keova-logout-icon-button';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
 import { KeovaProgressRing } from '../../../../components/loading/keova-progress-ring';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { useSessionScope } from '../../../../components/scaffold/session-scope';
 import { KeovaStatusBarContainer } from '../../../../components/scaffold/keova-status-bar-container';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import { KeovaText } from '../../../../components/text/keova-text';
@@ -19,7 +22,7 @@ import {
 import { MemberOnboardingProductInfo } from '../../product/member-onboarding-product-info';
 import { Perks } from '../../product/perks';
 import { MemberOnboardingV2State } from '../bloc/member-onboarding-v2-state';
-import { MemberOnboardingAppBar } from './member-onboarding-app-bar';
+import { canGoBack, MemberOnboardingAppBar } from './member-onboarding-app-bar';
 
 export interface MemberOnboardingV2ScreenProps {
   readonly state: MemberOnboardingV2State;
@@ -129,7 +132,15 @@ function Body({ state, onCardTapped }: Omit<MemberOnboardingV2ScreenProps, 'onRe
   );
 }
 
-const logoBar = KeovaAppBarData.keovaLogoBar({ overlayStyle: 'light' });
+/** The bar of the loading and error faces: the logo, and the logout where nothing lies beneath the home. */
+function useLogoBar(): KeovaAppBarData {
+  const context = useViewContext();
+  const session = useSessionScope();
+  const left = canGoBack(context) ? undefined : (
+    <KeovaLogoutIconButton onPressed={() => session.onLoggedOut(context)} />
+  );
+  return KeovaAppBarData.keovaLogoBar({ left, overlayStyle: 'light' });
+}
 
 /** The onboarding home: the pulse while either part loads, the error view while one failed, else the home. */
 export function MemberOnboardingV2Screen({
@@ -137,6 +148,7 @@ export function MemberOnboardingV2Screen({
   onRetry,
   onCardTapped,
 }: MemberOnboardingV2ScreenProps): ReactNode {
+  const logoBar = useLogoBar();
   switch (MemberOnboardingV2State.face(state)) {
     case 'loading':
       return KeovaScaffold.appBar(logoBar, <KeovaLoadingScreen type="pulse" />, { sliver: false });

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DataInputMaskFormatter } from '../../../../components/registration-form/data-input-mask-formatter';
+import { typedDateMask } from '../../../login/public';
 import { FullBodyTextField } from '../free-text/full-body-text-field';
 
 export interface FullBodyDateInputComponentProps {
@@ -12,11 +13,11 @@ export interface FullBodyDateInputComponentProps {
 }
 
 /** Day, month and year as eight digits, the two slashes put in as they are typed. */
-export const dateInputMask = '##/##/####';
+export const dateInputMask = typedDateMask;
 
 /**
  * The full screen's date: the free-text field on the number pad, taking digits only into its mask.
- * Whether the digits make a date is the server's to say.
+ * Whether the digits make a date is the question's input to say (`FullBodyDateInput`).
  */
 export function FullBodyDateInputComponent({
   text,

@@ -133,22 +133,31 @@ function LargeDocumentFileUploadContainer({
   readonly file: File;
   readonly onDelete: () => void;
 }): ReactNode {
-  const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16 };
+  // The name takes what the picture and the delete button leave, cut to one line at the screen's edge.
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 };
   return (
     <span className="document-upload-slot document-upload-slot--file" style={row}>
-      {showsPicture(file) ? (
-        KeovaImage.fromFile(file, { width: 80, height: 80 })
-      ) : (
-        <KeovaContainer
-          backgroundColor={documentSlotBorderColor}
-          size={{ width: 80, height: 80 }}
-          alignment="center"
-        >
-          {KeovaImage.fromImage('document_thumb', { fit: 'cover', size: { width: 60, height: 60 } })}
-        </KeovaContainer>
-      )}
+      <span style={{ flex: 'none', display: 'flex' }}>
+        {showsPicture(file) ? (
+          KeovaImage.fromFile(file, { width: 80, height: 80 })
+        ) : (
+          <KeovaContainer
+            backgroundColor={documentSlotBorderColor}
+            size={{ width: 80, height: 80 }}
+            alignment="center"
+          >
+            {KeovaImage.fromImage('document_thumb', { fit: 'cover', size: { width: 60, height: 60 } })}
+          </KeovaContainer>
+        )}
+      </span>
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-        <KeovaText text={nameOf(file)} style="labelMedium" textAlign="start" />
+        <KeovaText
+          text={KeovaText.plain(nameOf(file))}
+          style="labelMedium"
+          textAlign="start"
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <KeovaText
           text={formattedLength(file)}
           style="labelSmall"
@@ -156,7 +165,9 @@ function LargeDocumentFileUploadContainer({
           textAlign="start"
         />
       </span>
-      <DeleteButton onDelete={onDelete} />
+      <span style={{ flex: 'none', display: 'flex' }}>
+        <DeleteButton onDelete={onDelete} />
+      </span>
     </span>
   );
 }
