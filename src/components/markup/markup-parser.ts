@@ -43,6 +43,8 @@ export class MarkupParser {
   readonly #lineBreaks: readonly number[];
   /** The elements by the first character of their opening delimiter, in table order. */
   readonly #openers: ReadonlyMap<number, readonly MarkupElement[]>;
+  /** The first link of each label, for the link tags that name their link by its label. */
+  #byLabel: ReadonlyMap<string, MarkupLink> | undefined;
 
   constructor(
     readonly text: string,
@@ -119,6 +121,16 @@ export class MarkupParser {
     }
   }
 
+  // Made at the first such tag: a text of many tags and many links looks each label up once.
+  #linkLabelled(label: string): MarkupLink | undefined {
+    if (this.#byLabel === undefined) {
+      const byLabel = new Map<string, MarkupLink>();
+      for (const link of this.links) if (!byLabel.has(link.text)) byLabel.set(link.text, link);
+      this.#byLabel = byLabel;
+    }
+    return this.#byLabel.get(label);
+  }
+
   #enclosed(match: Match, parentStyle: MarkupStyle | undefined, fontSize: number): MarkupSpan {
     const { element } = match;
     const style = element.style ?? parentStyle;
@@ -127,7 +139,7 @@ export class MarkupParser {
     // A link shows its label as plain text in the link's style.
     const raw = this.text.slice(match.contentStart, match.contentEnd);
     const marked = MarkupLink.readMarkedLabel(raw);
-    const link = marked ? this.links[marked.index] : this.links.find((l) => l.text === raw);
+    const link = marked ? this.links[marked.index] : this.#linkLabelled(raw);
     const labelStart = match.contentStart + (marked?.textStart ?? 0);
     const label = plainText(this.#format(labelStart, match.contentEnd, style, fontSize));
     const onTap = element.onTap;

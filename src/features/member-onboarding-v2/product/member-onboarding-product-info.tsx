@@ -1,7 +1,11 @@
 import { useId, useState, type ReactNode } from 'react';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
+import { WindowedRows } from '../../../components/lazy-list/windowed-rows';
 import { KeovaText } from '../../../components/text/keova-text';
-import type { MemberOnboardingV2ProductInfo } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-product-details';
+import type {
+  MemberOnboardingV2ProductInfo,
+  MemberOnboardingV2ProductInfoValue,
+} from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-product-details';
 import { argbToCss, KeovaIcon, useKeovaTheme, WIconSizes, WImage } from '../../../ui';
 import { MemberOnboardingListItem } from './member-onboarding-list-item';
 import { MemberOnboardingListValueItem } from './member-onboarding-list-value-item';
@@ -16,6 +20,13 @@ export const productInfoDurationMs = 200;
 
 const chevron = KeovaIcon.localSvg('chevron_down');
 const line = <KeovaSeparator axis="horizontal" thickness={1} />;
+
+const valueRow = (value: MemberOnboardingV2ProductInfoValue): ReactNode => (
+  <>
+    <MemberOnboardingListValueItem title={value.title} value={value.value} />
+    <KeovaSeparator axis="horizontal" thickness={1} padding="p3" />
+  </>
+);
 
 /**
  * A block of the plan's conditions: its headline, and, when it has values, a panel that a tap anywhere on
@@ -91,12 +102,12 @@ export function MemberOnboardingProductInfo({ info }: MemberOnboardingProductInf
               <KeovaText text={info.description} style="bodyMedium" />
             </div>
           )}
-          {info.values.map((value, index) => (
-            <div key={index}>
-              <MemberOnboardingListValueItem title={value.title} value={value.value} />
-              <KeovaSeparator axis="horizontal" thickness={1} padding="p3" />
-            </div>
-          ))}
+          <WindowedRows
+            items={info.values}
+            estimateSize={57}
+            renderItem={valueRow}
+            whole={() => info.values.map((value, index) => <div key={index}>{valueRow(value)}</div>)}
+          />
         </div>
       </div>
     </div>

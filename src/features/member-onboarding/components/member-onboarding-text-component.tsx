@@ -1,7 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { ModuleNavigator, useS, useViewContext } from '../../../architecture';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaPadding } from '../../../components/container/keova-steps';
+import { EnclosingScrollContext } from '../../../components/lazy-list/enclosing-scroll';
+import { WindowedRows } from '../../../components/lazy-list/windowed-rows';
 import { acceptanceTermLabel } from '../../../components/selection/keova-acceptance-term';
 import { SelectionMap } from '../../../components/selection/selection-map';
 import { KeovaText } from '../../../components/text/keova-text';
@@ -18,6 +20,7 @@ import {
   useKeovaTheme,
   type KeovaUIIdentifier,
 } from '../../../ui';
+import type { MemberOnboardingStepOptIn } from '../../../domain/domains/member-onboarding/v1/member-onboarding-step';
 import {
   MemberOnboardingState,
   MemberOnboardingStepState,
@@ -84,6 +87,26 @@ function Content({ state, scoreCard, inSheet, selection, onTick }: ContentProps)
   const hasIllustration = imageUrl !== '';
   const widget = <RemoteWidget type={step.widgetComponent} scoreCard={scoreCard} />;
   const consents = optIns(state);
+  const consent = (optIn: MemberOnboardingStepOptIn, i: number): ReactNode => (
+    // The consents are the server's, in its order, and may repeat a text.
+    <div className="member-onboarding-opt-in">
+      <ContentPadding align="flex-start">
+        <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+          <WCheckbox
+            initialState={SelectionMap.isSelected(selection, i) ? 'selected' : 'unselected'}
+            onChanged={() => onTick(i)}
+            label={acceptanceTermLabel(optIn.text, theme)}
+          />
+          <KeovaSpace axis="vertical" padding="p1" />
+          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            {/* The server's text goes through the markup of the text view, never as HTML. */}
+            <KeovaText text={optIn.text} style="bodyMedium" lineHeight={1.2} />
+          </div>
+        </div>
+      </ContentPadding>
+      <KeovaSpace axis="horizontal" padding="p3" />
+    </div>
+  );
   return (
     <div className="member-onboarding-content" style={{ display: 'flex', flexDirection: 'column' }}>
       {hasIllustration && <KeovaSpace axis="horizontal" padding="p3" />}
@@ -137,26 +160,12 @@ function Content({ state, scoreCard, inSheet, selection, onTick }: ContentProps)
       {hasProgress(state) && <MemberOnboardingProgressComponent items={step.progress} />}
       {/* Before the first consent; with none, the column's last space. */}
       <KeovaSpace axis="horizontal" padding="p3" />
-      {consents.map((optIn, i) => (
-        // The consents are the server's, in its order, and may repeat a text.
-        <div key={i} className="member-onboarding-opt-in">
-          <ContentPadding align="flex-start">
-            <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-              <WCheckbox
-                initialState={SelectionMap.isSelected(selection, i) ? 'selected' : 'unselected'}
-                onChanged={() => onTick(i)}
-                label={acceptanceTermLabel(optIn.text, theme)}
-              />
-              <KeovaSpace axis="vertical" padding="p1" />
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                {/* The server's text goes through the markup of the text view, never as HTML. */}
-                <KeovaText text={optIn.text} style="bodyMedium" lineHeight={1.2} />
-              </div>
-            </div>
-          </ContentPadding>
-          <KeovaSpace axis="horizontal" padding="p3" />
-        </div>
-      ))}
+      <WindowedRows
+        items={consents}
+        estimateSize={68}
+        renderItem={consent}
+        whole={() => consents.map((optIn, i) => <Fragment key={i}>{consent(optIn, i)}</Fragment>)}
+      />
     </div>
   );
 }
@@ -249,14 +258,18 @@ export function MemberOnboardingTextComponent({
   inSheet,
 }: MemberOnboardingTextComponentProps): ReactNode {
   const [selection, setSelection] = useState(() => SelectionMap.empty(state.step.optIns.length));
+  const scroller = useRef<HTMLDivElement>(null);
   const content = (
-    <Content
-      state={state}
-      scoreCard={scoreCard}
-      inSheet={inSheet}
-      selection={selection}
-      onTick={(i) => setSelection((ticked) => SelectionMap.selecting(ticked, i))}
-    />
+    // The page's long lists are drawn as its scroller scrolls; in the sheet, whole.
+    <EnclosingScrollContext value={inSheet ? null : scroller}>
+      <Content
+        state={state}
+        scoreCard={scoreCard}
+        inSheet={inSheet}
+        selection={selection}
+        onTick={(i) => setSelection((ticked) => SelectionMap.selecting(ticked, i))}
+      />
+    </EnclosingScrollContext>
   );
   const allTicked = state.step.optIns.every((_, i) => SelectionMap.isSelected(selection, i));
   return (
@@ -272,6 +285,7 @@ export function MemberOnboardingTextComponent({
         content
       ) : (
         <div
+          ref={scroller}
           className="member-onboarding-text__scroll"
           style={{
             flex: '1 1 auto',

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSpace } from '../../../components/container/keova-space';
+import { WindowedRows } from '../../../components/lazy-list/windowed-rows';
 import { BounceGestureDetector } from '../../../components/semantics/bounce-gesture-detector';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
@@ -17,6 +18,14 @@ export interface ShoppingInfosProps {
 export function ShoppingInfos({ infos, onNavigation }: ShoppingInfosProps): ReactNode {
   const s = useS();
   const isNewProducts = useNewProducts();
+  const item = (info: ShoppingBundleInfoDto): ReactNode => (
+    <div className="shopping-infos__item" style={{ paddingTop: 16 }}>
+      <KeovaText text={info.title} style="bodyMedium" />
+      <BounceGestureDetector onPressed={() => onNavigation(info.action)}>
+        <KeovaText text={info.description} style="bodyMedium" />
+      </BounceGestureDetector>
+    </div>
+  );
   return (
     <div className="shopping-infos" style={{ display: 'flex', flexDirection: 'column' }}>
       <KeovaSpace axis="horizontal" padding="p3" />
@@ -26,14 +35,12 @@ export function ShoppingInfos({ infos, onNavigation }: ShoppingInfosProps): Reac
           style="titleSmallHighlight"
         />
       </div>
-      {infos.map((info, index) => (
-        <div key={index} className="shopping-infos__item" style={{ paddingTop: 16 }}>
-          <KeovaText text={info.title} style="bodyMedium" />
-          <BounceGestureDetector onPressed={() => onNavigation(info.action)}>
-            <KeovaText text={info.description} style="bodyMedium" />
-          </BounceGestureDetector>
-        </div>
-      ))}
+      <WindowedRows
+        items={infos}
+        estimateSize={76}
+        renderItem={item}
+        whole={() => infos.map((info, index) => <Fragment key={index}>{item(info)}</Fragment>)}
+      />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useS } from '../../../architecture';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaPadding } from '../../../components/container/keova-steps';
+import { WindowedRows } from '../../../components/lazy-list/windowed-rows';
 import { KeovaImage } from '../../../components/image/keova-image';
 import { BounceGestureDetector } from '../../../components/semantics/bounce-gesture-detector';
 import { KeovaText } from '../../../components/text/keova-text';
@@ -37,6 +38,10 @@ interface SectionProps {
 
 const line = <KeovaSeparator axis="horizontal" thickness={1} />;
 
+const observationText = (text: string): ReactNode => (
+  <KeovaText text={text} style="bodySmall" color={shoppingObservationColor} />
+);
+
 /**
  * The plan's sections: the first two together, then a line after the second and after each further one.
  * A bundle of fewer than two sections shows those it has, each followed by the line.
@@ -47,16 +52,30 @@ export function ShoppingSectionsList({
   onOpenOptions,
 }: ShoppingSectionsListProps): ReactNode {
   const states = sectionListState.sectionsStates;
+  const className = 'shopping-sections-list';
+  const column = { display: 'flex', flexDirection: 'column' } as const;
+  const row = (sectionState: ShoppingSectionState, index: number): ReactNode => (
+    <>
+      <Section sectionState={sectionState} onOpenOptions={onOpenOptions} onNavigation={onNavigation} />
+      {(index >= 1 || states.length === 1) && line}
+    </>
+  );
   return (
-    <div className="shopping-sections-list" style={{ display: 'flex', flexDirection: 'column' }}>
-      {states.map((sectionState, index) => (
-        // Keyed by place, so a section's expansion stays when a cart update brings a new bundle.
-        <Fragment key={index}>
-          <Section sectionState={sectionState} onOpenOptions={onOpenOptions} onNavigation={onNavigation} />
-          {(index >= 1 || states.length === 1) && line}
-        </Fragment>
-      ))}
-    </div>
+    <WindowedRows
+      items={states}
+      estimateSize={160}
+      className={className}
+      style={column}
+      renderItem={row}
+      whole={() => (
+        <div className={className} style={column}>
+          {states.map((sectionState, index) => (
+            // Keyed by place, so a section's expansion stays when a cart update brings a new bundle.
+            <Fragment key={index}>{row(sectionState, index)}</Fragment>
+          ))}
+        </div>
+      )}
+    />
   );
 }
 
@@ -168,9 +187,16 @@ function SectionContent({
       {contentState.hasObservation && (
         <>
           <KeovaSpace axis="horizontal" padding="p1" />
-          {contentState.observation.map((text, index) => (
-            <KeovaText key={index} text={text} style="bodySmall" color={shoppingObservationColor} />
-          ))}
+          <WindowedRows
+            items={contentState.observation}
+            estimateSize={18}
+            renderItem={observationText}
+            whole={() =>
+              contentState.observation.map((text, index) => (
+                <Fragment key={index}>{observationText(text)}</Fragment>
+              ))
+            }
+          />
         </>
       )}
     </div>

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useViewContext } from '../../../../architecture';
 import { KeovaLogoutIconButton } from '../../../../components/buttons/keova-logout-icon-button';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
+import { EnclosingScrollContext } from '../../../../components/lazy-list/enclosing-scroll';
 import { KeovaProgressRing } from '../../../../components/loading/keova-progress-ring';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
@@ -99,6 +100,7 @@ function ProductPanel({ state }: { readonly state: MemberOnboardingV2State }): R
 
 function Body({ state, onCardTapped }: Omit<MemberOnboardingV2ScreenProps, 'onRetry'>): ReactNode {
   const theme = useKeovaTheme();
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <KeovaStatusBarContainer style="light">
       <div
@@ -113,6 +115,7 @@ function Body({ state, onCardTapped }: Omit<MemberOnboardingV2ScreenProps, 'onRe
       >
         <div style={{ position: 'absolute', inset: 0, backgroundImage: gradient }} />
         <div
+          ref={scroller}
           className="member-onboarding-v2-screen__scroll"
           style={{
             position: 'relative',
@@ -125,7 +128,10 @@ function Body({ state, onCardTapped }: Omit<MemberOnboardingV2ScreenProps, 'onRe
         >
           <MemberOnboardingAppBar />
           <Header state={state} onCardTapped={onCardTapped} />
-          <ProductPanel state={state} />
+          {/* The product's long lists are drawn as the page scrolls. */}
+          <EnclosingScrollContext value={scroller}>
+            <ProductPanel state={state} />
+          </EnclosingScrollContext>
         </div>
       </div>
     </KeovaStatusBarContainer>

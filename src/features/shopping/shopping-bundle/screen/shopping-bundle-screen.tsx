@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useS, useViewContext, type ViewContext } from '../../../../architecture';
 import { KeovaContainer } from '../../../../components/container/keova-container';
 import { KeovaSeparator } from '../../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import type { KeovaHelpButtonModule } from '../../../../components/help/keova-help-button-module';
+import { EnclosingScrollContext } from '../../../../components/lazy-list/enclosing-scroll';
 import { KeovaSliverAppBar } from '../../../../components/scaffold/keova-sliver-app-bar';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
@@ -99,6 +100,7 @@ export function ShoppingBundleScreen({
   const context = useViewContext();
   const theme = useKeovaTheme();
   const { bundle, isSubmitting } = state;
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <div
       className="shopping-bundle-screen"
@@ -110,6 +112,7 @@ export function ShoppingBundleScreen({
       }}
     >
       <div
+        ref={scroller}
         className="shopping-bundle-screen__scroll"
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}
       >
@@ -118,16 +121,19 @@ export function ShoppingBundleScreen({
           onLeftIconTap={() => onLogout(context)}
           helpButtonModule={helpButtonModule}
         />
-        <KeovaContainer padding="p2" noPaddingTop noPaddingBottom>
-          <ShoppingSectionsList
-            sectionListState={ShoppingBundleState.sectionListState(state)}
-            onNavigation={onNavigation}
-            onOpenOptions={onOpenOptions}
-          />
-          <KeovaSeparator axis="horizontal" thickness={1} />
-          <ShoppingInfos infos={bundle.info} onNavigation={onNavigation} />
-          {bundle.contactAction !== undefined && <ContactBlock onContact={onContact} />}
-        </KeovaContainer>
+        {/* The bundle's long lists are drawn as the page scrolls. */}
+        <EnclosingScrollContext value={scroller}>
+          <KeovaContainer padding="p2" noPaddingTop noPaddingBottom>
+            <ShoppingSectionsList
+              sectionListState={ShoppingBundleState.sectionListState(state)}
+              onNavigation={onNavigation}
+              onOpenOptions={onOpenOptions}
+            />
+            <KeovaSeparator axis="horizontal" thickness={1} />
+            <ShoppingInfos infos={bundle.info} onNavigation={onNavigation} />
+            {bundle.contactAction !== undefined && <ContactBlock onContact={onContact} />}
+          </KeovaContainer>
+        </EnclosingScrollContext>
       </div>
       <ShoppingCartFooter
         price={bundle.productOrder.price ?? 0}
