@@ -33,7 +33,11 @@ import {
   type FirstPaymentEnd,
   type RecordedSecondCopies,
 } from './member-api/payment-handlers';
-import { contractHandlers, type RecordedContractRequests } from './member-api/contract-handlers';
+import {
+  contractHandlers,
+  type ContractDocumentAddress,
+  type RecordedContractRequests,
+} from './member-api/contract-handlers';
 import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
@@ -78,7 +82,12 @@ import {
   portabilityStatusHandlers,
   type PortabilityUploadedFile,
 } from './member-api/portability-handlers';
-import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
+import {
+  loginHandlers,
+  unansweredHandler,
+  type LocalBackendHosts,
+  type TokenServiceOutage,
+} from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
 import { addressHandlers, type UpdatedAddresses } from './member-api/address-handlers';
@@ -238,6 +247,12 @@ export interface LocalBackendControl {
   onboardingDrops(): readonly string[];
   /** The onboarding's next action answers 500, once. */
   failNextOnboardingAction(): void;
+  /** The contract's answers name this address for its document from now on. */
+  contractDocumentAt(url: string): void;
+  /** The token service's answers wait from now on, until `failTokenService`. */
+  holdTokenService(): void;
+  /** The token service's waiting answers, and every later one, fail with 503. */
+  failTokenService(): void;
   /** The body of the last personal information sent for the contract, if any. */
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
@@ -328,7 +343,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const bookedAppointments: BookedAppointments = new Map();
   const onboardingDrops: RecordedOnboardingDrops = [];
   const onboardingActionOutage = { failNext: false };
+  const tokenOutage: TokenServiceOutage = { held: undefined };
+  let failTokenService = (): void => undefined;
   const contractGeneration = uploadHold(scenario === 'contract-slow');
+  const contractDocument: ContractDocumentAddress = {};
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
     document: (path) => firebase.firestore.documents.get(path),
@@ -362,7 +380,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...offlineHandlers(options.hosts),
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
-    ...loginHandlers(options.hosts),
+    ...loginHandlers(options.hosts, tokenOutage),
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
@@ -371,7 +389,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Ahead of the session handlers': in its scenarios the onboarding status is the video call's.
     ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
-    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
+    ...contractHandlers(
+      options.hosts,
+      scenario,
+      paymentAppState,
+      contractRequests,
+      contractGeneration,
+      contractDocument,
+    ),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...firstPaymentStatusHandlers(options.hosts, scenario),
     ...portabilityStatusHandlers(options.hosts, portability),
@@ -635,9 +660,21 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     failNextOnboardingAction: () => {
       onboardingActionOutage.failNext = true;
     },
+    holdTokenService: () => {
+      tokenOutage.held = new Promise<void>((resolve) => {
+        failTokenService = resolve;
+      });
+    },
+    failTokenService: () => {
+      tokenOutage.held ??= Promise.resolve();
+      failTokenService();
+    },
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),
+    contractDocumentAt: (url) => {
+      contractDocument.url = url;
+    },
     expireFirstPayment: () => expireFirstPayments(firstPaymentEnd, paymentAppState),
     refuseNextWrite: (collectionPath) => firebase.firestore.refuseNextWrite(collectionPath),
   };

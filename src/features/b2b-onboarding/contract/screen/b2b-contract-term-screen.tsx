@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
 import { KeovaSpace } from '../../../../components/container/keova-space';
+import { PdfDocumentShown } from '../../../../components/pdf-screen';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { BeneficiaryContractTermDto } from '../../../../domain/domains/b2b-onboarding/beneficiary-contract-dto';
 import type { B2BContractState } from '../bloc/b2b-contract-state';
@@ -16,12 +17,13 @@ export interface B2BContractTermScreenProps {
   readonly onSignTermTapped: () => void;
 }
 
-/** A signed term cannot be signed again; the button never waits for the document to be read. */
+/** A signed term cannot be signed again, nor one whose document is not on the screen. */
 export const signTermButtonStatus = (
   { buttonLoading }: B2BContractState,
   term: BeneficiaryContractTermDto,
+  documentShown: boolean,
 ): KeovaFlatButtonStatus => {
-  if (term.signed) return 'disabled';
+  if (term.signed || !documentShown) return 'disabled';
   return buttonLoading ? 'loading' : 'idle';
 };
 
@@ -32,10 +34,11 @@ function B2BContractTermView({
   onSignTermTapped,
 }: B2BContractTermScreenProps): ReactNode {
   const s = useS();
+  const [shown, setShown] = useState(false);
   const body = (
     <div className="b2b-contract-term" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div className="b2b-contract-term__document" style={{ flex: '1 1 auto', minHeight: 0 }}>
-        {pdfView}
+        <PdfDocumentShown.Provider value={setShown}>{pdfView}</PdfDocumentShown.Provider>
       </div>
       <div
         className="b2b-contract-term__footer"
@@ -51,7 +54,7 @@ function B2BContractTermView({
         <KeovaSpace axis="horizontal" padding="p1" />
         <B2BContractAction
           text={s.b2bOnboardingContractButton}
-          status={signTermButtonStatus(state, term)}
+          status={signTermButtonStatus(state, term, shown)}
           onPressed={onSignTermTapped}
         />
       </div>
