@@ -183,8 +183,8 @@ test('a failed signature and a failed send are told, and tried again they go', a
 test('a part whose document does not load shows the error with its retry and cannot be accepted', async ({
   page,
 }) => {
-  // The outside host's refusal is the browser's console line; nothing else fails.
-  const errors = pageErrors(page, /status of 501/);
+  // The policy's refusal of the outside host is the browser's console line; nothing else fails.
+  const errors = pageErrors(page, /violates the following Content Security Policy directive: "connect-src/);
   await reachFinalQuestions(page, segunda, 'contract-onboarding', ['Preencher meus dados']);
   await page.evaluate(() => window.localBackend?.contractDocumentAt('https://evil.test/contrato.pdf'));
   await page.getByRole('button', { name: 'Gerar contrato' }).click();

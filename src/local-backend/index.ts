@@ -75,6 +75,7 @@ import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/sh
 import {
   onboardingRegistrationHandlers,
   type RecordedRegistrationAnswers,
+  type RegistrationAnswersOrigin,
 } from './member-api/onboarding-registration-handlers';
 import {
   portabilityFlows,
@@ -247,6 +248,11 @@ export interface LocalBackendControl {
   onboardingDrops(): readonly string[];
   /** The onboarding's next action answers 500, once. */
   failNextOnboardingAction(): void;
+  /**
+   * The registration's steps name their answers' addresses on this origin ("https://evil.test",
+   * "http://" and the member API's host) from now on, in place of the member API's.
+   */
+  registrationAnswersTo(origin: string): void;
   /** The contract's answers name this address for its document from now on. */
   contractDocumentAt(url: string): void;
   /** The token service's answers wait from now on, until `failTokenService`. */
@@ -344,6 +350,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const onboardingDrops: RecordedOnboardingDrops = [];
   const onboardingActionOutage = { failNext: false };
   const tokenOutage: TokenServiceOutage = { held: undefined };
+  const registrationAnswersAt: RegistrationAnswersOrigin = {};
   let failTokenService = (): void => undefined;
   const contractGeneration = uploadHold(scenario === 'contract-slow');
   const contractDocument: ContractDocumentAddress = {};
@@ -385,7 +392,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
     // Ahead of the session handlers': in its scenarios the onboarding status is the registration's.
-    ...onboardingRegistrationHandlers(options.hosts, scenario, registrationAnswers),
+    ...onboardingRegistrationHandlers(options.hosts, scenario, registrationAnswers, registrationAnswersAt),
     // Ahead of the session handlers': in its scenarios the onboarding status is the video call's.
     ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
@@ -672,6 +679,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),
+    registrationAnswersTo: (origin) => {
+      registrationAnswersAt.origin = origin;
+    },
     contractDocumentAt: (url) => {
       contractDocument.url = url;
     },

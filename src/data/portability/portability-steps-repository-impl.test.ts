@@ -216,6 +216,13 @@ describe('the portability requests', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it('sends an answer to no host but the member API’s', async () => {
+    await expect(
+      repository().sendAnswer('https://evil.test/onboarding/portability/v3/answers/guideline', 'UPLOAD'),
+    ).rejects.toBeInstanceOf(PortabilityLinkRefusedException);
+    expect(server.requests).toEqual([]);
+  });
+
   it('fails an answer the server refuses with the request’s failure, whose text and data hold no query', async () => {
     failing = true;
     const failure: unknown = await repository()
