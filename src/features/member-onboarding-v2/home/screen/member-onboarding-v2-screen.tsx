@@ -24,6 +24,8 @@ import { MemberOnboardingAppBar } from './member-onboarding-app-bar';
 export interface MemberOnboardingV2ScreenProps {
   readonly state: MemberOnboardingV2State;
   readonly onRetry: () => void;
+  /** The error view's "Sair", where the root's session is there to leave. */
+  readonly onLogout?: (() => void) | undefined;
   readonly onCardTapped: OnStepCardTapped;
 }
 
@@ -135,15 +137,18 @@ const logoBar = KeovaAppBarData.keovaLogoBar({ overlayStyle: 'light' });
 export function MemberOnboardingV2Screen({
   state,
   onRetry,
+  onLogout,
   onCardTapped,
 }: MemberOnboardingV2ScreenProps): ReactNode {
   switch (MemberOnboardingV2State.face(state)) {
     case 'loading':
       return KeovaScaffold.appBar(logoBar, <KeovaLoadingScreen type="pulse" />, { sliver: false });
     case 'error':
-      return KeovaScaffold.appBar(logoBar, <KeovaErrorScreen theme="light" onRetry={onRetry} />, {
-        sliver: false,
-      });
+      return KeovaScaffold.appBar(
+        logoBar,
+        <KeovaErrorScreen theme="light" onRetry={onRetry} onLeave={onLogout} />,
+        { sliver: false },
+      );
     case 'content':
       return <Body state={state} onCardTapped={onCardTapped} />;
   }
