@@ -209,3 +209,30 @@ test('a contract that went but whose next step could not be read is not sent aga
   expect(requests.filter((r) => r['path'] === '/onboarding/contract/send')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('a part whose document does not load shows the error with its retry and cannot be accepted', async ({
+  page,
+}) => {
+  // The policy's refusal of the outside host is the browser's console line; nothing else fails.
+  const errors = pageErrors(page, /violates the following Content Security Policy directive: "connect-src/);
+  await reachFinalQuestions(page, segunda, 'contract-onboarding', ['Preencher meus dados']);
+  await page.evaluate(() => window.localBackend?.contractDocumentAt('https://evil.test/contrato.pdf'));
+  await page.getByRole('button', { name: 'Gerar contrato' }).click();
+  await expect(signingList(page).getByText('Ele é dividido em 3 partes:')).toBeVisible({ timeout: 20_000 });
+  await entered(page);
+
+  await partCell(page, 'Declaração de Saúde').click();
+  const part = page.locator('.contract-pdf');
+  await expect(part.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  await expect(part.getByRole('button', { name: 'Tente novamente' })).toBeVisible();
+  const accept = part.getByRole('button', { name: 'Li e aceito os termos' });
+  await expect(accept).toHaveAttribute('aria-disabled', 'true');
+  // A tap as a member's finger lands, whatever the button's state.
+  await accept.click({ force: true });
+  await part.getByRole('button', { name: 'Tente novamente' }).click();
+  await expect(part.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  await expect(accept).toHaveAttribute('aria-disabled', 'true');
+  const requests = await page.evaluate(() => window.localBackend?.contractRequests() ?? []);
+  expect(requests.filter((r) => r['method'] === 'POST')).toEqual([]);
+  expect(errors).toEqual([]);
+});

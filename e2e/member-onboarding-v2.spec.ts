@@ -117,6 +117,18 @@ test('the onboarding link opens the home for a signed-in member, whose retry ask
   expect([asked('/steps'), asked('/product_details')]).toEqual([1, 2]);
 });
 
+test('the home that fails to load offers "Sair" beside its retry, which leaves for the login', async ({
+  page,
+}) => {
+  await page.goto('/?scenario=onboarding-content-error');
+  await logIn(page, keova);
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate((link) => window.localBackend?.openDeepLink(link), onboardingLink);
+  await expect(page.getByRole('button', { name: 'Tente novamente' })).toBeVisible({ timeout: 20_000 });
+  await page.locator('.keova-error-screen').getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toBeVisible();
+});
+
 const segunda = '71840592630';
 
 /** The serious and critical accessibility faults of the page shown over the home. */

@@ -230,3 +230,14 @@ test('the onboarding’s link opens it over the home, begun anew and without log
   await shot(page, info, 'link');
   expect(errors).toEqual([]);
 });
+
+test('a begin that fails offers "Sair" beside "Tente novamente", which leaves for the login', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /status of 500/);
+  await openOnboarding(page, 'member-onboarding-error');
+  await expect(page.getByRole('button', { name: 'Tente novamente' })).toBeVisible({ timeout: 20_000 });
+  await page.locator('.keova-error-screen').getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -197,3 +197,27 @@ test('a half-typed, impossible or future birth date keeps "Próximo" disabled, w
   ]);
   expect(errors).toEqual([]);
 });
+
+test('an answer whose step names another host is refused before it goes, the answer kept', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent: string[] = [];
+  page.context().on('request', (request) => void sent.push(request.url()));
+  await page.goto('/?scenario=onboarding-registration');
+  await page.waitForFunction(() => window.localBackend !== undefined);
+  await page.evaluate(() => window.localBackend?.registrationAnswersTo('https://evil.test'));
+  await logIn(page, demo.keova);
+  await expect(question(page, 'Como você gostaria de ser chamado(a)?')).toBeVisible({ timeout: 20_000 });
+  await field(page, 'Nome ou apelido').fill('Ana Maria');
+  await nextButton(page).click();
+  await expect(banner(page)).toBeVisible();
+  await expect(field(page, 'Nome ou apelido')).toHaveValue('Ana Maria');
+  // Its retry is the same button, and refuses again.
+  await expect(nextButton(page)).not.toHaveAttribute('aria-disabled');
+  await nextButton(page).click();
+  await expect(question(page, 'Qual a sua data de nascimento?')).toHaveCount(0);
+  expect(sent.filter((url) => url.includes('evil.test'))).toEqual([]);
+  expect(await recorded(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -580,3 +580,41 @@ test('a long file name stays on one line inside the 412 px tile, beside its visi
   await shot(page, info, '21-long-file-name');
   expect(errors).toEqual([]);
 });
+
+test('an empty letter, bytes that are not what their name says and a text file are refused before sending', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  const decision = await toLetterDecision(page);
+  await decision.getByRole('button', { name: 'Me ajuda, Keova' }).click();
+  const explanation = await front(page, 'letterExplanation');
+  await explanation.getByRole('button', { name: 'Consegui a carta!' }).click();
+  const upload = await front(page, 'documentUploadLetter');
+  const slot = upload.locator('.document-upload-slot--empty');
+  const refusal = 'Envie um arquivo PDF, DOC, DOCX, ODT, ODP ou uma imagem JPEG, PNG ou HEIC.';
+  const png = pngFile('carta.pdf');
+  for (const picked of [
+    { name: 'vazia.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) },
+    { ...png, mimeType: 'application/pdf' },
+    { name: 'programa.pdf', mimeType: 'application/pdf', buffer: Buffer.from('MZ\x90\x00programa') },
+    { name: 'carta.txt', mimeType: 'text/plain', buffer: Buffer.from('Carta de portabilidade') },
+  ]) {
+    await pickInto(page, slot, 'Documentos', picked);
+    // The banner's text, as it is drawn (assistive technology reads its own copy); each pick's own.
+    const told = page.locator('.keova-banner-message').getByText(refusal);
+    await expect(told.first()).toBeVisible();
+    await expect(upload.locator('.document-upload-slot--file')).toHaveCount(0);
+    await expect(upload.getByRole('button', { name: 'Enviar documentos' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await expect(told).toHaveCount(0);
+  }
+  // A letter that is one goes, with the type its bytes were checked as.
+  await pickInto(page, slot, 'Documentos', pdfFile('carta.pdf'));
+  await upload.getByRole('button', { name: 'Enviar documentos' }).click();
+  await front(page, 'analysis');
+  const uploads = await page.evaluate(() => window.localBackend!.portabilityUploads());
+  expect(uploads).toEqual([[{ name: 'LETTER_carta.pdf', size: 2048, type: 'application/pdf' }]]);
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors } from './harness';
-import { codeInput, logIn, tabBar } from './real-app';
+import { codeInput, cpfInput, logIn, openMenuTab, tabBar } from './real-app';
 
 // Account switching in the real app over the local backend: the greeting on the menu tab opens the
 // sheet of the accounts kept on the device, which adds the second demo member and switches back.
@@ -34,6 +34,17 @@ async function addSecondMember(page: Page): Promise<void> {
   await login.getByRole('button', { name: 'Acessar' }).click();
   await codeInput(page).click();
   await page.keyboard.type('1234', { delay: 10 });
+}
+
+/** Demo Keova signs in on the page of `scenario` and adds Demo Segunda, who is then signed in. */
+async function bothMembersKept(page: Page, scenario: string): Promise<void> {
+  await page.goto(scenario === '' ? '/' : `/?scenario=${scenario}`);
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  await openMenu(page);
+  await header(page).click();
+  await addSecondMember(page);
+  await expect.poll(() => tabCount(page)).toBe(2);
 }
 
 test('the menu greeting opens the accounts, adds the second member and switches back', async ({
@@ -99,13 +110,7 @@ test('the menu greeting opens the accounts, adds the second member and switches 
 test('an account whose tokens are refused asks for a new login', async ({ page }, info) => {
   // The token service's refusal is the browser's console line; nothing else fails.
   const errors = pageErrors(page, /status of 400/);
-  await page.goto('/?scenario=expired-account');
-  await logIn(page, '36027481544');
-  await expect(tabBar(page)).toBeVisible();
-  await openMenu(page);
-  await header(page).click();
-  await addSecondMember(page);
-  await expect.poll(() => tabCount(page)).toBe(2);
+  await bothMembersKept(page, 'expired-account');
 
   await openMenu(page);
   await header(page).click();
@@ -116,5 +121,67 @@ test('an account whose tokens are refused asks for a new login', async ({ page }
   ).toBeVisible();
   await expect(page.locator('.switch-account-login-screen')).toBeVisible();
   await shot(page, info, '06-relogin-banner');
+  expect(errors).toEqual([]);
+});
+
+/** The person ids and tokens of the accounts kept on the device, unsealed as the app itself reads them. */
+const keptAccounts = (page: Page) =>
+  page.evaluate(async () => {
+    const entry = 'PreSignedUsers';
+    const sealed = localStorage.getItem(`keova_secure_storage.sealed/${entry}`);
+    if (sealed === null) return '';
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('keova_secure_storage');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('no key store'));
+    });
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const read = db.transaction('keys').objectStore('keys').get('text_key');
+      read.onsuccess = () => resolve(read.result as CryptoKey);
+      read.onerror = () => reject(read.error ?? new Error('no key'));
+    });
+    db.close();
+    const bytes = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const [iv = '', data = ''] = sealed.split('.');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(entry) },
+      key,
+      bytes(data),
+    );
+    return new TextDecoder().decode(plain);
+  });
+
+test('a sign-out whose switch to the next account never gets an answer leaves nothing of the member', async ({
+  page,
+}) => {
+  // The token service's failure is the browser's console line; nothing else fails.
+  const errors = pageErrors(page, /status of 503/);
+  await bothMembersKept(page, '');
+  await expect.poll(() => keptAccounts(page)).toContain('Demo Segunda');
+  const before = JSON.parse(await keptAccounts(page)) as {
+    users_logged: { name: string; refresh_token: string }[];
+  };
+  const hers = before.users_logged.find((u) => u.name === 'Demo Segunda');
+  expect(hers).toBeDefined();
+
+  await page.evaluate(() => window.localBackend?.holdTokenService());
+  await openMenuTab(page);
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  // The switch to Demo Keova waits on the token service; the member leaving is already forgotten.
+  await expect.poll(() => keptAccounts(page)).not.toContain('Demo Segunda');
+  const waiting = await keptAccounts(page);
+  expect(waiting).not.toContain(hers?.refresh_token);
+  expect(waiting).toContain('Demo Keova');
+
+  await page.evaluate(() => window.localBackend?.failTokenService());
+  await expect(cpfInput(page)).toBeVisible();
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  await openMenu(page);
+  await expect(header(page)).toContainText('Olá, Keo');
+  await header(page).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('Demo Keova');
+  expect(await keptAccounts(page)).not.toContain('Demo Segunda');
   expect(errors).toEqual([]);
 });

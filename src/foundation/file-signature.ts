@@ -1,5 +1,8 @@
-/** The kinds of file told by their first bytes. */
-export type FileSignature = 'pdf' | 'jpeg' | 'png' | 'gif' | 'webp';
+/**
+ * The kinds of file told by their first bytes. "zip" holds the office documents written as a zip
+ * package (docx, odt, odp); "ole" the older compound documents (doc); "heic" a HEIF picture.
+ */
+export type FileSignature = 'pdf' | 'jpeg' | 'png' | 'gif' | 'webp' | 'zip' | 'ole' | 'heic';
 
 /** How many leading bytes `fileSignatureOf` needs to tell every kind. */
 export const fileSignatureLength = 12;
@@ -16,6 +19,10 @@ const gif87 = ascii('GIF87a');
 const gif89 = ascii('GIF89a');
 const riff = ascii('RIFF');
 const webp = ascii('WEBP');
+const zip = [0x50, 0x4b, 0x03, 0x04];
+const ole = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
+const ftyp = ascii('ftyp');
+const heifBrands = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1'].map(ascii);
 
 /**
  * The kind the bytes begin as, whatever a file's name or declared type says; none for any other
@@ -27,5 +34,8 @@ export function fileSignatureOf(bytes: Uint8Array): FileSignature | undefined {
   if (startsWith(bytes, jpeg)) return 'jpeg';
   if (startsWith(bytes, gif87) || startsWith(bytes, gif89)) return 'gif';
   if (startsWith(bytes, riff) && startsWith(bytes, webp, 8)) return 'webp';
+  if (startsWith(bytes, zip)) return 'zip';
+  if (startsWith(bytes, ole)) return 'ole';
+  if (startsWith(bytes, ftyp, 4) && heifBrands.some((brand) => startsWith(bytes, brand, 8))) return 'heic';
   return undefined;
 }

@@ -33,7 +33,11 @@ import {
   type FirstPaymentEnd,
   type RecordedSecondCopies,
 } from './member-api/payment-handlers';
-import { contractHandlers, type RecordedContractRequests } from './member-api/contract-handlers';
+import {
+  contractHandlers,
+  type ContractDocumentAddress,
+  type RecordedContractRequests,
+} from './member-api/contract-handlers';
 import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
@@ -71,6 +75,7 @@ import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/sh
 import {
   onboardingRegistrationHandlers,
   type RecordedRegistrationAnswers,
+  type RegistrationAnswersOrigin,
 } from './member-api/onboarding-registration-handlers';
 import {
   portabilityFlows,
@@ -78,7 +83,12 @@ import {
   portabilityStatusHandlers,
   type PortabilityUploadedFile,
 } from './member-api/portability-handlers';
-import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
+import {
+  loginHandlers,
+  unansweredHandler,
+  type LocalBackendHosts,
+  type TokenServiceOutage,
+} from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
 import { addressHandlers, type UpdatedAddresses } from './member-api/address-handlers';
@@ -240,6 +250,17 @@ export interface LocalBackendControl {
   onboardingDrops(): readonly string[];
   /** The onboarding's next action answers 500, once. */
   failNextOnboardingAction(): void;
+  /**
+   * The registration's steps name their answers' addresses on this origin ("https://evil.test",
+   * "http://" and the member API's host) from now on, in place of the member API's.
+   */
+  registrationAnswersTo(origin: string): void;
+  /** The contract's answers name this address for its document from now on. */
+  contractDocumentAt(url: string): void;
+  /** The token service's answers wait from now on, until `failTokenService`. */
+  holdTokenService(): void;
+  /** The token service's waiting answers, and every later one, fail with 503. */
+  failTokenService(): void;
   /** The body of the last personal information sent for the contract, if any. */
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
@@ -331,7 +352,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const bookedAppointments: BookedAppointments = new Map();
   const onboardingDrops: RecordedOnboardingDrops = [];
   const onboardingActionOutage = { failNext: false };
+  const tokenOutage: TokenServiceOutage = { held: undefined };
+  const registrationAnswersAt: RegistrationAnswersOrigin = {};
+  let failTokenService = (): void => undefined;
   const contractGeneration = uploadHold(scenario === 'contract-slow');
+  const contractDocument: ContractDocumentAddress = {};
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
     document: (path) => firebase.firestore.documents.get(path),
@@ -365,16 +390,23 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...offlineHandlers(options.hosts),
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
-    ...loginHandlers(options.hosts),
+    ...loginHandlers(options.hosts, tokenOutage),
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
     // Ahead of the session handlers': in its scenarios the onboarding status is the registration's.
-    ...onboardingRegistrationHandlers(options.hosts, scenario, registrationAnswers),
+    ...onboardingRegistrationHandlers(options.hosts, scenario, registrationAnswers, registrationAnswersAt),
     // Ahead of the session handlers': in its scenarios the onboarding status is the video call's.
     ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
-    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
+    ...contractHandlers(
+      options.hosts,
+      scenario,
+      paymentAppState,
+      contractRequests,
+      contractGeneration,
+      contractDocument,
+    ),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...firstPaymentStatusHandlers(options.hosts, scenario),
     ...portabilityStatusHandlers(options.hosts, portability),
@@ -641,9 +673,24 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     failNextOnboardingAction: () => {
       onboardingActionOutage.failNext = true;
     },
+    holdTokenService: () => {
+      tokenOutage.held = new Promise<void>((resolve) => {
+        failTokenService = resolve;
+      });
+    },
+    failTokenService: () => {
+      tokenOutage.held ??= Promise.resolve();
+      failTokenService();
+    },
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),
+    registrationAnswersTo: (origin) => {
+      registrationAnswersAt.origin = origin;
+    },
+    contractDocumentAt: (url) => {
+      contractDocument.url = url;
+    },
     expireFirstPayment: () => expireFirstPayments(firstPaymentEnd, paymentAppState),
     refuseNextWrite: (collectionPath) => firebase.firestore.refuseNextWrite(collectionPath),
   };

@@ -23,7 +23,7 @@ export type { DecodeWorker } from './decoding/worker-json-decoder';
 export { HostValidator, isTrustedHostIn } from './host/host-validator';
 export { OutsideAddressRefusedException, outsideUrl, readOutsideAddress } from './host/outside-address';
 export type { OutsideAddress } from './host/outside-address';
-export { memberApiUrlUnder } from './host/member-api-address';
+export { memberApiUrl, memberApiUrlUnder } from './host/member-api-address';
 export { DeadlineExceeded, TwoPhaseDeadline } from './http/deadline';
 export type { DeadlineKind } from './http/deadline';
 export { HttpClient } from './http/http-client';

@@ -6,6 +6,7 @@ import type { ModuleTransitionType } from '../../architecture/navigation/module-
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { KeovaIconButton } from '../../components/buttons/keova-icon-button';
 import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
+import { useOptionalSessionScope } from '../../components/scaffold/session-scope';
 import { KeovaScaffold } from '../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../components/states/keova-error-screen';
 import { useKeovaTheme } from '../../ui/tokens/theme/keova-theme';
@@ -26,7 +27,10 @@ const closingTransitions: ReadonlySet<ModuleTransitionType> = new Set([
   'indicator',
 ]);
 
-/** The error view with the way out of its page: the bar's back button, or a close button for a modal. */
+/**
+ * The error view with the way out of its page: the bar's back button, or a close button for a modal;
+ * a page with none below it (the first page the root opens) offers "Sair" instead.
+ */
 export function RemoteRouterErrorScreen({
   transition,
   onRetry,
@@ -37,7 +41,10 @@ export function RemoteRouterErrorScreen({
   const context = useViewContext();
   const s = useS();
   const theme = useKeovaTheme();
-  const closes = closingTransitions.has(transition) && context.navigator?.canPop() === true;
+  const session = useOptionalSessionScope();
+  const canPop = context.navigator?.canPop() === true;
+  const closes = closingTransitions.has(transition) && canPop;
+  const leave = !canPop && session !== null ? () => session.onLoggedOut(context) : undefined;
   const close = closes ? (
     <KeovaIconButton
       icon="close"
@@ -48,7 +55,7 @@ export function RemoteRouterErrorScreen({
   ) : undefined;
   return KeovaScaffold.appBar(
     KeovaAppBarData.create({ left: close }),
-    <KeovaErrorScreen theme="light" onRetry={onRetry} />,
+    <KeovaErrorScreen theme="light" onRetry={onRetry} onLeave={leave} />,
     { sliver: false },
   );
 }

@@ -15,6 +15,19 @@ export class BrowserLaunchRefusedException extends BaseException {
 }
 
 const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+const hostLabel = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
+
+/**
+ * Whether the parsed host names one: an IPv6 literal, or labels of letters, digits and inner hyphens
+ * (a name the parser wrote in punycode included), none empty. A relative address given the "https://"
+ * prefix ("https://../t.pdf") names none.
+ */
+const isHostName = (hostname: string): boolean =>
+  hostname.startsWith('[') ||
+  hostname
+    .replace(/\.$/, '')
+    .split('.')
+    .every((label) => hostLabel.test(label));
 const phonePattern = /^[0-9+ ()-]+$/;
 const notOpened: ReadonlySet<string> = new Set(['', 'about:blank', 'about:srcdoc']);
 
@@ -44,7 +57,7 @@ export function launchableAddress(address: string): string {
       if (!/^\/\/[^/\\]/.test(rest)) throw new BrowserLaunchRefusedException('no host after the scheme');
       const url = parse(address);
       if (url.username !== '' || url.password !== '') throw new BrowserLaunchRefusedException('user info');
-      if (url.hostname === '') throw new BrowserLaunchRefusedException('no host after the scheme');
+      if (!isHostName(url.hostname)) throw new BrowserLaunchRefusedException('no host after the scheme');
       return url.href;
     }
     case 'mailto':

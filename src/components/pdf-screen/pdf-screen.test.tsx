@@ -14,6 +14,7 @@ import { FakeShareSheet } from '../../testing/fake-share-sheet';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { KeovaTheme } from '../../ui';
 import { PdfState } from './pdf-bloc';
+import { PdfDocumentShown } from './pdf-document-shown';
 import { PdfModule } from './pdf-module';
 import type { PdfProviderProps } from './pdf-provider';
 import type { PdfDocument } from './pdf-renderer';
@@ -22,6 +23,9 @@ import { pagesInRange, pdfViewerCreationParams } from './pdf-viewer';
 // The renderer is the browser's part (its tests run in Chromium): here it lists what it was asked to open.
 const opened: Uint8Array[] = [];
 let failToOpen = false;
+// What the page around the document was told of it, in order.
+const told: boolean[] = [];
+const tell = (shown: boolean): void => void told.push(shown);
 vi.mock('./pdf-renderer', () => ({
   openPdfDocument: (bytes: Uint8Array): Promise<PdfDocument> => {
     if (failToOpen) return Promise.reject(new Error('Invalid PDF structure.'));
@@ -45,6 +49,7 @@ beforeAll(async () => {
 afterEach(cleanup);
 beforeEach(() => {
   opened.length = 0;
+  told.length = 0;
   failToOpen = false;
 });
 
@@ -82,7 +87,9 @@ function draw(parameters: Partial<PDFParameters>, answers: (() => Promise<Uint8A
   const element = cloneElement(view.element as ReactElement<PdfProviderProps>, { shareWrapper });
   render(
     <SProvider locale="pt">
-      <KeovaTheme.onLight>{element}</KeovaTheme.onLight>
+      <KeovaTheme.onLight>
+        <PdfDocumentShown.Provider value={tell}>{element}</PdfDocumentShown.Provider>
+      </KeovaTheme.onLight>
     </SProvider>,
   );
   return { get, sheet, view };
@@ -191,10 +198,13 @@ describe('PdfModule', () => {
     fireEvent.click(await shareButton());
     await flush();
     expect(sheet.shared).toEqual([]);
+    expect(told).not.toContain(true);
     fireEvent.click(retry);
     await vi.waitFor(() => expect(document.querySelector('.pdf-viewer')).toBeInTheDocument());
     expect(get).toHaveBeenCalledTimes(2);
     expect(opened).toEqual([pdf]);
+    // The page around it learns that the document is on the screen only once its pages are.
+    await vi.waitFor(() => expect(told.at(-1)).toBe(true));
   });
 
   it('shows the error view for bytes that are no document, reported once', async () => {
@@ -202,6 +212,7 @@ describe('PdfModule', () => {
     draw({}, []);
     expect(await screen.findByRole('button', { name: 'Tente novamente' })).toBeInTheDocument();
     expect(document.querySelector('.pdf-viewer')).toHaveAttribute('data-state', 'failed');
+    expect(told).not.toContain(true);
     expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual(['Error: Invalid PDF structure.']);
   });
 });

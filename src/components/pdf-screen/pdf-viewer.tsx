@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { KeovaLoading } from '../loading/keova-loading';
+import { PdfDocumentShown } from './pdf-document-shown';
 import type { PdfDocument, PdfPageSize } from './pdf-renderer';
 
 export interface PDFViewerProps {
@@ -183,6 +184,17 @@ function PdfDocumentView({
       ? result.opened
       : { kind: 'opening' };
   const pages = opened.kind === 'open' ? pagesInRange(opened.document.pageCount, startPage, endPage) : [];
+  const tellShown = useContext(PdfDocumentShown);
+  const shown = opened.kind === 'open';
+  useEffect(() => {
+    tellShown(shown);
+  }, [tellShown, shown]);
+  useEffect(
+    () => () => {
+      tellShown(false);
+    },
+    [tellShown],
+  );
   return (
     // Focusable, so the document scrolls from the keyboard too.
     <div ref={scroller} className="pdf-viewer" data-state={opened.kind} tabIndex={0} style={frame}>

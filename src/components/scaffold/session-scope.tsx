@@ -40,3 +40,8 @@ export function useSessionScope<Session = unknown>(): SessionScopeCallbacks<Sess
   if (scope === null) throw new Error('useSessionScope() was called with no SessionScope above');
   return scope as SessionScopeCallbacks<Session>;
 }
+
+/** The root's session actions, or none for a view drawn outside every `SessionScope` (a harness page). */
+export function useOptionalSessionScope(): SessionScopeCallbacks | null {
+  return useContext(SessionScopeContext) as SessionScopeCallbacks | null;
+}

@@ -36,6 +36,13 @@ export interface KeovaErrorScreenProps {
   readonly error?: unknown;
   /** The body takes all the free height and the button sits at the bottom. */
   readonly expanded?: boolean;
+  /**
+   * The way out under the retry, for a page a member could otherwise be held on: leaving the account
+   * ("Sair") or going back to the page below, as `leaveText` says; absent, no such button.
+   */
+  readonly onLeave?: (() => void) | undefined;
+  /** The way out's label; "Sair" when absent. */
+  readonly leaveText?: string | undefined;
 }
 
 const illustrations: Readonly<Record<KeovaErrorScreenTheme, KeovaIllustration>> = {
@@ -65,6 +72,8 @@ export function KeovaErrorScreen({
   isLoading = false,
   error,
   expanded = false,
+  onLeave,
+  leaveText,
 }: KeovaErrorScreenProps): ReactNode {
   const s = useS();
   const tokens = useKeovaTheme();
@@ -87,18 +96,27 @@ export function KeovaErrorScreen({
       <KeovaSpace axis="horizontal" padding="p4" />
     </>
   );
-  const button = onRetry && (
+  const action = (variant: 'primary' | 'tertiary', label: string, tap: () => void, id: string) => (
     <WButton
-      variant="primary"
+      variant={variant}
       size="lg"
-      label={WButtonLabel.text(buttonText ?? s.commonServerTryAgain)}
-      isLoading={isLoading}
+      label={WButtonLabel.text(label)}
+      isLoading={variant === 'primary' && isLoading}
       fitContent={false}
       onPressed={() => {
-        onRetry();
-        return KeovaButtonIdentifier.custom('retry');
+        tap();
+        return KeovaButtonIdentifier.custom(id);
       }}
     />
+  );
+  const retry = onRetry && action('primary', buttonText ?? s.commonServerTryAgain, onRetry, 'retry');
+  const leave = onLeave && action('tertiary', leaveText ?? s.commonLogout, onLeave, 'leave');
+  const button = (retry || leave) && (
+    <>
+      {retry}
+      {retry && leave && <KeovaSpace axis="horizontal" padding="p2" />}
+      {leave}
+    </>
   );
   const background =
     backgroundColor ?? (theme === 'light' ? tokens.system.background : tokens.system.surfaceInverse);

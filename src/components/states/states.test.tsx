@@ -50,6 +50,21 @@ const errorScreen = (props: Partial<KeovaErrorScreenProps>) =>
 type TitleCase = readonly [string, Partial<KeovaErrorScreenProps>, string?];
 
 describe('KeovaErrorScreen', () => {
+  it('offers its way out under the retry only when given one, "Sair" unless named otherwise', () => {
+    const left = vi.fn();
+    errorScreen({});
+    expect(screen.queryByRole('button', { name: 'Sair' })).toBeNull();
+    cleanup();
+    errorScreen({ onLeave: left });
+    const buttons = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(buttons).toEqual(['Tente novamente', 'Sair']);
+    fireEvent.click(screen.getByRole('button', { name: 'Sair' }));
+    expect(left).toHaveBeenCalledOnce();
+    cleanup();
+    errorScreen({ onLeave: left, leaveText: 'Voltar' });
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeInTheDocument();
+  });
+
   const titles: readonly TitleCase[] = [
     [
       'the message of the body of a failed request, over `message`',

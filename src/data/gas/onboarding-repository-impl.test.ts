@@ -7,6 +7,7 @@ import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { answerJson, memberApiRequestProvider } from '../../testing/member-api';
 import { InlineJsonDecoder } from '../../network';
 import { OnboardingRepositoryImpl } from './onboarding-repository-impl';
+import { OnboardingUntrustedLinkException } from './onboarding-target';
 
 const stepJson = { id: 'BIRTH', input: { action: { href: '/next' } } };
 let server: TestHttpServer;
@@ -41,6 +42,31 @@ describe('an answer of the registration', () => {
       '{"value":"Ana Maria"}',
     ]);
     expect(request?.headers['authorization']).toBe('Bearer token-ana');
+  });
+
+  it('is put to the member API when the step gives a path', async () => {
+    answer = { status: 200, body: stepJson };
+    await repository().answer({ value: 'S' }, '/onboarding/registration/name');
+    const [request] = server.requests;
+    expect([request?.method, request?.url, request?.body.toString()]).toEqual([
+      'PUT',
+      '/onboarding/registration/name',
+      '{"value":"S"}',
+    ]);
+  });
+
+  it.each([
+    ['another host', 'https://evil.test/onboarding/registration/name'],
+    ['http on the member API', 'http://127.0.0.1/onboarding/registration/name'],
+    ['user info', 'https://ana@127.0.0.1/onboarding/registration/name'],
+    ['a host after two slashes', '//evil.test/onboarding/registration/name'],
+    ['a segment that decodes to a step up', '/onboarding/%2e%2e%2fadmin/name'],
+    ['no address', ''],
+  ])('is never sent to %s', async (_, link) => {
+    await expect(repository().answer({ value: '01/01/1990' }, link)).rejects.toBeInstanceOf(
+      OnboardingUntrustedLinkException,
+    );
+    expect(server.requests).toEqual([]);
   });
 
   it.each<[string, number, object, string]>([

@@ -57,8 +57,8 @@ function repository(now: () => DateTime = () => localDateTime(2024, 5, 10, 13, 2
   return new PortabilityStepsRepositoryImpl(requests, now);
 }
 
-const documentOf = (name: string, bytes: number): PortabilityDocumentFile => {
-  const file = new File([new Uint8Array(bytes).fill(7)], name.replace(/^[A-Z]+_/, ''));
+const documentOf = (name: string, bytes: number, type = ''): PortabilityDocumentFile => {
+  const file = new File([new Uint8Array(bytes).fill(7)], name.replace(/^[A-Z]+_/, ''), { type });
   return { name, path: file.name, file };
 };
 
@@ -163,13 +163,13 @@ describe('the portability requests', () => {
     expect(sent.map((o) => [o.sendTimeout, o.receiveTimeout])).toEqual([[timeout, timeout]]);
   });
 
-  it('uploads the date and then each document under its name, in the order given, with no type of its own', async () => {
+  it('uploads the date and then each document under its name, in the order given, with the type it was checked as', async () => {
     const documents = [
-      documentOf('LETTER_carta.pdf', 3),
-      documentOf('LETTER_carta-verso.png', 4),
-      documentOf('RECEIPT_maio.pdf', 5),
-      documentOf('RECEIPT_junho.heic', 6),
-      documentOf('RECEIPT_julho.pdf', 7),
+      documentOf('LETTER_carta.pdf', 3, 'application/pdf'),
+      documentOf('LETTER_carta-verso.png', 4, 'image/png'),
+      documentOf('RECEIPT_maio.pdf', 5, 'application/pdf'),
+      documentOf('RECEIPT_junho.heic', 6, 'image/heic'),
+      documentOf('RECEIPT_julho.pdf', 7, 'application/pdf'),
     ];
     await repository().sendDocuments(documents);
     const [request] = server.requests;
@@ -182,7 +182,14 @@ describe('the portability requests', () => {
       ['file', 'RECEIPT_junho.heic 6'],
       ['file', 'RECEIPT_julho.pdf 7'],
     ]);
-    expect(request?.body.toString()).not.toMatch(/Content-Type: (?!application\/octet-stream)/i);
+    const types = [...request!.body.toString().matchAll(/Content-Type: ([^\r\n]+)/gi)].map((m) => m[1]);
+    expect(types).toEqual([
+      'application/pdf',
+      'image/png',
+      'application/pdf',
+      'image/heic',
+      'application/pdf',
+    ]);
   });
 
   it.each([
@@ -213,6 +220,13 @@ describe('the portability requests', () => {
     const r = repository();
     await expect(r.sendAnswer(link, 'UPLOAD')).rejects.toBeInstanceOf(PortabilityLinkRefusedException);
     await expect(r.retrieveStep(link)).rejects.toBeInstanceOf(PortabilityLinkRefusedException);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('sends an answer to no host but the member API’s', async () => {
+    await expect(
+      repository().sendAnswer('https://evil.test/onboarding/portability/v3/answers/guideline', 'UPLOAD'),
+    ).rejects.toBeInstanceOf(PortabilityLinkRefusedException);
     expect(server.requests).toEqual([]);
   });
 

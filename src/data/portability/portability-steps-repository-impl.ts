@@ -8,10 +8,10 @@ import type {
 import type { PortabilityStepsRepository } from '../../domain/domains/portability/portability-steps-repository';
 import { fromDate, type DateTime } from '../../foundation/date-time';
 import { toIsoString } from '../../foundation/keova-date-time';
-import { FullPathTarget, type RequestProvider } from '../../network';
+import { FullPathTarget, memberApiUrl, type RequestProvider } from '../../network';
 import { ServerNavigationDto } from '../navigation/server-navigation-dto';
 import { PortabilityHealthInsurances } from './portability-health-insurances-dto';
-import { portabilityLinkUrl } from './portability-link';
+import { PortabilityLinkRefusedException, portabilityLinkUrl } from './portability-link';
 import { PortabilityStepStatusDto } from './portability-status-dto';
 import { PortabilityStepDto } from './portability-step-dto';
 import { PortabilityTarget } from './portability-target';
@@ -34,8 +34,11 @@ export class PortabilityStepsRepositoryImpl implements PortabilityStepsRepositor
     return this.#requests.request(FullPathTarget.get(portabilityLinkUrl(link).href), PortabilityStepDto);
   }
 
+  /** The answer goes only to a whole https address of the member API. */
   async sendAnswer(link: string, value: string | undefined): Promise<PortabilityStepRecord> {
-    const target = PortabilityTarget.fromAnswer(portabilityLinkUrl(link).href, value);
+    const url = memberApiUrl(portabilityLinkUrl(link).href);
+    if (url === undefined) throw new PortabilityLinkRefusedException('not an address of the member API');
+    const target = PortabilityTarget.fromAnswer(url.href, value);
     return this.#requests.request(target, PortabilityStepDto);
   }
 

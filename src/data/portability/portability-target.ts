@@ -38,13 +38,13 @@ export const PortabilityTarget = {
 
   /**
    * The form of "date", then one "file" part per document in the list's order, under the document's
-   * name. A part gets no type of ours (a browser sends it as "application/octet-stream"), and the
-   * form's boundary is the HTTP client's to write. The files are read as the request goes.
+   * name and with the type its first bytes were checked as when it was picked; the form's boundary is
+   * the HTTP client's to write. The files are read as the request goes.
    */
   upload: (date: string, documents: readonly PortabilityDocumentFile[]): Target => {
     const form = new FormData();
     form.append('date', date);
-    for (const { name, file } of documents) form.append('file', new Blob([file]), name);
+    for (const { name, file } of documents) form.append('file', new Blob([file], { type: file.type }), name);
     return KeovaTarget.create({
       baseUrl: KeovaTarget.kBaseUrl,
       path: `${steps}/documents`,

@@ -149,6 +149,11 @@ interface ContractProgress {
   sent: boolean;
 }
 
+/** The address the contract's answers name for its document, when the page has set one. */
+export interface ContractDocumentAddress {
+  url?: string;
+}
+
 /**
  * The joining member's contract, kept per member for the page's life: the terms to read (Demo Keova's
  * three pages, Demo Segunda's one), the personal information (its PUT has the contract generated: 2 s
@@ -166,11 +171,12 @@ export function contractHandlers(
   appState: AppStateDocuments,
   recorded: RecordedContractRequests,
   generation: UploadHold = uploadHold(false),
+  documentAddress: ContractDocumentAddress = {},
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const guide = `https://${hosts.fileVault}/contract/guides/carencias.pdf`;
   const documentUrl = (member: DemoMember): string =>
-    `https://${hosts.fileVault}/contract/${encodeURIComponent(member.personId)}.pdf`;
+    documentAddress.url ?? `https://${hosts.fileVault}/contract/${encodeURIComponent(member.personId)}.pdf`;
   const progress = new Map<string, ContractProgress>();
   const progressOf = (member: DemoMember): ContractProgress => {
     let kept = progress.get(member.personId);

@@ -49,10 +49,24 @@ const signedIn = (member: DemoMember) => ({
   crm_key: member.crmKey,
 });
 
+/** The token service's outage the page turns on: while it holds, its answers wait, then fail. */
+export interface TokenServiceOutage {
+  held: Promise<void> | undefined;
+}
+
 /** The member API's login exchanges and the token service's refresh, for the demo members. */
-export function loginHandlers(hosts: LocalBackendHosts): HttpHandler[] {
+export function loginHandlers(
+  hosts: LocalBackendHosts,
+  tokenOutage: TokenServiceOutage = { held: undefined },
+): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   return [
+    http.post(`https://${hosts.tokenService}/v1/token`, async () => {
+      const held = tokenOutage.held;
+      if (held === undefined) return undefined;
+      await held;
+      return HttpResponse.json({ error: { code: 503, message: 'UNAVAILABLE' } }, { status: 503 });
+    }),
     http.post(api('/auth/send_access_code'), async ({ request }) => {
       const member = memberByCpf((await bodyOf(request))['national_id']);
       if (member === undefined) {

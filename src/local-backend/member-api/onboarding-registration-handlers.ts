@@ -7,6 +7,11 @@ import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
 /** The registration's answers received, in order: each step's address path and the body as sent. */
 export type RecordedRegistrationAnswers = JsonObject[];
 
+/** The origin the page has the steps name for their answers' addresses, in place of the member API's. */
+export interface RegistrationAnswersOrigin {
+  origin?: string;
+}
+
 /** Where the onboarding status sends a person still joining in the registration's scenarios. */
 export const registrationPath = '/onboarding/registration';
 
@@ -83,10 +88,19 @@ export function onboardingRegistrationHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   recorded: RecordedRegistrationAnswers,
+  answersAt: RegistrationAnswersOrigin = {},
 ): HttpHandler[] {
   if (scenario !== 'onboarding-registration' && scenario !== 'onboarding-registration-error') return [];
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const asked = steps(api);
+  // A step as it goes out: its answer's address on the origin the page named, if it named one.
+  const sent = (step: JsonObject): JsonObject => {
+    const origin = answersAt.origin;
+    if (origin === undefined) return step;
+    const input = step['input'] as JsonObject & { action: { href: string } };
+    const href = input.action.href.replace(`https://${hosts.memberApi}`, origin);
+    return { ...step, input: { ...input, action: { href } } };
+  };
   const finished = new Set<string>();
   const answered = new Map<string, number>();
   let refuse = scenario === 'onboarding-registration-error';
@@ -103,7 +117,7 @@ export function onboardingRegistrationHandlers(
       );
     }),
     http.get(api(registrationPath), ({ request }) =>
-      bearerOf(request) === undefined ? unauthorized() : HttpResponse.json(first),
+      bearerOf(request) === undefined ? unauthorized() : HttpResponse.json(sent(first)),
     ),
     http.put(api(`${registrationPath}/:step`), async ({ request }) => {
       const member = bearerOf(request);
@@ -126,7 +140,7 @@ export function onboardingRegistrationHandlers(
         return HttpResponse.json({ navigation: { mobile_route: 'home' } });
       }
       const created = member.personId === secondDemoMember.personId && count === 3;
-      return HttpResponse.json(next, { status: created ? 201 : 200 });
+      return HttpResponse.json(sent(next), { status: created ? 201 : 200 });
     }),
   ];
 }

@@ -38,6 +38,8 @@ interface DemoPortability {
 export interface PortabilityUploadedFile {
   readonly name: string;
   readonly size: number;
+  /** The part's content type, as sent. */
+  readonly type: string;
 }
 
 /** The members' portability requests, each their own, kept for the page's life. */
@@ -345,7 +347,7 @@ export function portabilityHandlers(hosts: LocalBackendHosts, flows: Portability
           return failure(500, 'internal_server_error', 'Não foi possível enviar os documentos.');
         }
         if (!isUploadStep(flow.step)) return stillUnanswered();
-        flows.took(files.map(({ name, size }) => ({ name, size })));
+        flows.took(files.map(({ name, size, type }) => ({ name, size, type })));
         flow.uploaded = flow.step;
         return new HttpResponse(null, { status: 204 });
       }),

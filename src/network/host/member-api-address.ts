@@ -43,3 +43,9 @@ export function memberApiUrlUnder(
   if (segments.some(isAmbiguousSegment) || !isOwnPath(segments)) return undefined;
   return address.url;
 }
+
+/**
+ * The URL a write to a server-given address goes to: a path of the member API, or a whole https
+ * address on its own host, as `memberApiUrlUnder` reads them, whatever the path; otherwise none.
+ */
+export const memberApiUrl = (text: string): URL | undefined => memberApiUrlUnder(text, () => true);

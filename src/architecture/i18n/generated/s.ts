@@ -931,6 +931,7 @@ export interface S {
   readonly portabilityUploadDescription: string;
   readonly portabilityUploadErrorMessage: string;
   readonly portabilityUploadFileExceedSize: string;
+  readonly portabilityUploadFileTypeNotAllowed: string;
   readonly portabilityUploadHint: string;
   readonly portabilityUploadInsuficientPermissionsButton: string;
   readonly portabilityUploadInsuficientPermissionsCameraDescription: string;

@@ -137,6 +137,8 @@ registerTexts({
     'Hora de **anexar os documentos**. Depois é só enviar para a gente analisar.',
   portability_upload_error_message: 'Não foi possível carregar o conteúdo. Tente novamente.',
   portability_upload_file_exceed_size: 'O tamanho máximo permitido é de 10MB por arquivo. Tente novamente.',
+  portability_upload_file_type_not_allowed:
+    'Envie um arquivo PDF, DOC, DOCX, ODT, ODP ou uma imagem JPEG, PNG ou HEIC.',
   portability_upload_hint: 'Ainda não tem a carta de portabilidade?  <icon>next</icon>',
   portability_upload_insuficient_permissions_button: 'Liberar acesso',
   portability_upload_insuficient_permissions_camera_description:

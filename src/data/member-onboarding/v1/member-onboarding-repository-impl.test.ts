@@ -128,18 +128,9 @@ describe('MemberOnboardingRepositoryImpl single requests', () => {
     expect(server.requests[0]?.headers.authorization).toBe('Bearer token-ana');
   });
 
-  it('sends the member’s token to no host but the member API’s own', async () => {
-    const r = record(
-      new MemberOnboardingRepositoryImpl(requests(), noAppState).getStep(
-        `https://partner.example${nextPath}`,
-      ),
-    );
-    await vi.waitFor(() => expect(r.ended).toBe(true));
-    expect(hostsAsked.at(-1)).toBe('partner.example');
-    expect(server.requests[0]?.headers.authorization).toBeUndefined();
-  });
-
   it.each([
+    `https://partner.example${nextPath}`,
+    `https://ana@127.0.0.1${nextPath}`,
     'http://127.0.0.1/member_onboarding/next',
     'javascript:alert(1)',
     '//partner.example/x',

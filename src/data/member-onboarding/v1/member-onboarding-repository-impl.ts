@@ -16,12 +16,20 @@ import type { FirestoreRepository } from '../../firebase/firestore-repository';
 import { mappingTo } from '../../mappers/model-mappers';
 import { markerTrigger, repositoryChange, repositoryRead } from '../../repository/repository-read';
 import { withBuilt } from '../../repository/with-path-segment';
-import { outsideUrl } from '../../../network/host/outside-address';
+import { memberApiUrl } from '../../../network/host/member-api-address';
+import { OutsideAddressRefusedException } from '../../../network/host/outside-address';
 import { MemberOnboardingStepDto } from './member-onboarding-step-dto';
 import { MemberOnboardingTarget } from './member-onboarding-target';
 
 /** The app-state entry the server rewrites when a step's flow has moved the member's onboarding on. */
 export const memberOnboardingMarker = 'MEMBER_ONBOARDING';
+
+// A step's action carries the member's answer: it goes to the member API alone, over https.
+const actionTarget = (actionUrl: string): URL => {
+  const url = memberApiUrl(actionUrl);
+  if (url === undefined) throw new OutsideAddressRefusedException('not an address of the member API');
+  return url;
+};
 
 /** The member API's first-version onboarding. */
 export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepository {
@@ -36,7 +44,7 @@ export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepositor
 
   getStep(actionUrl: string): Observable<Result<MemberOnboardingStep, MemberOnboardingStepGetError>> {
     return withBuilt(
-      () => outsideUrl(actionUrl),
+      () => actionTarget(actionUrl),
       MemberOnboardingStepGetError.unknown,
       (url) => this.#step(() => MemberOnboardingTarget.step(url), MemberOnboardingStepGetError),
     );
@@ -45,7 +53,7 @@ export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepositor
   update(actionUrl: string): Observable<Result<MemberOnboardingStep, MemberOnboardingStepUpdateError>> {
     const marker = markerTrigger(this.firestore.appState, (s) => s.rawData.get(memberOnboardingMarker));
     return withBuilt(
-      () => outsideUrl(actionUrl),
+      () => actionTarget(actionUrl),
       MemberOnboardingStepUpdateError.unknown,
       (url) =>
         this.#step(

@@ -87,14 +87,14 @@ describe('SignOutUseCase', () => {
   it('signs the device out when the account is the only one, and forgets it', async () => {
     const d = device(['ana'], { me: 'ana' });
     await expect(d.signOut.call()).resolves.toBe(SignOutResult.noMoreUsersSigned);
-    expect(d.calls).toEqual(['logout', 'crm logout', 'remove ana']);
+    expect(d.calls).toEqual(['remove ana', 'logout', 'crm logout']);
     expect(d.stored()).toEqual([]);
   });
 
   it('passes over a rejected account, reported and removed, and signs the next one in', async () => {
     const d = device(['ana', 'bia', 'caio'], { me: 'ana', refused: { bia: 'TOKEN_EXPIRED' } });
     await expect(d.signOut.call()).resolves.toEqual(SignOutResult.newUserSigned('session of caio'));
-    expect(d.calls).toEqual(['remove bia', 'sign in custom-caio', 'remove ana']);
+    expect(d.calls).toEqual(['remove ana', 'remove bia', 'sign in custom-caio']);
     expect(d.stored()).toEqual(['caio']);
     expect(d.reported).toEqual([expect.any(SwitchAccountUseCaseInvalidTokensException)]);
   });
@@ -108,16 +108,16 @@ describe('SignOutUseCase', () => {
   it('falls back to every account when the others cannot be read, and to none when nothing reads', async () => {
     const d = device(['ana'], { me: 'ana', unreadable: true });
     await expect(d.signOut.call()).resolves.toBe(SignOutResult.noMoreUsersSigned);
-    expect(d.calls).toEqual(['logout', 'crm logout', 'remove ana']);
+    expect(d.calls).toEqual(['remove ana', 'logout', 'crm logout']);
   });
 
   it.each([
     ['a refresh that failed otherwise', { unreachable: ['bia'] }, SwitchAccountUseCaseUnknownException],
     ['a sign-in that failed', { failing: ['bia'] }, Error],
-  ])('ends with %s, keeping every account', async (_, o, failure) => {
+  ])('ends with %s, the account signed out already forgotten', async (_, o, failure) => {
     const d = device(['ana', 'bia', 'caio'], { me: 'ana', ...o });
     await expect(d.signOut.call()).rejects.toBeInstanceOf(failure);
-    expect(d.stored()).toEqual(['ana', 'bia', 'caio']);
+    expect(d.stored()).toEqual(['bia', 'caio']);
     expect(d.calls).not.toContain('logout');
   });
 });

@@ -48,13 +48,19 @@ export class SignOutUseCase<U extends SwitchableAccount, S> {
   ) {}
 
   /**
-   * Tries the other accounts in stored order; one whose tokens are refused is reported, removed and
-   * passed over. Any other failure ends the sign-out with it.
+   * Forgets the person leaving first, her tokens with her place among the kept accounts, so that
+   * nothing of hers stays on the device whatever the switch then meets. Then tries the other accounts
+   * in stored order; one whose tokens are refused is reported, removed and passed over. Any other
+   * failure ends the sign-out with it.
    */
   async call(): Promise<SignOutResult<S>> {
     const users = this.preSignedUsersRepository;
     const me = await users.me().catch(() => undefined);
-    const candidates = await this.#candidates(me);
+    let candidates = await this.#candidates(me);
+    if (me !== undefined) {
+      await users.removePreSignedUser(me);
+      candidates = candidates.filter((u) => u.personId !== me.personId);
+    }
     for (const candidate of candidates) {
       let session: S;
       try {
@@ -65,11 +71,9 @@ export class SignOutUseCase<U extends SwitchableAccount, S> {
         await users.removePreSignedUser(candidate);
         continue;
       }
-      if (me !== undefined) await users.removePreSignedUser(me);
       return SignOutResult.newUserSigned(session);
     }
     await this.logOut();
-    if (me !== undefined) await users.removePreSignedUser(me);
     return SignOutResult.noMoreUsersSigned;
   }
 

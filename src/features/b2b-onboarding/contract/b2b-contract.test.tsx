@@ -9,6 +9,7 @@ import type {
   BeneficiaryContractTermDto,
 } from '../../../domain/domains/b2b-onboarding/beneficiary-contract-dto';
 import { resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
+import { FakePdfDocument } from '../../../testing/fake-pdf-document';
 import { bannerText, loadBannerCode, renderPushedModulePage } from '../../../testing/module-page';
 import { B2BContractModule } from './b2b-contract-module';
 import { B2BContractModuleParameters } from './b2b-contract-module-parameters';
@@ -54,7 +55,12 @@ function renderContract(repository: Partial<B2BContractRepository>) {
     isParameters: (v: unknown): v is PDFParameters => typeof v === 'object' && v !== null,
     build: (parameters: PDFParameters) => {
       documents.push(parameters);
-      return identifiableView('PdfProvider', <p>Documento {parameters.link}</p>);
+      return identifiableView(
+        'PdfProvider',
+        <FakePdfDocument shown={!parameters.link.includes('unreachable')}>
+          Documento {parameters.link}
+        </FakePdfDocument>,
+      );
     },
   }) as unknown as PdfModule;
   // The server's contract, as the signatures change it.
@@ -185,9 +191,22 @@ describe('a term page', () => {
       followHeaders: true,
       hideAppBar: true,
     });
-    // The button is active at once: no hint asks to read the terms first.
-    expect(signButton()).not.toHaveAttribute('aria-disabled');
+    await waitFor(() => expect(signButton()).not.toHaveAttribute('aria-disabled'));
+    // Once it can be tapped, no hint asks to read the terms first.
     expect(screen.queryByText('Leia os termos para ativar o botão')).not.toBeInTheDocument();
+  });
+
+  it('a term whose document does not show keeps its button disabled and signs nothing', async () => {
+    const unreachable = { ...term('a'), documentUrl: 'https://unreachable.test/a.pdf' };
+    const { repository } = renderContract({
+      contract: () => Promise.resolve(contractOf(false, [unreachable])),
+    });
+    await screen.findByText('Termo a');
+    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar' }));
+    expect(await screen.findByText('Documento https://unreachable.test/a.pdf')).toBeVisible();
+    expect(signButton()).toHaveAttribute('aria-disabled', 'true');
+    await settled(() => fireEvent.click(signButton()));
+    expect(repository.signContractTerm).not.toHaveBeenCalled();
   });
 
   it('a signed term opens with its document and a disabled button', async () => {

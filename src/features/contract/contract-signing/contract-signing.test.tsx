@@ -16,6 +16,7 @@ import type {
   ContractSigningPartsDto,
 } from '../../../domain/domains/contract/contract-signing-parts';
 import { refusedRequest } from '../../../testing/failed-request';
+import { FakePdfDocument } from '../../../testing/fake-pdf-document';
 import { renderModulePage } from '../../../testing/module-page';
 import { ContractSigningState } from './bloc/contract-signing-state';
 import { ContractSigningItemState } from './contract-signing-item-state';
@@ -52,6 +53,8 @@ interface Fakes {
   readonly sign?: (part: ContractSigningPartDto) => Promise<void>;
   readonly signAll?: () => Promise<ServerNavigationDto>;
   readonly onboardingStatus?: () => Promise<ServerNavigationDto>;
+  /** Whether the parts' document comes on the screen. */
+  readonly documentShows?: boolean;
 }
 
 /** The signing list over fakes, with the parameters of every PDF page it opened and what it logged. */
@@ -60,6 +63,7 @@ function open({
   sign = () => Promise.resolve(),
   signAll = () => Promise.resolve(home),
   onboardingStatus = () => Promise.resolve(home),
+  documentShows = true,
 }: Fakes) {
   const repository = {
     signingParts: vi.fn(signingParts),
@@ -73,7 +77,10 @@ function open({
     isParameters: (v: unknown): v is (typeof documents)[number] => typeof v === 'object' && v !== null,
     build: (parameters: (typeof documents)[number]) => {
       documents.push(parameters);
-      return identifiableView('PdfProvider', <p>Páginas a partir da {parameters.firstPage}</p>);
+      return identifiableView(
+        'PdfProvider',
+        <FakePdfDocument shown={documentShows}>Páginas a partir da {parameters.firstPage}</FakePdfDocument>,
+      );
     },
   }) as unknown as PdfModule;
   const taps: [string, unknown][] = [];
@@ -149,6 +156,17 @@ describe('the signing list', () => {
       ['sign_button', { part_id: 'contract' }],
       ['sign_button', { part_id: 'contract' }],
     ]);
+  });
+
+  it('keeps "Li e aceito os termos" disabled while the part’s document is not shown, and signs nothing', async () => {
+    const { repository } = open({ documentShows: false });
+    fireEvent.click(await screen.findByRole('button', { name: /^Declaração de Saúde/ }));
+    expect(await screen.findByText('Páginas a partir da 3')).toBeVisible();
+    const accept = screen.getByRole('button', { name: 'Li e aceito os termos' });
+    expect(accept).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(accept);
+    await settle();
+    expect(repository.sign).not.toHaveBeenCalled();
   });
 
   it('signs a signed part again when it is opened and accepted again', async () => {

@@ -7,6 +7,7 @@ import type { Payment, PaymentMethodEnum, PaymentStatusEnum } from '../../../dom
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
+import { installFakeUrlLauncher } from '../../../testing/fake-url-launcher';
 import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { stubModule } from '../../../testing/stub-module';
 import { PaymentDetailModule } from './payment-detail-module';
@@ -14,6 +15,7 @@ import { PaymentDetailModuleParameters } from './payment-detail-module-parameter
 
 beforeAll(loadBannerCode, 20_000);
 afterEach(cleanup);
+const launcher = installFakeUrlLauncher();
 
 const payment = (fields: Partial<Payment> = {}, items = [{ title: 'Plano', amount: 539.9 }]): Payment => ({
   id: 'p1',
@@ -101,6 +103,17 @@ describe('the first payment page', () => {
     open(payment(fields));
     for (const name of present) expect(await screen.findByRole('button', { name })).not.toBeUnusable();
     for (const name of absent) expect(button(name)).toBeNull();
+  });
+
+  it.each([
+    ['a full address', 'https://files.example/boleto.pdf', ['https://files.example/boleto.pdf']],
+    ['a relative address', '../../t.pdf', []],
+  ])('opens the boleto at %s, or tells the link failed', async (_, paymentUrl, launched) => {
+    open(payment({ method: 'boleto', paymentCode: '2379 0000', paymentUrl }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Baixar boleto' }));
+    await waitFor(() => expect(launcher().launched.length + bannerText().length).toBeGreaterThan(0));
+    expect(launcher().launched).toEqual(launched);
+    expect(bannerText() !== '').toBe(launched.length === 0);
   });
 
   it('disables the copy of a payment without its code: nothing is copied and no copy is told', async () => {

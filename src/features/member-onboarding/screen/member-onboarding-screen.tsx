@@ -53,7 +53,7 @@ export function MemberOnboardingScreen({
     case 'memberOnboardingErrorState':
       return (
         <div className="member-onboarding-error" style={fill}>
-          <KeovaErrorScreen theme="light" onRetry={callbacks.onRetry} />
+          <KeovaErrorScreen theme="light" onRetry={callbacks.onRetry} onLeave={callbacks.onLogout} />
         </div>
       );
     case 'memberOnboardingStepVideoState':

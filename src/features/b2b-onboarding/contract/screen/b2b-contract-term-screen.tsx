@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
 import { KeovaSpace } from '../../../../components/container/keova-space';
+import { PdfDocumentShown } from '../../../../components/pdf-screen';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { BeneficiaryContractTermDto } from '../../../../domain/domains/b2b-onboarding/beneficiary-contract-dto';
 import type { B2BContractState } from '../bloc/b2b-contract-state';
@@ -16,12 +17,13 @@ export interface B2BContractTermScreenProps {
   readonly onSignTermTapped: () => void;
 }
 
-/** A signed term cannot be signed again; the button never waits for the document to be read. */
+/** A signed term cannot be signed again, nor one whose document is not on the screen. */
 export const signTermButtonStatus = (
   { buttonLoading }: B2BContractState,
   term: BeneficiaryContractTermDto,
+  documentShown: boolean,
 ): KeovaFlatButtonStatus => {
-  if (term.signed) return 'disabled';
+  if (term.signed || !documentShown) return 'disabled';
   return buttonLoading ? 'loading' : 'idle';
 };
 
@@ -32,11 +34,12 @@ function B2BContractTermView({
   onSignTermTapped,
 }: B2BContractTermScreenProps): ReactNode {
   const s = useS();
-  const status = signTermButtonStatus(state, term);
+  const [shown, setShown] = useState(false);
+  const status = signTermButtonStatus(state, term, shown);
   const body = (
     <div className="b2b-contract-term" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div className="b2b-contract-term__document" style={{ flex: '1 1 auto', minHeight: 0 }}>
-        {pdfView}
+        <PdfDocumentShown.Provider value={setShown}>{pdfView}</PdfDocumentShown.Provider>
       </div>
       <div
         className="b2b-contract-term__footer"
@@ -48,7 +51,7 @@ function B2BContractTermView({
           padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
         }}
       >
-        {/* The button never waits for the reading: while it can be tapped, the hint to read first would be false. */}
+        {/* The hint to read first shows only while the button waits for the document (or the term is signed). */}
         {status === 'disabled' && (
           <>
             <KeovaText text={s.b2bOnboardingContractFooterLabel} style="labelSmall" textAlign="center" />

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-contract';
+import { PdfDocumentShown } from '../../../../components/pdf-screen';
 import { ContractFooter } from '../../components/contract-footer';
 import type { ContractPdfState } from '../bloc/contract-pdf-state';
 
@@ -13,13 +14,17 @@ export interface ContractPdfScreenProps {
 
 function ContractPdfView({ state, pdfView, onSignTap }: ContractPdfScreenProps): ReactNode {
   const s = useS();
+  // The part is accepted only once its pages are on the screen, never beside its error view.
+  const [shown, setShown] = useState(false);
   return (
     <div className="contract-pdf" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>{pdfView}</div>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <PdfDocumentShown.Provider value={setShown}>{pdfView}</PdfDocumentShown.Provider>
+      </div>
       <ContractFooter
         label={s.contractPdfButton}
         isLoading={state.loading}
-        isEnabled={!state.loading}
+        isEnabled={!state.loading && shown}
         onTap={onSignTap}
       />
     </div>

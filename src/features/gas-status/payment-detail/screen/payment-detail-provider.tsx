@@ -23,9 +23,6 @@ export interface PaymentDetailProviderProps extends PaymentDetailModuleDependenc
 /** How long "Código copiado" stays. */
 export const paymentCodeCopiedBannerMs = 2000;
 
-const launch = (address: string): void =>
-  void browserLaunch(address).catch((e: unknown) => reportUncaught(e));
-
 /** The first payment over its bloc: the ticket while it is pending, the ended period otherwise. */
 export function PaymentDetailProvider({
   firstPayment,
@@ -37,6 +34,13 @@ export function PaymentDetailProvider({
   const banners = useKeovaBannerMessageScaffold();
   const failures = useKeovaFailureBanner();
   const features = useAppFeatures();
+
+  // An address that may not be opened (a relative one, one without a host) is told as the link's failure.
+  const launch = (address: string): void =>
+    void browserLaunch(address).catch((e: unknown) => {
+      reportUncaught(e);
+      failures.show(failureOf(e));
+    });
 
   // The code goes on the clipboard only at this tap, and nowhere else.
   const handleCopyCodeTap = (state: PaymentDetailState): void => {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../../../architecture';
+import { useOptionalSessionScope } from '../../../../components/scaffold/session-scope';
 import { useDisposeWithView } from '../../../../components/video/use-dispose-with-view';
 import { MemberOnboardingV2Bloc } from '../bloc/member-onboarding-v2-bloc';
 import { MemberOnboardingV2Event } from '../bloc/member-onboarding-v2-event';
@@ -17,6 +18,7 @@ export function MemberOnboardingV2Provider(dependencies: MemberOnboardingV2Modul
   const [videos] = useState(() => new MemberOnboardingV2Videos());
   const [reported] = useState(() => new Set<number>());
   useDisposeWithView(videos);
+  const session = useOptionalSessionScope();
   return (
     <KeovaBlocProvider
       create={() => {
@@ -33,6 +35,7 @@ export function MemberOnboardingV2Provider(dependencies: MemberOnboardingV2Modul
         <MemberOnboardingV2Screen
           state={state}
           onRetry={() => bloc.add(MemberOnboardingV2Event.start)}
+          onLogout={session === null ? undefined : () => session.onLoggedOut(context)}
           onCardTapped={(step, position, shown) =>
             openStep(
               {

@@ -28,6 +28,8 @@ import { canGoBack, MemberOnboardingAppBar } from './member-onboarding-app-bar';
 export interface MemberOnboardingV2ScreenProps {
   readonly state: MemberOnboardingV2State;
   readonly onRetry: () => void;
+  /** The error view's "Sair", where the root's session is there to leave. */
+  readonly onLogout?: (() => void) | undefined;
   readonly onCardTapped: OnStepCardTapped;
 }
 
@@ -152,6 +154,7 @@ function useLogoBar(): KeovaAppBarData {
 export function MemberOnboardingV2Screen({
   state,
   onRetry,
+  onLogout,
   onCardTapped,
 }: MemberOnboardingV2ScreenProps): ReactNode {
   const logoBar = useLogoBar();
@@ -159,9 +162,11 @@ export function MemberOnboardingV2Screen({
     case 'loading':
       return KeovaScaffold.appBar(logoBar, <KeovaLoadingScreen type="pulse" />, { sliver: false });
     case 'error':
-      return KeovaScaffold.appBar(logoBar, <KeovaErrorScreen theme="light" onRetry={onRetry} />, {
-        sliver: false,
-      });
+      return KeovaScaffold.appBar(
+        logoBar,
+        <KeovaErrorScreen theme="light" onRetry={onRetry} onLeave={onLogout} />,
+        { sliver: false },
+      );
     case 'content':
       return <Body state={state} onCardTapped={onCardTapped} />;
   }

@@ -70,10 +70,62 @@ function page({ step, portability, denied = [] }: PageOptions = {}) {
   return { bloc, held, input: picker.input, states, send, settle, last: () => bloc.state };
 }
 
-const file = (name: string, bytes = 1) => new File([new Uint8Array(bytes)], name);
+// What files of each kind begin with, and the type they are sent as.
+const heads: Readonly<Record<string, readonly [readonly number[], string]>> = {
+  pdf: [[0x25, 0x50, 0x44, 0x46, 0x2d], 'application/pdf'],
+  png: [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'image/png'],
+  jpg: [[0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+  heic: [[0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63], 'image/heic'],
+  exe: [[0x4d, 0x5a, 0x90, 0x00], 'application/octet-stream'],
+  docx: [[0x50, 0x4b, 0x03, 0x04], 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+};
+/** A file of `bytes` bytes that begins as a file of `kind` does (by default, the kind its name says). */
+const file = (name: string, bytes = 16, kind = name.slice(name.lastIndexOf('.') + 1)) => {
+  const [head, type] = heads[kind] ?? [[], ''];
+  const content = new Uint8Array(bytes);
+  content.set(head.slice(0, bytes));
+  return new File([content], name, { type: name.endsWith(`.${kind}`) ? type : '' });
+};
 const reported = () => collectedUncaughtErrors().map((r) => String(r.e));
 
 describe('PortabilityStepBloc', () => {
+  it.each<[string, File, 'documents' | 'images']>([
+    ['an empty letter', file('carta.pdf', 0), 'documents'],
+    ['PNG bytes named ".pdf"', file('carta.pdf', 16, 'png'), 'documents'],
+    ['a program named ".pdf"', file('carta.pdf', 16, 'exe'), 'documents'],
+    ['a program from the gallery', file('foto.png', 16, 'exe'), 'images'],
+  ])('refuses %s before anything is sent, told as a file of another kind', async (_, picked, source) => {
+    const p = page({ step: stepOf('documentUploadLetter') });
+    p.input.choose(picked);
+    await p.send(PortabilityStepEvent.filePick(source, 'letter'));
+    expect(p.last()).toMatchObject({ uploadError: 'fileTypeNotAllowed' });
+    expect(p.last().letterFiles).toBeUndefined();
+    await p.send(PortabilityStepEvent.next);
+    expect(p.held.of('sendDocuments').flatMap((c) => c.args[0] as PortabilityDocumentFile[])).toEqual([]);
+    expect(reported()).toEqual([expect.stringContaining('PortabilityFileOfAnotherKindException')]);
+  });
+
+  it.each([
+    ['a PDF', file('carta.pdf'), 'documents', 'application/pdf'],
+    [
+      'a DOCX, typed by its name once its bytes are a package',
+      file('carta.docx'),
+      'documents',
+      heads['docx']?.[1],
+    ],
+    [
+      'a picture named as another kind, typed by its bytes',
+      file('foto.jpeg', 16, 'png'),
+      'images',
+      'image/png',
+    ],
+  ] as const)('keeps %s with the type it was checked as', async (_, picked, source, type) => {
+    const p = page({ step: stepOf('documentUploadLetter') });
+    p.input.choose(picked);
+    await p.send(PortabilityStepEvent.filePick(source, 'letter'));
+    expect(p.last().letterFiles?.map((f) => [f.name, f.type])).toEqual([[picked.name, type]]);
+  });
+
   it.each<[string, () => Promise<void>]>([
     [
       'Next on the intro whose first step is an analysis reads the status before it advances',
@@ -151,7 +203,7 @@ describe('PortabilityStepBloc', () => {
       },
     ],
     [
-      'a pick the member backs out of, or of a "jpg" document, is told as "other"',
+      'a pick the member backs out of is told as "other", a "jpg" document as a file of another kind',
       async () => {
         const p = page({ step: stepOf('documentUploadLetter') });
         p.input.cancel();
@@ -159,7 +211,7 @@ describe('PortabilityStepBloc', () => {
         expect(p.last().uploadError).toBe('other');
         p.input.choose(file('carta.jpg'));
         await p.send(PortabilityStepEvent.filePick('documents', 'letter'));
-        expect(p.states.map((s) => s.uploadError).filter(Boolean)).toEqual(['other', 'other']);
+        expect(p.states.map((s) => s.uploadError).filter(Boolean)).toEqual(['other', 'fileTypeNotAllowed']);
         expect(p.last().letterFiles).toBeUndefined();
         expect(reported()).toEqual([
           expect.stringContaining('NullDocumentException'),

@@ -21,6 +21,7 @@ import type {
   PortabilityStepFileType,
   PortabilityStepUploadErrorType,
 } from './portability-step-enums';
+import { portabilityCheckedFile } from './portability-checked-file';
 import type { PortabilityStepEvent } from './portability-step-event';
 import { PortabilityStepState } from './portability-step-state';
 
@@ -50,9 +51,21 @@ export const portabilityDocumentsOf = (state: PortabilityStepState): readonly Po
     .map((file) => _buildPortabilityDocument(file, 'RECEIPT')),
 ];
 
-// The size check's failure, known by its name: the picker's exceptions carry no data.
+// The size and type checks' failures, known by their names: the picker's exceptions carry no data.
 const isOverSizeLimit = (e: unknown): boolean =>
   e instanceof BaseException && e.typeName === 'FileExceedSizeLimit';
+const isOfAnotherKind = (e: unknown): boolean =>
+  e instanceof PortabilityFileOfAnotherKindException ||
+  (e instanceof BaseException && e.typeName === 'UnsupportedFileTypeException');
+
+/** A picked file that is empty, or whose first bytes are not a kind the upload takes; names no file. */
+export class PortabilityFileOfAnotherKindException extends BaseException {
+  readonly typeName = 'PortabilityFileOfAnotherKindException';
+
+  constructor() {
+    super('not a file of a kind the upload takes');
+  }
+}
 
 /**
  * What the member is told of a pick that failed. A document refused for want of the storage permission,
@@ -64,7 +77,8 @@ function uploadErrorOf(e: unknown, source: PortabilityFileSourceType): Portabili
     if (source === 'camera') return 'insuficientCameraPermission';
     return source === 'images' ? 'insuficientPhotoPermission' : 'other';
   }
-  return isOverSizeLimit(e) ? 'fileExceedSizeLimit' : 'other';
+  if (isOverSizeLimit(e)) return 'fileExceedSizeLimit';
+  return isOfAnotherKind(e) ? 'fileTypeNotAllowed' : 'other';
 }
 
 /** A step the server answered, with the status read for an analysed or finished one. */
@@ -261,8 +275,14 @@ export class PortabilityStepBloc extends Bloc<PortabilityStepEvent, PortabilityS
         : source === 'images'
           ? this.#getImageFromDevice
           : this.#getDocumentFromDevice;
+    // Checked before it is kept, so nothing of another kind is ever sent, and sent with its checked type.
+    const checked = useCase.call().then(async (file) => {
+      const kept = await portabilityCheckedFile(file, source);
+      if (kept === undefined) throw new PortabilityFileOfAnotherKindException();
+      return kept;
+    });
     return emit.forEach(
-      useCase.call(),
+      checked,
       (file, state) => PortabilityStepState.appendFile(state, file, fileType),
       (e, state) => {
         reportUncaught(e);

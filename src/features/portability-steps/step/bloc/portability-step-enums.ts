@@ -16,6 +16,8 @@ export const portabilityStepUploadErrorTypes = [
   'insuficientCameraPermission',
   'insuficientPhotoPermission',
   'fileExceedSizeLimit',
+  // A file that is not of a kind the upload takes, by its name or by its first bytes, or empty.
+  'fileTypeNotAllowed',
   'other',
 ] as const;
 export type PortabilityStepUploadErrorType = (typeof portabilityStepUploadErrorTypes)[number];

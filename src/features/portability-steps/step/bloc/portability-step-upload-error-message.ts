@@ -12,6 +12,8 @@ export const PortabilityStepUploadErrorMessage = {
         return s.portabilityUploadInsuficientPermissionsPhotosDescription;
       case 'fileExceedSizeLimit':
         return s.portabilityUploadFileExceedSize;
+      case 'fileTypeNotAllowed':
+        return s.portabilityUploadFileTypeNotAllowed;
       case 'other':
         return s.portabilityUploadErrorMessage;
     }

@@ -95,6 +95,7 @@ describe('an upload error', () => {
   it.each<[PortabilityStepUploadErrorType, string]>([
     ['other', 'Não foi possível carregar o conteúdo. Tente novamente.'],
     ['fileExceedSizeLimit', 'O tamanho máximo permitido é de 10MB por arquivo. Tente novamente.'],
+    ['fileTypeNotAllowed', 'Envie um arquivo PDF, DOC, DOCX, ODT, ODP ou uma imagem JPEG, PNG ou HEIC.'],
   ])('%s is told in a banner over the page', async (kind, text) => {
     pageDoing((host) => host.showUploadError(kind));
     await waitFor(() => expect(bannerText()).toContain(text));

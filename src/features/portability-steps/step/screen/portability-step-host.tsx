@@ -254,7 +254,7 @@ export function portabilityStepHost({
       ),
     showUploadError: (kind) => {
       const message = PortabilityStepUploadErrorMessage.message(kind, s);
-      if (kind === 'other' || kind === 'fileExceedSizeLimit') {
+      if (kind === 'other' || kind === 'fileExceedSizeLimit' || kind === 'fileTypeNotAllowed') {
         banners.showErrorMessage(message);
         return;
       }
