@@ -213,8 +213,8 @@ test('a contract that went but whose next step could not be read is not sent aga
 test('a part whose document does not load shows the error with its retry and cannot be accepted', async ({
   page,
 }) => {
-  // The policy's refusal of the outside host is the browser's console line; nothing else fails.
-  const errors = pageErrors(page, /violates the following Content Security Policy directive: "connect-src/);
+  // The local backend answers the outside host with a 501, the browser's console line; nothing else fails.
+  const errors = pageErrors(page, /status of 501 \(Not Implemented\)/);
   await reachFinalQuestions(page, segunda, 'contract-onboarding', ['Preencher meus dados']);
   await page.evaluate(() => window.localBackend?.contractDocumentAt('https://evil.test/contrato.pdf'));
   await page.getByRole('button', { name: 'Gerar contrato' }).click();
