@@ -33,6 +33,8 @@ export interface KeovaFlatButtonProps {
   readonly size: KeovaFlatButtonSize;
   /** As large as its content; otherwise it fills the width its parent allows, content centred. */
   readonly fitContent: boolean;
+  /** The id of a text that says more about the button, as what it waits for while disabled. */
+  readonly describedBy?: string | undefined;
 }
 
 interface Content {
@@ -106,6 +108,7 @@ export function KeovaFlatButton({
   status,
   size,
   fitContent,
+  describedBy,
 }: KeovaFlatButtonProps): ReactNode {
   const context = useViewContext();
   const look = keovaFlatButtonLook(style, status, size);
@@ -131,6 +134,7 @@ export function KeovaFlatButton({
       onTap={onTap}
       pressable={onTap !== undefined}
       busy={status === 'loading'}
+      describedBy={describedBy}
       fitContent={fitContent}
     >
       <KeovaContainer

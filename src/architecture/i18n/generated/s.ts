@@ -262,6 +262,7 @@ export interface S {
   readonly contractPdfButton: string;
   readonly contractPersonalInfoAddressSection: string;
   readonly contractPersonalInfoButton: string;
+  contractPersonalInfoButtonMissing(a1: string): string;
   readonly contractPersonalInfoCityPlaceholder: string;
   readonly contractPersonalInfoComplementPlaceholder: string;
   readonly contractPersonalInfoDocumentNumberPlaceholder: string;

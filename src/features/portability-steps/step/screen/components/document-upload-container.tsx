@@ -62,7 +62,14 @@ function EmptySlot({
   );
 }
 
-function DeleteButton({ onDelete }: { readonly onDelete: () => void }): ReactNode {
+// Several slots show a delete control at once: each is named by the file or month it removes.
+function DeleteButton({
+  what,
+  onDelete,
+}: {
+  readonly what: string;
+  readonly onDelete: () => void;
+}): ReactNode {
   const theme = useKeovaTheme();
   const s = useS();
   return (
@@ -73,7 +80,7 @@ function DeleteButton({ onDelete }: { readonly onDelete: () => void }): ReactNod
       backgroundColor={theme.system.surfaceContainer}
       shape="circle"
       padding="p05"
-      semanticsLabel={s.portabilityUploadDeletionDeleteButton}
+      semanticsLabel={`${s.portabilityUploadDeletionDeleteButton} ${what}`}
       onPressed={onDelete}
     />
   );
@@ -94,9 +101,11 @@ const LargeEmptyDocumentUploadContainer = ({
 );
 
 function SmallDocumentFileUploadContainer({
+  placeholder,
   file,
   onDelete,
 }: {
+  readonly placeholder: string;
   readonly file: File;
   readonly onDelete: () => void;
 }): ReactNode {
@@ -120,7 +129,7 @@ function SmallDocumentFileUploadContainer({
         )}
       </span>
       <span style={{ position: 'absolute', right: 4, bottom: 4 }}>
-        <DeleteButton onDelete={onDelete} />
+        <DeleteButton what={placeholder} onDelete={onDelete} />
       </span>
     </span>
   );
@@ -156,7 +165,7 @@ function LargeDocumentFileUploadContainer({
           textAlign="start"
         />
       </span>
-      <DeleteButton onDelete={onDelete} />
+      <DeleteButton what={nameOf(file)} onDelete={onDelete} />
     </span>
   );
 }
@@ -177,7 +186,7 @@ export function DocumentUploadContainer({
     );
   }
   return size === 'small' ? (
-    <SmallDocumentFileUploadContainer file={file} onDelete={onDelete} />
+    <SmallDocumentFileUploadContainer placeholder={placeholder} file={file} onDelete={onDelete} />
   ) : (
     <LargeDocumentFileUploadContainer file={file} onDelete={onDelete} />
   );
