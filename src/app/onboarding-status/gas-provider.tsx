@@ -90,7 +90,6 @@ function useStepTakesFocus(holder: RefObject<HTMLDivElement | null>, step: numbe
         (active instanceof HTMLElement && active.matches('[data-route-page]') && root.contains(active))
       );
     };
-    let observer: MutationObserver | undefined;
     const tryFocus = (): boolean => {
       if (!free()) return true;
       const heading = screenHeadingIn(root);
@@ -99,8 +98,8 @@ function useStepTakesFocus(holder: RefObject<HTMLDivElement | null>, step: numbe
       return true;
     };
     if (tryFocus()) return undefined;
-    observer = new MutationObserver(() => {
-      if (tryFocus()) observer?.disconnect();
+    const observer = new MutationObserver(() => {
+      if (tryFocus()) observer.disconnect();
     });
     observer.observe(root, {
       subtree: true,
@@ -108,7 +107,7 @@ function useStepTakesFocus(holder: RefObject<HTMLDivElement | null>, step: numbe
       attributes: true,
       attributeFilter: ['inert', 'hidden'],
     });
-    return () => observer?.disconnect();
+    return () => observer.disconnect();
   }, [holder, step]);
 }
 
