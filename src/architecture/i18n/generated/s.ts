@@ -1175,6 +1175,7 @@ export interface S {
   readonly semanticsLabelAccessCode: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
+  readonly semanticsLabelCarousel: string;
   semanticsLabelChannelUnreadMessagesCount(a1: string): string;
   readonly semanticsLabelClose: string;
   semanticsLabelContractDetailsGraceRow(a1: string, a2: string, a3: string): string;
@@ -1442,6 +1443,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_access_code: 'Código de acesso',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
+  semantics_label_carousel: 'carrossel',
   semantics_label_channel_unread_messages_count: '%s% mensagens não lidas',
   semantics_label_close: 'Fechar',
   semantics_label_copy: 'Copiar',
