@@ -180,7 +180,7 @@ describe('a term page', () => {
     fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar Termo a' }));
     expect(await screen.findByText('Documento https://files.keova.test/a.pdf')).toBeVisible();
     expect(documents.at(-1)).toMatchObject({
-      title: '',
+      title: 'Termo a',
       link: 'https://files.keova.test/a.pdf',
       followHeaders: true,
       hideAppBar: true,
