@@ -150,6 +150,7 @@ export function DataInputField({
           )}
           <label
             inert={isChoiceLine || undefined}
+            aria-hidden={isChoiceLine || undefined}
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
           >
             <KeovaText text={label} style="bodySmall" textAlign="start" />

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '../../../../../architecture';
 import { KeovaIconButton } from '../../../../../components/buttons/keova-icon-button';
 import { KeovaContainer } from '../../../../../components/container/keova-container';
@@ -72,17 +72,26 @@ function DeleteButton({
 }): ReactNode {
   const theme = useKeovaTheme();
   const s = useS();
+  // A picked file takes the place of the slot the member acted on: its delete takes the focus the slot had.
+  const holder = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (document.activeElement === null || document.activeElement === document.body) {
+      holder.current?.querySelector('button')?.focus();
+    }
+  }, []);
   return (
-    <KeovaIconButton
-      icon="delete"
-      iconSize="micro"
-      iconColor={theme.system.fillBrand}
-      backgroundColor={theme.system.surfaceContainer}
-      shape="circle"
-      padding="p05"
-      semanticsLabel={`${s.portabilityUploadDeletionDeleteButton} ${what}`}
-      onPressed={onDelete}
-    />
+    <span ref={holder} style={{ display: 'contents' }}>
+      <KeovaIconButton
+        icon="delete"
+        iconSize="micro"
+        iconColor={theme.system.fillBrand}
+        backgroundColor={theme.system.surfaceContainer}
+        shape="circle"
+        padding="p05"
+        semanticsLabel={`${s.portabilityUploadDeletionDeleteButton} ${what}`}
+        onPressed={onDelete}
+      />
+    </span>
   );
 }
 
