@@ -101,7 +101,8 @@ test('the next step keeps "Próximo" in place; its address and identity forms ar
   await page.keyboard.type('Centro');
   await page.getByRole('textbox', { name: 'Cidade*', exact: true }).click();
   await page.keyboard.type('Brasília');
-  await page.getByRole('textbox', { name: 'Estado*', exact: true }).click();
+  // A choice line is a button named by its label and the value it shows.
+  await page.getByRole('button', { name: /^Estado\* / }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   const units = await sheet.getByRole('button').allTextContents();
@@ -113,7 +114,7 @@ test('the next step keeps "Próximo" in place; its address and identity forms ar
   await cep.click();
   await page.keyboard.type('70040010');
   await expect(cep).toHaveValue('70040-010');
-  await expect(page.getByRole('textbox', { name: 'Estado*', exact: true })).toHaveValue('DF');
+  await expect(page.getByRole('button', { name: 'Estado* DF', exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.addresses.at(-1))).toEqual({
     street: 'Rua das Flores',
     number: '120',
