@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageErrors, tabTo } from './harness';
 import { logIn, signFromContractSummary } from './real-app';
+import { expectNoViolations as expectNoShoppingViolations } from './shopping';
 
 // The newest roads walked with the keyboard alone in the real app over the local backend, from the demo
 // login: what has the focus, what the accessibility tree says, and axe on each screen. Left out of axe's
@@ -211,4 +212,47 @@ test("portability's steps: one main landmark, a heading that names the document,
   await (await monthChooser).setFiles(pdfFile('mes1.pdf'));
   await expect(upload.getByRole('button', { name: 'Excluir Mês 1', exact: true })).toBeFocused();
   expect(await seriousFaults(page)).toEqual([]);
+});
+
+test("plan shopping: the chosen network's providers are read, the hospital cards are named groups walked with the arrow keys, and a new total is told", async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/?scenario=shopping');
+  await logIn(page, keova);
+  await expect(page.getByRole('heading', { level: 1, name: 'Agora é pra valer.' })).toBeFocused({
+    timeout: 20_000,
+  });
+  await expect(page).toHaveTitle('Agora é pra valer. - Keova');
+  const hospitals = page
+    .locator('.shopping-section')
+    .filter({ has: page.getByRole('heading', { name: 'Hospitais' }) });
+  expect(await hospitals.ariaSnapshot()).toContain('Hospital Aurora');
+  // The plan's colours are the design's, as the shopping tests leave them.
+  await expectNoShoppingViolations(page, '.shopping-bundle-screen');
+
+  await hospitals.getByRole('button', { name: 'Alterar' }).focus();
+  await page.keyboard.press('Enter');
+  const cards = page.locator('.hospital-options-screen');
+  const slides = cards.locator('.shopping-hospital-pages__slide');
+  await expect(slides).toHaveCount(3);
+  await entered(page);
+  await expect(slides.nth(1).locator('.shopping-hospital-pages__card')).toHaveAccessibleName(
+    'Rede Completa, 2 de 3, BRL190',
+  );
+  await slides.nth(1).getByRole('button', { name: 'Selecionado' }).focus();
+  await page.keyboard.press('ArrowRight');
+  const third = slides.nth(2).getByRole('button', { name: 'Selecionar' });
+  await expect(third).toBeFocused();
+  await expect(slides.nth(2)).toBeInViewport({ ratio: 0.9 });
+  await expect(slides.nth(2).locator('.shopping-hospital-pages__card')).toHaveAccessibleName(
+    /^Rede Premium, 3 de 3, /,
+  );
+  await page.keyboard.press('Enter');
+  await expect(cards).toHaveCount(0);
+  await expect(page.locator('.shopping-cart-footer').getByRole('status')).toHaveText(
+    'BRL529.9 Valor total por mês',
+  );
+  await expectNoShoppingViolations(page, '.shopping-bundle-screen');
+  expect(errors).toEqual([]);
 });

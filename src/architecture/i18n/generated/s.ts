@@ -1196,6 +1196,7 @@ export interface S {
   readonly semanticsLabelOpenMaps: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
+  semanticsLabelPosition(a1: string, a2: string): string;
   readonly semanticsLabelProductOrderCardMonthly: string;
   readonly semanticsLabelQuestionnaireDateInput: string;
   readonly semanticsLabelQuestionnaireNumericInput: string;
@@ -1456,6 +1457,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_open_maps: 'Abrir no mapa',
   semantics_label_options: 'Opções',
   semantics_label_percentage_indicator: '%s% %s% de %s% concluídos, %s% por cento',
+  semantics_label_position: '%s% de %s%',
   semantics_label_send: 'Enviar',
   semantics_label_share: 'Compartilhar',
   semantics_label_tab_bar: 'Navegação principal',
