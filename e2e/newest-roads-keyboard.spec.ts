@@ -256,3 +256,34 @@ test("plan shopping: the chosen network's providers are read, the hospital cards
   await expectNoShoppingViolations(page, '.shopping-bundle-screen');
   expect(errors).toEqual([]);
 });
+
+test("the first payment's ticket: its heading takes the focus, each turn of the ticket hands the focus to the other face's turn, and the help shows its focus ring", async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await page.goto('/?scenario=payment-onboarding');
+  await logIn(page, keova);
+  await expect(page.getByRole('heading', { level: 1, name: 'A hora do pagamento chegou!' })).toBeFocused({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Pagar com Pix' }).click();
+  const heading = page.getByRole('heading', {
+    level: 1,
+    name: 'Faça o pagamento da sua primeira mensalidade',
+  });
+  await expect(heading).toBeFocused({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Faça o pagamento da sua primeira mensalidade - Keova');
+  await entered(page);
+  const details = page.getByRole('button', { name: 'Ver detalhes' });
+  await tabTo(page, details, 8);
+  await page.keyboard.press('Enter');
+  const back = page.getByRole('button', { name: 'Voltar' });
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(details).toBeFocused();
+  const help = page.getByRole('button', { name: 'Algum problema com sua mensalidade? Fale com nosso time.' });
+  await tabTo(page, help, 6);
+  await expect(help).toHaveCSS('outline-style', 'solid');
+  expect(await seriousFaults(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
