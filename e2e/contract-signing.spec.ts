@@ -78,7 +78,7 @@ test('Demo Keova answers the final questions, waits for her contract, signs its 
   // Her answer lacks the postal code and, male with female, both social names.
   const generate = page.getByRole('button', { name: 'Gerar contrato' });
   await expect(generate).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByText('Dados pessoais')).toBeVisible();
+  await expect(page.getByText('Dados pessoais', { exact: true })).toBeVisible();
   await page.getByText('Por que precisam desses dados?').click();
   await expect(page.getByText(/exigida pela ANS/)).toBeVisible();
   expect(await seriousFaults(page)).toEqual([]);

@@ -53,6 +53,9 @@ test('the menu’s row opens the current invoice in full: its code is copied, it
   ]);
   // The copayment's information names a route the app does not know: only the discount has a button.
   await expect(invoice.getByRole('button', { name: 'Informações' })).toHaveCount(1);
+  await expect(
+    invoice.getByRole('button', { name: 'Informações Desconto por indicação', exact: true }),
+  ).toBeVisible();
   await expect(invoice.getByText('Desconto por indicação')).toHaveCSS('color', 'rgb(0, 150, 140)');
   await expect(invoice.getByText('Pix copia e cola')).toBeVisible();
   await expect(invoice.locator('.invoice-payment-code')).toHaveText(pixCode);

@@ -26,9 +26,10 @@ async function openForm(page: Page): Promise<void> {
 
 /** Every line of the form, the kinship from its sheet, the social name ticked, then the address. */
 async function fillForm(page: Page, email: string): Promise<void> {
-  await line(page, 'Grau de parentesco').click();
+  // A choice line is a button named by its label and the value it shows.
+  await form(page).getByRole('button', { name: /^Grau de parentesco / }).click();
   await page.getByRole('button', { name: 'Pai' }).click();
-  await expect(line(page, 'Grau de parentesco')).toHaveValue('Pai');
+  await expect(form(page).getByRole('button', { name: 'Grau de parentesco Pai' })).toBeVisible();
   await line(page, 'Nome').pressSequentially('Marta');
   await line(page, 'Sobrenome').pressSequentially('Rocha');
   await form(page).getByRole('checkbox', { name: 'Quero adicionar meu nome social' }).click();
@@ -47,7 +48,7 @@ async function fillForm(page: Page, email: string): Promise<void> {
   await address.getByRole('textbox', { name: 'Número*' }).pressSequentially('42');
   await address.getByRole('textbox', { name: 'Bairro*' }).pressSequentially('Centro');
   await address.getByRole('textbox', { name: 'Cidade*' }).pressSequentially('São Paulo');
-  await address.getByRole('textbox', { name: 'Estado*' }).click();
+  await address.getByRole('button', { name: /^Estado\* / }).click();
   await page.getByRole('button', { name: 'SP', exact: true }).click();
   await address.getByRole('textbox', { name: 'CEP*' }).pressSequentially('01001000');
   await expect(form(page).getByText('6/7 preenchidos')).toBeVisible();

@@ -36,7 +36,7 @@ const videoOnTop = (page: Page) => page.locator('[data-route-status="entered"] .
 async function pastTeamVideo(page: Page): Promise<void> {
   await front(page, 'Boas-vindas à Keova');
   await controls(page).getByRole('button', { name: 'Começar' }).click();
-  await page.getByRole('button', { name: 'start-video' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Reproduzir' }).click({ timeout: 20_000 });
   await videoOnTop(page).locator('.controls-overlay__seek[data-action="forward"]').click();
   await endSheet(page).getByRole('button', { name: 'Continuar' }).click({ timeout: 20_000 });
 }
@@ -71,7 +71,7 @@ test('a joining member goes step by step, through the address form inside the on
   await expect(page.getByRole('button', { name: 'Emergência de saúde' })).toBeVisible();
   expect(await seriousFaults(page)).toEqual([]);
   await shot(page, info, '02-video-cover');
-  await page.getByRole('button', { name: 'start-video' }).click();
+  await page.getByRole('button', { name: 'Reproduzir' }).click();
   await expect(caption(page, 'Oi! Este é o seu time de saúde.')).toBeVisible({ timeout: 20_000 });
   await shot(page, info, '03-video-captions');
 

@@ -17,9 +17,13 @@ async function open(page: Page): Promise<string[]> {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
+/** A choice line: a button named by its label, then the value it shows. */
+const choiceLine = (page: Page, line: string) =>
+  page.getByRole('button', { name: new RegExp(`^${line.replace(/[?*]/g, '\\$&')} `) });
+
 /** Taps a choice line and picks one of its sheet's options. */
 async function choose(page: Page, line: string, option: string): Promise<void> {
-  await page.getByRole('textbox', { name: line, exact: true }).click();
+  await choiceLine(page, line).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: option, exact: true }).click();
@@ -44,8 +48,8 @@ test('a registration step: the CPF takes its mask as typed, the choice sheet wai
   await expect(page.getByText('Digite os 11 números do CPF')).toHaveCount(0);
 
   // The keyboard closes at once; the sheet rises 300 ms later.
-  const plan = page.getByRole('textbox', { name: 'Você já tem um plano de saúde?', exact: true });
-  await expect(plan).toHaveValue('Selecione');
+  const plan = choiceLine(page, 'Você já tem um plano de saúde?');
+  await expect(plan).toHaveAccessibleName('Você já tem um plano de saúde? Selecione');
   await plan.click();
   await expect(cpf).not.toBeFocused();
   await page.waitForTimeout(150);
@@ -56,7 +60,7 @@ test('a registration step: the CPF takes its mask as typed, the choice sheet wai
   await shot(page, 'choice-sheet');
   await sheet.getByRole('button', { name: 'Não', exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(plan).toHaveValue('Não');
+  await expect(plan).toHaveAccessibleName('Você já tem um plano de saúde? Não');
   await expect(next).not.toHaveAttribute('aria-disabled');
 
   const why = page.getByRole('button', { name: 'Por que precisam desses dados?' });
@@ -101,7 +105,8 @@ test('the next step keeps "Próximo" in place; its address and identity forms ar
   await page.keyboard.type('Centro');
   await page.getByRole('textbox', { name: 'Cidade*', exact: true }).click();
   await page.keyboard.type('Brasília');
-  await page.getByRole('textbox', { name: 'Estado*', exact: true }).click();
+  // A choice line is a button named by its label and the value it shows.
+  await page.getByRole('button', { name: /^Estado\* / }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   const units = await sheet.getByRole('button').allTextContents();
@@ -113,7 +118,7 @@ test('the next step keeps "Próximo" in place; its address and identity forms ar
   await cep.click();
   await page.keyboard.type('70040010');
   await expect(cep).toHaveValue('70040-010');
-  await expect(page.getByRole('textbox', { name: 'Estado*', exact: true })).toHaveValue('DF');
+  await expect(page.getByRole('button', { name: 'Estado* DF', exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.addresses.at(-1))).toEqual({
     street: 'Rua das Flores',
     number: '120',

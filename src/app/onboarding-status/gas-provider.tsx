@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   createNavigatorKey,
   KeovaBlocProvider,
   ModuleNavigator,
+  screenHeadingIn,
   type NavigatorKey,
   type ViewContext,
 } from '../../architecture';
@@ -71,6 +72,45 @@ function useStackFor(shown: ServerNavigationDto | undefined): Stack {
   return next.stack;
 }
 
+/**
+ * A step the gate shows takes the place of the one before: its title takes the focus once drawn, as a
+ * pushed screen's does, unless the member has put the focus somewhere in the meantime (or a field of the
+ * step took it as it came).
+ */
+function useStepTakesFocus(holder: RefObject<HTMLDivElement | null>, step: number | undefined): void {
+  useEffect(() => {
+    const root = holder.current;
+    if (step === undefined || !root || typeof MutationObserver === 'undefined') return undefined;
+    const free = (): boolean => {
+      const active = document.activeElement;
+      return (
+        active === null ||
+        active === document.body ||
+        !active.isConnected ||
+        (active instanceof HTMLElement && active.matches('[data-route-page]') && root.contains(active))
+      );
+    };
+    const tryFocus = (): boolean => {
+      if (!free()) return true;
+      const heading = screenHeadingIn(root);
+      if (!heading) return false;
+      heading.focus({ preventScroll: true });
+      return true;
+    };
+    if (tryFocus()) return undefined;
+    const observer = new MutationObserver(() => {
+      if (tryFocus()) observer.disconnect();
+    });
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['inert', 'hidden'],
+    });
+    return () => observer.disconnect();
+  }, [holder, step]);
+}
+
 interface GasFaceProps {
   readonly state: GasState;
   readonly remoteRouterModule: RemoteRouterModule;
@@ -91,19 +131,23 @@ function GasFace({
 }: GasFaceProps): ReactNode {
   const shown = state.hasError ? undefined : state.navigation;
   const { key, id } = useStackFor(shown);
+  const holder = useRef<HTMLDivElement>(null);
+  useStepTakesFocus(holder, state.hasError || shown === undefined ? undefined : id);
   if (state.hasError) return <KeovaErrorScreen theme="light" onRetry={onRetry} />;
   if (shown === undefined) return <KeovaLoadingScreen type="heart" />;
   return (
-    <ModuleNavigator
-      key={id}
-      module={remoteRouterModule}
-      navigatorKey={key}
-      parameters={RemoteRouterModuleParameters.fromServerNavigationDto(shown, {
-        onComplete: (next) => onComplete(isServerNavigationDto(next) ? next : undefined),
-        onLogoutButtonTapped: onLogout,
-        onCloseButtonTapped: onClose,
-      })}
-    />
+    <div ref={holder} style={{ display: 'contents' }}>
+      <ModuleNavigator
+        key={id}
+        module={remoteRouterModule}
+        navigatorKey={key}
+        parameters={RemoteRouterModuleParameters.fromServerNavigationDto(shown, {
+          onComplete: (next) => onComplete(isServerNavigationDto(next) ? next : undefined),
+          onLogoutButtonTapped: onLogout,
+          onCloseButtonTapped: onClose,
+        })}
+      />
+    </div>
   );
 }
 

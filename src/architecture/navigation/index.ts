@@ -36,6 +36,7 @@ export type {
 export type { NavigatorObserver } from './navigator-observer';
 export { NavigatorKey, createNavigatorKey } from './navigator-key';
 export { useRoutePopped } from './route-popped';
+export { screenHeadingIn } from './route-focus';
 export { androidBackButton, browserHistoryBack } from './system-back';
 export type { AndroidBackButton, SystemBackSource } from './system-back';
 export { RouteDialogContext, keepTabInside, tabbablesIn, useInRouteDialog } from './route-focus';

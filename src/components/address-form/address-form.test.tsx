@@ -8,6 +8,7 @@ import { record } from '../../testing/record';
 import { renderNavigatorPage } from '../../testing/navigator-page';
 import { KeovaAddressFormBloc, KeovaAddressFormEvent } from './keova-address-form-bloc';
 import { KeovaAddressFormModule, KeovaAddressFormModuleParameters } from './keova-address-form-module';
+import { choiceLine, choiceLineInput } from '../../testing/choice-line';
 
 // The form and its sheet draw on demand: their code is loaded once here, so no test waits on a first
 // transform of it.
@@ -36,7 +37,8 @@ async function openForm(address?: UserAddressDto) {
     }),
   );
   renderNavigatorPage(view.element);
-  const line = (name: string) => screen.getByRole('textbox', { name });
+  const line = (name: string) =>
+    screen.queryByRole('textbox', { name }) ?? choiceLineInput(name) ?? screen.getByRole('textbox', { name });
   await screen.findByRole('textbox', { name: 'Rua*' });
   return { reports, line };
 }
@@ -66,7 +68,7 @@ describe('KeovaAddressFormModule', () => {
 
   it('lists the units by their names with AP before AM and DF last; a pick shows and reports it', async () => {
     const { reports, line } = await openForm(home);
-    await userEvent.click(line('Estado*'));
+    await userEvent.click(choiceLine('Estado*'));
     // The sheet's code loads on the first tap, which takes more than a second on a loaded machine.
     const sheet = await screen.findByRole('dialog');
     // The route is a dialog from its first frame; its rows come with the sheet's code.

@@ -31,6 +31,13 @@ export interface KeovaAddressFormScreenProps extends KeovaAddressFormConfigs {
   readonly onPostalCodeChanged: (text: string) => void;
 }
 
+// A CEP is eight digits, written with a dash after the fifth or without it.
+const wholePostalCode = /^\d{5}-?\d{3}$/;
+
+/** A postal code that can make an address: a whole CEP, not a part of one ("0100"). */
+export const isWholePostalCode = (postalCode: string | undefined): boolean =>
+  wholePostalCode.test(postalCode ?? '');
+
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'flex-start' };
 const half: CSSProperties = { flex: '1 1 0', minWidth: 0 };
 // The asterisk marks a line the feature requires; the field tells it too.
@@ -127,6 +134,9 @@ export function KeovaAddressFormScreen({
             value={address.postalCode ?? ''}
             config={postalCodeConfig}
             onChanged={onPostalCodeChanged}
+            unusable={(address.postalCode ?? '') !== '' && !isWholePostalCode(address.postalCode)}
+            // The address forms' own word for an address that cannot be saved.
+            unusableText={s.onboardingAddressErrorTitle}
           />
         </div>
       </div>

@@ -14,6 +14,10 @@ export interface KeovaBaseButttonProps {
   /** Whether the drawing shows press feedback. */
   readonly pressable: boolean;
   readonly busy?: boolean | undefined;
+  /** For a button that shows and hides a part of the screen: whether that part is shown. */
+  readonly expanded?: boolean | undefined;
+  /** The id of a text that says more about the button, as why it is disabled. */
+  readonly describedBy?: string | undefined;
   /** As large as its content; otherwise as wide as its parent allows. */
   readonly fitContent: boolean;
   readonly children: ReactNode;
@@ -30,6 +34,8 @@ export function KeovaBaseButtton({
   onTap,
   pressable,
   busy = false,
+  expanded,
+  describedBy,
   fitContent,
   children,
 }: KeovaBaseButttonProps): ReactNode {
@@ -40,6 +46,8 @@ export function KeovaBaseButtton({
       aria-label={semanticsLabel}
       aria-disabled={!enabled || undefined}
       aria-busy={busy || undefined}
+      aria-expanded={expanded}
+      aria-describedby={describedBy}
       data-pressable={pressable || undefined}
       data-fit-content={fitContent || undefined}
       onClick={onTap}

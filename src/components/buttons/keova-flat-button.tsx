@@ -34,6 +34,8 @@ export interface KeovaFlatButtonProps {
   readonly size: KeovaFlatButtonSize;
   /** As large as its content; otherwise it fills the width its parent allows, content centred. */
   readonly fitContent: boolean;
+  /** The id of a text that says more about the button, as what it waits for while disabled. */
+  readonly describedBy?: string | undefined;
 }
 
 interface Content {
@@ -107,6 +109,7 @@ export function KeovaFlatButton({
   status,
   size,
   fitContent,
+  describedBy,
 }: KeovaFlatButtonProps): ReactNode {
   const context = useViewContext();
   const theme = useKeovaTheme();
@@ -134,6 +137,7 @@ export function KeovaFlatButton({
       onTap={onTap}
       pressable={onTap !== undefined}
       busy={status === 'loading'}
+      describedBy={describedBy}
       fitContent={fitContent}
     >
       <KeovaContainer

@@ -27,6 +27,8 @@ export interface KeovaIconButtonProps {
   readonly loading?: boolean;
   readonly semanticsLabel?: string | undefined;
   readonly enabled?: boolean;
+  /** For a button that shows and hides a part of the screen: whether that part is shown. */
+  readonly expanded?: boolean | undefined;
 }
 
 /** The spinner's side without a `size`. */
@@ -45,6 +47,7 @@ function KeovaIconButtonView({
   loading = false,
   semanticsLabel,
   enabled = true,
+  expanded,
 }: KeovaIconButtonProps): ReactNode {
   // A spinner box of `size` squeezed into the padding, as the fixed square leaves it no more room.
   const side = size === undefined ? spinnerSide : Math.max(0, size - 2 * KeovaPadding.size(padding));
@@ -65,6 +68,7 @@ function KeovaIconButtonView({
       }}
       pressable
       busy={loading}
+      expanded={expanded}
       fitContent
     >
       <KeovaContainer

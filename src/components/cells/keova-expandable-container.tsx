@@ -91,6 +91,7 @@ export function KeovaExpandableContainer({
             padding="p1"
             onPressed={() => setExpanded((expanded) => !expanded)}
             semanticsLabel={toggleLabel}
+            expanded={isExpanded}
           />
           <KeovaSpace axis="vertical" padding={spacing} />
         </div>

@@ -9,6 +9,7 @@ import { renderNavigatorPage } from '../../testing/navigator-page';
 import { KeovaIdentityFormBloc, KeovaIdentityFormEvent } from './keova-identity-form-bloc';
 import { KeovaIdentityFormModule, KeovaIdentityFormModuleParameters } from './keova-identity-form-module';
 import { KeovaIdentityFormState, UserGenderText, UserSexText } from './keova-identity-form-state';
+import { choiceLine, choiceLineInput } from '../../testing/choice-line';
 
 // The form and its sheet draw on demand: their code is loaded once here, so no test waits on a first
 // transform of it.
@@ -118,11 +119,11 @@ async function openForm(fields: Partial<KeovaIdentityFormModuleParameters> = {})
   return heard;
 }
 
-const line = (name: string) => screen.queryByRole('textbox', { name });
+const line = (name: string) => screen.queryByRole('textbox', { name }) ?? choiceLineInput(name);
 const socialLines = () => [line('Nome social*'), line('Sobrenome social*')].filter((l) => l !== null);
 
 async function choose(lineName: string, option: string) {
-  await userEvent.click(line(lineName) as HTMLElement);
+  await userEvent.click(choiceLine(lineName));
   const sheet = await screen.findByRole('dialog');
   // The route is a dialog from its first frame; its rows come with the sheet's code.
   await userEvent.click(await within(sheet).findByRole('button', { name: option }));
@@ -154,7 +155,7 @@ describe('KeovaIdentityFormModule', () => {
     const gender = line('Com qual gênero você se identifica?*') as HTMLElement;
     expect(gender).toHaveValue('Selecione');
     expect(socialLines()).toEqual([]);
-    await userEvent.click(gender);
+    await userEvent.click(choiceLine('Com qual gênero você se identifica?*'));
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -24,7 +24,7 @@ function PdfErrorView({ onRetry }: { readonly onRetry: () => void }): ReactNode 
   return <KeovaErrorScreen onRetry={onRetry} theme="light" isLoading={false} expanded />;
 }
 
-function PdfBody({ state, onRetry }: Pick<PdfScreenProps, 'state' | 'onRetry'>): ReactNode {
+function PdfBody({ title, state, onRetry }: Pick<PdfScreenProps, 'title' | 'state' | 'onRetry'>): ReactNode {
   if (PdfState.loading(state)) return <KeovaLoadingScreen type="pulse" />;
   if (state.error || state.bytes === undefined) return <PdfErrorView onRetry={onRetry} />;
   return (
@@ -33,13 +33,14 @@ function PdfBody({ state, onRetry }: Pick<PdfScreenProps, 'state' | 'onRetry'>):
       startPage={state.firstPage}
       endPage={state.lastPage}
       errorView={<PdfErrorView onRetry={onRetry} />}
+      label={title}
     />
   );
 }
 
 function PdfScreenView({ title, state, onRetry, onShare, hideAppBar }: PdfScreenProps): ReactNode {
   const s = useS();
-  const body = <PdfBody state={state} onRetry={onRetry} />;
+  const body = <PdfBody title={title} state={state} onRetry={onRetry} />;
   if (hideAppBar) return <div style={{ width: '100%', height: '100%' }}>{body}</div>;
   const share = () => {
     // Nothing to share until the document is there: neither while loading nor on the error view.

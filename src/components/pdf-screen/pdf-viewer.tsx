@@ -12,6 +12,8 @@ export interface PDFViewerProps {
   readonly endPage?: number | undefined;
   /** Shown in place of the pages when the bytes are not a document that can be read. */
   readonly errorView?: ReactNode;
+  /** What the document's box is called: the document's title. */
+  readonly label?: string | undefined;
 }
 
 /** What the document view is made with; its pages count from 0, and an absent page is null. */
@@ -131,9 +133,11 @@ function PdfPage({
 function PdfDocumentView({
   params,
   errorView,
+  label,
 }: {
   readonly params: PdfViewerCreationParams;
   readonly errorView: ReactNode;
+  readonly label: string | undefined;
 }): ReactNode {
   const { data, startPage, endPage } = params;
   // What was opened, for which bytes and range: another document is opening until its own answer.
@@ -196,8 +200,16 @@ function PdfDocumentView({
     [tellShown],
   );
   return (
-    // Focusable, so the document scrolls from the keyboard too.
-    <div ref={scroller} className="pdf-viewer" data-state={opened.kind} tabIndex={0} style={frame}>
+    // Focusable, so the document scrolls from the keyboard too; named by the document's title.
+    <div
+      ref={scroller}
+      className="pdf-viewer"
+      data-state={opened.kind}
+      tabIndex={0}
+      role="region"
+      aria-label={label === '' ? undefined : label}
+      style={frame}
+    >
       {opened.kind === 'opening' && (
         <div style={centred}>
           <KeovaLoading type="pulse" />
@@ -230,6 +242,12 @@ function PdfDocumentView({
 }
 
 /** A PDF document, optionally only a range of its pages (counted from 1, as callers count). */
-export function PDFViewer({ data, startPage, endPage, errorView = null }: PDFViewerProps): ReactNode {
-  return <PdfDocumentView params={pdfViewerCreationParams(data, startPage, endPage)} errorView={errorView} />;
+export function PDFViewer({ data, startPage, endPage, errorView = null, label }: PDFViewerProps): ReactNode {
+  return (
+    <PdfDocumentView
+      params={pdfViewerCreationParams(data, startPage, endPage)}
+      errorView={errorView}
+      label={label}
+    />
+  );
 }

@@ -134,7 +134,9 @@ describe('DataInputField, a choice line', () => {
     let set: (value: string) => void = () => undefined;
     renderNavigatorPage(<ChoicePage onPage={(s) => (set = s)} />);
     act(() => set('SP'));
-    expect(screen.getByRole('textbox', { name: 'Estado' })).toHaveValue('SP');
+    // The line is a button named by its label and the value it shows.
+    expect(screen.getByRole('button', { name: 'Estado SP' })).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(screen.getByDisplayValue('SP')).toHaveAttribute('readonly');
     expect(screen.getByRole('textbox', { name: 'Cidade' })).toHaveValue('AC');
   });
 
@@ -142,8 +144,7 @@ describe('DataInputField, a choice line', () => {
     vi.useFakeTimers();
     const { pushed } = renderNavigatorPage(<ChoicePage onPage={() => undefined} />);
     const city = screen.getByRole('textbox', { name: 'Cidade' });
-    const state = screen.getByRole('textbox', { name: 'Estado' });
-    expect(state).toHaveAttribute('readonly');
+    const state = screen.getByRole('button', { name: /^Estado/ });
     act(() => city.focus());
     fireEvent.click(state);
     expect(document.activeElement).toBe(document.body);
@@ -157,18 +158,19 @@ describe('DataInputField, a choice line', () => {
     expect(pushed).toHaveLength(1);
     vi.useRealTimers();
     fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
-    expect(state).toHaveValue('AP');
+    expect(state).toHaveAccessibleName('Estado AP');
   });
 
   it('opened from the keyboard keeps the focus, which is back on it after the pick, telling back no old value', async () => {
     const told: string[] = [];
     renderNavigatorPage(<ChoicePage onPage={() => undefined} onStateChanged={(text) => told.push(text)} />);
-    const state = screen.getByRole('textbox', { name: 'Estado' });
+    const state = screen.getByRole('button', { name: /^Estado/ });
     act(() => state.focus());
-    fireEvent.keyDown(state, { key: 'Enter' });
+    // Enter on a button is its click.
+    fireEvent.click(state);
     expect(state).toHaveFocus();
     fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
-    expect(state).toHaveValue('AP');
+    expect(state).toHaveAccessibleName('Estado AP');
     await vi.waitFor(() => expect(state).toHaveFocus());
     expect(told).not.toContain('AC');
   });
@@ -176,7 +178,7 @@ describe('DataInputField, a choice line', () => {
   it('opens nothing with an empty choice list', () => {
     vi.useFakeTimers();
     const { pushed } = renderNavigatorPage(<ChoicePage choices={() => []} onPage={() => undefined} />);
-    fireEvent.click(screen.getByRole('textbox', { name: 'Estado' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Estado/ }));
     act(() => {
       vi.advanceTimersByTime(choicesDelayMs);
     });

@@ -9,7 +9,7 @@ import { KeovaBorderCorners } from '../container/keova-steps';
 import { focusNextInput, unfocus } from '../focus/input-focus';
 import { KeovaImage } from '../image/keova-image';
 import { KeovaBottomSheetPageRoute } from '../routes/keova-bottom-sheet-page-route';
-import { KeovaFieldError } from '../text-field/keova-field-error';
+import { KeovaFieldError, useFieldError } from '../text-field/keova-field-error';
 import { KeovaInputDecoration } from '../text-field/keova-input-decoration';
 import { KeovaTextField } from '../text-field/keova-text-field';
 import { KeovaText } from '../text/keova-text';
@@ -37,10 +37,28 @@ export interface DataInputFieldProps {
   readonly config?: DataInputFieldConfig | undefined;
   /** Shown under the line, which is then told refused and described by it. */
   readonly errorText?: string | undefined;
+  /**
+   * The text typed cannot be used: once the member leaves the line with it, `unusableText` shows as its
+   * error until the text is usable again.
+   */
+  readonly unusable?: boolean | undefined;
+  readonly unusableText?: string | undefined;
   readonly additionalInformation?: string | undefined;
   /** The line cannot be left empty (its label's asterisk, told to assistive technology). */
   readonly required?: boolean | undefined;
 }
+
+const choiceButton = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1,
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 8,
+  background: 'transparent',
+  cursor: 'pointer',
+} as const;
 
 /** How long the keyboard is given to close before the sheet of choices rises. */
 export const choicesDelayMs = 300;
@@ -56,12 +74,16 @@ export function DataInputField({
   onChanged,
   choices,
   config,
-  errorText,
+  errorText: givenError,
+  unusable = false,
+  unusableText,
   additionalInformation,
   required,
 }: DataInputFieldProps): ReactNode {
   const s = useS();
+  const left = useFieldError(unusable);
   const errorId = useId();
+  const errorText = givenError ?? (left.invalid ? unusableText : undefined);
   const hasError = errorText !== undefined;
   const context = useViewContext();
   const controller = useWTextFieldController(undefined, value ?? '');
@@ -106,36 +128,59 @@ export function DataInputField({
         ref={line}
         className="data-input-field"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        onBlur={left.onBlur}
       >
         <KeovaSpace axis="horizontal" padding="p2" />
-        <label style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <KeovaText text={label} style="bodySmall" textAlign="start" />
-          <KeovaTextField
-            controller={controller}
-            decoration={KeovaInputDecoration.floatingInput({
-              hintText: config?.placeholder ?? s.personalDataPlaceholder,
-              suffix,
-            })}
-            keyboardType={config?.keyboardType}
-            textInputAction="done"
-            capitalization="sentences"
-            autocorrect="true_"
-            textAlign="start"
-            style="titleSmall"
-            autofocus={false}
-            readOnly={isChoiceLine}
-            obscureText={false}
-            maxLines={1}
-            maxLength={config?.maxLength}
-            inputFormatters={formatter ? [formatter] : []}
-            onTap={showChoices}
-            // Enter on a choice line is the keyboard's tap on it.
-            onEditingComplete={isChoiceLine ? showChoices : focusNextInput}
-            required={required}
-            invalid={hasError}
-            describedBy={hasError ? errorId : undefined}
-          />
-        </label>
+        <div
+          style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        >
+          {isChoiceLine && (
+            // A choice line is a button that opens its sheet, named by its label and the value it shows; the
+            // drawn line under it only shows them.
+            <button
+              type="button"
+              className="data-input-field__choice"
+              aria-haspopup="dialog"
+              aria-label={`${label} ${value === undefined || value === '' ? (config?.placeholder ?? s.personalDataPlaceholder) : value}`}
+              aria-invalid={hasError || undefined}
+              aria-describedby={hasError ? errorId : undefined}
+              onClick={showChoices}
+              style={choiceButton}
+            />
+          )}
+          <label
+            inert={isChoiceLine || undefined}
+            aria-hidden={isChoiceLine || undefined}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+          >
+            <KeovaText text={label} style="bodySmall" textAlign="start" />
+            <KeovaTextField
+              controller={controller}
+              decoration={KeovaInputDecoration.floatingInput({
+                hintText: config?.placeholder ?? s.personalDataPlaceholder,
+                suffix,
+              })}
+              keyboardType={config?.keyboardType}
+              textInputAction="done"
+              capitalization="sentences"
+              autocorrect="true_"
+              textAlign="start"
+              style="titleSmall"
+              autofocus={false}
+              readOnly={isChoiceLine}
+              obscureText={false}
+              maxLines={1}
+              maxLength={config?.maxLength}
+              inputFormatters={formatter ? [formatter] : []}
+              onTap={showChoices}
+              // Enter on a choice line is the keyboard's tap on it.
+              onEditingComplete={isChoiceLine ? showChoices : focusNextInput}
+              required={required}
+              invalid={hasError}
+              describedBy={hasError ? errorId : undefined}
+            />
+          </label>
+        </div>
         {hasError && <KeovaSpace axis="horizontal" padding="p1" />}
         <KeovaFieldError id={errorId} text={errorText} color={0xffe0003c} />
         {additionalInformation !== undefined && (

@@ -8,3 +8,4 @@ export {
 export { BounceGestureDetector, type BounceGestureDetectorProps } from './bounce-gesture-detector';
 export { shownWordsLabel } from './shown-words-label';
 export { sectionHeadingProps } from './section-heading';
+export { KeovaScreenHeading } from './screen-heading';

@@ -10,6 +10,7 @@ import { useScreenSize } from './screen-size';
 import { useVideoValue } from './use-video-value';
 import type { VideoController } from './video-controller';
 import { seekBandHeight } from './video-stories-timing';
+import './controls-overlay.css';
 
 /** The two seek directions, in this order. */
 export const actions = ['reverse', 'forward'] as const;
@@ -182,10 +183,11 @@ export function ControlsOverlay({
 
   return (
     <div className="controls-overlay" style={{ position: 'absolute', inset: 0 }}>
+      {/* While the video plays the button is not drawn, but stays reachable as its pause: a keyboard's
+          focus on it draws it again. */}
       <div
         className="controls-overlay__play"
         data-visible={!isPlaying}
-        inert={isPlaying}
         style={{
           position: 'absolute',
           inset: 0,
@@ -196,11 +198,11 @@ export function ControlsOverlay({
         }}
       >
         <KeovaIconButton
-          icon="play"
+          icon={isPlaying ? 'pause' : 'play'}
           size={56}
           backgroundColor={0xffffffff}
           shape="circle"
-          semanticsLabel={s.videoStoriesPlay}
+          semanticsLabel={isPlaying ? s.videoPlayerPause : s.videoStoriesPlay}
           onPressed={playOrPause}
         />
       </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../architecture';
 import { argbToCss, type Argb } from '../../ui';
 import { useVideoValue } from './use-video-value';
 import type { VideoController } from './video-controller';
@@ -20,12 +21,14 @@ const percent = (n: number): string => `${n * 100}%`;
 
 /** A thin line of how much has played and how much is buffered; it cannot be dragged. */
 export function VideoProgressIndicator({ controller, colors }: VideoProgressIndicatorProps): ReactNode {
+  const s = useS();
   const { positionMicros, durationMicros, bufferedMicros } = useVideoValue(controller);
   const bar = { position: 'absolute', top: 0, bottom: 0, left: 0 } as const;
   return (
     <div className="video-progress-indicator" style={{ paddingTop: 5 }}>
       <div
         role="progressbar"
+        aria-label={s.videoPlayerPosition}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share(positionMicros, durationMicros) * 100)}

@@ -17,6 +17,7 @@ import type { LegalResponsibleRegisterModuleDependencies } from './register/lega
 import { LegalResponsibleRegisterModuleParameters } from './register/legal-responsible-register-module-parameters';
 import { LegalResponsibleTermModule } from './term/legal-responsible-term-module';
 import { LegalResponsibleTermModuleParameters } from './term/legal-responsible-term-module-parameters';
+import { choiceLine, choiceLineInput } from '../../testing/choice-line';
 
 beforeAll(async () => {
   await Promise.all([
@@ -67,7 +68,8 @@ const expectNext = (enabled: boolean) =>
     : expect(next()).toHaveAttribute('aria-disabled', 'true');
 const counters = () =>
   [...document.querySelectorAll('.legal-responsible-register__counter')].map((e) => e.textContent);
-const line = (name: string) => screen.getByRole('textbox', { name });
+const line = (name: string) =>
+  screen.queryByRole('textbox', { name }) ?? choiceLineInput(name) ?? screen.getByRole('textbox', { name });
 // Each text goes in as one paste, as a member may enter it: typed key by key the whole form draws again
 // for every key.
 const type = async (name: string, text: string) => {
@@ -76,7 +78,7 @@ const type = async (name: string, text: string) => {
 };
 
 async function chooseKinship(option: string): Promise<void> {
-  await userEvent.click(line('Grau de parentesco'));
+  await userEvent.click(choiceLine('Grau de parentesco'));
   await userEvent.click(await screen.findByRole('button', { name: option }));
   await waitFor(() => expect(line('Grau de parentesco')).toHaveValue(option));
 }
@@ -93,7 +95,7 @@ async function fillAll(email = 'g@keova.com.br'): Promise<void> {
   await type('Número*', '1');
   await type('Bairro*', 'Centro');
   await type('Cidade*', 'São Paulo');
-  await userEvent.click(line('Estado*'));
+  await userEvent.click(choiceLine('Estado*'));
   await userEvent.click(await screen.findByRole('button', { name: 'SP' }));
   await type('CEP*', '01001000');
 }

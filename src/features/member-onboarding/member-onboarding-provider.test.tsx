@@ -393,7 +393,7 @@ describe('a video step', () => {
       'https://cdn.keova.test/loop.webm',
     ]);
     expect(document.querySelector('.keova-video-stories')).toBeNull();
-    tap('start-video');
+    tap('Reproduzir');
     await waitFor(() => expect(document.querySelector('.keova-video-stories')).not.toBeNull());
 
     await ended();

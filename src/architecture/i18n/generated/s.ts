@@ -262,6 +262,7 @@ export interface S {
   readonly contractPdfButton: string;
   readonly contractPersonalInfoAddressSection: string;
   readonly contractPersonalInfoButton: string;
+  contractPersonalInfoButtonMissing(a1: string): string;
   readonly contractPersonalInfoCityPlaceholder: string;
   readonly contractPersonalInfoComplementPlaceholder: string;
   readonly contractPersonalInfoDocumentNumberPlaceholder: string;
@@ -1176,6 +1177,7 @@ export interface S {
   readonly semanticsLabelAccessCode: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
+  readonly semanticsLabelCarousel: string;
   semanticsLabelChannelUnreadMessagesCount(a1: string): string;
   readonly semanticsLabelClose: string;
   semanticsLabelContractDetailsGraceRow(a1: string, a2: string, a3: string): string;
@@ -1196,6 +1198,7 @@ export interface S {
   readonly semanticsLabelOpenMaps: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
+  semanticsLabelPosition(a1: string, a2: string): string;
   readonly semanticsLabelProductOrderCardMonthly: string;
   readonly semanticsLabelQuestionnaireDateInput: string;
   readonly semanticsLabelQuestionnaireNumericInput: string;
@@ -1443,6 +1446,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_access_code: 'Código de acesso',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
+  semantics_label_carousel: 'carrossel',
   semantics_label_channel_unread_messages_count: '%s% mensagens não lidas',
   semantics_label_close: 'Fechar',
   semantics_label_copy: 'Copiar',
@@ -1455,6 +1459,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_open_maps: 'Abrir no mapa',
   semantics_label_options: 'Opções',
   semantics_label_percentage_indicator: '%s% %s% de %s% concluídos, %s% por cento',
+  semantics_label_position: '%s% de %s%',
   semantics_label_send: 'Enviar',
   semantics_label_share: 'Compartilhar',
   semantics_label_tab_bar: 'Navegação principal',

@@ -11,6 +11,7 @@ registerTexts({
   contract_pdf_button: 'Li e aceito os termos',
   contract_personal_info_address_section: 'Endereço',
   contract_personal_info_button: 'Gerar contrato',
+  contract_personal_info_button_missing: 'Para gerar o contrato, preencha: %s%',
   contract_personal_info_city_placeholder: 'Nome da sua cidade',
   contract_personal_info_complement_placeholder: 'Ex: Apto 52A',
   contract_personal_info_document_number_placeholder: '00.000.000-00',

@@ -183,10 +183,10 @@ describe('a term page', () => {
     fireEvent.click(await screen.findByText('Termo a'));
     expect(screen.queryByRole('button', { name: 'Li e aceito os termos' })).not.toBeInTheDocument();
 
-    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar' }));
+    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar Termo a' }));
     expect(await screen.findByText('Documento https://files.keova.test/a.pdf')).toBeVisible();
     expect(documents.at(-1)).toMatchObject({
-      title: '',
+      title: 'Termo a',
       link: 'https://files.keova.test/a.pdf',
       followHeaders: true,
       hideAppBar: true,
@@ -212,7 +212,7 @@ describe('a term page', () => {
   it('a signed term opens with its document and a disabled button', async () => {
     renderContract({});
     await screen.findByText('Termo b');
-    fireEvent.click(within(row('Termo b')).getByRole('button', { name: 'Assinado' }));
+    fireEvent.click(within(row('Termo b')).getByRole('button', { name: 'Assinado Termo b' }));
     expect(await screen.findByText('Documento https://files.keova.test/b.pdf')).toBeInTheDocument();
     expect(signButton()).toHaveAttribute('aria-disabled', 'true');
   });
@@ -220,7 +220,7 @@ describe('a term page', () => {
   it('signing closes the page and the list shows it signed, with no loading screen and once', async () => {
     const { repository, onDone } = renderContract({});
     await screen.findByText('Termo a');
-    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar' }));
+    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar Termo a' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Li e aceito os termos' }));
     fireEvent.click(signButton());
     await waitFor(() => expect(bannerText()).toBe('Termo assinado com sucesso.'));
@@ -238,7 +238,7 @@ describe('a term page', () => {
   it('a failed signature tells so and the page stays; back leaves the list as it was', async () => {
     const { repository } = renderContract({ signContractTerm: () => Promise.reject(new Error('refused')) });
     await screen.findByText('Termo a');
-    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar' }));
+    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar Termo a' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Li e aceito os termos' }));
     await waitFor(() => expect(bannerText()).toBe('Ops. Houve um erro ao assinar o termo.'));
     expect(signButton()).not.toHaveAttribute('aria-busy');

@@ -1,3 +1,4 @@
+import { isWholePostalCode } from '../../../components/address-form/keova-address-form-screen';
 import { KeovaIdentityFormState } from '../../../components/identity-form/keova-identity-form-state';
 import type { ContractPersonalInfoDto } from '../../../domain/domains/contract/contract-personal-info';
 import type { UserAddress, UserGender, UserIdentity, UserSex } from '../../../domain/domains/user/user';
@@ -6,9 +7,10 @@ type Info = ContractPersonalInfoDto;
 
 const filled = (text: string | undefined): boolean => text !== undefined && text !== '';
 
-// The complement is the one line of an address that may stay empty.
+// The complement is the one line of an address that may stay empty; a part of a CEP makes no address.
 const isAddressComplete = (address: UserAddress | undefined): boolean =>
   address !== undefined &&
+  isWholePostalCode(address.postalCode) &&
   [
     address.street,
     address.number,
@@ -29,6 +31,21 @@ const socialNameApplies = ({ gender, biologicalSex }: Info): boolean =>
     ...(biologicalSex !== undefined && { biologicalSex }),
   });
 
+const isPersonalDataComplete = (info: Info): boolean =>
+  isIdentityComplete(info.identity) &&
+  info.biologicalSex !== undefined &&
+  info.gender !== undefined &&
+  (!socialNameApplies(info) || (filled(info.socialFirstName) && filled(info.socialLastName)));
+
+export type ContractPersonalInfoPart = 'personalData' | 'address';
+
+function missingParts(info: Info): ContractPersonalInfoPart[] {
+  const parts: ContractPersonalInfoPart[] = [];
+  if (!isPersonalDataComplete(info)) parts.push('personalData');
+  if (!isAddressComplete(info.address)) parts.push('address');
+  return parts;
+}
+
 /** The copies the form's changes make, each with one field replaced, and whether a contract can be made. */
 export const ContractPersonalInfoExtenson = {
   withAddress: (info: Info, address: UserAddress): Info => ({ ...info, address }),
@@ -42,10 +59,8 @@ export const ContractPersonalInfoExtenson = {
    * The address but its complement, the identity document, sex and gender all filled in, and both social
    * names too where they apply.
    */
-  isValid: (info: Info): boolean =>
-    isAddressComplete(info.address) &&
-    isIdentityComplete(info.identity) &&
-    info.biologicalSex !== undefined &&
-    info.gender !== undefined &&
-    (!socialNameApplies(info) || (filled(info.socialFirstName) && filled(info.socialLastName))),
+  isValid: (info: Info): boolean => missingParts(info).length === 0,
+
+  /** The parts of the form that still keep a contract from being made, in the form's order. */
+  missingParts,
 };

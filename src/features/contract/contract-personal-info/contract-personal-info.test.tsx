@@ -231,6 +231,42 @@ describe('the final questions', () => {
     });
   });
 
+  it('tell a part of a CEP invalid once left, and what keeps "Gerar contrato" disabled', async () => {
+    const { address, ...rest } = complete;
+    const { postalCode: _, ...withoutCep } = address ?? {};
+    await open({ read: () => Promise.resolve({ ...rest, address: withoutCep }) });
+    const addressToggle = screen.getByRole('button', { name: 'Endereço' });
+    expect(screen.getByRole('button', { name: 'Dados pessoais' })).toHaveAttribute('aria-expanded', 'true');
+    expect(addressToggle).toHaveAttribute('aria-expanded', 'false');
+    expect(generateButton()).toHaveAccessibleDescription('Para gerar o contrato, preencha: Endereço');
+    await userEvent.click(addressToggle);
+    expect(addressToggle).toHaveAttribute('aria-expanded', 'true');
+
+    const cep = screen.getByPlaceholderText('00000-000');
+    await userEvent.type(cep, '0100');
+    expect(cep).not.toHaveAttribute('aria-invalid');
+    await userEvent.tab();
+    expect(cep).toHaveAttribute('aria-invalid', 'true');
+    expect(cep).toHaveAccessibleDescription('Endereço inválido');
+    expect(screen.getAllByRole('alert').some((alert) => alert.textContent === 'Endereço inválido')).toBe(
+      true,
+    );
+    expect(generateButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(generateButton()).toHaveAccessibleDescription('Para gerar o contrato, preencha: Endereço');
+
+    await userEvent.type(cep, '0000');
+    expect(cep).not.toHaveAttribute('aria-invalid');
+    expect(generateButton()).not.toHaveAttribute('aria-disabled');
+    expect(generateButton()).not.toHaveAccessibleDescription();
+  });
+
+  it('open the sex and gender choices from buttons named by their question and value', async () => {
+    await open({});
+    const sex = screen.getByRole('button', { name: /^Qual o seu sexo biológico\?\* Feminino/ });
+    expect(sex).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(screen.getByRole('button', { name: /^Com qual gênero você se identifica\?\* / })).toBeVisible();
+  });
+
   // The lines' limits bind typing: cutting what the server sent would change the member's address.
   it('show and send a loaded street longer than its line whole', async () => {
     const street = 'Avenida de Exemplo Muito Comprida';

@@ -7,6 +7,7 @@ import { ConversationalFrame } from '../../../components/scaffold/conversational
 import { KeovaText } from '../../../components/text/keova-text';
 import { keovaGlobalPalette, type Argb, type KeovaTextStyle } from '../../../ui';
 import { onboardingSummaryStyle } from './onboarding-summary-style';
+import { KeovaScreenHeading } from '../../../components/semantics/screen-heading';
 
 const transparent = 0x00000000 as Argb;
 
@@ -64,7 +65,10 @@ export function OnboardingSummaryHeader({
       >
         {KeovaImage.fromImage(image, { size: { width: 80, height: 80 } })}
         <KeovaSpace axis="horizontal" padding="p2" />
-        <KeovaText text={title} style={titleStyle} textAlign="center" />
+        {/* The summary's title is the screen's. */}
+        <KeovaScreenHeading style={{ alignSelf: 'stretch' }}>
+          <KeovaText text={title} style={titleStyle} textAlign="center" />
+        </KeovaScreenHeading>
         {children}
       </div>
     </KeovaContainer>

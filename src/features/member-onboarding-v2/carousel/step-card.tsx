@@ -19,7 +19,7 @@ import {
   type WButtonSize,
 } from '../../../ui';
 import { conclusionCardFill, stepCardFill } from '../components/member-onboarding-v2-style';
-import { StepTag } from './step-tag';
+import { StepTag, stepTagWords } from './step-tag';
 import { TimeTag } from './time-tag';
 import '../../../architecture/i18n/generated/texts-member-onboarding-v2';
 
@@ -125,7 +125,8 @@ function StepCardDefault({ step, icon, position, total, width, onTap }: StepCard
           onTap={onTap}
           size="sm"
           label={WButtonLabel.icon(arrowRight)}
-          semanticLabel={s.memberOnboardingV2OpenStep(step.title)}
+          // The card is read as one control: where the step stands, then what the button opens.
+          semanticLabel={`${stepTagWords(s, { position, total, completed: step.status === 'completed' })}, ${s.memberOnboardingV2OpenStep(step.title)}`}
           fitContent
         />
       ) : (
@@ -137,6 +138,7 @@ function StepCardDefault({ step, icon, position, total, width, onTap }: StepCard
 }
 
 function StepCardConclusion({ step, position, total, width, onTap }: StepCardProps): ReactNode {
+  const s = useS();
   const blocked = step.status === 'blocked';
   return (
     <div
@@ -175,6 +177,7 @@ function StepCardConclusion({ step, position, total, width, onTap }: StepCardPro
                     : WButtonLabel.text(step.title)
                 }
                 fitContent={false}
+                semanticLabel={`${stepTagWords(s, { position, total, completed: step.status === 'completed' })}, ${step.title}`}
               />
             </div>
           </div>

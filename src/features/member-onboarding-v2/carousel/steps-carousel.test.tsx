@@ -136,7 +136,15 @@ describe('the steps carousel', () => {
     const [done, pending, conclusion] = [...container.querySelectorAll<HTMLElement>('[data-status]')];
     const tag = done?.querySelector('.step-tag');
     expect(tag?.firstElementChild).toHaveClass('step-tag__check');
-    expect(tag).toHaveTextContent('Etapa concluída1 de 3');
+    expect(tag).toHaveTextContent('1 de 3');
+    // The tag is drawn; the card's button says where the step stands, once.
+    expect(tag).toHaveAttribute('aria-hidden', 'true');
+    expect(within(done as HTMLElement).getByRole('button')).toHaveAccessibleName(
+      /^1 de 3, Etapa concluída, Abrir a etapa /,
+    );
+    expect(within(pending as HTMLElement).getByRole('button')).toHaveAccessibleName(
+      '2 de 3, Abrir a etapa Boas-vindas',
+    );
     expect(pending?.querySelector('.step-tag__check')).toBeNull();
     const time = pending?.querySelector('.time-tag');
     expect(time?.querySelector('img')?.getAttribute('src')).toMatch(/video_camera\.png$/);
@@ -159,7 +167,7 @@ describe('the steps carousel', () => {
       if (!card) throw new Error('no conclusion card');
       expect(card.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`/${picture}\\.svg$`));
       expect(card.querySelector('.step-card-conclusion__blur') !== null).toBe(locked);
-      const button = within(card).getByRole('button', { name: 'Tudo pronto' });
+      const button = within(card).getByRole('button', { name: '2 de 2, Tudo pronto' });
       expect(button.querySelector('img[src$="/lock.svg"]') !== null).toBe(locked);
       fireEvent.click(button);
       expect(onCardTapped).toHaveBeenCalledWith(state.stepsSection?.steps[1], 1, state);
@@ -175,8 +183,29 @@ describe('the steps carousel', () => {
     ]);
     fireEvent.click(container.querySelector('.step-card') as HTMLElement);
     expect(onCardTapped).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Abrir a etapa Conheça a Keova' }));
+    fireEvent.click(screen.getByRole('button', { name: '1 de 1, Abrir a etapa Conheça a Keova' }));
     expect(onCardTapped).toHaveBeenCalledTimes(1);
     expect(taps().map((t) => t.id)).toEqual(['member_onboarding_MemberOnboardingV2StepTypeEnum.keovaInfo']);
+  });
+
+  it('is a named carousel whose arrow keys move the focus from card to card, telling the card brought in view', () => {
+    show([
+      step('completed', { title: 'Boas-vindas' }),
+      step('pending', { title: 'Conheça a Keova' }),
+      step('pending', { type: 'conclusion', title: 'Tudo pronto' }),
+    ]);
+    const region = screen.getByRole('region');
+    expect(region).toHaveAttribute('aria-roledescription', 'carrossel');
+    const buttons = within(region).getAllByRole('button');
+    act(() => buttons[0]?.focus());
+    fireEvent.keyDown(buttons[0] as HTMLElement, { key: 'ArrowRight' });
+    expect(buttons[1]).toHaveFocus();
+    fireEvent.keyDown(buttons[1] as HTMLElement, { key: 'End' });
+    expect(buttons[2]).toHaveFocus();
+    fireEvent.keyDown(buttons[2] as HTMLElement, { key: 'ArrowRight' });
+    expect(buttons[2]).toHaveFocus();
+    fireEvent.keyDown(buttons[2] as HTMLElement, { key: 'ArrowLeft' });
+    expect(buttons[1]).toHaveFocus();
+    expect(within(region).getByRole('status')).toHaveTextContent(/^1 de 3, Etapa concluída, Boas-vindas$/);
   });
 });

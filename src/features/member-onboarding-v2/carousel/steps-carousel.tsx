@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useS } from '../../../architecture';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { windowedFrom } from '../../../components/lazy-list/windowed-rows';
+import { visuallyHidden } from '../../../components/text/keova-text';
 import { useScreenSize } from '../../../components/video/screen-size';
 import type { MemberOnboardingV2Step } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section';
 import { WCurves, WStepScrollIndicator } from '../../../ui';
@@ -12,6 +14,7 @@ import {
   type StepsCarouselScroll,
 } from '../home/steps-carousel-scroll';
 import { StepCard, stepCardIcons } from './step-card';
+import { stepTagWords } from './step-tag';
 
 /** What the home does with a card's tap: the step, its position from 0 and the home's state. */
 export type OnStepCardTapped = (
@@ -73,11 +76,23 @@ function animateScroll(element: HTMLElement, { offset, durationMs }: StepsCarous
   return () => cancelAnimationFrame(frame);
 }
 
+/** The next card's index for an arrow key, or none for any other key. */
+const movedTo = (key: string, from: number, count: number): number | undefined => {
+  if (key === 'ArrowRight') return Math.min(count - 1, from + 1);
+  if (key === 'ArrowLeft') return Math.max(0, from - 1);
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return undefined;
+};
+
 /**
  * The row of step cards, 0.8 of the screen wide each, and under it the dot of the card in view. After its
  * first frame the row scrolls, once, to the first step still to do; a touch of the member's stops that.
+ * For the keyboard and screen readers it is a carousel: arrow keys move the focus and the row together
+ * from card to card, and the card the member brings into view is told.
  */
 export function StepsCarousel({ state, onCardTapped }: StepsCarouselProps): ReactNode {
+  const s = useS();
   const { width } = useScreenSize();
   const steps = state.stepsSection?.steps ?? noSteps;
   const list = useRef<HTMLDivElement>(null);
@@ -87,6 +102,42 @@ export function StepsCarousel({ state, onCardTapped }: StepsCarouselProps): Reac
   const cardWidth = 0.8 * width;
   const drawn = drawnCards(steps.length, cardWidth, scrollLeft, width);
   const dots = shownDots(steps.length, inView, Math.round(scrollLeft / (cardWidth + gap)));
+  // Only a move of the member's is told: the opening scroll is not.
+  const [memberMoved, setMemberMoved] = useState(false);
+  const shownStep = steps[inView];
+  const told =
+    memberMoved && shownStep
+      ? `${stepTagWords(s, { position: inView + 1, total: steps.length, completed: shownStep.status === 'completed' })}, ${shownStep.title}`
+      : '';
+  // The card an arrow key moved to, focused once the row draws it (a long row draws only cards near view).
+  const focusing = useRef<number | undefined>(undefined);
+  const drawnCardAt = (index: number): HTMLElement | undefined => {
+    const cards = [...(list.current?.children ?? [])].filter((c) => c.getAttribute('aria-hidden') !== 'true');
+    return cards[index - drawn.from] as HTMLElement | undefined;
+  };
+  useEffect(() => {
+    const index = focusing.current;
+    const card = index === undefined ? undefined : drawnCardAt(index);
+    if (!card) return;
+    focusing.current = undefined;
+    card.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+  });
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const element = list.current;
+    if (!element) return;
+    const cards = [...element.children].filter((c) => c.getAttribute('aria-hidden') !== 'true');
+    const at = cards.findIndex((card) => card.contains(document.activeElement));
+    const to = at < 0 ? undefined : movedTo(event.key, drawn.from + at, steps.length);
+    if (to === undefined) return;
+    event.preventDefault();
+    setMemberMoved(true);
+    // The card's left edge at the row's start, past its 24 of padding.
+    element.scrollLeft = to * (cardWidth + gap);
+    const card = drawnCardAt(to);
+    if (card) card.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    else focusing.current = to;
+  };
 
   useEffect(() => {
     const element = list.current;
@@ -106,26 +157,35 @@ export function StepsCarousel({ state, onCardTapped }: StepsCarouselProps): Reac
       if (opening) stopOpening = animateScroll(element, opening);
       element.addEventListener('scroll', onScroll, { passive: true });
     });
-    const interrupt = (): void => stopOpening();
+    const interrupt = (): void => {
+      stopOpening();
+      setMemberMoved(true);
+    };
     element.addEventListener('pointerdown', interrupt);
     element.addEventListener('wheel', interrupt, { passive: true });
+    element.addEventListener('focusin', interrupt);
     return () => {
       cancelAnimationFrame(first);
       stopOpening();
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('pointerdown', interrupt);
       element.removeEventListener('wheel', interrupt);
+      element.removeEventListener('focusin', interrupt);
     };
   }, [latest]);
 
   return (
     <div
       className="steps-carousel"
+      role="region"
+      aria-roledescription={s.semanticsLabelCarousel}
+      aria-label={state.stepsSection?.title}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div
         ref={list}
         className="steps-carousel__list"
+        onKeyDown={onKeyDown}
         style={{
           alignSelf: 'stretch',
           boxSizing: 'border-box',
@@ -157,6 +217,9 @@ export function StepsCarousel({ state, onCardTapped }: StepsCarouselProps): Reac
       </div>
       <KeovaSpace axis="horizontal" padding="p2" />
       <WStepScrollIndicator {...dots} variant="onBrand" />
+      <div role="status" aria-live="polite" style={visuallyHidden}>
+        {told}
+      </div>
     </div>
   );
 }

@@ -160,7 +160,11 @@ async function home(shown: MemberOnboardingV2StepsSection, options: { readonly s
 }
 
 const tapCard = (title: string) =>
-  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^(Abrir a etapa )?${title}$`) }));
+  fireEvent.click(
+    screen.getByRole('button', {
+      name: new RegExp(`^\\d+ de \\d+(, Etapa concluída)?, (Abrir a etapa )?${title}$`),
+    }),
+  );
 const stepsFailure = (): StepsAnswer =>
   Result.exception(MemberOnboardingV2StepsSectionError.unknownError(new Error('500')));
 const productFailure = (): ProductAnswer => Result.error(new Error('500'), StackTrace.current());

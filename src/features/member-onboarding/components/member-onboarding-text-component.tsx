@@ -29,6 +29,7 @@ import {
 import { MemberOnboardingProgressComponent } from './member-onboarding-progress-component';
 import { RemoteWidget, type MemberOnboardingScoreCardBuilder } from './remote-widget';
 import '../../../architecture/i18n/generated/texts-member-onboarding';
+import { KeovaScreenHeading } from '../../../components/semantics/screen-heading';
 
 const {
   actionButtonHasIconAndText,
@@ -123,13 +124,13 @@ function Content({ state, scoreCard, inSheet, selection, onTick }: ContentProps)
       <KeovaSpace axis="horizontal" padding={inSheet && !hasIllustration ? 'p6' : 'p3'} />
       <ContentPadding align={align}>
         {step.title !== '' && (
-          <div role="heading" aria-level={1} style={{ alignSelf: 'stretch' }}>
+          <KeovaScreenHeading style={{ alignSelf: 'stretch' }}>
             <KeovaText
               text={step.title}
               style="titleLargeHighlight"
               textAlign={align === 'center' ? 'center' : 'start'}
             />
-          </div>
+          </KeovaScreenHeading>
         )}
       </ContentPadding>
       <KeovaSpace axis="horizontal" padding="p2" />

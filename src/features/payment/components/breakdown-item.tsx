@@ -38,7 +38,7 @@ export function BreakdownItem({
               icon="info"
               iconSize="micro"
               padding="p05"
-              semanticsLabel={s.semanticsLabelInfo}
+              semanticsLabel={`${s.semanticsLabelInfo} ${title}`}
               onPressed={onInfo}
             />
           )}

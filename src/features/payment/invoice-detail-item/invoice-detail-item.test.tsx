@@ -161,9 +161,9 @@ describe('the invoice detail', () => {
     );
     expect(screen.getByText('Indicação')).toHaveStyle({ color: 'rgb(0, 150, 140)' });
     expect(screen.getByText('Mensalidade')).not.toHaveStyle({ color: 'rgb(0, 150, 140)' });
-    // Only the line that explains itself has the button, which opens its route through the router.
-    expect(screen.getAllByRole('button', { name: 'Informações' })).toHaveLength(1);
-    fireEvent.click(button('Informações'));
+    // Only the line that explains itself has the button, named by its line, which opens its route through the router.
+    expect(screen.getAllByRole('button', { name: /^Informações/ })).toHaveLength(1);
+    fireEvent.click(button('Informações Indicação'));
     expect(opened).toEqual([
       { kind: 'navigation', data: { route: 'mgm', params: {}, transition: 'regular' } },
     ]);

@@ -12,6 +12,7 @@ import {
 } from '../../../ui';
 import type { ScoreKorvelOverviewResultItem } from '../../../domain/domains/score-korvel/score-korvel-overview-result';
 import { ScoreKorvelColors } from './score-korvel-colors';
+import './score-korvel-buttons.css';
 
 const white: Argb = keovaGlobalPalette.white;
 const infoIcon = WAsset.color(WIconSizes.medium(KeovaIcon.localSvg('info')), argbWithAlpha(white, 0x99));
@@ -38,8 +39,13 @@ export function ScoreKorvelPillarComponent({ pillar, onTap }: ScoreKorvelPillarC
       className="score-korvel-pillar"
       data-fill={fill}
       onClick={onTap}
+      // Plain, as a drawn part of the card, yet keeping the keyboard's focus ring (score-korvel-buttons.css).
       style={{
-        all: 'unset',
+        margin: 0,
+        border: 'none',
+        font: 'inherit',
+        color: 'inherit',
+        textAlign: 'start',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',

@@ -116,6 +116,14 @@ describe('ShoppingCartFooter', () => {
     expect(footerStatus()).toHaveTextContent('');
   });
 
+  it('tells a new total once, politely, and not the one it opens with', () => {
+    show({ price: 459.9 });
+    expect(footerStatus()).toHaveTextContent('');
+    act(() => rebuild({ price: 390 }));
+    expect(footerStatus()).toHaveTextContent('390');
+    expect(footerStatus().textContent).toBe(heard()?.getAttribute('aria-label'));
+  });
+
   it('while an order is sent shows the turning icon, ignores taps and is heard as "Carregando"', () => {
     const { onTap } = show({ isEnabled: false, isLoading: true });
     const button = screen.getByRole('button', { name: 'Carregando' });

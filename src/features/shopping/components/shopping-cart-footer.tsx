@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../components/container/keova-space';
@@ -44,6 +44,12 @@ export function ShoppingCartFooter({
   const loading = s.semanticsLabelLoading;
   // What is heard is the final amount, never one the count passes through.
   const heard = `${CurrencyFormatter.formatSemantics(reaisOf(shoppingPriceCents(price)))} ${s.semanticsLabelProductOrderCardMonthly}`;
+  // A new total is told once, politely: not the one the plan opens with.
+  const [told, setTold] = useState('');
+  const first = useRef(heard);
+  useEffect(() => {
+    if (heard !== first.current) setTold(heard);
+  }, [heard]);
   return (
     <div className="shopping-cart-footer" style={{ flex: 'none' }}>
       <KeovaSeparator axis="horizontal" thickness={1} />
@@ -91,7 +97,7 @@ export function ShoppingCartFooter({
             }}
           />
           <span role="status" style={visuallyHidden}>
-            {isLoading ? loading : ''}
+            {isLoading ? loading : told}
           </span>
         </div>
       </div>

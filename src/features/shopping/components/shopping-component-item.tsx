@@ -67,9 +67,10 @@ export function ShoppingComponentItem({
         </>
       )}
       <div style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'start' }}>
+        {/* One node named by both lines, its words left readable where the member reads along. */}
         <KeovaSemantics
           properties={{ label: `${title ?? ''} ${subtitle ?? ''}` }}
-          excludeChildProp
+          excludeChildProp={false}
           showAsNewNode
         >
           {present(title) && <KeovaText text={title} style={size.title} color={color} lineHeight={1} />}

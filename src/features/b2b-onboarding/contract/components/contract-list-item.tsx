@@ -20,6 +20,7 @@ export function ContractListItem({ title, description, signed, onTap }: Contract
   const s = useS();
   const theme = useKeovaTheme();
   const titleId = useId();
+  const actionId = useId();
   return (
     <div
       className="b2b-contract-list-item"
@@ -32,11 +33,12 @@ export function ContractListItem({ title, description, signed, onTap }: Contract
         <KeovaText text={description} style="bodySmall" textAlign="start" />
       </div>
       <KeovaSpace axis="vertical" padding="p2" />
-      {/* Its name is the label shown; the term's title tells which row it opens. */}
+      {/* Its name is the label shown followed by the term's title, so each row's action says which term it opens. */}
       <button
+        id={actionId}
         type="button"
         className="b2b-contract-list-item__action"
-        aria-describedby={titleId}
+        aria-labelledby={`${actionId} ${titleId}`}
         onClick={onTap}
       >
         {signed ? (

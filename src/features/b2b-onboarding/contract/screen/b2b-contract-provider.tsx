@@ -98,7 +98,8 @@ export function B2BContractProvider(props: B2BContractProviderProps): ReactNode 
       term,
       // The document comes only through the PDF screen's reader, which sends headers to trusted hosts.
       pdfView: pdfModule.build({
-        title: '',
+        // Without a bar, the title only names the document's box.
+        title: term.title,
         link: term.documentUrl,
         showShareButton: true,
         followHeaders: true,

@@ -8,6 +8,7 @@ import type { BeneficiaryContractTermDto } from '../../../../domain/domains/b2b-
 import type { B2BContractState } from '../bloc/b2b-contract-state';
 import { B2BContractAction, B2BContractPage } from './b2b-contract-page';
 import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 export interface B2BContractTermScreenProps {
   readonly state: B2BContractState;
@@ -38,6 +39,8 @@ function B2BContractTermView({
   const status = signTermButtonStatus(state, term, shown);
   const body = (
     <div className="b2b-contract-term" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The page shows no title of its own: the term's title names it, read and not drawn. */}
+      <KeovaScreenHeading hidden>{term.title}</KeovaScreenHeading>
       <div className="b2b-contract-term__document" style={{ flex: '1 1 auto', minHeight: 0 }}>
         <PdfDocumentShown.Provider value={setShown}>{pdfView}</PdfDocumentShown.Provider>
       </div>

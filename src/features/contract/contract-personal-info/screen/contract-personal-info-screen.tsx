@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-contract';
 import {
@@ -18,11 +18,12 @@ import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-d
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaInfoSelectToggleable } from '../../../../components/selection/keova-info-select-toggleable';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
-import { KeovaText } from '../../../../components/text/keova-text';
+import { KeovaText, visuallyHidden } from '../../../../components/text/keova-text';
 import type { ContractPersonalInfoDto } from '../../../../domain/domains/contract/contract-personal-info';
 import type { UserAddress, UserGender, UserIdentity, UserSex } from '../../../../domain/domains/user/user';
 import { useKeovaTheme } from '../../../../ui';
 import { ContractPersonalInfoState } from '../bloc/contract-personal-info-state';
+import { ContractPersonalInfoExtenson } from '../contract-personal-info-extension';
 import { ContractGenerationScreen } from './contract-generation-screen';
 
 export interface ContractPersonalInfoScreenProps {
@@ -49,6 +50,12 @@ function Form(
   const s = useS();
   const State = ContractPersonalInfoState;
   const enabled = State.enabled(state);
+  const missingId = useId();
+  // What keeps the button disabled, told with it, since a missing line may sit in a closed part.
+  const missing = ContractPersonalInfoExtenson.missingParts(info).map((part) =>
+    part === 'address' ? s.contractPersonalInfoAddressSection : s.contractPersonalInfoPersonalDataSection,
+  );
+  const describesMissing = !state.submitting && !enabled && missing.length > 0;
   // An answer without an identity or an address starts that part empty, to be filled in.
   const identityForm = identityFormModule.build(
     KeovaIdentityFormModuleParameters({
@@ -118,10 +125,16 @@ function Form(
           size="large"
           fitContent={false}
           status={state.submitting ? 'loading' : enabled ? 'idle' : 'disabled'}
+          describedBy={describesMissing ? missingId : undefined}
           onPressed={() => {
             if (State.enabled(state)) onSubmitTap();
           }}
         />
+        {describesMissing && (
+          <span id={missingId} style={visuallyHidden}>
+            {s.contractPersonalInfoButtonMissing(missing.join(', '))}
+          </span>
+        )}
       </KeovaContainer>
     </div>
   );

@@ -16,6 +16,7 @@ import {
 import { TicketCrossFade } from '../ticket/ticket-cross-fade';
 import type { PaymentDetailHandlers } from './payment-detail-handlers';
 import { PaymentDetailScaffold } from './payment-detail-scaffold';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 export interface PaymentDetailScreenProps extends PaymentDetailHandlers {
   readonly state: PaymentDetailState;
@@ -63,8 +64,14 @@ export function PaymentHelpRow({ onHelpTap }: { readonly onHelpTap: () => void }
       type="button"
       className="payment-help-row"
       onClick={onHelpTap}
+      // Plain, as text, yet keeping the keyboard's focus ring.
       style={{
-        all: 'unset',
+        margin: 0,
+        border: 'none',
+        background: 'none',
+        font: 'inherit',
+        color: 'inherit',
+        textAlign: 'start',
         cursor: 'pointer',
         display: 'flex',
         flexDirection: 'column',
@@ -94,7 +101,9 @@ function PaymentDetailScreenView(props: PaymentDetailScreenProps): ReactNode {
           padding: KeovaPadding.size('p3'),
         }}
       >
-        <KeovaText text={s.paymentDetailsFirstPaymentTitle} style="titleLarge" />
+        <KeovaScreenHeading>
+          <KeovaText text={s.paymentDetailsFirstPaymentTitle} style="titleLarge" />
+        </KeovaScreenHeading>
         <KeovaSpace axis="horizontal" padding="p1" />
         <KeovaText text={s.paymentDetailsConfirmationInstruction} style="bodyMedium" />
         <KeovaSpace axis="horizontal" padding="p3" />

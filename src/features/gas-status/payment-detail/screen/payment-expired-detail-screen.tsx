@@ -10,6 +10,7 @@ import { PaymentTicket } from '../ticket/payment-ticket';
 import { LabelledValue } from '../ticket/payment-ticket-parts';
 import type { PaymentDetailHandlers } from './payment-detail-handlers';
 import { PaymentDetailScaffold } from './payment-detail-scaffold';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 export interface PaymentExpiredDetailScreenProps extends PaymentDetailHandlers {
   readonly state: PaymentDetailState;
@@ -37,7 +38,9 @@ function PaymentExpiredDetailScreenView(props: PaymentExpiredDetailScreenProps):
           <KeovaAnimation asset="assets/animations/error.json" />
         </div>
         <KeovaSpace axis="horizontal" padding="p3" />
-        <KeovaText text={s.paymentDetailsDueDateExpired} style="titleLarge" textAlign="center" />
+        <KeovaScreenHeading style={{ alignSelf: 'stretch' }}>
+          <KeovaText text={s.paymentDetailsDueDateExpired} style="titleLarge" textAlign="center" />
+        </KeovaScreenHeading>
         <KeovaSpace axis="horizontal" padding="p1" />
         <KeovaText
           text={PaymentDetailState.getExpiredPaymentMessage(state, s)}

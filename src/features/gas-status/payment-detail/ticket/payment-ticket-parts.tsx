@@ -69,14 +69,17 @@ function FlipButton({
   readonly id: string;
   readonly onFlipTap: () => void;
 }): ReactNode {
+  // Marked as the face's turn, which takes the focus when the other face turns to this one.
   return (
-    <WButton
-      variant="tertiary"
-      size="sm"
-      label={WButtonLabel.text(label)}
-      fitContent={false}
-      onPressed={tap(id, onFlipTap)}
-    />
+    <div data-ticket-flip style={{ display: 'contents' }}>
+      <WButton
+        variant="tertiary"
+        size="sm"
+        label={WButtonLabel.text(label)}
+        fitContent={false}
+        onPressed={tap(id, onFlipTap)}
+      />
+    </div>
   );
 }
 

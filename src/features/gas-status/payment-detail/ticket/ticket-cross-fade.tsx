@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './ticket-cross-fade.css';
 
 interface Face {
@@ -23,9 +23,30 @@ export function TicketCrossFade({
     setLeaving(shown);
     setShown({ key: faceKey, node: children });
   }
+  // The face that leaves takes the focus of its turn with it: the new face's turn takes it, never the body.
+  const entering = useRef<HTMLDivElement>(null);
+  const turned = useRef(false);
+  useEffect(() => {
+    // The first face is the screen's own: the screen's title has the focus then.
+    if (!turned.current) {
+      turned.current = true;
+      return;
+    }
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || active.closest('[inert]') !== null;
+    if (!lost) return;
+    const face = entering.current;
+    const turn =
+      face?.querySelector<HTMLElement>('[data-ticket-flip] button') ?? face?.querySelector('button');
+    turn?.focus({ preventScroll: true });
+  }, [faceKey]);
   return (
     <div className="ticket-cross-fade">
-      <div key={faceKey} className={leaving === undefined ? undefined : 'ticket-cross-fade__entering'}>
+      <div
+        key={faceKey}
+        ref={entering}
+        className={leaving === undefined ? undefined : 'ticket-cross-fade__entering'}
+      >
         {children}
       </div>
       {leaving !== undefined && (

@@ -4,6 +4,7 @@ import {
   heroTagAttribute,
   KeovaAppBarData,
   KeovaScaffold,
+  KeovaScreenHeading,
   KeovaText,
   shownWordsLabel,
 } from '../../../../components';
@@ -42,7 +43,9 @@ export function DefaultTokenScreen({
   const body = (
     <div className="default-token-screen" style={panel}>
       <div {...{ [heroTagAttribute]: 'title' }}>
-        <KeovaText text={LoginStepState.title(state, s)} style="titleXLarge" />
+        <KeovaScreenHeading>
+          <KeovaText text={LoginStepState.title(state, s)} style="titleXLarge" />
+        </KeovaScreenHeading>
       </div>
       <div {...{ [heroTagAttribute]: 'message' }}>
         <KeovaText text={LoginStepState.message(state, s)} style="bodyMedium" />

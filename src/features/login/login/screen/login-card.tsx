@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
-import { KeovaText } from '../../../../components';
+import { KeovaScreenHeading, KeovaText } from '../../../../components';
 import { WButton, WButtonLabel } from '../../../../ui';
 import { cpfInputFilter } from '../../components/cpf-input-filter';
 import { LoginInputFormatter } from '../../components/login-input-formatter';
@@ -40,7 +40,9 @@ export function LoginCard({
         backgroundColor: '#ffffff',
       }}
     >
-      <KeovaText text={s.loginCardTitle} style="titleMedium" />
+      <KeovaScreenHeading>
+        <KeovaText text={s.loginCardTitle} style="titleMedium" />
+      </KeovaScreenHeading>
       <LoginInputWithLoading
         text={text}
         hintText={s.loginInputHint}

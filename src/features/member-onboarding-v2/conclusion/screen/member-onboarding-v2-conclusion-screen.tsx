@@ -19,6 +19,7 @@ import type {
 } from '../bloc/member-onboarding-v2-conclusion-state';
 import { MemberOnboardingV2ConclusionHealthInfoContainer } from '../components/member-onboarding-v2-conclusion-health-info-container';
 import { MemberOnboardingV2ConclusionHealthTaskCard } from '../components/member-onboarding-v2-conclusion-health-task-card';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 export interface MemberOnboardingV2ConclusionScreenProps {
   readonly state: MemberOnboardingV2ConclusionState;
@@ -63,9 +64,9 @@ function Body({
       </div>
       <div style={{ padding: '0 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <KeovaSpace axis="horizontal" padding="p3" />
-        <div role="heading" aria-level={1}>
+        <KeovaScreenHeading>
           <KeovaText text={conclusionScreen.title} style="titleXXLargeHighlight" />
-        </div>
+        </KeovaScreenHeading>
         <KeovaSpace axis="horizontal" padding="p1" />
         <KeovaText text={conclusionScreen.description ?? ''} style="bodyMedium" />
       </div>

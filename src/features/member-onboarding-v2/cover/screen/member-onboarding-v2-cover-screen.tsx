@@ -17,6 +17,7 @@ import type {
   MemberOnboardingV2CoverStateLoaded,
 } from '../bloc/member-onboarding-v2-cover-state';
 import '../../components/member-onboarding-v2-pictures.css';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 export interface MemberOnboardingV2CoverScreenProps {
   readonly state: MemberOnboardingV2CoverState;
@@ -61,9 +62,9 @@ function Body({
           flexDirection: 'column',
         }}
       >
-        <div role="heading" aria-level={1}>
+        <KeovaScreenHeading>
           <KeovaText text={coverScreen.title} style="titleXLargeHighlight" />
-        </div>
+        </KeovaScreenHeading>
         <KeovaSpace axis="horizontal" padding="p3" />
         <KeovaText text={coverScreen.description} style="bodyMedium" />
         <KeovaSpace axis="horizontal" padding="p3" />

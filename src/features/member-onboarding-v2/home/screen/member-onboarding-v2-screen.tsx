@@ -24,6 +24,7 @@ import { MemberOnboardingProductInfo } from '../../product/member-onboarding-pro
 import { Perks } from '../../product/perks';
 import { MemberOnboardingV2State } from '../bloc/member-onboarding-v2-state';
 import { canGoBack, MemberOnboardingAppBar } from './member-onboarding-app-bar';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 export interface MemberOnboardingV2ScreenProps {
   readonly state: MemberOnboardingV2State;
@@ -48,9 +49,9 @@ function Header({ state, onCardTapped }: Omit<MemberOnboardingV2ScreenProps, 'on
         <div style={{ padding: '0 24px' }}>
           <KeovaSpace axis="horizontal" padding="p5" />
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div role="heading" aria-level={1} style={{ flex: '1 1 0', minWidth: 0 }}>
+            <KeovaScreenHeading style={{ flex: '1 1 0', minWidth: 0 }}>
               <KeovaText text={section?.title} style="titleXXLargeHighlight" />
-            </div>
+            </KeovaScreenHeading>
             <KeovaSpace axis="vertical" padding="p1" />
             <KeovaProgressRing
               value={currentSteps(state)}

@@ -4,6 +4,7 @@ import { KeovaText } from '../../../../components/text/keova-text';
 import type { MemberOnboardingV2KeovaInfoExperienceSection } from '../../../../domain/domains/member-onboarding-v2/member-onboarding-v2-keova-info';
 import { PlaceholderImage } from '../../components/placeholder-image';
 import '../../components/member-onboarding-v2-pictures.css';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 const pictureHeight = 400;
 
@@ -18,9 +19,9 @@ export function ExperienceSection({
       className="experience-section"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: 24 }}
     >
-      <div role="heading" aria-level={1} style={{ alignSelf: 'stretch' }}>
+      <KeovaScreenHeading style={{ alignSelf: 'stretch' }}>
         <KeovaText text={section.title} style="titleXLargeHighlight" textAlign="start" />
-      </div>
+      </KeovaScreenHeading>
       <div
         className="member-onboarding-v2-fill-picture"
         style={{ alignSelf: 'stretch', height: pictureHeight }}

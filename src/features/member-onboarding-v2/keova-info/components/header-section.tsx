@@ -3,6 +3,7 @@ import { KeovaImage } from '../../../../components/image/keova-image';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { MemberOnboardingV2KeovaInfoHeaderSection } from '../../../../domain/domains/member-onboarding-v2/member-onboarding-v2-keova-info';
 import { useKeovaTheme } from '../../../../ui';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 /** The redesigned page's opening: a tall picture with its white headline at the bottom. */
 export function HeaderSection({
@@ -30,9 +31,9 @@ export function HeaderSection({
           paddingBottom: 32,
         }}
       >
-        <div role="heading" aria-level={1}>
+        <KeovaScreenHeading>
           <KeovaText text={section.title} style="titleXLargeHighlight" color={white} textAlign="start" />
-        </div>
+        </KeovaScreenHeading>
         <div style={{ height: 8 }} />
         <KeovaText text={section.description} style="bodyLarge" color={white} textAlign="start" />
       </div>

@@ -71,7 +71,7 @@ export function FolderBody({ state, controller, onPlay, onEmergency }: FolderBod
               iconColor={theme.system.absoluteBlack}
               backgroundColor={theme.system.absoluteWhite}
               shape="circle"
-              semanticsLabel="start-video"
+              semanticsLabel={s.videoPlayerPlay}
               onPressed={play}
             />
           </div>

@@ -186,10 +186,7 @@ export function PortabilityStepScreen({
     >
       {KeovaScaffold.appBar(
         appBarOf(isApproved, onLogout, onHelp),
-        <div
-          role="main"
-          style={{ ...column, height: '100%', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-        >
+        <div style={{ ...column, height: '100%', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           {body}
         </div>,
         {

@@ -1,10 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useS } from '../../../../architecture';
 import { KeovaBorderRadius, KeovaPadding } from '../../../../components/container/keova-steps';
 import { KeovaPageIndicator } from '../../../../components/loading/keova-page-indicator';
 import { SelectionMap } from '../../../../components/selection/selection-map';
 import type { ShoppingBundleItemDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import { argbToCss, type Argb } from '../../../../ui';
-import { HospitalBundleCell } from '../components/hospital-bundle-cell';
+import { CurrencyFormatter } from '../../../../foundation/formatters/currency-formatter';
+import { HospitalBundleCell, hospitalCardPrice } from '../components/hospital-bundle-cell';
 
 export interface ShoppingHospitalPagesProps {
   readonly initialIndex: number;
@@ -41,6 +43,30 @@ export function ShoppingHospitalPages({
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [observationWidget] = useState(observation);
   const scroller = useRef<HTMLDivElement>(null);
+  const s = useS();
+  // Each card is named by its option, where it stands among the others and its price.
+  const cardName = (bundle: ShoppingBundleItemDto, index: number): string => {
+    const price = hospitalCardPrice(bundle);
+    return [
+      bundle.name ?? '',
+      s.semanticsLabelPosition(String(index + 1), String(bundles.length)),
+      price === undefined ? '' : CurrencyFormatter.formatSemantics(price, 'integer'),
+    ]
+      .filter((part) => part !== '')
+      .join(', ');
+  };
+  // The arrow keys move the focus with the slide: to the next or previous card's control, shown.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const element = scroller.current;
+    if (!element || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
+    const slides = [...element.querySelectorAll<HTMLElement>('.shopping-hospital-pages__slide')];
+    const from = slides.findIndex((slide) => slide.contains(document.activeElement));
+    if (from < 0) return;
+    const to = Math.min(slides.length - 1, Math.max(0, from + (event.key === 'ArrowRight' ? 1 : -1)));
+    event.preventDefault();
+    element.scrollLeft = to * slideWidth(element);
+    slides[to]?.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus({ preventScroll: true });
+  };
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -55,6 +81,7 @@ export function ShoppingHospitalPages({
       <div
         ref={scroller}
         className="shopping-hospital-pages__scroller"
+        onKeyDown={onKeyDown}
         onScroll={(event) => {
           const element = event.currentTarget;
           setSelectedIndex(shownPage(element.scrollLeft, slideWidth(element), bundles.length));
@@ -84,6 +111,8 @@ export function ShoppingHospitalPages({
           >
             <div
               className="shopping-hospital-pages__card"
+              role="group"
+              aria-label={cardName(bundle, index)}
               style={{
                 boxSizing: 'border-box',
                 height: '100%',

@@ -23,6 +23,7 @@ import { ShoppingSectionsList } from '../../components/shopping-sections-list';
 import { ShoppingBundleState } from '../bloc/shopping-bundle-state';
 import { useNewProducts } from '../../components/use-new-products';
 import '../../../../architecture/i18n/generated/texts-shopping';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 const openBrowser: KeovaUIIdentifier = Object.freeze({ id: 'open_browser', params: {} });
 
@@ -43,13 +44,13 @@ function ShoppingSliverAppContent(): ReactNode {
   const isNewProducts = useNewProducts();
   return (
     <div className="shopping-sliver-app-content" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div role="heading" aria-level={1}>
+      <KeovaScreenHeading>
         <KeovaText
           text={isNewProducts ? s.shoppingBundleSliverTitleV2 : s.shoppingBundleSliverTitle}
           style="titleXLargeHighlight"
           color={white}
         />
-      </div>
+      </KeovaScreenHeading>
       <KeovaSpace axis="horizontal" padding="p1" />
       <KeovaText
         text={isNewProducts ? s.shoppingBundleSliverDescriptionV2 : s.shoppingBundleSliverDescription}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useS } from '../../../../../architecture';
 import { KeovaIconButton } from '../../../../../components/buttons/keova-icon-button';
 import { KeovaContainer } from '../../../../../components/container/keova-container';
@@ -62,20 +62,36 @@ function EmptySlot({
   );
 }
 
-function DeleteButton({ onDelete }: { readonly onDelete: () => void }): ReactNode {
+// Several slots show a delete control at once: each is named by the file or month it removes.
+function DeleteButton({
+  what,
+  onDelete,
+}: {
+  readonly what: string;
+  readonly onDelete: () => void;
+}): ReactNode {
   const theme = useKeovaTheme();
   const s = useS();
+  // A picked file takes the place of the slot the member acted on: its delete takes the focus the slot had.
+  const holder = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (document.activeElement === null || document.activeElement === document.body) {
+      holder.current?.querySelector('button')?.focus();
+    }
+  }, []);
   return (
-    <KeovaIconButton
-      icon="delete"
-      iconSize="micro"
-      iconColor={theme.system.fillBrand}
-      backgroundColor={theme.system.surfaceContainer}
-      shape="circle"
-      padding="p05"
-      semanticsLabel={s.portabilityUploadDeletionDeleteButton}
-      onPressed={onDelete}
-    />
+    <span ref={holder} style={{ display: 'contents' }}>
+      <KeovaIconButton
+        icon="delete"
+        iconSize="micro"
+        iconColor={theme.system.fillBrand}
+        backgroundColor={theme.system.surfaceContainer}
+        shape="circle"
+        padding="p05"
+        semanticsLabel={`${s.portabilityUploadDeletionDeleteButton} ${what}`}
+        onPressed={onDelete}
+      />
+    </span>
   );
 }
 
@@ -94,9 +110,11 @@ const LargeEmptyDocumentUploadContainer = ({
 );
 
 function SmallDocumentFileUploadContainer({
+  placeholder,
   file,
   onDelete,
 }: {
+  readonly placeholder: string;
   readonly file: File;
   readonly onDelete: () => void;
 }): ReactNode {
@@ -120,7 +138,7 @@ function SmallDocumentFileUploadContainer({
         )}
       </span>
       <span style={{ position: 'absolute', right: 4, bottom: 4 }}>
-        <DeleteButton onDelete={onDelete} />
+        <DeleteButton what={placeholder} onDelete={onDelete} />
       </span>
     </span>
   );
@@ -166,7 +184,7 @@ function LargeDocumentFileUploadContainer({
         />
       </span>
       <span style={{ flex: 'none', display: 'flex' }}>
-        <DeleteButton onDelete={onDelete} />
+        <DeleteButton what={nameOf(file)} onDelete={onDelete} />
       </span>
     </span>
   );
@@ -188,7 +206,7 @@ export function DocumentUploadContainer({
     );
   }
   return size === 'small' ? (
-    <SmallDocumentFileUploadContainer file={file} onDelete={onDelete} />
+    <SmallDocumentFileUploadContainer placeholder={placeholder} file={file} onDelete={onDelete} />
   ) : (
     <LargeDocumentFileUploadContainer file={file} onDelete={onDelete} />
   );

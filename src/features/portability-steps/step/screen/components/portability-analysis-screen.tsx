@@ -10,6 +10,7 @@ import { argbToCss, useKeovaTheme } from '../../../../../ui';
 import { PortabilityDeniedShortageTable } from './portability-denied-shortage-table';
 import { documentNoteColor, missingDocumentsCardColor } from './portability-documents-style';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export const docsAnimationAsset = 'assets/animations/docs.json';
 export const pumpAnimationAsset = 'assets/animations/pump.json';
@@ -104,9 +105,9 @@ export function PortabilityAnalysisScreen({ onCancel }: PortabilityAnalysisScree
             <KeovaAnimation asset={docsAnimationAsset} />
           </div>
           <KeovaSpace axis="horizontal" padding="p3" />
-          <div role="heading" aria-level={1}>
+          <KeovaScreenHeading>
             <KeovaText text={s.portabilityAnalysisTitle} style="titleXLargeHighlight" textAlign="center" />
-          </div>
+          </KeovaScreenHeading>
           <KeovaSpace axis="horizontal" padding="p2" />
           <KeovaText
             text={s.portabilityAnalysisExplanation}

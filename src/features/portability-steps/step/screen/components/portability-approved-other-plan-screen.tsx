@@ -9,6 +9,7 @@ import type { PortabilityStepState } from '../../bloc/portability-step-state';
 import { documentNoteColor } from './portability-documents-style';
 import { PortabilityWideButton } from './portability-stacked-buttons';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export interface PortabilityApprovedOtherPlanScreenProps {
   readonly state: PortabilityStepState;
@@ -42,9 +43,9 @@ export function PortabilityApprovedOtherPlanScreen({
   return (
     <div className="portability-approved-other-plan-screen" style={{ ...column, height: '100%' }}>
       <div style={{ ...column, flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 24 }}>
-        <div role="heading" aria-level={1}>
+        <KeovaScreenHeading>
           <KeovaText text={s.portabilityApprovedOtherPlanTitle} style="titleXLarge" textAlign="start" />
-        </div>
+        </KeovaScreenHeading>
         <KeovaSpace axis="horizontal" padding="p2" />
         <KeovaText
           text={s.portabilityApprovedOtherPlanSubtitle}

@@ -14,6 +14,7 @@ import {
 } from './portability-documents-style';
 import { PortabilityWideButton } from './portability-stacked-buttons';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export interface PortabilityApprovedScreenProps {
   /** "Gerar meu contrato": on to the contract. */
@@ -25,14 +26,14 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignI
 function Title(): ReactNode {
   const s = useS();
   return (
-    <div role="heading" aria-level={1} style={{ padding: '40px 24px' }}>
+    <KeovaScreenHeading style={{ padding: '40px 24px' }}>
       <KeovaText
         text={s.portabilityApprovedTitle}
         style="titleXLarge"
         color={useKeovaTheme().system.absoluteWhite}
         textAlign="center"
       />
-    </div>
+    </KeovaScreenHeading>
   );
 }
 

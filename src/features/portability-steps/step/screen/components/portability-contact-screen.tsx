@@ -7,6 +7,7 @@ import { argbToCss, useKeovaTheme } from '../../../../../ui';
 import { documentNoteColor } from './portability-documents-style';
 import { PortabilityWideButton } from './portability-stacked-buttons';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export const chatAnimationAsset = 'assets/animations/chat.json';
 
@@ -52,9 +53,9 @@ export function PortabilityContactScreen({
           <KeovaAnimation asset={chatAnimationAsset} />
         </div>
         <KeovaSpace axis="horizontal" padding="p3" />
-        <div role="heading" aria-level={1}>
+        <KeovaScreenHeading>
           <KeovaText text={title} style="titleXLargeHighlight" textAlign="center" />
-        </div>
+        </KeovaScreenHeading>
         <KeovaSpace axis="horizontal" padding="p2" />
         <KeovaText text={description} style="bodyLarge" color={documentNoteColor} textAlign="center" />
       </div>

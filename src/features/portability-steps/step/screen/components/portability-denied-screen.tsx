@@ -13,6 +13,7 @@ import { PortabilityDeniedShortageTable } from './portability-denied-shortage-ta
 import { documentNoteColor, missingDocumentsCardColor } from './portability-documents-style';
 import { PortabilityWideButton } from './portability-stacked-buttons';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export interface PortabilityDeniedScreenProps {
   readonly state: PortabilityStepState;
@@ -78,9 +79,9 @@ export function PortabilityDeniedScreen({
               <KeovaAnimation asset={errorAnimationAsset} />
             </div>
             <KeovaSpace axis="horizontal" padding="p3" />
-            <div role="heading" aria-level={1}>
+            <KeovaScreenHeading>
               <KeovaText text={s.portabilityDeniedTitle} style="titleXLargeHighlight" textAlign="center" />
-            </div>
+            </KeovaScreenHeading>
             <KeovaSpace axis="horizontal" padding="p2" />
             <KeovaText
               text={s.portabilityDeniedSubtitle}

@@ -10,6 +10,7 @@ import { documentNoteColor } from './portability-documents-style';
 import type { PortabilityUploadOpeners } from './portability-upload-openers';
 import { ReceiptsUploadContainer } from './receipts-upload-container';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export interface PortabilityDocumentsUploadScreenProps extends PortabilityUploadOpeners {
   /** Only the letter is asked, not the receipts. */
@@ -45,9 +46,9 @@ export function PortabilityDocumentsUploadScreen({
     <div className="portability-documents-upload-screen" style={{ height: '100%', overflowY: 'auto' }}>
       <KeovaContainer padding="p3">
         <div style={column}>
-          <div role="heading" aria-level={1}>
+          <KeovaScreenHeading>
             <KeovaText text={s.portabilityUploadDescription} style="titleSmall" textAlign="start" />
-          </div>
+          </KeovaScreenHeading>
           <KeovaSpace axis="horizontal" padding="p1" />
           <KeovaContainer padding="p1" noPaddingLeft noPaddingRight onTap={onHintTapped}>
             <KeovaText text={s.portabilityUploadHint} style="labelSmall" color={brand} textAlign="start" />

@@ -50,7 +50,10 @@ describe('an upload slot', () => {
     expect(shownImages(container).some((src) => src.includes(picture))).toBe(true);
   });
 
-  it.each(['small', 'large'] as const)('%s: empty only picks, filled only deletes', (size) => {
+  it.each([
+    ['small', 'Excluir Mês 1'],
+    ['large', 'Excluir a.pdf'],
+  ] as const)('%s: empty only picks, filled only deletes, named "%s"', (size, deleteName) => {
     const onTap = vi.fn();
     const onDelete = vi.fn();
     const { rerender } = show(
@@ -62,7 +65,7 @@ describe('an upload slot', () => {
         onDelete={onDelete}
       />,
     );
-    expect(screen.queryByRole('button', { name: 'Excluir' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Excluir/ })).toBeNull();
     fireEvent.click(screen.getByText('Mês 1'));
     expect([onTap.mock.calls.length, onDelete.mock.calls.length]).toEqual([1, 0]);
 
@@ -78,7 +81,7 @@ describe('an upload slot', () => {
       ),
     );
     expect(screen.queryByText('Mês 1')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Excluir' }));
+    fireEvent.click(screen.getByRole('button', { name: deleteName }));
     expect([onTap.mock.calls.length, onDelete.mock.calls.length]).toEqual([1, 1]);
   });
 });
@@ -128,7 +131,7 @@ describe('the documents upload screen', () => {
       uploadState('documentUploadLetter', { letterFiles: [first, second] }),
     );
     expect(screen.queryByText(/emitida em até 1 mês/)).toBeNull();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Excluir' })[0]!);
+    fireEvent.click(screen.getByRole('button', { name: 'Excluir primeira.pdf' }));
     expect(onDeleteFile).toHaveBeenCalledWith('letter', first);
     fireEvent.click(screen.getByText(/Adicionar mais arquivos/));
     expect(onPickFile).toHaveBeenCalledWith('letter');
@@ -147,7 +150,7 @@ describe('the documents upload screen', () => {
     expect(screen.queryByText('Mês 1')).toBeNull();
     fireEvent.click(screen.getByText('Mês 2'));
     expect(onPickFile.mock.calls).toEqual([['paymentReceiptMonth2']]);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Excluir' })[1]!);
+    fireEvent.click(screen.getByRole('button', { name: 'Excluir Mês 3' }));
     expect(onDeleteFile).toHaveBeenCalledWith('paymentReceiptMonth3', march);
   });
 

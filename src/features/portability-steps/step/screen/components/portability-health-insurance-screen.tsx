@@ -14,6 +14,7 @@ import { PortabilityStepState } from '../../bloc/portability-step-state';
 import { insurerBadgeNeutralColor, letterInstructionsColor } from './portability-documents-style';
 import { PortabilityInsurerStep } from './portability-insurer-step';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export interface PortabilityHealthInsuranceScreenProps {
   readonly state: PortabilityStepState;
@@ -68,13 +69,13 @@ function HealthInsuranceContent(): ReactNode {
   const s = useS();
   return (
     <div style={{ ...column, padding: 24 }}>
-      <div role="heading" aria-level={1}>
+      <KeovaScreenHeading>
         <KeovaText
           text={s.portabilityLetterExplanationTitle}
           style="titleXLargeHighlight"
           textAlign="start"
         />
-      </div>
+      </KeovaScreenHeading>
       <KeovaSpace axis="horizontal" padding="p2" />
       <KeovaText text={s.portabilityLetterExplanationDescription} style="bodyMedium" textAlign="start" />
       <KeovaSpace axis="horizontal" padding="p3" />

@@ -5,6 +5,7 @@ import { KeovaAnimation } from '../../../../../components/loading/heart-animatio
 import { KeovaText } from '../../../../../components/text/keova-text';
 import { PortabilityLowPage } from './portability-low-page';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export const puzzleAnimationAsset = 'assets/animations/puzzle.json';
 
@@ -18,9 +19,9 @@ export function PortabilityIntroScreen(): ReactNode {
         <KeovaAnimation asset={puzzleAnimationAsset} />
       </div>
       <KeovaSpace axis="horizontal" padding="p3" />
-      <div role="heading" aria-level={1}>
+      <KeovaScreenHeading>
         <KeovaText text={s.portabilityIntroDescription} style="titleXLarge" textAlign="start" />
-      </div>
+      </KeovaScreenHeading>
     </PortabilityLowPage>
   );
 }

@@ -6,6 +6,7 @@ import { KeovaAnimation } from '../../../../../components/loading/heart-animatio
 import { KeovaText } from '../../../../../components/text/keova-text';
 import { PortabilityLowPage } from './portability-low-page';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export const uploadAnimationAsset = 'assets/animations/upload.json';
 
@@ -26,9 +27,9 @@ export function PortabilityLetterDecisionScreen({
         <KeovaAnimation asset={uploadAnimationAsset} />
       </div>
       <KeovaSpace axis="horizontal" padding="p3" />
-      <div role="heading" aria-level={1}>
+      <KeovaScreenHeading>
         <KeovaText text={s.portabilityLetterDecisionTitle} style="titleXLarge" textAlign="start" />
-      </div>
+      </KeovaScreenHeading>
       <KeovaSpace axis="horizontal" padding="p2" />
       <KeovaContainer padding="p1" noPaddingLeft noPaddingRight onTap={onUploadTapped}>
         <KeovaText text={s.portabilityLetterDecisionUpload} style="bodyLarge" textAlign="start" />

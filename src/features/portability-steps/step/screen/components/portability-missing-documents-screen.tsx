@@ -15,6 +15,7 @@ import {
 } from './portability-documents-style';
 import { PortabilityStackedButtons } from './portability-stacked-buttons';
 import '../../../../../architecture/i18n/generated/texts-portability-steps';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export const attachmentsAnimationAsset = 'assets/animations/attachments.json';
 
@@ -134,13 +135,13 @@ export function PortabilityMissingDocumentsScreen({
               <KeovaAnimation asset={attachmentsAnimationAsset} />
             </div>
             <KeovaSpace axis="horizontal" padding="p3" />
-            <div role="heading" aria-level={1}>
+            <KeovaScreenHeading>
               <KeovaText
                 text={s.portabilityMissingDocumentsTitle}
                 style="titleXLargeHighlight"
                 textAlign="center"
               />
-            </div>
+            </KeovaScreenHeading>
             <KeovaSpace axis="horizontal" padding="p2" />
             <KeovaText
               text={s.portabilityMissingDocumentsSubtitle}

@@ -9,6 +9,7 @@ import { KeovaText } from '../../../../../components/text/keova-text';
 import type { PortabilityStepMoreDto } from '../../../../../domain/domains/portability/portability-records';
 import { useKeovaTheme } from '../../../../../ui';
 import { PortabilityStepState } from '../../bloc/portability-step-state';
+import { KeovaScreenHeading } from '../../../../../components/semantics/screen-heading';
 
 export interface PortabilityOptionsScreenProps {
   readonly state: PortabilityStepState;
@@ -55,9 +56,9 @@ export function PortabilityOptionsScreen({
     <div className="portability-options-screen" style={{ height: '100%', overflowY: 'auto' }}>
       <KeovaContainer padding="p3">
         <div style={column}>
-          <div role="heading" aria-level={1}>
+          <KeovaScreenHeading>
             <KeovaText text={step?.title} style="titleSmall" textAlign="start" />
-          </div>
+          </KeovaScreenHeading>
           {step?.more !== undefined && (
             <>
               <KeovaSpace axis="horizontal" padding="p1" />
