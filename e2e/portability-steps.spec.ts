@@ -568,7 +568,7 @@ test('a long file name stays on one line inside the 412 px tile, beside its visi
   const long = `carta-de-portabilidade-da-operadora-anterior-${'x'.repeat(120)}.pdf`;
   await pickInto(page, letterSlot, 'Documentos', pdfFile(long));
   const tile = upload.locator('.document-upload-slot--file').first();
-  const remove = tile.getByRole('button', { name: 'Excluir', exact: true });
+  const remove = tile.getByRole('button', { name: /^Excluir / });
   await expect(remove).toBeInViewport({ ratio: 1 });
   const viewport = page.viewportSize()?.width ?? 412;
   const box = await tile.boundingBox();
