@@ -17,14 +17,10 @@
 // over 3 000 providers opened, scrolled 2 000 px and searched with one letter against 50 (fails above 1.5,
 // or with 40 rows on the page at any step), and the health documents, test results, help centre,
 // appointments and refunds at
-<<<<<<< HEAD
-// 500 and 1 000 entries against 16 (bench/long-lists.browser.mjs), and a questionnaire step in full body
-=======
-// 500 and 1 000 entries against 3 (bench/long-lists.browser.mjs), and the onboarding's steps, its second
+// 500 and 1 000 entries against 16 (bench/long-lists.browser.mjs), and the onboarding's steps, its second
 // version's home and the shopping bundle answered with 10 000 items against 100 at 4× CPU slowdown (fails
 // above 1 s or 3×), with a page of 29 server texts of 100 kB (fails with a task above 200 ms,
 // bench/server-lists.browser.mjs), and a questionnaire step in full body
->>>>>>> issue-201b
 // against a plain page drawing the same question and controls (fails above 3), with the heap each
 // answered step keeps, and a video call's first local frame against a bare WebRTC page's (fails above 5,
 // bench/video-call.browser.mjs), and a push opening the care-hub chat over a home still drawing against one over
