@@ -27,7 +27,9 @@ async function openForm(page: Page): Promise<void> {
 /** Every line of the form, the kinship from its sheet, the social name ticked, then the address. */
 async function fillForm(page: Page, email: string): Promise<void> {
   // A choice line is a button named by its label and the value it shows.
-  await form(page).getByRole('button', { name: /^Grau de parentesco / }).click();
+  await form(page)
+    .getByRole('button', { name: /^Grau de parentesco / })
+    .click();
   await page.getByRole('button', { name: 'Pai' }).click();
   await expect(form(page).getByRole('button', { name: 'Grau de parentesco Pai' })).toBeVisible();
   await line(page, 'Nome').pressSequentially('Marta');
