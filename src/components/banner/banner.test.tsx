@@ -117,7 +117,7 @@ describe('KeovaBannerMessageScaffold', () => {
     mount();
     act(() => banner.showCustomMessage('Nova tarefa', <i data-testid="icone" />, { textColor }));
     expect(screen.getByTestId('icone')).toBeInTheDocument();
-    expect(screen.getByText('Nova tarefa', { selector: '.keova-text' }).style.color).toBe(css);
+    expect(screen.getByText('Nova tarefa', { selector: '.keova-text span' }).style.color).toBe(css);
   });
 
   it('does nothing when shown once the scaffold has gone', () => {

@@ -1,4 +1,4 @@
-import { useDeferredValue, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { useViewContext, type ViewContext } from '../../architecture';
 import { KeovaBehavioralTracker, KeovaButtonIdentifier, UserBehavior } from '../../behavioral-analytics';
 import { reportUncaught } from '../../foundation/report-uncaught';
@@ -19,7 +19,7 @@ import {
   type WTextOverflow,
 } from '../../ui';
 import { browserLaunch } from '../browser-launcher';
-import { MarkupParser, markupRuns, type MarkupRun, type MarkupStyle } from '../markup';
+import { MarkupParser, markupRuns, type MarkupRun } from '../markup';
 import {
   drawnText,
   keovaTextMarkupTable,
@@ -69,33 +69,6 @@ export const visuallyHidden: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-// From this length on a text is laid out only while near the screen: a page of long server texts would
-// otherwise lay every one of them out in its first frame.
-const longTextFrom = 4000;
-// About as many characters as a line of a phone's width holds, for the room a text not laid out takes.
-const charactersPerLine = 40;
-
-function offScreenLayout(text: string, style: { readonly fontSize: number; readonly height: number }) {
-  if (text.length < longTextFrom) return {};
-  const lines = Math.ceil(text.length / charactersPerLine);
-  return {
-    contentVisibility: 'auto',
-    containIntrinsicBlockSize: `auto ${Math.round(lines * style.fontSize * style.height)}px`,
-  } as const;
-}
-
-/**
- * The text to draw: a short one as it is; a long one in a render of its own after the page's, which
- * yields to the browser between texts, so a page of long texts never holds the page in one long task.
- */
-function useDrawnText(text: string): string {
-  const long = text.length >= longTextFrom;
-  const value = long ? text : '';
-  // Drawn without a page (to markup), a text has no frame to wait for.
-  const later = useDeferredValue(value, typeof document === 'undefined' ? value : '');
-  return long ? later : text;
-}
-
 /** Reports the tap as "open_browser" with the address, then opens it. */
 function openLink(url: string, context: ViewContext): void {
   const identifier = KeovaButtonIdentifier.withDetail(KeovaButtonIdentifier.custom('open_browser'), url);
@@ -105,48 +78,7 @@ function openLink(url: string, context: ViewContext): void {
   browserLaunch(url).catch((e: unknown) => reportUncaught(e));
 }
 
-/** The properties of a run's style that its text takes from the text view around it. */
-type Inherited = Pick<
-  CSSProperties,
-  'fontFamily' | 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing' | 'color' | 'fontStyle'
->;
-
-const inheritedOf = (css: CSSProperties): Inherited => ({
-  fontFamily: css.fontFamily,
-  fontSize: css.fontSize,
-  fontWeight: css.fontWeight,
-  lineHeight: css.lineHeight,
-  letterSpacing: css.letterSpacing,
-  color: css.color,
-  fontStyle: css.fontStyle,
-});
-
-/**
- * What a run's style sets beyond the view's own: a run in the view's style is drawn as bare text, so a
- * long text of few tags is mostly text, not thousands of styled elements.
- */
-function ownCss(css: CSSProperties, around: Inherited): CSSProperties | undefined {
-  const own: Record<string, unknown> = {};
-  let any = false;
-  for (const [key, value] of Object.entries(css)) {
-    // A decoration is not inherited: a run that has none draws none.
-    const same = key === 'textDecorationLine' ? value === 'none' : around[key as keyof Inherited] === value;
-    if (same) continue;
-    own[key] = value;
-    any = true;
-  }
-  return any ? own : undefined;
-}
-
-function Run({
-  run,
-  css,
-  around,
-}: {
-  readonly run: MarkupRun;
-  readonly css: CSSProperties;
-  readonly around: Inherited;
-}): ReactNode {
+function Run({ run, css }: { readonly run: MarkupRun; readonly css: CSSProperties }): ReactNode {
   if (run.kind === 'view') {
     return (
       <span className="keova-text__view" style={{ color: css.color }}>
@@ -155,9 +87,7 @@ function Run({
     );
   }
   const onTap = run.onTap;
-  const own = ownCss(css, around);
-  if (onTap === undefined)
-    return own === undefined ? drawnText(run.text) : <span style={own}>{drawnText(run.text)}</span>;
+  if (onTap === undefined) return <span style={css}>{drawnText(run.text)}</span>;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
@@ -168,7 +98,7 @@ function Run({
       role="link"
       tabIndex={0}
       className="keova-text__link"
-      style={{ ...own, cursor: 'pointer' }}
+      style={{ ...css, cursor: 'pointer' }}
       onClick={onTap}
       onKeyDown={onKeyDown}
     >
@@ -198,9 +128,8 @@ function KeovaTextView({
 }: KeovaTextProps): ReactNode {
   const theme = useKeovaTheme();
   const context = useViewContext();
-  const drawn = useDrawnText(text);
-  const [shown, drawnOverflow] = useFadeOverflow<HTMLSpanElement>(overflow, maxLines, drawn);
-  const links = rewriteLinks(drawn);
+  const [shown, drawnOverflow] = useFadeOverflow<HTMLSpanElement>(overflow, maxLines, text);
+  const links = rewriteLinks(text);
   const info = textStyle(theme, style, {
     color: inheritColor ? undefined : applyTextOpacity(color, opacity),
     lineHeight,
@@ -214,15 +143,7 @@ function KeovaTextView({
   const table = keovaTextMarkupTable(theme, (url) => openLink(url, context));
   const runs = markupRuns(new MarkupParser(links.text, table, links.links).format(root));
   const rootCss = markupStyleCss(root, theme);
-  const around = inheritedOf(rootCss);
-  // Runs of one span share its style object: its CSS is made once.
-  const cssOf = new Map<MarkupStyle, CSSProperties>();
-  const css = (style: MarkupStyle): CSSProperties => {
-    let made = cssOf.get(style);
-    if (made === undefined) cssOf.set(style, (made = markupStyleCss(style, theme)));
-    return made;
-  };
-  const body = runs.map((run, i) => <Run key={i} run={run} css={css(run.style)} around={around} />);
+  const body = runs.map((run, i) => <Run key={i} run={run} css={markupStyleCss(run.style, theme)} />);
   return (
     <span
       ref={shown}
@@ -232,11 +153,14 @@ function KeovaTextView({
         display: 'block',
         margin: 0,
         position: 'relative',
-        ...around,
+        fontFamily: rootCss.fontFamily,
+        fontSize: rootCss.fontSize,
+        lineHeight: rootCss.lineHeight,
+        color: rootCss.color,
         whiteSpace: softWrap ? 'pre-wrap' : 'pre',
         userSelect: selectable ? 'text' : 'none',
         ...(textAlign ? { textAlign } : {}),
-        ...(textWidthBasis === 'longestLine' ? { width: 'fit-content' } : offScreenLayout(text, info.style)),
+        ...(textWidthBasis === 'longestLine' ? { width: 'fit-content' } : {}),
         ...(applyHeightToFirstAscent ? {} : { textBoxTrim: 'trim-start' }),
         ...lineLimitCss(maxLines, drawnOverflow, info.style.height),
       }}
