@@ -98,7 +98,18 @@ async function flowOf(member: DemoMember, scenario: LocalBackendScenario = 'defa
   return { flows, input: picker.input, pages, completed, top, move, answer, onTop };
 }
 
-const pdf = (name: string, bytes = 8) => new File([new Uint8Array(bytes)], name);
+// A picked file whose first bytes are what its name says (a PDF's or a PNG's), as the upload checks,
+// typed as a browser types it by its name.
+const kinds: Readonly<Record<string, { readonly type: string; readonly signature: readonly number[] }>> = {
+  pdf: { type: 'application/pdf', signature: [0x25, 0x50, 0x44, 0x46, 0x2d] },
+  png: { type: 'image/png', signature: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+};
+const pdf = (name: string, bytes = 8) => {
+  const kind = kinds[name.slice(name.lastIndexOf('.') + 1)];
+  const content = new Uint8Array(bytes);
+  content.set(kind?.signature ?? []);
+  return new File([content], name, { type: kind?.type ?? '' });
+};
 
 describe('the portability flow over the local backend', () => {
   it('leads the first demo member from the guideline through the letter and the upload to the analysis', async () => {
@@ -137,8 +148,8 @@ describe('the portability flow over the local backend', () => {
     expect(f.top().state.portability).toEqual({ id: 'portability-1', status: 'pending', type: 'other' });
     expect(f.flows.uploads()).toEqual([
       [
-        { name: 'LETTER_verso.png', size: 20 },
-        { name: 'LETTER_carta.pdf', size: 12 },
+        { name: 'LETTER_verso.png', size: 20, type: 'image/png' },
+        { name: 'LETTER_carta.pdf', size: 12, type: 'application/pdf' },
       ],
     ]);
   });

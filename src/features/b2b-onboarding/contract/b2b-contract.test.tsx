@@ -202,7 +202,7 @@ describe('a term page', () => {
       contract: () => Promise.resolve(contractOf(false, [unreachable])),
     });
     await screen.findByText('Termo a');
-    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar' }));
+    fireEvent.click(within(row('Termo a')).getByRole('button', { name: 'Assinar Termo a' }));
     expect(await screen.findByText('Documento https://unreachable.test/a.pdf')).toBeVisible();
     expect(signButton()).toHaveAttribute('aria-disabled', 'true');
     await settled(() => fireEvent.click(signButton()));
