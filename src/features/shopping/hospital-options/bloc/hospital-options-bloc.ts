@@ -1,4 +1,4 @@
-import { Bloc, droppable } from '../../../../architecture';
+import { Bloc } from '../../../../architecture';
 import type { ShoppingBundleOptionsDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import type { ShoppingRepository } from '../../../../domain/domains/shopping/shopping-repository';
 import { changeShoppingOption } from '../../shopping-options/bloc/shopping-option-change';
@@ -16,11 +16,10 @@ export class HospitalOptionsBloc extends Bloc<HospitalOptionsEvent, HospitalOpti
     readonly onComplete: ShoppingOptionsCompletion,
   ) {
     super(HospitalOptionsState.initial(options, ageRange));
-    // A tap while a change is on its way is dropped: one tap, one cart update.
-    this.on(
-      'hospitalOptionsEventChange',
-      ({ index }, emit) => changeShoppingOption(index, () => this.state, emit, repository, this.onComplete),
-      droppable,
+    // A tap while a change is on its way is dropped where it is added: one tap, one cart update.
+    this.oneAtATime('hospitalOptionsEventChange');
+    this.on('hospitalOptionsEventChange', ({ index }, emit) =>
+      changeShoppingOption(index, () => this.state, emit, repository, this.onComplete),
     );
   }
 }

@@ -47,12 +47,12 @@ export function ShoppingBundleProvider({
   const handleNavigation = (navigation: ServerNavigationDto | undefined): void => {
     if (navigation === undefined) return;
     const pop = (): void => ModuleNavigator.pop(context);
-    void ModuleNavigator.push(
+    ModuleNavigator.push(
       remoteRouterModule.module,
       remoteRouterModule.parameters(navigation, { onComplete: pop, onLogoutButtonTapped: pop }),
       context,
       { transition: 'modal' },
-    );
+    ).catch((e: unknown) => reportUncaught(e));
   };
 
   const openOptionsScreen = (bloc: ShoppingBundleBloc, sectionState: ShoppingSectionState): void => {
@@ -68,7 +68,7 @@ export function ShoppingBundleProvider({
     } as const;
     // The age range is the one of the bundle the screen was opened with, as the server priced the cards.
     if (sectionState.showAsHospital)
-      void ModuleNavigator.push(
+      ModuleNavigator.push(
         hospitalOptionsModule,
         HospitalOptionsModuleParameters({
           options,
@@ -77,14 +77,14 @@ export function ShoppingBundleProvider({
         }),
         context,
         route,
-      );
+      ).catch((e: unknown) => reportUncaught(e));
     else
-      void ModuleNavigator.push(
+      ModuleNavigator.push(
         optionsModule,
         ShoppingOptionsModuleParameters({ options, onComplete: handleUpdateCardComplete }),
         context,
         route,
-      );
+      ).catch((e: unknown) => reportUncaught(e));
   };
 
   const showError = (state: ShoppingBundleState): void => {

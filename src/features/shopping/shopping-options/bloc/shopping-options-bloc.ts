@@ -1,4 +1,4 @@
-import { Bloc, droppable } from '../../../../architecture';
+import { Bloc } from '../../../../architecture';
 import type { ShoppingBundleOptionsDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import type { ShoppingRepository } from '../../../../domain/domains/shopping/shopping-repository';
 import type { ShoppingOptionsCompletion } from '../shopping-options-module-parameters';
@@ -15,11 +15,10 @@ export class ShoppingOptionsBloc extends Bloc<ShoppingOptionsEvent, ShoppingOpti
     readonly onComplete: ShoppingOptionsCompletion,
   ) {
     super(ShoppingOptionsState.initial(options));
-    // A tap while a change is on its way is dropped: one tap, one cart update.
-    this.on(
-      'shoppingOptionsEventChange',
-      ({ index }, emit) => changeShoppingOption(index, () => this.state, emit, repository, this.onComplete),
-      droppable,
+    // A tap while a change is on its way is dropped where it is added: one tap, one cart update.
+    this.oneAtATime('shoppingOptionsEventChange');
+    this.on('shoppingOptionsEventChange', ({ index }, emit) =>
+      changeShoppingOption(index, () => this.state, emit, repository, this.onComplete),
     );
   }
 }
