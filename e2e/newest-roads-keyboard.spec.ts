@@ -76,13 +76,35 @@ test('the second-version onboarding: its heading takes the focus, its carousel i
   expect(await carousel.ariaSnapshot()).not.toMatch(/text: .*\d de 7/);
   expect(await seriousFaults(page)).toEqual([]);
 
-  // The video step: its pause is reachable while it plays, its progress named; its end hands the focus back.
+  // The video step: its heading names it, its pause is reachable while it plays, its progress named; its
+  // end hands the focus back. Escape leaves neither the video nor its controls: the member leaves it at
+  // its end.
   await page.keyboard.press('Enter');
   const video = page.locator('.video-screen');
+  await expect(video.getByRole('heading', { level: 1, name: 'Boas-vindas' })).toBeFocused();
+  await expect(page).toHaveTitle('Boas-vindas - Keova');
   await expect(video.getByRole('progressbar', { name: 'Posição do vídeo' })).toBeAttached();
   await tabTo(page, video.getByRole('button', { name: 'Pausar' }), 4);
+  await page.keyboard.press('Enter');
+  const play = video.getByRole('button', { name: 'Play' });
+  await expect(play).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(play).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(video).toHaveCount(0, { timeout: 20_000 });
   await expect(first).toBeFocused();
+
+  // The score step's cover: its title is its heading, which takes the focus and names the document.
+  for (const position of ['2', '3', '4', '5']) {
+    await page.keyboard.press('ArrowRight');
+    await expect(carousel.getByRole('button', { name: new RegExp(`^${position} de 7, `) })).toBeFocused();
+  }
+  await expect(focused(page)).toHaveAccessibleName('5 de 7, Abrir a etapa Score Korvel');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Score Korvel' })).toBeFocused({
+    timeout: 20_000,
+  });
+  await expect(page).toHaveTitle('Score Korvel - Keova');
   expect(errors).toEqual([]);
 });
 

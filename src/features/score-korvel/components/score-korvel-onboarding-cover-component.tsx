@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-score-korvel';
+import { KeovaScreenHeading } from '../../../components/semantics/screen-heading';
 import { KeovaText } from '../../../components/text/keova-text';
 import { KeovaIcon, WButton, WButtonLabel, WShortcut, WShortcutVariant } from '../../../ui';
 import type { ScoreKorvelInputScreenCoverModel } from '../input/screen/score-korvel-input-screen-cover-model';
@@ -37,7 +38,9 @@ export function ScoreKorvelOnboardingCoverComponent({
       <ScoreKorvelCoverSliverAppBar onBack={onBack} image="score_korvel_cover" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <KeovaText text={s.scoreKorvelOnboardingCoverTitle} style="titleXLargeHighlight" />
+          <KeovaScreenHeading>
+            <KeovaText text={s.scoreKorvelOnboardingCoverTitle} style="titleXLargeHighlight" />
+          </KeovaScreenHeading>
           <KeovaText text={s.scoreKorvelOnboardingCoverDescription} style="bodyMedium" />
         </div>
         <KeovaText text={s.scoreKorvelOnboardingCoverPillarsTitle} style="titleSmallHighlight" />

@@ -76,7 +76,10 @@ function openVideo(
     finish(step);
     ModuleNavigator.pop(context);
   };
-  ModuleNavigator.pushScreen(VideoScreen({ url, caption: step.caption, controller, onFinish }), context)
+  ModuleNavigator.pushScreen(
+    VideoScreen({ url, title: step.title, caption: step.caption, controller, onFinish }),
+    context,
+  )
     .then(() => videos.closed(position, controller, step))
     .catch(fail);
 }

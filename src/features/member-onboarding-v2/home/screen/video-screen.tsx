@@ -7,6 +7,7 @@ import {
   type Screen,
 } from '../../../../architecture';
 import { PopGuardContext } from '../../../../architecture/navigation/pop-guards';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import { KeovaVideoStories } from '../../../../components/video/keova-video-stories';
 import { KeovaVideoStoriesController } from '../../../../components/video/keova-video-stories-controller';
@@ -19,6 +20,8 @@ import '../../../../architecture/i18n/generated/texts-member-onboarding-v2';
 
 export interface VideoScreenProps {
   readonly url: string;
+  /** The step's title: the screen's heading and the document's title, read but not drawn. */
+  readonly title: string;
   /** WebVTT text. */
   readonly caption?: string | undefined;
   /** The home's prepared player; the screen makes its own from `url` without one. */
@@ -27,7 +30,7 @@ export interface VideoScreenProps {
   readonly onFinish: () => void;
 }
 
-function VideoScreenView({ url, caption, controller, onFinish }: VideoScreenProps): ReactNode {
+function VideoScreenView({ url, title, caption, controller, onFinish }: VideoScreenProps): ReactNode {
   const s = useS();
   const theme = useKeovaTheme();
   const context = useViewContext();
@@ -61,6 +64,7 @@ function VideoScreenView({ url, caption, controller, onFinish }: VideoScreenProp
         backgroundColor: argbToCss(theme.system.absoluteBlack),
       }}
     >
+      <KeovaScreenHeading hidden>{title}</KeovaScreenHeading>
       <KeovaVideoStories controller={player} onVideoEnded={end} captions={caption} />
       {hasError && (
         // Over the player, which stays to dispose its video when the screen goes.
