@@ -7,7 +7,6 @@ export {
   MemberOnboardingV2KeovaInfoModuleKey,
   MemberOnboardingV2ModuleKey,
 } from './keys';
-export { memberOnboardingV2RouteName } from './home/member-onboarding-v2-route-name';
 export { MemberOnboardingV2ConclusionModuleParameters } from './conclusion/member-onboarding-v2-conclusion-module-parameters';
 export { MemberOnboardingV2CoverModuleParameters } from './cover/member-onboarding-v2-cover-module-parameters';
 export { MemberOnboardingV2KeovaInfoModuleParameters } from './keova-info/member-onboarding-v2-keova-info-module-parameters';

@@ -12,7 +12,7 @@ import {
   stepsCarouselCardExtent,
   stepsCarouselOpeningScroll,
   type StepsCarouselScroll,
-} from '../home/steps-carousel-scroll';
+} from './steps-carousel-scroll';
 import { StepCard, stepCardIcons } from './step-card';
 import { stepTagWords } from './step-tag';
 

@@ -13,8 +13,8 @@ import { resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { Result } from '../../../foundation/result';
 import { renderModulePage } from '../../../testing/module-page';
 import { argbToCss, onDarkThemeScheme, onLightThemeScheme } from '../../../ui';
-import { NumbersSection } from './components/numbers-section';
-import { MemberOnboardingV2KeovaInfoTextStyleExtesion } from './components/member-onboarding-v2-keova-info-text-style-extension';
+import { NumbersSection } from './screen/numbers-section';
+import { MemberOnboardingV2KeovaInfoTextStyleExtesion } from './screen/member-onboarding-v2-keova-info-text-style-extension';
 import { MemberOnboardingV2KeovaInfoModule } from './member-onboarding-v2-keova-info-module';
 import { MemberOnboardingV2KeovaInfoModuleParameters } from './member-onboarding-v2-keova-info-module-parameters';
 

@@ -24,7 +24,7 @@ import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/m
 import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
 import { showBundlePage } from '../../../testing/shopping-bundle-page';
 import { HospitalOptionsState } from './bloc/hospital-options-state';
-import { HospitalBundleCell, HospitalBundleFooter } from './components/hospital-bundle-cell';
+import { HospitalBundleCell, HospitalBundleFooter } from './screen/hospital-bundle-cell';
 
 const { taps } = recordedButtonTaps();
 beforeAll(loadBannerCode);

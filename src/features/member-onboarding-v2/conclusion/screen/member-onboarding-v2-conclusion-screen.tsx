@@ -17,8 +17,8 @@ import type {
   MemberOnboardingV2ConclusionState,
   MemberOnboardingV2ConclusionStateLoaded,
 } from '../bloc/member-onboarding-v2-conclusion-state';
-import { MemberOnboardingV2ConclusionHealthInfoContainer } from '../components/member-onboarding-v2-conclusion-health-info-container';
-import { MemberOnboardingV2ConclusionHealthTaskCard } from '../components/member-onboarding-v2-conclusion-health-task-card';
+import { MemberOnboardingV2ConclusionHealthInfoContainer } from './member-onboarding-v2-conclusion-health-info-container';
+import { MemberOnboardingV2ConclusionHealthTaskCard } from './member-onboarding-v2-conclusion-health-task-card';
 import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 
 export interface MemberOnboardingV2ConclusionScreenProps {

@@ -4,7 +4,7 @@ import type { MemberOnboardingV2CoverScreenButton } from '../../../../domain/dom
 import { pushPage } from '../../components/push-page';
 import { MemberOnboardingV2CoverBloc } from '../bloc/member-onboarding-v2-cover-bloc';
 import { MemberOnboardingV2CoverEvent } from '../bloc/member-onboarding-v2-cover-event';
-import { CoverScreenExtension } from '../cover-screen-extension';
+import { CoverScreenExtension } from './cover-screen-extension';
 import type { MemberOnboardingV2CoverModuleDependencies } from '../member-onboarding-v2-cover-module-dependencies';
 import type { MemberOnboardingV2CoverModuleParameters } from '../member-onboarding-v2-cover-module-parameters';
 import { MemberOnboardingV2CoverScreen } from './member-onboarding-v2-cover-screen';

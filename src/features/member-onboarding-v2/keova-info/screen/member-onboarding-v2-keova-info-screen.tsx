@@ -6,8 +6,8 @@ import {
   memberOnboardingV2PagePhaseOf,
 } from '../../components/member-onboarding-v2-page-face';
 import type { MemberOnboardingV2KeovaInfoState } from '../bloc/member-onboarding-v2-keova-info-state';
-import { ExperienceSection } from '../components/experience-section';
-import { NumbersSection } from '../components/numbers-section';
+import { ExperienceSection } from './experience-section';
+import { NumbersSection } from './numbers-section';
 
 export interface MemberOnboardingV2KeovaInfoScreenProps {
   readonly state: MemberOnboardingV2KeovaInfoState;

@@ -8,8 +8,8 @@ import {
   memberOnboardingV2PageFace,
   memberOnboardingV2PagePhaseOf,
 } from '../../components/member-onboarding-v2-page-face';
-import { HeaderSection } from '../components/header-section';
-import { InformationSection } from '../components/information-section';
+import { HeaderSection } from './header-section';
+import { InformationSection } from './information-section';
 import type { MemberOnboardingV2KeovaInfoScreenProps } from './member-onboarding-v2-keova-info-screen';
 
 /** The redesigned information page, under a pale bar whose chevron leaves it. */

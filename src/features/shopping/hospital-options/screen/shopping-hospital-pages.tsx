@@ -6,7 +6,7 @@ import { SelectionMap } from '../../../../components/selection/selection-map';
 import type { ShoppingBundleItemDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import { argbToCss, type Argb } from '../../../../ui';
 import { CurrencyFormatter } from '../../../../foundation/formatters/currency-formatter';
-import { HospitalBundleCell, hospitalCardPrice } from '../components/hospital-bundle-cell';
+import { HospitalBundleCell, hospitalCardPrice } from './hospital-bundle-cell';
 
 export interface ShoppingHospitalPagesProps {
   readonly initialIndex: number;

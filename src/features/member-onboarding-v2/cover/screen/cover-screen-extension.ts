@@ -1,5 +1,5 @@
-import { RemoteAction, type RemoteActionNavigation } from '../../../domain/common/remote-action';
-import type { MemberOnboardingV2CoverScreenButton } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-cover-screen';
+import { RemoteAction, type RemoteActionNavigation } from '../../../../domain/common/remote-action';
+import type { MemberOnboardingV2CoverScreenButton } from '../../../../domain/domains/member-onboarding-v2/member-onboarding-v2-cover-screen';
 
 export const CoverScreenExtension = {
   /** The button's route with its params, none as an empty map, opened the regular way. */
