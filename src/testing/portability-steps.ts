@@ -31,13 +31,12 @@ export function portabilityStep(
   };
 }
 
-/** The flow's three picks, as the app's use cases make them, through `picker`: the bloc's order. */
-export const portabilityFileUseCases = (picker: PortabilityFilePicker) =>
-  [
-    new PortabilityGetDocumentFromDeviceUseCase(picker),
-    new PortabilityGetImageFromDeviceUseCase(picker),
-    new PortabilityGetPictureFromCameraUseCase(picker),
-  ] as const;
+/** The flow's three picks, as the app's use cases make them, through `picker`, named as the bloc takes them. */
+export const portabilityFileUseCases = (picker: PortabilityFilePicker) => ({
+  getDocumentFromDevice: new PortabilityGetDocumentFromDeviceUseCase(picker),
+  getImageFromDevice: new PortabilityGetImageFromDeviceUseCase(picker),
+  getPictureFromCamera: new PortabilityGetPictureFromCameraUseCase(picker),
+});
 
 type PortabilityOperation = keyof PortabilityStepsRepository;
 

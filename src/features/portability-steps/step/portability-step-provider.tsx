@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
@@ -28,7 +28,7 @@ import { PortabilityStepState } from './bloc/portability-step-state';
 import { lifecycleOfVisibility, retrievesStepOnLifecycle } from './portability-step-foreground';
 import { PortabilityStepModuleParameters } from './portability-step-module-parameters';
 import { PortabilityStepContent } from './screen/portability-step-content';
-import { portabilityStepHost, type PortabilityStepHost } from './screen/portability-step-host';
+import { portabilityStepHost, showPortabilityUploadError } from './screen/portability-step-host';
 import { PortabilityStepScreen } from './screen/portability-step-screen';
 
 /** What a page's provider is made from, in this order; the module itself pushes the next page. */
@@ -62,23 +62,60 @@ function PortabilityStepForeground({ bloc }: { readonly bloc: PortabilityStepBlo
   return null;
 }
 
-function PortabilityStepPage(inputs: PortabilityStepProviderInputs): ReactNode {
-  const { module, link, onLogoutButtonTapped, onComplete, step } = inputs;
+interface PortabilityStepPageViewProps {
+  readonly bloc: PortabilityStepBloc;
+  readonly state: PortabilityStepState;
+  readonly context: ViewContext;
+  readonly step: PortabilityStepDto | undefined;
+  readonly onLogoutButtonTapped: (context: ViewContext) => void;
+}
+
+/** The page's screen for a state, over its host, whose handlers are made once for the page's bloc. */
+function PortabilityStepPageView({
+  bloc,
+  state,
+  context,
+  step,
+  onLogoutButtonTapped,
+}: PortabilityStepPageViewProps): ReactNode {
   const s = useS();
   const features = useAppFeatures();
   const banners = useKeovaBannerMessageScaffold();
+  const host = useMemo(
+    () =>
+      portabilityStepHost({
+        bloc,
+        context,
+        features,
+        banners,
+        s,
+        onLogout: () => onLogoutButtonTapped(context),
+      }),
+    [bloc, context, features, banners, s, onLogoutButtonTapped],
+  );
+  return (
+    <>
+      <PortabilityStepForeground bloc={bloc} />
+      <PortabilityStepScreen
+        state={state}
+        content={<PortabilityStepContent state={state} step={step} host={host} />}
+        onRetry={host.handleRetryTap}
+        onLogout={() => onLogoutButtonTapped(context)}
+        onHelp={host.handleHelpTapped}
+        onPrevious={host.handlePreviousStepTap}
+        onNext={() => host.handleNextStepTap(state)}
+        nextButtonTitle={PortabilityStepState.getNextButtonTitle(state, s)}
+      />
+    </>
+  );
+}
+
+function PortabilityStepPage(inputs: PortabilityStepProviderInputs): ReactNode {
+  const { module, link, onLogoutButtonTapped, onComplete, step } = inputs;
+  const s = useS();
+  const banners = useKeovaBannerMessageScaffold();
   // The server ends the flow once: a later state of this page still holds the step that ended it.
   const completed = useRef(false);
-
-  const hostOf = (bloc: PortabilityStepBloc, context: ViewContext): PortabilityStepHost =>
-    portabilityStepHost({
-      bloc,
-      context,
-      features,
-      banners,
-      s,
-      onLogout: () => onLogoutButtonTapped(context),
-    });
 
   const push = (
     context: ViewContext,
@@ -116,7 +153,7 @@ function PortabilityStepPage(inputs: PortabilityStepProviderInputs): ReactNode {
         push(context, move, 'inverseSlide');
         return;
       case 'uploadError':
-        hostOf(bloc, context).showUploadError(move.uploadError);
+        showPortabilityUploadError(move.uploadError, { context, banners, s });
         return;
       case 'none':
         if (PortabilityStepState.shouldRetrieveHealthInsurances(state)) {
@@ -128,37 +165,28 @@ function PortabilityStepPage(inputs: PortabilityStepProviderInputs): ReactNode {
   return (
     <KeovaBlocProvider
       create={() => {
-        const bloc = new PortabilityStepBloc(
-          inputs.repository,
-          inputs.getDocumentFromDevice,
-          inputs.getImageFromDevice,
-          inputs.getPictureFromCamera,
+        const bloc = new PortabilityStepBloc({
+          repository: inputs.repository,
+          getDocumentFromDevice: inputs.getDocumentFromDevice,
+          getImageFromDevice: inputs.getImageFromDevice,
+          getPictureFromCamera: inputs.getPictureFromCamera,
           link,
           step,
-          inputs.portability,
-        );
+          portability: inputs.portability,
+        });
         bloc.add(PortabilityStepEvent.start);
         return bloc;
       }}
       listener={listenState}
-      builder={(context, state, bloc) => {
-        const host = hostOf(bloc, context);
-        return (
-          <>
-            <PortabilityStepForeground bloc={bloc} />
-            <PortabilityStepScreen
-              state={state}
-              content={<PortabilityStepContent state={state} step={step} host={host} />}
-              onRetry={host.handleRetryTap}
-              onLogout={() => onLogoutButtonTapped(context)}
-              onHelp={host.handleHelpTapped}
-              onPrevious={host.handlePreviousStepTap}
-              onNext={() => host.handleNextStepTap(state)}
-              nextButtonTitle={PortabilityStepState.getNextButtonTitle(state, s)}
-            />
-          </>
-        );
-      }}
+      builder={(context, state, bloc) => (
+        <PortabilityStepPageView
+          bloc={bloc}
+          state={state}
+          context={context}
+          step={step}
+          onLogoutButtonTapped={onLogoutButtonTapped}
+        />
+      )}
     />
   );
 }
