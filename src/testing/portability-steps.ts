@@ -9,7 +9,7 @@ import {
   PortabilityGetImageFromDeviceUseCase,
   PortabilityGetPictureFromCameraUseCase,
   type PortabilityFilePicker,
-} from '../features/portability-steps/step/use-cases/portability-device-file-use-cases';
+} from '../domain/domains/portability/portability-device-file-use-cases';
 
 /** A step to acknowledge, as the member API answers it, with the links given and a navigation. */
 export function portabilityStep(

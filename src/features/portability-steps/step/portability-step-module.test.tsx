@@ -8,8 +8,9 @@ import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { renderModulePage } from '../../../testing/module-page';
 import { portabilityStep } from '../../../testing/portability-steps';
 import { PortabilityStepModuleParameters } from './portability-step-module-parameters';
-import { PortabilityStepModule, type PortabilityStepModuleDependencies } from './portability-step-module';
-import type { PortabilityStepProviderInputs } from './portability-step-provider';
+import { PortabilityStepModule } from './portability-step-module';
+import type { PortabilityStepModuleDependencies } from './portability-step-module-dependencies';
+import type { PortabilityStepProviderInputs } from './screen/portability-step-provider';
 
 afterEach(cleanup);
 
