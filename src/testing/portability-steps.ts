@@ -9,7 +9,7 @@ import {
   PortabilityGetImageFromDeviceUseCase,
   PortabilityGetPictureFromCameraUseCase,
   type PortabilityFilePicker,
-} from '../features/portability-steps/step/use-cases/portability-device-file-use-cases';
+} from '../domain/domains/portability/portability-device-file-use-cases';
 
 /** A step to acknowledge, as the member API answers it, with the links given and a navigation. */
 export function portabilityStep(
@@ -31,13 +31,12 @@ export function portabilityStep(
   };
 }
 
-/** The flow's three picks, as the app's use cases make them, through `picker`: the bloc's order. */
-export const portabilityFileUseCases = (picker: PortabilityFilePicker) =>
-  [
-    new PortabilityGetDocumentFromDeviceUseCase(picker),
-    new PortabilityGetImageFromDeviceUseCase(picker),
-    new PortabilityGetPictureFromCameraUseCase(picker),
-  ] as const;
+/** The flow's three picks, as the app's use cases make them, through `picker`, named as the bloc takes them. */
+export const portabilityFileUseCases = (picker: PortabilityFilePicker) => ({
+  getDocumentFromDevice: new PortabilityGetDocumentFromDeviceUseCase(picker),
+  getImageFromDevice: new PortabilityGetImageFromDeviceUseCase(picker),
+  getPictureFromCamera: new PortabilityGetPictureFromCameraUseCase(picker),
+});
 
 type PortabilityOperation = keyof PortabilityStepsRepository;
 

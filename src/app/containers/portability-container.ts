@@ -11,12 +11,11 @@ import {
   type PortabilityStepModuleDependencies,
   type PortabilityStepModuleParameters,
 } from '../../features/portability-steps/public';
-// The package's own file, not its public index: the picks hold nothing of the pages.
 import {
   PortabilityGetDocumentFromDeviceUseCase,
   PortabilityGetImageFromDeviceUseCase,
   PortabilityGetPictureFromCameraUseCase,
-} from '../../features/portability-steps/step/use-cases/portability-device-file-use-cases';
+} from '../../domain/domains/portability/portability-device-file-use-cases';
 import { isMemberApiAddress } from '../../network/host/member-api-address';
 
 // One chunk for the flow's pages.

@@ -55,13 +55,13 @@ async function flowOf(member: DemoMember, scenario: LocalBackendScenario = 'defa
     step?: PortabilityStepDto,
     portability?: PortabilityStepStatusDto,
   ) => {
-    const bloc = new PortabilityStepBloc(
+    const bloc = new PortabilityStepBloc({
       repository,
       ...portabilityFileUseCases(picker.repository),
       link,
       step,
       portability,
-    );
+    });
     blocs.push(bloc);
     pages.push({ bloc, pushed });
     bloc.stream.subscribe((state) => {

@@ -1,3 +1,2 @@
 // The portability package's modules, which its container registers.
 export { PortabilityStepModule } from './step/portability-step-module';
-export type { PortabilityStepModuleDependencies } from './step/portability-step-module';

@@ -6,4 +6,4 @@ export {
   PortabilityStepModuleKey,
 } from './keys';
 export { PortabilityStepModuleParameters } from './step/portability-step-module-parameters';
-export type { PortabilityStepModuleDependencies } from './step/portability-step-module';
+export type { PortabilityStepModuleDependencies } from './step/portability-step-module-dependencies';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmptyParameters } from '../../../architecture';
 import type { PortabilityStepDto } from '../../../domain/domains/portability/portability-records';
@@ -8,8 +8,9 @@ import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { renderModulePage } from '../../../testing/module-page';
 import { portabilityStep } from '../../../testing/portability-steps';
 import { PortabilityStepModuleParameters } from './portability-step-module-parameters';
-import { PortabilityStepModule, type PortabilityStepModuleDependencies } from './portability-step-module';
-import type { PortabilityStepProviderInputs } from './portability-step-provider';
+import { PortabilityStepModule } from './portability-step-module';
+import type { PortabilityStepModuleDependencies } from './portability-step-module-dependencies';
+import type { PortabilityStepProviderInputs } from './screen/portability-step-provider';
 
 afterEach(cleanup);
 
@@ -33,8 +34,19 @@ const isStartLink = (text: string) => text === link;
 const errorScreen = () => document.querySelector('.keova-error-screen');
 
 describe('PortabilityStepModule', () => {
-  it('is named after its type', () => {
-    expect(PortabilityStepModule(dependencies, isStartLink).name).toBe('portability_step');
+  // As every module's: named so, and its provider too; any parameters but its own refused.
+  const modules: [string, PortabilityStepModule, PortabilityStepModuleParameters, string][] = [
+    [
+      'portability_step',
+      PortabilityStepModule(dependencies, isStartLink),
+      PortabilityStepModuleParameters({ link, ...callbacks }),
+      'portability_step',
+    ],
+  ];
+
+  it.each(modules)('%s is named so, and its provider too', (name, module, own, providerName) => {
+    expect(module.name).toBe(name);
+    expect(module.build(own).name).toBe(providerName);
   });
 
   it.each([
@@ -42,9 +54,10 @@ describe('PortabilityStepModule', () => {
     ['another module’s parameters', { kind: 'refundModuleParameters', id: 'r-1' }],
     ['the fields without their kind', { link, ...callbacks }],
     ['nothing', undefined],
-  ])('fails to build with %s', (_, parameters) => {
-    const module = PortabilityStepModule(dependencies, isStartLink);
-    expect(() => module.build(parameters as unknown as PortabilityStepModuleParameters)).toThrow(TypeError);
+  ])('refuses %s', (_, parameters) => {
+    for (const [, module] of modules) {
+      expect(() => module.build(parameters as unknown as PortabilityStepModuleParameters)).toThrow(TypeError);
+    }
   });
 
   it('hands its provider the repository, itself, the three use cases, the link, both callbacks, the step and the status', () => {
@@ -97,6 +110,16 @@ describe('PortabilityStepModule', () => {
     expect(reported).toHaveLength(1);
     expect(String(reported[0]?.e)).toContain('PortabilityStepLinkRefusedException');
     expect(`${String(reported[0]?.e)} ${reported[0]?.s}`).not.toContain('evil.example');
+  });
+
+  it('offers "Voltar" in place of a retry on a link it may not follow', async () => {
+    renderModulePage(
+      PortabilityStepModule(dependencies, isStartLink),
+      PortabilityStepModuleParameters({ link: 'https://evil.example/', ...callbacks }),
+    );
+    expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Tente novamente' })).toBeNull();
   });
 
   it.each([

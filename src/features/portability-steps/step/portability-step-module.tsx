@@ -1,22 +1,12 @@
 import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
-import type {
-  PortabilityGetDocumentFromDeviceUseCase,
-  PortabilityGetImageFromDeviceUseCase,
-  PortabilityGetPictureFromCameraUseCase,
-} from '../../../domain/domains/portability/portability-file-use-cases';
-import type { PortabilityStepsRepository } from '../../../domain/domains/portability/portability-steps-repository';
+import type { PortabilityStepModuleDependencies } from './portability-step-module-dependencies';
 import type { PortabilityStepModuleParameters } from './portability-step-module-parameters';
 import { PortabilityStepLinkRefusedException } from './portability-step-module-exception';
-import { PortabilityStepFailure } from './portability-step-failure';
-import { PortabilityStepProvider, type PortabilityStepProviderFactory } from './portability-step-provider';
-
-/** What the module holds, in the order the container looks them up. */
-export interface PortabilityStepModuleDependencies {
-  readonly repository: PortabilityStepsRepository;
-  readonly getDocumentFromDevice: PortabilityGetDocumentFromDeviceUseCase;
-  readonly getImageFromDevice: PortabilityGetImageFromDeviceUseCase;
-  readonly getPictureFromCamera: PortabilityGetPictureFromCameraUseCase;
-}
+import { PortabilityStepFailure } from './screen/portability-step-failure';
+import {
+  PortabilityStepProvider,
+  type PortabilityStepProviderFactory,
+} from './screen/portability-step-provider';
 
 export type PortabilityStepModule = Module<PortabilityStepModuleParameters>;
 

@@ -48,13 +48,13 @@ interface PageOptions {
 function page({ step, portability, denied = [] }: PageOptions = {}) {
   const held = heldPortabilityRepository();
   const picker = fakeFilePickerRepository(denied);
-  const bloc = new PortabilityStepBloc(
-    held.repository,
+  const bloc = new PortabilityStepBloc({
+    repository: held.repository,
     ...portabilityFileUseCases(picker.repository),
     link,
     step,
     portability,
-  );
+  });
   blocs.push(bloc);
   const states: PortabilityStepState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -297,6 +297,59 @@ describe('PortabilityStepBloc', () => {
         await settled();
         expect(p.last()).toMatchObject({ error: true, loading: false, healthInsurances: undefined });
         expect(reported()).toEqual(['Error: 500']);
+      },
+    ],
+    [
+      'a retry on the intro after a failed read reads the link again',
+      async () => {
+        const p = page();
+        await p.send(PortabilityStepEvent.next);
+        p.held.of('retrieveStep')[0]?.reject(new Error('offline'));
+        await settled();
+        expect(p.last()).toMatchObject({ error: true, isIntro: true });
+        await p.send(PortabilityStepEvent.next);
+        expect(p.held.of('retrieveStep').map((c) => c.args)).toEqual([[link], [link]]);
+        expect(p.held.of('sendAnswer')).toEqual([]);
+      },
+    ],
+    [
+      'a retry after a failed answer sends the member’s choice again',
+      async () => {
+        const p = page({ step: stepOf('other') });
+        await p.send(PortabilityStepEvent.valueSelection('LT_1'), PortabilityStepEvent.next);
+        p.held.of('sendAnswer')[0]?.reject(new Error('offline'));
+        await settled();
+        await p.send(PortabilityStepEvent.next);
+        expect(p.held.of('sendAnswer').map((c) => c.args)).toEqual([
+          [href('other'), 'LT_1'],
+          [href('other'), 'LT_1'],
+        ]);
+      },
+    ],
+    [
+      'a pick that lands once the page has moved on moves it nowhere again',
+      async () => {
+        const held = heldPortabilityRepository();
+        let picked!: (file: File) => void;
+        const bloc = new PortabilityStepBloc({
+          repository: held.repository,
+          ...portabilityFileUseCases(fakeFilePickerRepository().repository),
+          getDocumentFromDevice: { call: () => new Promise<File>((resolve) => (picked = resolve)) },
+          link,
+          step: stepOf('documentUploadLetter'),
+          portability: undefined,
+        });
+        blocs.push(bloc);
+        bloc.add(PortabilityStepEvent.filePick('documents', 'letter'));
+        bloc.add(PortabilityStepEvent.previous);
+        await settled();
+        held.of('sendAnswer')[0]?.resolve(stepOf('guideline'));
+        await settled();
+        expect(portabilityStepNavigation(bloc.state)).toMatchObject({ kind: 'back' });
+        picked(file('carta.pdf'));
+        await settled();
+        expect(bloc.state.letterFiles).toHaveLength(1);
+        expect(portabilityStepNavigation(bloc.state)).toEqual({ kind: 'none' });
       },
     ],
   ])('%s', async (_, run) => {

@@ -27,8 +27,7 @@ import { PortabilityStepState } from './portability-step-state';
 
 type Move = 'forwards' | 'backwards';
 
-const { copy } = PortabilityStepState;
-const failed = (state: PortabilityStepState): PortabilityStepState => copy(state, { error: true });
+const { requested, answered, failed } = PortabilityStepState;
 
 const isUploadStep = (step: PortabilityStepDto | undefined): boolean =>
   step?.current === 'documentUploadLetter' || step?.current === 'documentUploadLetterPaymentReceipt';
@@ -89,6 +88,20 @@ interface Answered {
 
 type State = PortabilityStepState;
 
+/** What a page's bloc is made of. */
+export interface PortabilityStepBlocDependencies {
+  readonly repository: PortabilityStepsRepository;
+  readonly getDocumentFromDevice: PortabilityGetDocumentFromDeviceUseCase;
+  readonly getImageFromDevice: PortabilityGetImageFromDeviceUseCase;
+  readonly getPictureFromCamera: PortabilityGetPictureFromCameraUseCase;
+  /** The flow's entry address, whose answer is the step where the member stands. */
+  readonly link: string;
+  /** The step the page shows; none for the intro. */
+  readonly step: PortabilityStepDto | undefined;
+  /** The status the page was handed. */
+  readonly portability: PortabilityStepStatusDto | undefined;
+}
+
 /**
  * One page of the portability flow: sends the member's answers to the step's links, uploads the letter
  * and the receipts, picks files, reads the analysis, the insurers, the cancellation and the re-upload
@@ -98,95 +111,70 @@ type State = PortabilityStepState;
  */
 export class PortabilityStepBloc extends Bloc<PortabilityStepEvent, PortabilityStepState> {
   readonly #repository: PortabilityStepsRepository;
-  readonly #getDocumentFromDevice: PortabilityGetDocumentFromDeviceUseCase;
-  readonly #getImageFromDevice: PortabilityGetImageFromDeviceUseCase;
-  readonly #getPictureFromCamera: PortabilityGetPictureFromCameraUseCase;
+  readonly #picks: Readonly<Record<PortabilityFileSourceType, { call(): Promise<File> }>>;
   readonly #link: string;
   // Ends the request followed, when a new one starts.
   readonly #newRequest = new Subject<void>();
 
-  /** `link` is the flow's entry address, whose answer is the step where the member stands. */
-  constructor(
-    repository: PortabilityStepsRepository,
-    getDocumentFromDevice: PortabilityGetDocumentFromDeviceUseCase,
-    getImageFromDevice: PortabilityGetImageFromDeviceUseCase,
-    getPictureFromCamera: PortabilityGetPictureFromCameraUseCase,
-    link: string,
-    step: PortabilityStepDto | undefined,
-    portability: PortabilityStepStatusDto | undefined,
-  ) {
-    super(PortabilityStepState.initial(step, portability));
-    this.#repository = repository;
-    this.#getDocumentFromDevice = getDocumentFromDevice;
-    this.#getImageFromDevice = getImageFromDevice;
-    this.#getPictureFromCamera = getPictureFromCamera;
-    this.#link = link;
-    // A task reads the state it sends before the loading copy, which drops the member's choice.
-    this.on('portabilityStepEventStart', (_, emit) =>
-      emit(copy(this.state, { isIntro: this.state.isIntro })),
-    );
+  constructor(dependencies: PortabilityStepBlocDependencies) {
+    super(PortabilityStepState.initial(dependencies.step, dependencies.portability));
+    this.#repository = dependencies.repository;
+    this.#picks = {
+      camera: dependencies.getPictureFromCamera,
+      images: dependencies.getImageFromDevice,
+      documents: dependencies.getDocumentFromDevice,
+    };
+    this.#link = dependencies.link;
+    // The state the page opens with, published once.
+    this.on('portabilityStepEventStart', (_, emit) => emit(this.state));
     this.on('portabilityStepEventNext', (_, emit) => {
-      const { state } = this;
-      if (state.isIntro) {
-        const retrieving = this._retrieveStep(emit);
-        emit(copy(state, { loading: true, isIntro: true }));
-        return retrieving;
-      }
-      if (isUploadStep(state.step)) {
-        const sending = this._sendPortabilityDocuments(emit);
-        emit(copy(state, { loading: true, selectedValue: state.selectedValue }));
-        return sending;
-      }
-      const answering = this._sendAnswer(emit, 'forwards');
-      emit(copy(state, { loading: true }));
-      return answering;
+      emit(requested(this.state));
+      if (this.state.isIntro) return this.#retrieveStep(emit);
+      if (isUploadStep(this.state.step)) return this.#sendPortabilityDocuments(emit);
+      return this.#sendAnswer(emit, 'forwards');
     });
     this.on('portabilityStepEventPrevious', (_, emit) => {
       // Without a way back there is nothing to send: a back press must never answer the step.
       if (!this.state.step?.input.action.previous?.href) return undefined;
-      const state = this.state;
-      const answering = this._sendAnswer(emit, 'backwards');
-      emit(copy(state, { loading: true }));
-      return answering;
+      emit(requested(this.state));
+      return this.#sendAnswer(emit, 'backwards');
     });
     this.on('portabilityStepEventValueSelection', (event, emit) =>
-      emit(copy(this.state, { selectedValue: event.value })),
+      emit(PortabilityStepState.selected(this.state, event.value)),
     );
     this.on('portabilityStepEventRetrieveHealthInsurance', (_, emit) => {
-      const state = this.state;
-      const retrieving = this.#follow(
+      emit(requested(this.state));
+      return this.#follow(
         emit,
         () => this.#repository.retrieveHealthInsurances(),
-        (healthInsurances, current) => copy(current, { healthInsurances }),
+        (healthInsurances, current) => answered(current, { healthInsurances }),
       );
-      emit(copy(state, { loading: true }));
-      return retrieving;
     });
     this.on('portabilityEventFilePick', (event, emit) => {
-      emit(copy(this.state));
-      return this._pickFile(emit, event.source, event.fileType);
+      emit(PortabilityStepState.picking(this.state));
+      return this.#pickFile(emit, event.source, event.fileType);
     });
     this.on('portabilityEventFileDeleted', (event, emit) =>
       emit(PortabilityStepState.removeFile(this.state, event.fileType, event.file)),
     );
     this.on('portabilityStepEventCancel', (_, emit) => {
-      emit(copy(this.state, { loading: true }));
+      emit(requested(this.state));
       return this.#follow(
         emit,
         () => this.#repository.cancelPortability(),
-        (serverNavigation, current) => copy(current, { serverNavigation }),
+        (serverNavigation, current) => answered(current, { serverNavigation }),
       );
     });
     // The upload step comes as it is, without a status, whatever its kind.
     this.on('portabilityStepEventReupload', (_, emit) => {
-      emit(copy(this.state, { loading: true }));
+      emit(requested(this.state));
       return this.#follow(
         emit,
         () => this.#repository.retrieveReuploadStep(),
-        (nextStep, current) => copy(current, { nextStep, shouldAdvance: true }),
+        (nextStep, current) => answered(current, { nextStep, shouldAdvance: true }),
       );
     });
-    this.on('portabilityStepEventRetrieveStep', (_, emit) => this._retrieveStep(emit));
+    this.on('portabilityStepEventRetrieveStep', (_, emit) => this.#retrieveStep(emit));
   }
 
   /** Ends the request followed, then the bloc; uploads and picks still running finish unheard. */
@@ -195,51 +183,35 @@ export class PortabilityStepBloc extends Bloc<PortabilityStepEvent, PortabilityS
     return super.close();
   }
 
-  private _retrieveStep(emit: Emitter<State>): Promise<void> {
-    return this.#followStep(
-      emit,
-      () => this.#repository.retrieveStep(this.#link),
-      'forwards',
-      (state) => state.isIntro,
-    );
+  #retrieveStep(emit: Emitter<State>): Promise<void> {
+    return this.#followStep(emit, () => this.#repository.retrieveStep(this.#link), 'forwards');
   }
 
   /** The answer is the member's choice, or nothing; a missing link is refused as the request. */
-  private _sendAnswer(emit: Emitter<State>, move: Move): Promise<void> {
+  #sendAnswer(emit: Emitter<State>, move: Move): Promise<void> {
     const { step, selectedValue } = this.state;
     const action = step?.input.action;
     const href = (move === 'backwards' ? action?.previous?.href : action?.next?.href) ?? '';
-    return this.#followStep(
-      emit,
-      () => this.#repository.sendAnswer(href, selectedValue),
-      move,
-      () => false,
-    );
+    return this.#followStep(emit, () => this.#repository.sendAnswer(href, selectedValue), move);
   }
 
   /** An analysed or finished step is pushed with its status, always forwards. */
-  #followStep(
-    emit: Emitter<State>,
-    request: () => Promise<PortabilityStepDto>,
-    move: Move,
-    isIntro: (state: State) => boolean,
-  ): Promise<void> {
-    const answered = (step: PortabilityStepDto): Observable<Answered> =>
+  #followStep(emit: Emitter<State>, request: () => Promise<PortabilityStepDto>, move: Move): Promise<void> {
+    const answer = (step: PortabilityStepDto): Observable<Answered> =>
       withStatus(step)
         ? defer(() => this.#repository.status()).pipe(map((portability) => ({ step, portability })))
         : of({ step });
     return this.#follow(
       emit,
-      () => defer(request).pipe(concatMap(answered)),
+      () => defer(request).pipe(concatMap(answer)),
       ({ step, portability }, state) =>
         portability === undefined
-          ? copy(state, {
+          ? answered(state, {
               nextStep: step,
-              isIntro: isIntro(state),
               shouldAdvance: move === 'forwards',
               shouldBack: move === 'backwards',
             })
-          : copy(state, { nextStep: step, isIntro: isIntro(state), shouldAdvance: true, portability }),
+          : answered(state, { nextStep: step, shouldAdvance: true, portability }),
     );
   }
 
@@ -248,13 +220,13 @@ export class PortabilityStepBloc extends Bloc<PortabilityStepEvent, PortabilityS
    * the files. The upload is followed to its end whatever the member does meanwhile; a failure keeps the
    * files, so the retry sends them all again.
    */
-  private async _sendPortabilityDocuments(emit: Emitter<State>): Promise<void> {
+  async #sendPortabilityDocuments(emit: Emitter<State>): Promise<void> {
     let answering: Promise<void> | undefined;
     await emit.forEach(
       this.#repository.sendDocuments(portabilityDocumentsOf(this.state)),
       (_, state) => {
-        answering = this._sendAnswer(emit, 'forwards');
-        return copy(state, { loading: true, selectedValue: state.selectedValue });
+        answering = this.#sendAnswer(emit, 'forwards');
+        return requested(state);
       },
       (e, state) => {
         reportUncaught(e);
@@ -264,19 +236,13 @@ export class PortabilityStepBloc extends Bloc<PortabilityStepEvent, PortabilityS
     await answering;
   }
 
-  private _pickFile(
+  #pickFile(
     emit: Emitter<State>,
     source: PortabilityFileSourceType,
     fileType: PortabilityStepFileType,
   ): Promise<void> {
-    const useCase =
-      source === 'camera'
-        ? this.#getPictureFromCamera
-        : source === 'images'
-          ? this.#getImageFromDevice
-          : this.#getDocumentFromDevice;
     // Checked before it is kept, so nothing of another kind is ever sent, and sent with its checked type.
-    const checked = useCase.call().then(async (file) => {
+    const checked = this.#picks[source].call().then(async (file) => {
       const kept = await portabilityCheckedFile(file, source);
       if (kept === undefined) throw new PortabilityFileOfAnotherKindException();
       return kept;
@@ -286,7 +252,7 @@ export class PortabilityStepBloc extends Bloc<PortabilityStepEvent, PortabilityS
       (file, state) => PortabilityStepState.appendFile(state, file, fileType),
       (e, state) => {
         reportUncaught(e);
-        return copy(state, { uploadError: uploadErrorOf(e, source) });
+        return PortabilityStepState.pickFailed(state, uploadErrorOf(e, source));
       },
     );
   }

@@ -15,7 +15,7 @@ const [carta, verso, maio, junho, julho] = ['carta', 'verso', 'maio', 'junho', '
 );
 const status = { id: 'p-1', status: 'pending', type: 'other' } as const;
 
-// Every field set, none at the value a copy gives it when not told.
+// Every field set, none at the value of a page just opened.
 const full: PortabilityStepState = {
   loading: true,
   error: true,
@@ -36,25 +36,33 @@ const full: PortabilityStepState = {
 };
 
 describe('PortabilityStepState', () => {
-  it.each<[keyof PortabilityStepState, unknown]>([
-    ['loading', false],
-    ['error', false],
-    ['uploadError', undefined],
-    ['isIntro', false],
-    ['selectedValue', undefined],
-    ['shouldAdvance', false],
-    ['shouldBack', false],
-    ['step', full.step],
-    ['nextStep', full.nextStep],
-    ['healthInsurances', undefined],
-    ['serverNavigation', undefined],
-    ['letterFiles', full.letterFiles],
-    ['paymentReceiptMonth1', maio],
-    ['paymentReceiptMonth2', junho],
-    ['paymentReceiptMonth3', julho],
-    ['portability', status],
-  ])('copies %s as %o when not given', (field, value) => {
-    expect(PortabilityStepState.copy(full)[field]).toBe(value);
+  it.each(Object.keys(full) as (keyof PortabilityStepState)[])(
+    'copies %s as it is when not given',
+    (field) => {
+      expect(PortabilityStepState.copy(full)[field]).toBe(full[field]);
+    },
+  );
+
+  const { requested, failed, selected, picking, appendFile } = PortabilityStepState;
+  it.each<[string, PortabilityStepState, string]>([
+    ['a request started', requested(full), 'UPLOAD'],
+    ['a failure', failed(full), 'UPLOAD'],
+    ['a choice', selected(full, 'X'), 'X'],
+    ['a pick started', picking(full), 'UPLOAD'],
+    ['a file added', appendFile(full, carta!, 'paymentReceiptMonth1'), 'UPLOAD'],
+  ])('after %s, tells no move nor failed pick again and keeps the rest', (_, next, choice) => {
+    expect(next).toMatchObject({
+      uploadError: undefined,
+      shouldAdvance: false,
+      shouldBack: false,
+      serverNavigation: undefined,
+      isIntro: true,
+      selectedValue: choice,
+      healthInsurances: full.healthInsurances,
+      letterFiles: full.letterFiles,
+      portability: status,
+      nextStep: full.nextStep,
+    });
   });
 
   it('takes what it is given, a kept field given as nothing cleared', () => {
@@ -175,7 +183,7 @@ describe('what a page derives from its state', () => {
     ['options with a choice', on('other', { selectedValue: 'LT_1' }, options), true],
     ['a step to acknowledge', on('guideline'), true],
     ['the intro', PortabilityStepState.initial(undefined, undefined), true],
-    ['no step, not the intro', on(undefined), false],
+    ['no step, not the intro', on(undefined, { isIntro: false }), false],
   ])('%s: may go on %s', (_, state, expected) => {
     expect(PortabilityStepState.canProceed(state)).toBe(expected);
   });

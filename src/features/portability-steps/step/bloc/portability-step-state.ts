@@ -72,11 +72,24 @@ const isMissing = (
 const byOrder = (steps: readonly PortabilityHealthInsuranceStep[]): PortabilityHealthInsuranceStep[] =>
   [...steps].sort((a, b) => a.order - b.order);
 
-const given = <K extends keyof PortabilityStepStateChanges>(
-  changes: PortabilityStepStateChanges,
-  key: K,
-  kept: PortabilityStepState[K],
-): PortabilityStepState[K] => (Object.hasOwn(changes, key) ? changes[key] : kept) as PortabilityStepState[K];
+// What a state tells its page once, which the next state no longer holds: the failed pick, the page to
+// push, the cancellation's answer. A page left behind, or a banner told, is never acted on again.
+const toldOnce = {
+  uploadError: undefined,
+  shouldAdvance: false,
+  shouldBack: false,
+  serverNavigation: undefined,
+} as const satisfies PortabilityStepStateChanges;
+
+const copied = (state: PortabilityStepState, changes: PortabilityStepStateChanges): PortabilityStepState => ({
+  ...state,
+  ...changes,
+  step: state.step,
+});
+
+/** The state after this one: what it told once no longer held, the changes given, the rest kept. */
+const later = (state: PortabilityStepState, changes: PortabilityStepStateChanges): PortabilityStepState =>
+  copied(state, { ...toldOnce, ...changes });
 
 export const PortabilityStepState = {
   /** A page opened with its step (none for the intro) and the status it was handed. */
@@ -102,28 +115,34 @@ export const PortabilityStepState = {
     portability,
   }),
 
-  /**
-   * The next state: the step, the next step, the files and the status are kept unless given; the flags,
-   * the selection, the insurers, the cancellation's answer and the upload error are cleared unless given.
-   */
-  copy: (state: PortabilityStepState, changes: PortabilityStepStateChanges = {}): PortabilityStepState => ({
-    loading: changes.loading ?? false,
-    error: changes.error ?? false,
-    uploadError: changes.uploadError,
-    isIntro: changes.isIntro ?? false,
-    selectedValue: changes.selectedValue,
-    shouldAdvance: changes.shouldAdvance ?? false,
-    shouldBack: changes.shouldBack ?? false,
-    step: state.step,
-    nextStep: given(changes, 'nextStep', state.nextStep),
-    healthInsurances: changes.healthInsurances,
-    serverNavigation: changes.serverNavigation,
-    letterFiles: given(changes, 'letterFiles', state.letterFiles),
-    paymentReceiptMonth1: given(changes, 'paymentReceiptMonth1', state.paymentReceiptMonth1),
-    paymentReceiptMonth2: given(changes, 'paymentReceiptMonth2', state.paymentReceiptMonth2),
-    paymentReceiptMonth3: given(changes, 'paymentReceiptMonth3', state.paymentReceiptMonth3),
-    portability: given(changes, 'portability', state.portability),
-  }),
+  /** The state with what is given changed and everything else kept; the step is the page's own. */
+  copy: (state: PortabilityStepState, changes: PortabilityStepStateChanges = {}): PortabilityStepState =>
+    copied(state, changes),
+
+  /** A request of the page has started: nothing more is told or moved to until it is answered. */
+  requested: (state: PortabilityStepState): PortabilityStepState =>
+    later(state, { loading: true, error: false }),
+
+  /** The page's request was answered with what changes. */
+  answered: (state: PortabilityStepState, changes: PortabilityStepStateChanges): PortabilityStepState =>
+    later(state, { loading: false, error: false, ...changes }),
+
+  /** The page's request failed: its retry repeats the move, with the choice and the files kept. */
+  failed: (state: PortabilityStepState): PortabilityStepState =>
+    later(state, { loading: false, error: true }),
+
+  /** The member's choice on this step: the answer sent. */
+  selected: (state: PortabilityStepState, selectedValue: string): PortabilityStepState =>
+    later(state, { selectedValue }),
+
+  /** A pick has started: the error of the one before has been told. */
+  picking: (state: PortabilityStepState): PortabilityStepState => later(state, {}),
+
+  /** A file could not be picked: told once. */
+  pickFailed: (
+    state: PortabilityStepState,
+    uploadError: PortabilityStepUploadErrorType,
+  ): PortabilityStepState => later(state, { uploadError }),
 
   /** A copy with the file added: after the letter's files, or in place of that month's receipt. */
   appendFile: (
@@ -132,8 +151,8 @@ export const PortabilityStepState = {
     fileType: PortabilityStepFileType,
   ): PortabilityStepState =>
     fileType === 'letter'
-      ? PortabilityStepState.copy(state, { letterFiles: [...(state.letterFiles ?? []), file] })
-      : PortabilityStepState.copy(state, { [fileType satisfies Receipt]: file }),
+      ? later(state, { letterFiles: [...(state.letterFiles ?? []), file] })
+      : later(state, { [fileType satisfies Receipt]: file }),
 
   /** A copy without the file: the first letter file that is it, or that month's receipt whatever it is. */
   removeFile: (
@@ -141,11 +160,10 @@ export const PortabilityStepState = {
     fileType: PortabilityStepFileType,
     file: File,
   ): PortabilityStepState => {
-    if (fileType !== 'letter')
-      return PortabilityStepState.copy(state, { [fileType satisfies Receipt]: undefined });
+    if (fileType !== 'letter') return later(state, { [fileType satisfies Receipt]: undefined });
     const letters = state.letterFiles;
     const at = letters?.indexOf(file) ?? -1;
-    return PortabilityStepState.copy(
+    return later(
       state,
       letters === undefined || at < 0 ? {} : { letterFiles: letters.filter((_, i) => i !== at) },
     );

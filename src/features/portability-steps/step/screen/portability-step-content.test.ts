@@ -81,6 +81,8 @@ describe('the content of a page', () => {
   it('is the intro on the first page, and the error screen on a later page without a step', () => {
     const first = PortabilityStepState.initial(undefined, undefined);
     expect(portabilityStepContentOf(first, undefined)).toBe('intro');
-    expect(portabilityStepContentOf(PortabilityStepState.copy(first), undefined)).toBe('error');
+    expect(portabilityStepContentOf(PortabilityStepState.copy(first, { isIntro: false }), undefined)).toBe(
+      'error',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
-import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { KeovaFailureView } from '../../../../components/failure/keova-failure-view';
 import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
 import { PortabilityStepState } from '../bloc/portability-step-state';
 import { PortabilityAnalysisScreen } from './components/portability-analysis-screen';
@@ -15,6 +15,7 @@ import { PortabilityIntroScreen } from './components/portability-intro-screen';
 import { PortabilityLetterDecisionScreen } from './components/portability-letter-decision-screen';
 import { PortabilityMissingDocumentsScreen } from './components/portability-missing-documents-screen';
 import { PortabilityOptionsScreen } from './components/portability-options-screen';
+import { portabilityStepFailure } from './portability-step-failure';
 import type { PortabilityStepHost } from './portability-step-host';
 
 /** Which content a page shows for its state and step. */
@@ -86,6 +87,12 @@ interface ContentProps {
 
 const nothing = (): ReactNode => null;
 
+/** A later page without a step: its retry repeats the page's forward move. */
+function FailedScreen({ host }: { readonly host: PortabilityStepHost }): ReactNode {
+  const s = useS();
+  return <KeovaFailureView failure={portabilityStepFailure(s, true)} onRetry={host.handleRetryTap} />;
+}
+
 /** Each concept's link opens its longer explanation in a sheet. */
 function GuidelineScreen({ host }: { readonly host: PortabilityStepHost }): ReactNode {
   const s = useS();
@@ -138,7 +145,7 @@ const documentsUpload = (state: PortabilityStepState, host: PortabilityStepHost,
 /** The screen of each kind of content, with the page's operations it takes; an unknown step shows nothing. */
 const contentScreens: Readonly<Record<PortabilityStepContentKind, (props: ContentProps) => ReactNode>> = {
   intro: () => <PortabilityIntroScreen />,
-  error: ({ host }) => <KeovaErrorScreen theme="light" onRetry={host.handleRetryTap} />,
+  error: ({ host }) => <FailedScreen host={host} />,
   options: ({ state, host }) => (
     <PortabilityOptionsScreen
       state={state}

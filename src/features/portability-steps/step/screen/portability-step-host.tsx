@@ -177,6 +177,31 @@ function FileDeletionSheet({
   );
 }
 
+/**
+ * A file that could not be picked: a banner over the page, or the page that asks for the permission
+ * refused.
+ */
+export function showPortabilityUploadError(
+  kind: PortabilityStepUploadErrorType,
+  { context, banners, s }: Pick<PortabilityStepHostInputs, 'context' | 'banners' | 's'>,
+): void {
+  const message = PortabilityStepUploadErrorMessage.message(kind, s);
+  if (kind === 'other' || kind === 'fileExceedSizeLimit' || kind === 'fileTypeNotAllowed') {
+    banners.showErrorMessage(message);
+    return;
+  }
+  const screen = (
+    <KeovaInsufficientPermissionScreen
+      title={s.portabilityUploadInsuficientPermissionsTitle}
+      message={message}
+      buttonText={s.portabilityUploadInsuficientPermissionsButton}
+    />
+  );
+  ModuleNavigator.pushScreen(identifiableView('KeovaInsufficientPermissionScreen', screen), context).catch(
+    (e: unknown) => reportUncaught(e),
+  );
+}
+
 export function portabilityStepHost({
   bloc,
   context,
@@ -252,23 +277,6 @@ export function portabilityStepHost({
           onClosed={() => banners.showSuccessMessage(s.portabilityUploadDeletionMessage)}
         />,
       ),
-    showUploadError: (kind) => {
-      const message = PortabilityStepUploadErrorMessage.message(kind, s);
-      if (kind === 'other' || kind === 'fileExceedSizeLimit' || kind === 'fileTypeNotAllowed') {
-        banners.showErrorMessage(message);
-        return;
-      }
-      const screen = (
-        <KeovaInsufficientPermissionScreen
-          title={s.portabilityUploadInsuficientPermissionsTitle}
-          message={message}
-          buttonText={s.portabilityUploadInsuficientPermissionsButton}
-        />
-      );
-      ModuleNavigator.pushScreen(
-        identifiableView('KeovaInsufficientPermissionScreen', screen),
-        context,
-      ).catch((e: unknown) => reportUncaught(e));
-    },
+    showUploadError: (kind) => showPortabilityUploadError(kind, { context, banners, s }),
   };
 }

@@ -11,10 +11,11 @@ import { KeovaImage } from '../../../../components/image/keova-image';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { KeovaFailureView } from '../../../../components/failure/keova-failure-view';
 import { useKeovaTheme } from '../../../../ui';
 import { useLatest } from '../../../../ui/core/use-latest';
 import { PortabilityStepState } from '../bloc/portability-step-state';
+import { portabilityStepFailure } from './portability-step-failure';
 
 export interface PortabilityStepScreenProps {
   readonly state: PortabilityStepState;
@@ -150,6 +151,7 @@ export function PortabilityStepScreen({
   onNext,
   nextButtonTitle,
 }: PortabilityStepScreenProps): ReactNode {
+  const s = useS();
   const theme = useKeovaTheme();
   useBackKey(onPrevious);
   const isApproved = PortabilityStepState.isApproved(state);
@@ -157,7 +159,7 @@ export function PortabilityStepScreen({
   if (state.loading || state.shouldAdvance || state.shouldBack) {
     body = <KeovaLoadingScreen type="pulse" />;
   } else if (state.error) {
-    body = <KeovaErrorScreen theme="light" onRetry={onRetry} />;
+    body = <KeovaFailureView failure={portabilityStepFailure(s, onRetry !== undefined)} onRetry={onRetry} />;
   } else {
     body = (
       <>

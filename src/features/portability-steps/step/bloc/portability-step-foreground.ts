@@ -1,4 +1,4 @@
-import type { PortabilityStepDto } from '../../../domain/domains/portability/portability-records';
+import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
 
 /** The app's lifecycle states: a page shown again is `resumed`, one the member left is `hidden`. */
 export type PortabilityAppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused';

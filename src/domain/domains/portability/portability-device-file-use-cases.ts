@@ -2,7 +2,7 @@ import type {
   PortabilityGetDocumentFromDeviceUseCase as DocumentUseCase,
   PortabilityGetImageFromDeviceUseCase as ImageUseCase,
   PortabilityGetPictureFromCameraUseCase as CameraUseCase,
-} from '../../../../domain/domains/portability/portability-file-use-cases';
+} from './portability-file-use-cases';
 
 /** 10 MiB: a file is refused only when it is larger. */
 export const portabilityFileSizeLimit = 10485760;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type {
   PortabilityStepDto,
   PortabilityStepDtoCurrentEnum,
-} from '../../../domain/domains/portability/portability-records';
+} from '../../../../domain/domains/portability/portability-records';
 import {
   lifecycleOfVisibility,
   retrievesStepOnLifecycle,
