@@ -6,7 +6,7 @@ import { retryStream } from '../../../../foundation/retry-stream';
 import { handleErrorAndReport } from '../../../../foundation/rx/stream-x';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import { TransientValue } from '../../../../foundation/types';
-import { ContractPersonalInfoExtenson as Info } from '../contract-personal-info-extension';
+import { ContractPersonalInfoExtenson as Info } from './contract-personal-info-extension';
 import type { ContractPersonalInfoEvent } from './contract-personal-info-event';
 import { ContractPersonalInfoState } from './contract-personal-info-state';
 

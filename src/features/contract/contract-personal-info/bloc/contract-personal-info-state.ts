@@ -2,7 +2,7 @@ import type { S } from '../../../../architecture';
 import type { DataInputFieldConfig } from '../../../../components/registration-form/data-input-field';
 import type { ContractPersonalInfoDto } from '../../../../domain/domains/contract/contract-personal-info';
 import type { TransientValue } from '../../../../foundation/types';
-import { ContractPersonalInfoExtenson } from '../contract-personal-info-extension';
+import { ContractPersonalInfoExtenson } from './contract-personal-info-extension';
 
 /** The final questions' page: the data being edited, and where its read, its send and the contract stand. */
 export interface ContractPersonalInfoState {

@@ -23,7 +23,7 @@ import type { ContractPersonalInfoDto } from '../../../../domain/domains/contrac
 import type { UserAddress, UserGender, UserIdentity, UserSex } from '../../../../domain/domains/user/user';
 import { useKeovaTheme } from '../../../../ui';
 import { ContractPersonalInfoState } from '../bloc/contract-personal-info-state';
-import { ContractPersonalInfoExtenson } from '../contract-personal-info-extension';
+import { ContractPersonalInfoExtenson } from '../bloc/contract-personal-info-extension';
 import { ContractGenerationScreen } from './contract-generation-screen';
 
 export interface ContractPersonalInfoScreenProps {

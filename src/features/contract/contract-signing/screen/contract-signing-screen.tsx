@@ -14,8 +14,8 @@ import { useKeovaTheme } from '../../../../ui';
 import { ContractFooter } from '../../components/contract-footer';
 import { ContractHeader } from '../../components/contract-header';
 import { ContractSigningState } from '../bloc/contract-signing-state';
-import type { ContractSigningItemState } from '../contract-signing-item-state';
-import { ContractSigningPartTypeView } from '../contract-signing-part-type-view';
+import type { ContractSigningItemState } from '../bloc/contract-signing-item-state';
+import { ContractSigningPartTypeView } from './contract-signing-part-type-view';
 
 export interface ContractSigningScreenProps {
   readonly state: ContractSigningState;

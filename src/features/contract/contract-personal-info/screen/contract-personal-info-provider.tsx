@@ -6,17 +6,17 @@ import {
   useS,
   useViewContext,
   type Module,
-} from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-contract';
-import { KeovaAddressFormModule } from '../../../components/address-form/keova-address-form-module';
-import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
-import { KeovaIdentityFormModule } from '../../../components/identity-form/keova-identity-form-module';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import type { ContractFlowCompletion } from '../contract-flow-completion';
-import { ContractSigningModuleParameters } from '../contract-signing/contract-signing-module-parameters';
-import { ContractPersonalInfoBloc } from './bloc/contract-personal-info-bloc';
-import { ContractPersonalInfoEvent as InfoEvent } from './bloc/contract-personal-info-event';
-import { ContractPersonalInfoScreen } from './screen/contract-personal-info-screen';
+} from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-contract';
+import { KeovaAddressFormModule } from '../../../../components/address-form/keova-address-form-module';
+import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keova-banner-message-scaffold';
+import { KeovaIdentityFormModule } from '../../../../components/identity-form/keova-identity-form-module';
+import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
+import type { ContractFlowCompletion } from '../../contract-flow-completion';
+import { ContractSigningModuleParameters } from '../../contract-signing/contract-signing-module-parameters';
+import { ContractPersonalInfoBloc } from '../bloc/contract-personal-info-bloc';
+import { ContractPersonalInfoEvent as InfoEvent } from '../bloc/contract-personal-info-event';
+import { ContractPersonalInfoScreen } from './contract-personal-info-screen';
 
 /** What the personal-information page is built from, in the module's order. */
 export interface ContractPersonalInfoProviderProps {

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../architecture';
-import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
-import type { ContractDetailsDto } from '../../../domain/domains/contract/contract-details';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import type { ContractEventTracker } from '../contract-event-tracker';
-import type { ContractFlowCompletion } from '../contract-flow-completion';
-import { ContractPersonalInfoModuleParameters } from '../contract-personal-info/contract-personal-info-module-parameters';
-import { ContractDetailsBloc } from './bloc/contract-details-bloc';
-import { ContractDetailsEvent } from './bloc/contract-details-event';
-import { ContractDetailsState } from './bloc/contract-details-state';
-import type { ContractDetailsModule, ContractRemoteRouter } from './contract-details-dependencies';
-import { ContractDetailsModuleParameters } from './contract-details-module-parameters';
-import { ContractDetailsTracker } from './contract-details-tracker';
-import { ContractDetailsScreen } from './screen/contract-details-screen';
+import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../../architecture';
+import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
+import type { ContractDetailsDto } from '../../../../domain/domains/contract/contract-details';
+import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
+import type { ContractEventTracker } from '../../contract-event-tracker';
+import type { ContractFlowCompletion } from '../../contract-flow-completion';
+import { ContractPersonalInfoModuleParameters } from '../../contract-personal-info/contract-personal-info-module-parameters';
+import { ContractDetailsBloc } from '../bloc/contract-details-bloc';
+import { ContractDetailsEvent } from '../bloc/contract-details-event';
+import { ContractDetailsState } from '../bloc/contract-details-state';
+import type { ContractDetailsModule, ContractRemoteRouter } from '../contract-details-module-dependencies';
+import { ContractDetailsModuleParameters } from '../contract-details-module-parameters';
+import { ContractDetailsTracker } from '../contract-details-tracker';
+import { ContractDetailsScreen } from './contract-details-screen';
 
 /** What a page of the contract's terms is built from, in the module's order. */
 export interface ContractDetailsProviderProps {
