@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../../architecture';
+import {
+  KeovaBlocProvider,
+  Load,
+  ModuleNavigator,
+  type Module,
+  type ViewContext,
+} from '../../../../architecture';
 import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
 import type { ContractDetailsDto } from '../../../../domain/domains/contract/contract-details';
 import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
 import type { ContractEventTracker } from '../../contract-event-tracker';
 import type { ContractFlowCompletion } from '../../contract-flow-completion';
 import { ContractPersonalInfoModuleParameters } from '../../contract-personal-info/contract-personal-info-module-parameters';
@@ -48,32 +55,32 @@ export function ContractDetailsProvider({
       context,
       ContractDetailsTracker.params({ step: ContractDetailsState.screen(state)?.id }),
     );
-    const loaded = state.details;
+    const loaded = Load.valueOf(state.details);
     const next = ContractDetailsState.isLast(state) ? undefined : loaded?.sections[state.index + 1];
     if (next === undefined) {
-      void ModuleNavigator.push(
+      ModuleNavigator.push(
         personalInfoModule,
         ContractPersonalInfoModuleParameters({ onComplete }),
         context,
-      );
+      ).catch((e: unknown) => reportUncaught(e));
       return;
     }
-    void ModuleNavigator.push(
+    ModuleNavigator.push(
       module,
       ContractDetailsModuleParameters({ onComplete, index: state.index + 1, details: loaded }),
       context,
       { routeParameters: ContractDetailsTracker.params({ step: next.id }) },
-    );
+    ).catch((e: unknown) => reportUncaught(e));
   };
 
   const handleNavigation = (context: ViewContext, navigation: ServerNavigationDto): void => {
     const close = (): void => ModuleNavigator.pop(context);
-    void ModuleNavigator.push(
+    ModuleNavigator.push(
       remoteRouterModule.module,
       remoteRouterModule.parameters(navigation, { onComplete: close, onLogoutButtonTapped: close }),
       context,
       { transition: 'modal' },
-    );
+    ).catch((e: unknown) => reportUncaught(e));
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { S } from '../../../../architecture';
+import type { Failure, S } from '../../../../architecture';
 import type { DataInputFieldConfig } from '../../../../components/registration-form/data-input-field';
 import type { ContractPersonalInfoDto } from '../../../../domain/domains/contract/contract-personal-info';
 import type { TransientValue } from '../../../../foundation/types';
@@ -14,8 +14,8 @@ export interface ContractPersonalInfoState {
   readonly generatingContract: boolean;
   /** The first read failed. */
   readonly error: boolean;
-  /** The last send's outcome, read once: true when it failed. */
-  readonly errorSubmit?: TransientValue<boolean>;
+  /** The last send's failure, told once; none while a send runs or after one went. */
+  readonly submitFailure?: TransientValue<Failure> | undefined;
 }
 
 type Changes = {
