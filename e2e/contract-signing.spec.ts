@@ -210,6 +210,29 @@ test('a contract that went but whose next step could not be read is not sent aga
   expect(errors).toEqual([]);
 });
 
+test('"Gerar contrato" from the keyboard leaves the focus on the wait\'s title, then on the parts list\'s, never on the body', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await reachFinalQuestions(page, segunda, 'contract-slow', ['Preencher meus dados']);
+  await page.getByRole('button', { name: 'Gerar contrato' }).focus();
+  await page.keyboard.press('Enter');
+
+  // The wait takes the form's place on the same page: its title takes the focus the button had.
+  const wait = page.getByRole('heading', { level: 1, name: 'Contrato', exact: true });
+  await expect(page.getByText('Não feche seu aplicativo')).toBeVisible({ timeout: 20_000 });
+  await expect(wait).toBeFocused();
+  expect(await seriousFaults(page)).toEqual([]);
+
+  await page.evaluate(() => window.localBackend?.releaseContract());
+  await expect(signingList(page).getByText('Ele é dividido em 3 partes:')).toBeVisible({ timeout: 20_000 });
+  await entered(page);
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Hora de assinar o seu contrato.' }),
+  ).toBeFocused();
+  expect(errors).toEqual([]);
+});
+
 test('a part whose document does not load shows the error with its retry and cannot be accepted', async ({
   page,
 }) => {

@@ -12,7 +12,7 @@ import { ContractDetailsModule } from './contract-details/contract-details-modul
 import { ContractPdfModule } from './contract-pdf/contract-pdf-module';
 import { ContractPdfModuleParameters } from './contract-pdf/contract-pdf-module-parameters';
 import { ContractPersonalInfoModule } from './contract-personal-info/contract-personal-info-module';
-import { ContractSigningItemState } from './contract-signing/contract-signing-item-state';
+import { ContractSigningItemState } from './contract-signing/bloc/contract-signing-item-state';
 import { ContractSigningModule } from './contract-signing/contract-signing-module';
 import {
   ContractDetailsModuleParameters,

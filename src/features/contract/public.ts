@@ -13,7 +13,7 @@ export type {
   ContractDetailsModuleDependencies,
   ContractRemoteRouter,
   ContractRemoteRouterCallbacks,
-} from './contract-details/contract-details-dependencies';
+} from './contract-details/contract-details-module-dependencies';
 export type {
   ContractPersonalInfoModule,
   ContractPersonalInfoModuleDependencies,

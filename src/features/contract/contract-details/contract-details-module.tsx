@@ -2,9 +2,9 @@ import { createModule, identifiableView, isParametersOfKind } from '../../../arc
 import type {
   ContractDetailsModule as Details,
   ContractDetailsModuleDependencies,
-} from './contract-details-dependencies';
+} from './contract-details-module-dependencies';
 import type { ContractDetailsModuleParameters } from './contract-details-module-parameters';
-import { ContractDetailsProvider } from './contract-details-provider';
+import { ContractDetailsProvider } from './screen/contract-details-provider';
 
 /** One page per section of the contract's terms; the first loads them, the others are handed them. */
 export const ContractDetailsModule = (dependencies: ContractDetailsModuleDependencies): Details => {

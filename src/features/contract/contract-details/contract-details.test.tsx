@@ -21,7 +21,7 @@ import type {
   ContractDetailsSectionDtoIdEnum,
 } from '../../../domain/domains/contract/contract-details';
 import { renderModulePage } from '../../../testing/module-page';
-import type { ContractRemoteRouterCallbacks } from './contract-details-dependencies';
+import type { ContractRemoteRouterCallbacks } from './contract-details-module-dependencies';
 import { ContractDetailsModule } from './contract-details-module';
 import { ContractDetailsModuleParameters } from './contract-details-module-parameters';
 import { graceRowSemanticsLabel } from './screen/general-grace-condition';

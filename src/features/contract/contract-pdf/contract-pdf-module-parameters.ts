@@ -1,4 +1,4 @@
-import type { ContractSigningItemState } from '../contract-signing/contract-signing-item-state';
+import type { ContractSigningItemState } from '../contract-signing/bloc/contract-signing-item-state';
 
 export interface ContractPdfModuleParameters {
   readonly kind: 'contractPdfModuleParameters';

@@ -4,7 +4,7 @@ import type {
   ContractPdfModuleDependencies,
 } from './contract-pdf-module-dependencies';
 import type { ContractPdfModuleParameters } from './contract-pdf-module-parameters';
-import { ContractPdfProvider } from './contract-pdf-provider';
+import { ContractPdfProvider } from './screen/contract-pdf-provider';
 
 /** One part's pages of the contract document, with the button that signs it. */
 export const ContractPdfModule = (dependencies: ContractPdfModuleDependencies): PdfPage => {

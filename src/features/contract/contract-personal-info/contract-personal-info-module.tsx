@@ -4,7 +4,7 @@ import type {
   ContractPersonalInfoModuleDependencies,
 } from './contract-personal-info-module-dependencies';
 import type { ContractPersonalInfoModuleParameters } from './contract-personal-info-module-parameters';
-import { ContractPersonalInfoProvider } from './contract-personal-info-provider';
+import { ContractPersonalInfoProvider } from './screen/contract-personal-info-provider';
 
 /** The form of the personal information that goes into the contract, which then generates it. */
 export const ContractPersonalInfoModule = (

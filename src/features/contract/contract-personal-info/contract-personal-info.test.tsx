@@ -279,6 +279,28 @@ describe('the final questions', () => {
     expect(repository.generateContract.mock.calls[0]?.[0].address?.street).toBe(street);
   });
 
+  it('show a failed read as the error page with its retry, and the form once the retry reads it', async () => {
+    let fails = true;
+    const repository = repositoryOf({
+      read: () => (fails ? Promise.reject(new Error('offline')) : Promise.resolve(complete)),
+    });
+    const module = ContractPersonalInfoModule({
+      repository: repository as unknown as ContractRepository,
+      signingModule: createModule({
+        typeName: 'ContractSigningModule',
+        isParameters: (v: unknown): v is ContractSigningModuleParameters => typeof v === 'object',
+        build: () => identifiableView('ContractSigningProvider', <p>Lista de assinaturas</p>),
+      }),
+    });
+    renderModulePage(module, ContractPersonalInfoModuleParameters({ onComplete: vi.fn() }), { strict: true });
+    expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Gerar contrato' })).toBeNull();
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+    expect(await screen.findByRole('button', { name: 'Gerar contrato' })).toBeVisible();
+    expect(repository.contractPersonalInfo.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
   it('tell a failed send for 5 s with the button active again, and not again on a redraw', async () => {
     await open({ generate: () => Promise.reject(new Error('unreachable')) });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -5,7 +5,7 @@ import type {
   ContractSigningModuleDependencies,
 } from './contract-signing-module-dependencies';
 import type { ContractSigningModuleParameters } from './contract-signing-module-parameters';
-import { ContractSigningProvider } from './contract-signing-provider';
+import { ContractSigningProvider } from './screen/contract-signing-provider';
 
 /** The list of the contract's parts to sign, and the sending of the signed contract. */
 export const ContractSigningModule = (dependencies: ContractSigningModuleDependencies): Signing => {

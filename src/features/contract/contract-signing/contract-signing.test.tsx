@@ -19,7 +19,7 @@ import { refusedRequest } from '../../../testing/failed-request';
 import { FakePdfDocument } from '../../../testing/fake-pdf-document';
 import { renderModulePage } from '../../../testing/module-page';
 import { ContractSigningState } from './bloc/contract-signing-state';
-import { ContractSigningItemState } from './contract-signing-item-state';
+import { ContractSigningItemState } from './bloc/contract-signing-item-state';
 import { ContractSigningModule } from './contract-signing-module';
 import { ContractSigningModuleParameters } from './contract-signing-module-parameters';
 

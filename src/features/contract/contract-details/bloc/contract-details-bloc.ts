@@ -5,16 +5,16 @@ import type { ContractRepository } from '../../../../domain/domains/contract/con
 import type { ContractDetailsEvent } from './contract-details-event';
 import { ContractDetailsState } from './contract-details-state';
 
-const { copyWithDetails, copyWithLoading, screen } = ContractDetailsState;
+const { failed, loaded, loading, screen } = ContractDetailsState;
 
 // The sections are the only way on, and the first page may have no page before it: every failure offers
 // its retry.
-const told = (e: unknown): Failure => ({ ...failureOf(e), retryable: true });
+const retryableFailureOf = (e: unknown): Failure => ({ ...failureOf(e), retryable: true });
 
 /** Sections that leave this page nothing to show fail it as a failed load would: the terms go unread otherwise. */
-const shown = (state: ContractDetailsState): ContractDetailsState =>
-  screen(state) === undefined
-    ? copyWithLoading(state, false, { error: told(new RangeError('No contract section for this page')) })
+const failedWithoutSection = (state: ContractDetailsState): ContractDetailsState =>
+  state.details.kind === 'ready' && screen(state) === undefined
+    ? failed(state, retryableFailureOf(new RangeError('No contract section for this page')))
     : state;
 
 /**
@@ -33,14 +33,14 @@ export class ContractDetailsBloc extends Bloc<ContractDetailsEvent, ContractDeta
       async (event, emit) => {
         if (event.hasDetails) {
           // Handed sections are shown as they are: nothing changes unless this page has none.
-          if (screen(this.state) === undefined) emit(shown(this.state));
+          if (screen(this.state) === undefined) emit(failedWithoutSection(this.state));
           return;
         }
-        emit(copyWithLoading(this.state, true));
+        if (this.state.details.kind !== 'loading') emit(loading(this.state));
         await emit.forEach(
           repository.contractDetails(),
-          (loaded, state) => shown(copyWithDetails(state, loaded)),
-          (e, state) => copyWithLoading(state, false, { error: told(e) }),
+          (sections, state) => failedWithoutSection(loaded(state, sections)),
+          (e, state) => failed(state, retryableFailureOf(e)),
         );
       },
       sequential,

@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../architecture';
+import { Load, type Failure } from '../../../../architecture';
 import type {
   ContractDetailsDto,
   ContractDetailsSectionActionDto,
@@ -8,14 +8,16 @@ import type {
 } from '../../../../domain/domains/contract/contract-details';
 
 /**
- * One page of the contract's terms: the sections, once loaded, and the one this page shows. A failure
- * stays until the retry drops it, so the page never shows a button past terms it could not show.
+ * One page of the contract's terms: the sections, and the one this page shows. A failure stays until the
+ * retry loads them again, so the page never shows a button past terms it could not show.
  */
 export interface ContractDetailsState {
-  readonly details?: ContractDetailsDto;
+  /**
+   * Ready with the sections handed by the page before or once loaded; loading on the first page until
+   * they come; failed, with what to tell, when they could not be read or hold no section for this page.
+   */
+  readonly details: Load<ContractDetailsDto>;
   readonly index: number;
-  readonly isLoading: boolean;
-  readonly error?: Failure;
 }
 
 const none: readonly never[] = [];
@@ -27,31 +29,26 @@ const images: Readonly<Record<ContractDetailsSectionDtoIdEnum, string>> = {
 };
 
 const screen = ({ details, index }: ContractDetailsState): ContractDetailsSectionDto | undefined =>
-  details?.sections[index];
+  Load.valueOf(details)?.sections[index];
 
 export const ContractDetailsState = {
+  /** The first page, which has no sections yet, starts loading them. */
   initial: (index: number, details: ContractDetailsDto | undefined): ContractDetailsState => ({
-    ...(details !== undefined && { details }),
+    details: details === undefined ? Load.loading : Load.ready(details),
     index,
-    isLoading: false,
   }),
 
-  /** Keeps the sections and the page; without an error, any earlier one is dropped. */
-  copyWithLoading: (
-    { details, index }: ContractDetailsState,
-    isLoading: boolean,
-    { error }: { readonly error?: Failure } = {},
-  ): ContractDetailsState => ({
-    ...(details !== undefined && { details }),
+  /** The sections are asked for (again); the page stays the same. */
+  loading: ({ index }: ContractDetailsState): ContractDetailsState => ({ details: Load.loading, index }),
+
+  loaded: ({ index }: ContractDetailsState, details: ContractDetailsDto): ContractDetailsState => ({
+    details: Load.ready(details),
     index,
-    isLoading,
-    ...(error !== undefined && { error }),
   }),
 
-  copyWithDetails: ({ index }: ContractDetailsState, details: ContractDetailsDto): ContractDetailsState => ({
-    details,
+  failed: ({ index }: ContractDetailsState, failure: Failure): ContractDetailsState => ({
+    details: Load.failed(failure),
     index,
-    isLoading: false,
   }),
 
   /** The section this page shows; none while the sections are unknown. */
@@ -71,5 +68,6 @@ export const ContractDetailsState = {
   },
 
   /** This page's button leads past the terms, to the personal information. */
-  isLast: ({ details, index }: ContractDetailsState): boolean => index + 1 >= (details?.sections.length ?? 0),
+  isLast: ({ details, index }: ContractDetailsState): boolean =>
+    index + 1 >= (Load.valueOf(details)?.sections.length ?? 0),
 };

@@ -93,11 +93,11 @@ function ContractDetailsScreenView({
 }: ContractDetailsScreenProps): ReactNode {
   const s = useS();
   const tokens = useKeovaTheme();
-  if (state.isLoading) return <KeovaLoadingScreen type="heart" />;
-  if (state.error !== undefined) return <KeovaFailureView failure={state.error} onRetry={onRetry} />;
+  const { details } = state;
+  if (details.kind === 'failed') return <KeovaFailureView failure={details.failure} onRetry={onRetry} />;
   const section = State.screen(state);
-  // The first page's moment before its load starts: never a page without its section.
-  if (section === undefined) return <KeovaLoadingScreen type="heart" />;
+  // Never a page without its section.
+  if (details.kind === 'loading' || section === undefined) return <KeovaLoadingScreen type="heart" />;
   return KeovaScaffold.appBar(
     KeovaAppBarData.title(s.contractDetailsTitle),
     <Page state={state} section={section} onNavigation={onNavigation} onNext={onNext} />,

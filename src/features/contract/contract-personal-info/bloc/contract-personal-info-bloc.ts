@@ -1,12 +1,13 @@
 import { filter, take } from 'rxjs';
 import { Bloc, restartable, type Emitter } from '../../../../architecture';
+import { failureOf } from '../../../../components/failure';
 import type { ContractPersonalInfoDto } from '../../../../domain/domains/contract/contract-personal-info';
 import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
 import { retryStream } from '../../../../foundation/retry-stream';
 import { handleErrorAndReport } from '../../../../foundation/rx/stream-x';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import { TransientValue } from '../../../../foundation/types';
-import { ContractPersonalInfoExtenson as Info } from '../contract-personal-info-extension';
+import { ContractPersonalInfoExtenson as Info } from './contract-personal-info-extension';
 import type { ContractPersonalInfoEvent } from './contract-personal-info-event';
 import { ContractPersonalInfoState } from './contract-personal-info-state';
 
@@ -88,7 +89,7 @@ export class ContractPersonalInfoBloc extends Bloc<ContractPersonalInfoEvent, Co
   async #submit(emit: Emitter<ContractPersonalInfoState>): Promise<void> {
     // One send per tap: a tap that lands while one runs, or once it has gone, sends nothing.
     if (this.state.submitting || this.state.generatingContract) return;
-    emit(copy(this.state, { submitting: true, errorSubmit: new TransientValue(false) }));
+    emit(copy(this.state, { submitting: true, submitFailure: undefined }));
     const info = this.state.contractPersonalInfo;
     await emit.onEach(
       info === undefined
@@ -99,7 +100,7 @@ export class ContractPersonalInfoBloc extends Bloc<ContractPersonalInfoEvent, Co
         this.#callbacks.onFormSubmitted();
       },
       (e) => {
-        emit(copy(this.state, { submitting: false, errorSubmit: new TransientValue(true) }));
+        emit(copy(this.state, { submitting: false, submitFailure: new TransientValue(failureOf(e)) }));
         this.#report(e);
       },
     );

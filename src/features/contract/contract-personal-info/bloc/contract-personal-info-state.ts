@@ -1,8 +1,8 @@
-import type { S } from '../../../../architecture';
+import type { Failure, S } from '../../../../architecture';
 import type { DataInputFieldConfig } from '../../../../components/registration-form/data-input-field';
 import type { ContractPersonalInfoDto } from '../../../../domain/domains/contract/contract-personal-info';
 import type { TransientValue } from '../../../../foundation/types';
-import { ContractPersonalInfoExtenson } from '../contract-personal-info-extension';
+import { ContractPersonalInfoExtenson } from './contract-personal-info-extension';
 
 /** The final questions' page: the data being edited, and where its read, its send and the contract stand. */
 export interface ContractPersonalInfoState {
@@ -14,8 +14,8 @@ export interface ContractPersonalInfoState {
   readonly generatingContract: boolean;
   /** The first read failed. */
   readonly error: boolean;
-  /** The last send's outcome, read once: true when it failed. */
-  readonly errorSubmit?: TransientValue<boolean>;
+  /** The last send's failure, told once; none while a send runs or after one went. */
+  readonly submitFailure?: TransientValue<Failure> | undefined;
 }
 
 type Changes = {

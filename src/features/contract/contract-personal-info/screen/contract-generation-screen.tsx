@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../../architecture';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { identifiableView, screenHeadingIn, useS, type Screen } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-contract';
 import { KeovaContainer } from '../../../../components/container/keova-container';
 import { KeovaSpace } from '../../../../components/container/keova-space';
@@ -12,10 +12,23 @@ import { useKeovaTheme } from '../../../../ui';
 
 const imageSide = { width: 80, height: 80 };
 
+// The wait takes the place of the form whose button had the focus: its title takes the focus then, so
+// that it is not left on the page's body.
+function useTitleTakesDroppedFocus(holder: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const active = document.activeElement;
+    const dropped = active === null || active === document.body || !active.isConnected;
+    const root = holder.current;
+    if (dropped && root) screenHeadingIn(root)?.focus({ preventScroll: true });
+  }, [holder]);
+}
+
 function ContractGenerationView(): ReactNode {
   const s = useS();
   const tokens = useKeovaTheme();
-  return KeovaScaffold.appBar(
+  const holder = useRef<HTMLDivElement>(null);
+  useTitleTakesDroppedFocus(holder);
+  const screen = KeovaScaffold.appBar(
     KeovaAppBarData.title(s.membershipHealthContractTitle),
     <KeovaContainer padding="p3">
       <div
@@ -37,6 +50,11 @@ function ContractGenerationView(): ReactNode {
     </KeovaContainer>,
     // No way back from the bar: the wait ends by itself once the contract is ready.
     { sliver: false, isFirst: true, backgroundColor: tokens.global.white },
+  );
+  return (
+    <div ref={holder} style={{ display: 'contents' }}>
+      {screen}
+    </div>
   );
 }
 

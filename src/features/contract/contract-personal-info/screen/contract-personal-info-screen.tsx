@@ -17,13 +17,13 @@ import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaInfoSelectToggleable } from '../../../../components/selection/keova-info-select-toggleable';
-import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import { KeovaText, visuallyHidden } from '../../../../components/text/keova-text';
 import type { ContractPersonalInfoDto } from '../../../../domain/domains/contract/contract-personal-info';
 import type { UserAddress, UserGender, UserIdentity, UserSex } from '../../../../domain/domains/user/user';
 import { useKeovaTheme } from '../../../../ui';
+import { ContractUnreadablePage } from '../../components/contract-unreadable-page';
 import { ContractPersonalInfoState } from '../bloc/contract-personal-info-state';
-import { ContractPersonalInfoExtenson } from '../contract-personal-info-extension';
+import { ContractPersonalInfoExtenson } from '../bloc/contract-personal-info-extension';
 import { ContractGenerationScreen } from './contract-generation-screen';
 
 export interface ContractPersonalInfoScreenProps {
@@ -143,7 +143,7 @@ function Form(
 function Body(props: ContractPersonalInfoScreenProps): ReactNode {
   const { state, onRetryTap } = props;
   if (state.loading) return <KeovaLoadingScreen type="pulse" />;
-  if (state.error) return <KeovaErrorScreen theme="light" onRetry={onRetryTap} />;
+  if (state.error) return <ContractUnreadablePage onRetry={onRetryTap} />;
   // The moment before the first read starts.
   if (state.contractPersonalInfo === undefined) return <KeovaLoadingScreen type="pulse" />;
   return <Form {...props} info={state.contractPersonalInfo} />;

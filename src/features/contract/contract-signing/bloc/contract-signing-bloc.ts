@@ -7,7 +7,7 @@ import {
 import { StackTrace } from '../../../../foundation/stack-trace';
 import { TransientValue } from '../../../../foundation/types';
 import type { ContractFlowCompletion } from '../../contract-flow-completion';
-import { ContractSigningItemState } from '../contract-signing-item-state';
+import { ContractSigningItemState } from './contract-signing-item-state';
 import type { ContractSigningEvent } from './contract-signing-event';
 import { ContractSigningState } from './contract-signing-state';
 

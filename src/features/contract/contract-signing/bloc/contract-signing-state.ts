@@ -1,6 +1,6 @@
 import type { Failure } from '../../../../architecture';
 import type { TransientValue } from '../../../../foundation/types';
-import type { ContractSigningItemState } from '../contract-signing-item-state';
+import type { ContractSigningItemState } from './contract-signing-item-state';
 
 /** The signing list: its rows once read, and where the read and the send stand. */
 export interface ContractSigningState {

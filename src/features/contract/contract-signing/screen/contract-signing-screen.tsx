@@ -8,14 +8,14 @@ import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { useKeovaTheme } from '../../../../ui';
 import { ContractFooter } from '../../components/contract-footer';
+import { ContractUnreadablePage } from '../../components/contract-unreadable-page';
 import { ContractHeader } from '../../components/contract-header';
 import { ContractSigningState } from '../bloc/contract-signing-state';
-import type { ContractSigningItemState } from '../contract-signing-item-state';
-import { ContractSigningPartTypeView } from '../contract-signing-part-type-view';
+import type { ContractSigningItemState } from '../bloc/contract-signing-item-state';
+import { ContractSigningPartTypeView } from './contract-signing-part-type-view';
 
 export interface ContractSigningScreenProps {
   readonly state: ContractSigningState;
@@ -82,7 +82,7 @@ function ContractSigningView({
   const s = useS();
   const tokens = useKeovaTheme();
   if (state.loading) return <KeovaLoadingScreen type="heart" />;
-  if (state.error) return <KeovaErrorScreen theme="light" onRetry={onRetryTap} />;
+  if (state.error) return <ContractUnreadablePage onRetry={onRetryTap} />;
   const items = state.items ?? [];
   const page = (
     <div className="contract-signing" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

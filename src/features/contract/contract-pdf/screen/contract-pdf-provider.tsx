@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, useS } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-contract';
-import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import { useWSnackbarMessenger } from '../../../ui';
-import { showContractFailure } from '../components/contract-failure-snackbar';
-import type { ContractEventTracker } from '../contract-event-tracker';
-import { ContractSigningPartTypeView } from '../contract-signing/contract-signing-part-type-view';
-import type { ContractSigningItemState } from '../contract-signing/contract-signing-item-state';
-import { ContractPdfBloc } from './bloc/contract-pdf-bloc';
-import { ContractPdfEvent } from './bloc/contract-pdf-event';
-import { ContractPdfTracker } from './contract-pdf-tracker';
-import { ContractPdfScreen } from './screen/contract-pdf-screen';
+import { KeovaBlocProvider, useS } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-contract';
+import type { PdfModule } from '../../../../components/pdf-screen/pdf-module';
+import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
+import { useWSnackbarMessenger } from '../../../../ui';
+import { showContractFailure } from '../../components/contract-failure-snackbar';
+import type { ContractEventTracker } from '../../contract-event-tracker';
+import { ContractSigningPartTypeView } from '../../contract-signing/screen/contract-signing-part-type-view';
+import type { ContractSigningItemState } from '../../contract-signing/bloc/contract-signing-item-state';
+import { ContractPdfBloc } from '../bloc/contract-pdf-bloc';
+import { ContractPdfEvent } from '../bloc/contract-pdf-event';
+import { ContractPdfTracker } from '../contract-pdf-tracker';
+import { ContractPdfScreen } from './contract-pdf-screen';
 
 /** What the page of one part is built from, in the module's order. */
 export interface ContractPdfProviderProps {

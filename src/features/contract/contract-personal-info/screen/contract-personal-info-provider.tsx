@@ -6,17 +6,18 @@ import {
   useS,
   useViewContext,
   type Module,
-} from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-contract';
-import { KeovaAddressFormModule } from '../../../components/address-form/keova-address-form-module';
-import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
-import { KeovaIdentityFormModule } from '../../../components/identity-form/keova-identity-form-module';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import type { ContractFlowCompletion } from '../contract-flow-completion';
-import { ContractSigningModuleParameters } from '../contract-signing/contract-signing-module-parameters';
-import { ContractPersonalInfoBloc } from './bloc/contract-personal-info-bloc';
-import { ContractPersonalInfoEvent as InfoEvent } from './bloc/contract-personal-info-event';
-import { ContractPersonalInfoScreen } from './screen/contract-personal-info-screen';
+} from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-contract';
+import { KeovaAddressFormModule } from '../../../../components/address-form/keova-address-form-module';
+import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keova-banner-message-scaffold';
+import { KeovaIdentityFormModule } from '../../../../components/identity-form/keova-identity-form-module';
+import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import type { ContractFlowCompletion } from '../../contract-flow-completion';
+import { ContractSigningModuleParameters } from '../../contract-signing/contract-signing-module-parameters';
+import { ContractPersonalInfoBloc } from '../bloc/contract-personal-info-bloc';
+import { ContractPersonalInfoEvent as InfoEvent } from '../bloc/contract-personal-info-event';
+import { ContractPersonalInfoScreen } from './contract-personal-info-screen';
 
 /** What the personal-information page is built from, in the module's order. */
 export interface ContractPersonalInfoProviderProps {
@@ -47,23 +48,19 @@ export function ContractPersonalInfoProvider({
       create={() => {
         const bloc = new ContractPersonalInfoBloc(repository, {
           onFormSubmitted: () => bloc.add(InfoEvent.listenContractGeneration),
-          onContractGenerated: () =>
-            void ModuleNavigator.push(
-              signingModule,
-              ContractSigningModuleParameters({ onComplete }),
-              context,
-              {
-                transition: 'regular',
-                removeUntil: isFirstRoute,
-              },
-            ),
+          onContractGenerated: () => {
+            ModuleNavigator.push(signingModule, ContractSigningModuleParameters({ onComplete }), context, {
+              transition: 'regular',
+              removeUntil: isFirstRoute,
+            }).catch((e: unknown) => reportUncaught(e));
+          },
         });
         bloc.add(InfoEvent.start);
         return bloc;
       }}
       listener={(_, state) => {
-        // Read once: a redraw of the same failed send shows nothing more.
-        if (state.errorSubmit?.value === true) {
+        // Read once: a redraw of the same failed send shows nothing more. The page's own text tells it.
+        if (state.submitFailure?.value) {
           banners.showErrorMessage(s.contractPersonalInfoSubmitError, {
             dismissAfter: contractPersonalInfoSubmitErrorMs,
           });

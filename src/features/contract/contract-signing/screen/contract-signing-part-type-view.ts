@@ -1,5 +1,5 @@
-import type { S } from '../../../architecture';
-import type { ContractSigningPartDtoPart_Enum } from '../../../domain/domains/contract/contract-signing-parts';
+import type { S } from '../../../../architecture';
+import type { ContractSigningPartDtoPart_Enum } from '../../../../domain/domains/contract/contract-signing-parts';
 
 const names: Readonly<Record<ContractSigningPartDtoPart_Enum, (s: S) => string>> = {
   ansOrientationLetter: (s) => s.contractSigningAnsOrientationLetterIem,

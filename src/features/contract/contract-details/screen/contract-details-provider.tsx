@@ -1,18 +1,25 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../architecture';
-import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
-import type { ContractDetailsDto } from '../../../domain/domains/contract/contract-details';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import type { ContractEventTracker } from '../contract-event-tracker';
-import type { ContractFlowCompletion } from '../contract-flow-completion';
-import { ContractPersonalInfoModuleParameters } from '../contract-personal-info/contract-personal-info-module-parameters';
-import { ContractDetailsBloc } from './bloc/contract-details-bloc';
-import { ContractDetailsEvent } from './bloc/contract-details-event';
-import { ContractDetailsState } from './bloc/contract-details-state';
-import type { ContractDetailsModule, ContractRemoteRouter } from './contract-details-dependencies';
-import { ContractDetailsModuleParameters } from './contract-details-module-parameters';
-import { ContractDetailsTracker } from './contract-details-tracker';
-import { ContractDetailsScreen } from './screen/contract-details-screen';
+import {
+  KeovaBlocProvider,
+  Load,
+  ModuleNavigator,
+  type Module,
+  type ViewContext,
+} from '../../../../architecture';
+import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
+import type { ContractDetailsDto } from '../../../../domain/domains/contract/contract-details';
+import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import type { ContractEventTracker } from '../../contract-event-tracker';
+import type { ContractFlowCompletion } from '../../contract-flow-completion';
+import { ContractPersonalInfoModuleParameters } from '../../contract-personal-info/contract-personal-info-module-parameters';
+import { ContractDetailsBloc } from '../bloc/contract-details-bloc';
+import { ContractDetailsEvent } from '../bloc/contract-details-event';
+import { ContractDetailsState } from '../bloc/contract-details-state';
+import type { ContractDetailsModule, ContractRemoteRouter } from '../contract-details-module-dependencies';
+import { ContractDetailsModuleParameters } from '../contract-details-module-parameters';
+import { ContractDetailsTracker } from '../contract-details-tracker';
+import { ContractDetailsScreen } from './contract-details-screen';
 
 /** What a page of the contract's terms is built from, in the module's order. */
 export interface ContractDetailsProviderProps {
@@ -48,32 +55,32 @@ export function ContractDetailsProvider({
       context,
       ContractDetailsTracker.params({ step: ContractDetailsState.screen(state)?.id }),
     );
-    const loaded = state.details;
+    const loaded = Load.valueOf(state.details);
     const next = ContractDetailsState.isLast(state) ? undefined : loaded?.sections[state.index + 1];
     if (next === undefined) {
-      void ModuleNavigator.push(
+      ModuleNavigator.push(
         personalInfoModule,
         ContractPersonalInfoModuleParameters({ onComplete }),
         context,
-      );
+      ).catch((e: unknown) => reportUncaught(e));
       return;
     }
-    void ModuleNavigator.push(
+    ModuleNavigator.push(
       module,
       ContractDetailsModuleParameters({ onComplete, index: state.index + 1, details: loaded }),
       context,
       { routeParameters: ContractDetailsTracker.params({ step: next.id }) },
-    );
+    ).catch((e: unknown) => reportUncaught(e));
   };
 
   const handleNavigation = (context: ViewContext, navigation: ServerNavigationDto): void => {
     const close = (): void => ModuleNavigator.pop(context);
-    void ModuleNavigator.push(
+    ModuleNavigator.push(
       remoteRouterModule.module,
       remoteRouterModule.parameters(navigation, { onComplete: close, onLogoutButtonTapped: close }),
       context,
       { transition: 'modal' },
-    );
+    ).catch((e: unknown) => reportUncaught(e));
   };
 
   return (

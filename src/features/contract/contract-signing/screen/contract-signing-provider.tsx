@@ -1,21 +1,22 @@
 import { useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
+import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
 import {
   KeovaHelpButtonModuleParameters,
   type KeovaHelpButtonModule,
-} from '../../../components/help/keova-help-button-module';
-import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import { useWSnackbarMessenger } from '../../../ui';
-import { showContractFailure } from '../components/contract-failure-snackbar';
-import type { ContractEventTracker } from '../contract-event-tracker';
-import type { ContractFlowCompletion } from '../contract-flow-completion';
-import type { ContractPdfModule } from '../contract-pdf/contract-pdf-module-dependencies';
-import { ContractPdfModuleParameters } from '../contract-pdf/contract-pdf-module-parameters';
-import { ContractPdfTracker } from '../contract-pdf/contract-pdf-tracker';
-import { ContractSigningBloc } from './bloc/contract-signing-bloc';
-import { ContractSigningEvent } from './bloc/contract-signing-event';
-import type { ContractSigningState } from './bloc/contract-signing-state';
-import { ContractSigningScreen } from './screen/contract-signing-screen';
+} from '../../../../components/help/keova-help-button-module';
+import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { useWSnackbarMessenger } from '../../../../ui';
+import { showContractFailure } from '../../components/contract-failure-snackbar';
+import type { ContractEventTracker } from '../../contract-event-tracker';
+import type { ContractFlowCompletion } from '../../contract-flow-completion';
+import type { ContractPdfModule } from '../../contract-pdf/contract-pdf-module-dependencies';
+import { ContractPdfModuleParameters } from '../../contract-pdf/contract-pdf-module-parameters';
+import { ContractPdfTracker } from '../../contract-pdf/contract-pdf-tracker';
+import { ContractSigningBloc } from '../bloc/contract-signing-bloc';
+import { ContractSigningEvent } from '../bloc/contract-signing-event';
+import type { ContractSigningState } from '../bloc/contract-signing-state';
+import { ContractSigningScreen } from './contract-signing-screen';
 
 /** What the signing page is built from, in the module's order. */
 export interface ContractSigningProviderProps {
@@ -55,9 +56,9 @@ export function ContractSigningProvider({
       ModuleNavigator.pop(context);
       bloc.add(ContractSigningEvent.start(false));
     };
-    void ModuleNavigator.push(pdfModule, ContractPdfModuleParameters({ item, onSigned }), context, {
+    ModuleNavigator.push(pdfModule, ContractPdfModuleParameters({ item, onSigned }), context, {
       routeParameters: params,
-    });
+    }).catch((e: unknown) => reportUncaught(e));
   };
 
   return (

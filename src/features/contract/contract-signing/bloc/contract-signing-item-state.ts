@@ -1,4 +1,4 @@
-import type { ContractSigningPartDto } from '../../../domain/domains/contract/contract-signing-parts';
+import type { ContractSigningPartDto } from '../../../../domain/domains/contract/contract-signing-parts';
 
 /** One row of the signing page: a part, with the address of the document it is pages of. */
 export interface ContractSigningItemState {

@@ -1,7 +1,7 @@
-import { isWholePostalCode } from '../../../components/address-form/keova-address-form-screen';
-import { KeovaIdentityFormState } from '../../../components/identity-form/keova-identity-form-state';
-import type { ContractPersonalInfoDto } from '../../../domain/domains/contract/contract-personal-info';
-import type { UserAddress, UserGender, UserIdentity, UserSex } from '../../../domain/domains/user/user';
+import { isWholePostalCode } from '../../../../components/address-form/keova-address-form-screen';
+import { KeovaIdentityFormState } from '../../../../components/identity-form/keova-identity-form-state';
+import type { ContractPersonalInfoDto } from '../../../../domain/domains/contract/contract-personal-info';
+import type { UserAddress, UserGender, UserIdentity, UserSex } from '../../../../domain/domains/user/user';
 
 type Info = ContractPersonalInfoDto;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ContractPersonalInfoDto } from '../../../domain/domains/contract/contract-personal-info';
+import type { ContractPersonalInfoDto } from '../../../../domain/domains/contract/contract-personal-info';
 import { ContractPersonalInfoExtenson } from './contract-personal-info-extension';
 
 const complete: ContractPersonalInfoDto = {
