@@ -497,7 +497,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // Straight to the screen, with its own app bar: the steps travel in the route.
   testPreparation: async ({ params }) => {
     const preparations = TestPreparationParams.fromJson(params);
-    const { HealthPlanItemPreparationDetailScreen } = await import('../../features/health-plan/preparation');
+    const { HealthPlanItemPreparationDetailScreen } =
+      await import('../../features/health-plan/preparation-modules');
     return identifiableView(
       'HealthPlanItemPreparationDetailScreen',
       <HealthPlanItemPreparationDetailScreen preparations={preparations} hasAppBar />,
