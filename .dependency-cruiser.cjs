@@ -73,6 +73,17 @@ const packages = {
   'local-backend': ['rxjs', 'msw', 'react'],
 };
 
+// What src/app may import of a feature: its entries, which keep the start light. `public.ts` (keys,
+// parameter constructors, types), `keys.ts`, the lazy `…modules.ts` entries (reached by a dynamic
+// import) and the `…-parameters.ts` files of its modules.
+const featureEntries = ['^src/features/[^/]+/(public|keys|[^/]*modules)\\.ts$', '-parameters\\.ts$'];
+
+// Imports from src/app into a feature's inside that its folder has yet to put behind an entry; each
+// goes once that feature exports it from one.
+const appFeatureImportsToMove = [
+  '^src/features/portability-steps/step/use-cases/portability-device-file-use-cases\\.ts$',
+];
+
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 const layerRules = Object.entries(allowed).map(([name, may]) => ({
@@ -114,6 +125,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/public\\.ts$'] },
+    },
+    {
+      name: 'app-through-feature-entries',
+      comment:
+        'src/app reaches a feature only through its entries: public.ts, keys.ts, a lazy …modules.ts, a …-parameters.ts',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/features/', pathNot: [...featureEntries, ...appFeatureImportsToMove] },
     },
     {
       name: 'app-only-from-app',

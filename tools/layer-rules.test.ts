@@ -33,13 +33,21 @@ const planted: Record<string, string> = {
   // Planted: a feature reaching the data layer, and another feature's inside.
   'src/features/login/repository.ts': "import { member } from '../../data/member';\nexport const r = member;",
   'src/features/login/peek.ts': "import { inner } from '../channels/inner';\nexport const p = inner;",
-  // The app wires everything.
+  'src/features/channels/keys.ts': 'export const key = 1;',
+  'src/features/channels/modules.ts': "export { inner as later } from './inner';",
+  'src/features/channels/detail/detail-module-parameters.ts': 'export const parameters = 1;',
+  // The app wires everything, reaching a feature through its entries.
   'src/app/main.ts': [
     "import { member } from '../data/member';",
-    "import { screen } from '../features/login/screen';",
+    "import { inner } from '../features/channels/public';",
+    "import { key } from '../features/channels/keys';",
+    "import { parameters } from '../features/channels/detail/detail-module-parameters';",
     "import { send } from '../network/request';",
-    'export const main = [member, screen, send];',
+    "export const later = () => import('../features/channels/modules');",
+    'export const main = [member, inner, key, parameters, send];',
   ].join('\n'),
+  // Planted: the app reaching a feature's inside.
+  'src/app/screens.ts': "import { screen } from '../features/login/screen';\nexport const s = screen;",
   // Planted: a layer below the app importing it.
   'src/ui/shell.ts': "import { main } from '../app/main';\nexport const shell = main;",
   // Analytics may use the network layer's types, not its code.
@@ -100,6 +108,7 @@ describe('the layer rules', () => {
       'analytics-network-types-only: src/analytics/sender.ts → src/network/request.ts',
       'app-only-from-app: src/local-backend/shell.ts → src/app/main.ts',
       'app-only-from-app: src/ui/shell.ts → src/app/main.ts',
+      'app-through-feature-entries: src/app/screens.ts → src/features/login/screen.ts',
       'features-not-data-or-network: src/features/login/repository.ts → src/data/member.ts',
       'features-through-public: src/features/login/peek.ts → src/features/channels/inner.ts',
       'layer-data: src/data/boot.ts → src/local-backend/index.ts',

@@ -24,12 +24,7 @@ import {
   KeovaEventTrackerKey,
   RemoteConfigRepositoryKey,
 } from '../../data/containers/keys';
-import {
-  QuestionnaireModuleKey,
-  questionnaireModuleChannels,
-  type QuestionnaireInChat,
-  type QuestionnaireInChatFactories,
-} from '../../features/channels/question/questionnaire-in-chat';
+import { QuestionnaireModuleKey, questionnaireModuleChannels } from '../../features/questionnaire/public';
 import { decorated } from '../../domain/core/decorated';
 import {
   ChannelsGetActiveChannelsUseCase,
@@ -56,8 +51,12 @@ import { openKeovaSabloChannel, pushed } from './archived-channels-page';
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import type { ChannelMessagesRepository } from '../../domain/domains/channels/channel-repository';
-import type { ChannelsEventTracker } from '../../features/channels/channels-tracker';
-import type { ChannelPersonIdSource } from '../../features/channels/detail/messages-list-bloc';
+import type {
+  ChannelPersonIdSource,
+  ChannelsEventTracker,
+  QuestionnaireInChat,
+  QuestionnaireInChatFactories,
+} from '../../features/channels/public';
 import type {
   MessageReplyBoxModuleParameters,
   MessagesListModuleParameters,
@@ -323,8 +322,7 @@ export async function loadKeovaSabloChannelModule(): Promise<
 export async function loadKeovaSabloStaffModule(): Promise<
   (locator: ContainerRegistry) => Module<KeovaSabloStaffModuleParameters>
 > {
-  const { KeovaSabloStaffModule } =
-    await import('../../features/keova-sablo-hub/staff/keova-sablo-staff-provider');
+  const { KeovaSabloStaffModule } = await import('../../features/keova-sablo-hub/staff-modules');
   return (locator) => KeovaSabloStaffModule(locator.get(ChannelRepositoryKey));
 }
 
@@ -332,8 +330,7 @@ export async function loadKeovaSabloStaffModule(): Promise<
 export async function loadKeovaSabloFupModule(): Promise<
   (locator: ContainerRegistry) => Module<KeovaSabloFupModuleParameters>
 > {
-  const { KeovaSabloFupModule } =
-    await import('../../features/keova-sablo-hub/follow-up/keova-sablo-fup-provider');
+  const { KeovaSabloFupModule } = await import('../../features/keova-sablo-hub/follow-up-modules');
   return (locator) => KeovaSabloFupModule(locator.get(ChannelRepositoryKey));
 }
 
@@ -341,10 +338,8 @@ export async function loadKeovaSabloFupModule(): Promise<
 export async function loadKeovaSabloInputModule(): Promise<
   (locator: ContainerRegistry) => Module<KeovaSabloInputModuleParameters>
 > {
-  const [{ KeovaSabloInputModule }, { KeovaSabloAudioRecorderModule }] = await Promise.all([
-    import('../../features/keova-sablo-hub/input/keova-sablo-input-provider'),
-    import('../../features/keova-sablo-hub/audio-recorder/keova-sablo-audio-recorder-provider'),
-  ]);
+  const { KeovaSabloInputModule, KeovaSabloAudioRecorderModule } =
+    await import('../../features/keova-sablo-hub/input-modules');
   return (locator) => {
     const eventTracker = locator.get(KeovaEventTrackerKey);
     return KeovaSabloInputModule({

@@ -24,8 +24,11 @@ import {
 } from '../../domain/containers/dunmere-keys';
 import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
 import { QuestionnaireQuestionEntity } from '../../domain/domains/questionnaire/questionnaire-question-entity';
-import { QuestionnaireConfigFactory } from '../../features/questionnaire/configs/questionnaire-config-factory';
-import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/public';
+import {
+  QuestionnaireConfigFactory,
+  QuestionnaireModuleKey,
+  questionnaireModuleMemberApi,
+} from '../../features/questionnaire/public';
 import {
   createCalendarSectionModule,
   type CalendarSectionModule,

@@ -10,12 +10,6 @@ import { lazyService, loadOnce } from '../../data/repository/lazy-repository';
 import { PermissionsRepositoryKey } from '../../domain/containers/domain-keys';
 import type { MemberVideoCallRequests } from '../../domain/domains/video-call/member-video-call-requests';
 import type { AmazonChimePluginErrorTracker } from '../../features/amazon-chime-plugin/public';
-// The package's own files, not its public index: start-up loads this code.
-import type { AmazonChimePluginLoader } from '../../features/member-video-call/engines/amazon-chime-plugin-loader';
-import { AmazonChimeAudioEngine } from '../../features/member-video-call/engines/audio-engine';
-import { AmazonChimeCameraEngine } from '../../features/member-video-call/engines/camera-engine';
-import { AmazonChimeMeetingEngine } from '../../features/member-video-call/engines/meeting-engine';
-import { AmazonChimeVideoCallEngine } from '../../features/member-video-call/engines/video-call-engine';
 import {
   CallKitEndCurrentCallUseCaseKey,
   MemberVideoCallCameraUseCaseKey,
@@ -32,8 +26,11 @@ import {
   MemberVideoCallRepositoryFeatureKey,
   VideoCallEngineKey,
 } from '../../features/member-video-call/keys';
-import { MemberVideoCallRepository } from '../../features/member-video-call/repository/member-video-call-repository';
 import {
+  AmazonChimeAudioEngine,
+  AmazonChimeCameraEngine,
+  AmazonChimeMeetingEngine,
+  AmazonChimeVideoCallEngine,
   CallKitEndCurrentCallUseCase,
   MemberVideoCallCameraUseCase,
   MemberVideoCallEndDeviceMeetingUseCase,
@@ -46,9 +43,9 @@ import {
   MemberVideoCallPermissionStatusUseCase,
   MemberVideoCallQuitMeetingUseCase,
   MemberVideoCallRemoteParticipantUseCase,
+  MemberVideoCallRepository,
+  type AmazonChimePluginLoader,
   type MemberVideoCallUseCases,
-} from '../../features/member-video-call/use-cases/member-video-call-use-cases';
-import {
   MemberVideoCallDropModuleKey,
   MemberVideoCallModuleKey,
   MemberVideoCallQueueModuleKey,

@@ -25,9 +25,7 @@ const notificationCentreModule = deferredModule<NotificationCentreModuleDependen
   typeName: 'NotificationCentreModule',
   isParameters: isEmptyParameters,
   load: () =>
-    import('../../features/notification-centre/centre/notification-centre-module').then(
-      (m) => m.NotificationCentreModule,
-    ),
+    import('../../features/notification-centre/centre-modules').then((m) => m.NotificationCentreModule),
 });
 
 const notificationCentreIconModule = deferredModule<
@@ -37,9 +35,7 @@ const notificationCentreIconModule = deferredModule<
   typeName: 'NotificationCentreIconModule',
   parametersKind: 'notificationCentreIconModuleParameters',
   load: () =>
-    import('../../features/notification-centre/icon/notification-centre-icon-module').then(
-      (m) => m.NotificationCentreIconModule,
-    ),
+    import('../../features/notification-centre/icon-modules').then((m) => m.NotificationCentreIconModule),
 });
 
 /**

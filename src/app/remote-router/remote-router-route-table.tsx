@@ -447,7 +447,6 @@ const csatSubject = (params: JsonMap) => {
   };
 };
 
-// The first page of the contract's terms, which the router shows in its own place, named by its step.
 // The flow's first page, opened without a step: it shows the intro, and its "Próximo" reads the link.
 // The link's token and title are read and not used.
 const buildPortabilityStepsModule: RouteBuilder = ({ lookup, params, onComplete, onLogoutButtonTapped }) => {
@@ -497,7 +496,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // Straight to the screen, with its own app bar: the steps travel in the route.
   testPreparation: async ({ params }) => {
     const preparations = TestPreparationParams.fromJson(params);
-    const { HealthPlanItemPreparationDetailScreen } = await import('../../features/health-plan/preparation');
+    const { HealthPlanItemPreparationDetailScreen } =
+      await import('../../features/health-plan/preparation-modules');
     return identifiableView(
       'HealthPlanItemPreparationDetailScreen',
       <HealthPlanItemPreparationDetailScreen preparations={preparations} hasAppBar />,
@@ -635,7 +635,6 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
   // The member's invoices, kept current by the payments marker.
   invoices: ({ lookup }) => lookup(InvoicesModuleKey).build(EmptyParameters),
-  // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
   // The contract phase's summary, whose button opens the terms; the flow hands its last navigation to the
   // router's opener.
   contractSigning: ({ lookup, onComplete, onLogoutButtonTapped }) =>

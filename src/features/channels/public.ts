@@ -31,6 +31,7 @@ export {
   QuestionnaireModuleParameters,
   questionnaireModuleChannels,
   type QuestionnaireConfig,
+  type QuestionnaireInChat,
   type QuestionnaireInChatFactories,
   type QuestionnaireModule,
   type QuestionnaireQuestionEntity,

@@ -10,6 +10,30 @@ import { MemberVideoCallQueueInputs } from './queue/member-video-call-queue-inpu
 export { MemberVideoCallQueueInputs } from './queue/member-video-call-queue-inputs';
 export type { DropType } from './drop/drop-type';
 
+// What the container makes each call of, at start-up: the engines over the plugin, the repository and
+// the use cases (none of them imports a screen; the plugin itself loads with a call's first operation).
+export type { AmazonChimePluginLoader } from './engines/amazon-chime-plugin-loader';
+export { AmazonChimeAudioEngine } from './engines/audio-engine';
+export { AmazonChimeCameraEngine } from './engines/camera-engine';
+export { AmazonChimeMeetingEngine } from './engines/meeting-engine';
+export { AmazonChimeVideoCallEngine } from './engines/video-call-engine';
+export { MemberVideoCallRepository } from './repository/member-video-call-repository';
+export {
+  CallKitEndCurrentCallUseCase,
+  MemberVideoCallCameraUseCase,
+  MemberVideoCallEndDeviceMeetingUseCase,
+  MemberVideoCallJoinMeetingUseCase,
+  MemberVideoCallLocalParticipantUseCase,
+  MemberVideoCallMeetingStatusUseCase,
+  MemberVideoCallMicUseCase,
+  MemberVideoCallParticipantViewsUseCase,
+  MemberVideoCallPermissionRequestUseCase,
+  MemberVideoCallPermissionStatusUseCase,
+  MemberVideoCallQuitMeetingUseCase,
+  MemberVideoCallRemoteParticipantUseCase,
+  type MemberVideoCallUseCases,
+} from './use-cases/member-video-call-use-cases';
+
 /** The video call of a meeting. */
 export interface MemberVideoCallModuleParameters {
   readonly kind: 'memberVideoCallModuleParameters';

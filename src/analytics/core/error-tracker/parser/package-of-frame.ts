@@ -80,7 +80,8 @@ export function chunkNameOf(
       ? 'meeting'
       : source === 'data/platform/firestore-sdk.ts'
         ? 'firestore'
-        : source?.startsWith('features/notification-centre/centre/')
+        : source?.startsWith('features/notification-centre/centre/') === true ||
+            source === 'features/notification-centre/centre-modules.ts'
           ? 'centre'
           : readers !== null
             ? readers[1] === undefined

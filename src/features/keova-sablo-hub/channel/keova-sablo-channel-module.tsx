@@ -1,14 +1,12 @@
-import { createModule, identifiableView, type Module } from '../../architecture';
-import { KeovaSabloChannel } from '../../domain/domains/channels/keova-sablo-channel';
+import { createModule, identifiableView, type Module } from '../../../architecture';
+import { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import {
   KeovaSabloChannelProvider,
   type KeovaSabloChannelModuleDependencies,
-} from './channel/keova-sablo-channel-provider';
-import { KeovaSabloChannelModuleParameters } from './module-parameters';
+} from './keova-sablo-channel-provider';
+import { KeovaSabloChannelModuleParameters } from '../module-parameters';
 
-// The care hub's modules, loaded with their first view; the container registers them by key.
-
-export type { KeovaSabloChannelModuleDependencies } from './channel/keova-sablo-channel-provider';
+export type { KeovaSabloChannelModuleDependencies } from './keova-sablo-channel-provider';
 
 export const keovaSabloChannelModuleName = 'keova_sablo';
 
