@@ -78,12 +78,6 @@ const packages = {
 // import) and the `…-parameters.ts` files of its modules.
 const featureEntries = ['^src/features/[^/]+/(public|keys|[^/]*modules)\\.ts$', '-parameters\\.ts$'];
 
-// Imports from src/app into a feature's inside that its folder has yet to put behind an entry; each
-// goes once that feature exports it from one.
-const appFeatureImportsToMove = [
-  '^src/features/portability-steps/step/use-cases/portability-device-file-use-cases\\.ts$',
-];
-
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 const layerRules = Object.entries(allowed).map(([name, may]) => ({
@@ -132,7 +126,7 @@ module.exports = {
         'src/app reaches a feature only through its entries: public.ts, keys.ts, a lazy …modules.ts, a …-parameters.ts',
       severity: 'error',
       from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/features/', pathNot: [...featureEntries, ...appFeatureImportsToMove] },
+      to: { path: '^src/features/', pathNot: featureEntries },
     },
     {
       name: 'app-only-from-app',
