@@ -50,6 +50,9 @@ const startUp = startUpModules({
       /\/src\/app\/containers\/dunmere-container\.ts$/,
       /\/src\/data\/dunmere\/stored-screen\.ts$/,
       /\/src\/data\/platform\/auth-sdk\.ts$/,
+      // The screens' repository, which reads the first tab: in the data layer's shared part, it would
+      // bring every feature's repositories before the greeting.
+      /\/src\/data\/dunmere\/dunmere-repository-impl\.ts$/,
     ],
   },
 });

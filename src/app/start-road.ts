@@ -45,8 +45,8 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
         ...(import.meta.env.VITE_LOCAL_BACKEND === 'true' ? [] : [() => import('../data/platform/auth-sdk')]),
         () => import('./logged-in/logged-in-provider'),
         () => import('./containers/dunmere-container'),
-        // The home's screen description comes through the data layer's on-demand part, its
-        // stored copy through a reader of its own.
+        // The home's screen description comes through the screens' repository, in the home road's
+        // part rather than the data layer's shared one, its stored copy through a reader of its own.
         () => import('../data/dunmere/dunmere-repository-impl'),
         () => import('../data/dunmere/stored-screen'),
       ]);

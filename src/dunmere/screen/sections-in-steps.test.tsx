@@ -13,11 +13,14 @@ import {
 } from '../../testing/dunmere-section-host';
 import { changePage, pageCoverings } from '../../testing/page-covering';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
+import { onDemand, OnDemandLoadsContext } from '../../architecture/module/on-demand';
 import { browserDrawingSteps, DrawingStepsContext, type DrawingSteps } from './drawing-steps';
+import { forgetSectionHeights } from './section-places';
 import { SingleColumnLayout } from './single-column-layout';
 
 afterEach(() => {
   cleanup();
+  forgetSectionHeights();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -84,6 +87,12 @@ function showInSteps(body: readonly SectionContainer[], allIds: readonly string[
   };
 }
 
+// The screen's list shows 455 px of its sections.
+const listOf455px = () =>
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('dunmere-body') ? 455 : 0;
+  });
+
 const drawnIds = () =>
   Array.from(document.querySelectorAll('.dunmere-section'), (e) => e.getAttribute('data-section-id'));
 
@@ -143,9 +152,7 @@ describe('a long body drawn in steps', () => {
   });
 
   it('logs the views of a long run of menu rows as the run is hosted, none more as rows are built, and all again for a new description', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('dunmere-body') ? 455 : 0;
-    });
+    listOf455px();
     const rows = ids(0, 25);
     const rowOf = (id: string) => wireSection(id, 'menuSection', { title: id });
     const { tracker, redescribe } = showInSteps(rows.map(rowOf), rows);
@@ -197,10 +204,8 @@ describe('a long body drawn in steps', () => {
   it.each([
     ['short sections, drawing more at once, at most as many again', 20, 22],
     ['sections whose code is still loading, taken at a typical height', 0, 11],
-  ])('fills a list of 455 px and half of it again before the first frame: %s', (_, height, drawnFirst) => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('dunmere-body') ? 455 : 0;
-    });
+  ])('fills a list of 455 px before the first frame: %s', (_, height, drawnFirst) => {
+    listOf455px();
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       return { height: this.closest('.dunmere-item') === null ? 0 : height } as DOMRect;
     });
@@ -210,26 +215,19 @@ describe('a long body drawn in steps', () => {
 
   // A section's host draws its content a commit after it mounts: before that, nothing can be measured.
   it.each([
-    ['fewer than the first guess', 100, 7],
-    ['more than the first guess, in one measurement', 40, 18],
-  ])(
-    'fills a list of 455 px and half of it again by what the sections draw once drawn: %s',
-    (_, height, drawnFirst) => {
-      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-        return this.classList.contains('dunmere-body') ? 455 : 0;
-      });
-      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-        this: HTMLElement,
-      ) {
-        const drawn = this.closest('.dunmere-item') !== null && this.querySelector('button') !== null;
-        return { height: drawn ? height : 0 } as DOMRect;
-      });
-      const { runAll } = showInSteps(all.map(sectionOf), all);
-      expect(drawnIds()).toEqual(all.slice(0, drawnFirst));
-      runAll();
-      expect(drawnIds()).toEqual(all);
-    },
-  );
+    ['fewer than the first guess', 100, 5],
+    ['more than the first guess, in one measurement', 40, 12],
+  ])('fills a list of 455 px by what the sections draw once drawn: %s', (_, height, drawnFirst) => {
+    listOf455px();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const drawn = this.closest('.dunmere-item') !== null && this.querySelector('button') !== null;
+      return { height: drawn ? height : 0 } as DOMRect;
+    });
+    const { runAll } = showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(all.slice(0, drawnFirst));
+    runAll();
+    expect(drawnIds()).toEqual(all);
+  });
 
   it('draws a short body whole at once', () => {
     const few = ids(0, 3);
@@ -286,5 +284,67 @@ describe('a tap on a long body while its sections arrive', () => {
     press(screen.getByRole('button', { name: 's1:0' }));
     fireEvent.click(items(), click);
     expect(screen.getByRole('button', { name: 's1:0' })).toBeInTheDocument();
+  });
+});
+
+// The heights the sections drew at on an earlier start, as the device keeps them.
+const keepHeights = (heights: Readonly<Record<string, number>>): void =>
+  localStorage.setItem(
+    'keova.dunmere.section-heights',
+    JSON.stringify(Object.entries(heights).map(([id, px]) => [`home\u0000${id}`, px])),
+  );
+
+describe("a home's sections whose code is on its way", () => {
+  it('draws in the first frame only the sections whose kept heights fill the window', () => {
+    listOf455px();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: 0, height: this.closest('.dunmere-item') === null ? 0 : 300 } as DOMRect;
+    });
+    keepHeights({ s0: 500, s1: 400 });
+    const all = ids(0, 20);
+    const { runAll } = showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(ids(0, 3));
+    runAll();
+    expect(drawnIds()).toEqual(all);
+  });
+
+  it.each([
+    ['in the first screen, holds the face until it comes', 100, 1],
+    ['below the first screen, leaves the face to show without it', 600, 0],
+  ])('holds its place at the height it drew at before and, %s', async (_, top, faceLoads) => {
+    listOf455px();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const lazy =
+        this.parentElement?.classList.contains('dunmere-item') === true &&
+        this.querySelector('[data-section-id="lazy"]') !== null;
+      return { top: lazy ? top : 0, height: 0 } as DOMRect;
+    });
+    keepHeights({ lazy: 180 });
+    let arrive: () => void = () => undefined;
+    const Lazy = onDemand(
+      () =>
+        new Promise<() => ReactNode>((resolve) => {
+          arrive = () => resolve(() => <p>lazy drawn</p>);
+        }),
+    );
+    const faceEnds = vi.fn();
+    const face = { begin: vi.fn(() => faceEnds) };
+    const sectionModule = testSectionModule({ top: () => <p>top</p>, lazy: () => <Lazy /> });
+    render(
+      sectionProviders(
+        recordingTracker(),
+        <OnDemandLoadsContext value={face}>
+          {layout([sectionOf('top'), sectionOf('lazy')], sectionModule)}
+        </OnDemandLoadsContext>,
+      ),
+    );
+    const place = document.querySelector('[data-section-id="lazy"]')!.closest('.dunmere-item')!
+      .firstElementChild as HTMLElement;
+    expect(place.style.minHeight).toBe('180px');
+    expect(face.begin).toHaveBeenCalledTimes(faceLoads);
+    act(() => arrive());
+    expect(await screen.findByText('lazy drawn')).toBeVisible();
+    expect(place.style.minHeight).toBe('');
+    expect(faceEnds).toHaveBeenCalledTimes(faceLoads);
   });
 });

@@ -23,8 +23,8 @@ export interface DrawnSection<S extends StepPart = SectionContainer> {
   readonly index: number;
 }
 
-// The first frame fills the list's viewport and half of it again below, so a first scroll finds sections.
-const marginBelow = 0.5;
+// The first frame fills the list's viewport, no more: what lies below it is drawn in the steps after
+// that frame, the first of them at once, so a first scroll finds sections.
 // The height a section is taken to have before it is measured; a low guess draws more, not fewer.
 const guessedSectionPx = 72;
 // The first commit's own guess: a section of a home as it stands once drawn. Too few are measured and
@@ -41,6 +41,22 @@ const viewportHeight = (): number => (typeof window === 'undefined' ? 0 : window
 
 function guessedCount(count: number, sectionPx: number): number {
   return Math.min(count, Math.max(fewestFirst, Math.ceil(viewportHeight() / sectionPx)));
+}
+
+/** How many of the first parts fill the window, each at the height it drew at last or the first guess. */
+function firstCount<S extends StepPart>(
+  sections: readonly S[],
+  keptHeight: ((part: S) => number | undefined) | undefined,
+): number {
+  if (keptHeight === undefined) return guessedCount(sections.length, firstGuessPx);
+  const wanted = viewportHeight();
+  let reach = 0;
+  let count = 0;
+  while (count < sections.length && reach < wanted) {
+    reach += keptHeight(sections[count]!) ?? firstGuessPx;
+    count += 1;
+  }
+  return Math.min(sections.length, Math.max(fewestFirst, count));
 }
 
 interface Drawing<S extends StepPart> {
@@ -66,7 +82,7 @@ const nothingKept: ReadonlySet<string> = new Set();
 const mostFillCommits = 12;
 
 /**
- * How many more sections the first frame needs to fill the list's viewport and the margin below it,
+ * How many more sections the first frame needs to fill the list's viewport,
  * measured once the sections drawn have drawn their content; 0 when filled. A section that draws
  * nothing yet (its code still on its way) is taken at the guessed height; when none draws anything,
  * nothing can be measured and the guess by the window stands. The first frame draws at most twice
@@ -83,7 +99,7 @@ function shortBy(items: HTMLElement): number {
   if (list === null || list.clientHeight === 0 || heights.every(({ content }) => content === 0)) {
     return Math.max(0, guessed - drawn);
   }
-  const wanted = list.clientHeight * (1 + marginBelow);
+  const wanted = list.clientHeight;
   let reach = 0;
   for (const { content, item } of heights) {
     reach += content > 0 ? item : guessedSectionPx;
@@ -138,7 +154,8 @@ const FirstFill = memo(function FirstFill({
 
 /**
  * The body's sections drawn in steps: the first frame draws those that fill the list's viewport (a
- * guess, then measured and filled up before the frame is painted), and the rest follow after that
+ * guess by the heights `keptHeight` knows the parts drew at before, then measured and filled up before
+ * the frame is painted), and the rest follow after that
  * frame, a few in each step, in order, until every section is drawn; no step runs while the screen
  * is covered. A section once drawn stays drawn
  * whatever new description of the screen arrives. `items` goes on the element that holds the sections,
@@ -146,6 +163,7 @@ const FirstFill = memo(function FirstFill({
  */
 export function useSectionsInSteps<S extends StepPart = SectionContainer>(
   sections: readonly S[],
+  keptHeight?: (part: S) => number | undefined,
 ): {
   readonly drawn: readonly DrawnSection<S>[];
   readonly pending: boolean;
@@ -156,7 +174,7 @@ export function useSectionsInSteps<S extends StepPart = SectionContainer>(
   const steps = useDrawingSteps();
   const [drawing, setDrawing] = useState<Drawing<S>>(() => ({
     sections,
-    upTo: guessedCount(sections.length, firstGuessPx),
+    upTo: firstCount(sections, keptHeight),
     kept: nothingKept,
   }));
   let current = drawing;

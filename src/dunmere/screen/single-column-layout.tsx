@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { OnDemandLoadsContext } from '../../architecture/module/on-demand';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
 import { KeepAliveContainer } from '../../components/layout/keep-alive-container';
@@ -13,6 +14,7 @@ import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { DunmereSectionViewsContext, useDunmereSectionViews } from '../section/dunmere-section-views';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
+import { keptSectionHeight, useSectionPlace } from './section-places';
 import { useSectionsInSteps } from './sections-in-steps';
 import { useTapKeptOnPress } from './tap-kept-on-press';
 
@@ -62,10 +64,13 @@ const Item = memo(function Item({
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
   const { left, top, right, bottom } = itemPadding(padded, index, count);
+  const { hold, loads } = useSectionPlace(screenId, section.id);
   return (
     <div className="dunmere-item" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
-      <div style={padded ? { borderRadius: 8, overflow: 'hidden' } : undefined}>
-        {sectionModule.build({ screenId, section })}
+      <div ref={hold} style={padded ? { borderRadius: 8, overflow: 'hidden' } : undefined}>
+        <OnDemandLoadsContext value={loads}>
+          {sectionModule.build({ screenId, section })}
+        </OnDemandLoadsContext>
       </div>
     </div>
   );
@@ -183,7 +188,9 @@ function ListBody({
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
   const parts = useMemo(() => bodyParts(sections), [sections]);
-  const { drawn, pending, drawRest, items, fill } = useSectionsInSteps(parts);
+  const { drawn, pending, drawRest, items, fill } = useSectionsInSteps(parts, (part) =>
+    part.sections.length === 1 ? keptSectionHeight(screenId, part.id) : undefined,
+  );
   const tapKept = useTapKeptOnPress();
   // The sections whose views this body has logged, built yet or not.
   const [viewsLogged] = useState(() => new WeakSet<SectionContainer>());
