@@ -29,9 +29,7 @@
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs), and the same starts on a
 // phone's network (bench/phone-network.browser.mjs). Each prints its ratio or time beside its target;
 // with a returning member's home and the login face beside the bare page.
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumArgs } from './chromium-args.mjs';
+import { build } from 'vite';
 import { answerSharesReport, decodingReport } from './decoding-report.mjs';
 import { longListsReport } from './long-lists.browser.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
@@ -41,9 +39,9 @@ import { pushOverHomeReport } from './push-over-home.browser.mjs';
 import { servedAsHosted } from './returning-member.browser.mjs';
 import { startUpReport } from './start-up.browser.mjs';
 import { spreadOf, videoCallReport } from './video-call.browser.mjs';
+import { benchBrowser } from './standalone.mjs';
 
 const configFile = 'vite.e2e.config.ts';
-const port = Number(process.env['BENCH_PORT'] ?? 4175);
 const runs = 40;
 const warmUp = 10;
 const allowedNavigationRatio = 1.2;
@@ -63,12 +61,9 @@ const allowedQuestionnaireStepRatio = 3;
 // The harness pages share the app's package chunks: built as the browser tests build them, where the
 // first screen's budget (a release's) does not apply.
 await build({ configFile, mode: 'e2e', logLevel: 'warn' });
-const server = await preview({ configFile, logLevel: 'warn', preview: { port, strictPort: true } });
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  // The decoding benches start each timed block after a forced collection.
-  args: [...chromiumArgs, '--js-flags=--expose-gc'],
-});
+// The decoding benches start each timed block after a forced collection.
+const bench = await benchBrowser(['--js-flags=--expose-gc']);
+const { browser, port } = bench;
 try {
   const page = await browser.newPage({ viewport: { width: 860, height: 823 } });
   await page.goto(`http://127.0.0.1:${port}/bench-navigation.html`);
@@ -244,6 +239,5 @@ try {
     await release.server.close();
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }

@@ -6,9 +6,8 @@
 // Prints each beside its target; the bench fails when 1 000 entries open slower than 16 beyond the
 // allowed ratio (a list that grows with its entries), with more rows than about two viewports, or with a
 // search letter slower than its target.
-import { realpathSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { fileURLToPath } from 'node:url';
+import { benchBrowser, runAlone } from './standalone.mjs';
 
 const runs = 10;
 const warmUp = 3;
@@ -73,34 +72,22 @@ export async function longListsReport(page, origin) {
 
 // Run alone (`npm run build:e2e && node bench/long-lists.browser.mjs`): the browser tests' build, in
 // `dist-e2e`, served on BENCH_PORT (4175 by default).
-if (process.argv[1] !== undefined && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const [{ chromium }, { preview }, { chromiumArgs }] = await Promise.all([
-    import('playwright-core'),
-    import('vite'),
-    import('./chromium-args.mjs'),
-  ]);
-  const port = Number(process.env['BENCH_PORT'] ?? 4175);
-  const server = await preview({
-    configFile: 'vite.e2e.config.ts',
-    logLevel: 'warn',
-    preview: { port, strictPort: true },
-  });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: chromiumArgs });
+if (runAlone(import.meta.url)) {
+  const bench = await benchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 860, height: 823 } });
+    const page = await bench.browser.newPage({ viewport: { width: 860, height: 823 } });
     process.stdout.write(
       `The machine's load: ${loadavg()
         .map((l) => l.toFixed(1))
         .join(', ')}\n`,
     );
-    if (!(await longListsReport(page, `http://127.0.0.1:${port}`))) process.exitCode = 1;
+    if (!(await longListsReport(page, bench.origin))) process.exitCode = 1;
     process.stdout.write(
       `The machine's load: ${loadavg()
         .map((l) => l.toFixed(1))
         .join(', ')}\n`,
     );
   } finally {
-    await browser.close();
-    await server.close();
+    await bench.close();
   }
 }

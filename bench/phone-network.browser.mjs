@@ -13,8 +13,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import {
   answeringRoutes,
@@ -27,6 +25,7 @@ import {
   workerKept,
 } from './returning-member.browser.mjs';
 import { chromiumArgs } from './chromium-args.mjs';
+import { launchChromium, runAlone } from './standalone.mjs';
 import { floorPage } from './start-up.browser.mjs';
 
 const links = {
@@ -237,10 +236,10 @@ export async function phoneNetworkReport(browser, origin) {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+if (runAlone(import.meta.url)) {
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });
   const release = await servedAsHosted('dist');
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     if (!(await phoneNetworkReport(browser, release.origin))) process.exitCode = 1;
   } finally {

@@ -6,9 +6,9 @@
 // bound: a member's device may hold it): the time from navigation to the frame after the home's first tab shows its
 // content, as a multiple of the bare page's first frame. Beside it, a first visit's login face: the time
 // to the frame after its CPF field can take input.
-import { readFileSync, realpathSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { preview, runnerImport } from 'vite';
+import { runAlone } from './standalone.mjs';
 
 const cpuSlowdown = 4;
 export const returningMemberTarget = 3;
@@ -235,16 +235,14 @@ const spread = (values) =>
  * greeting and settled, beside the bare page's and against its budget.
  */
 async function returningMemberReport(starts) {
-  const [{ chromium }, { chromiumArgs }, { coldStart, floorPage, heapReport }, { loadavg }] =
-    await Promise.all([
-      import('playwright-core'),
-      import('./chromium-args.mjs'),
-      import('./start-up.browser.mjs'),
-      import('node:os'),
-    ]);
+  const [{ launchChromium }, { coldStart, floorPage, heapReport }, { loadavg }] = await Promise.all([
+    import('./standalone.mjs'),
+    import('./start-up.browser.mjs'),
+    import('node:os'),
+  ]);
   const { server, origin } = await servedAsHosted(process.env['BENCH_DIST'] ?? 'dist');
   const floor = await floorPage();
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     const load = [];
     const bare = [];
@@ -286,7 +284,7 @@ async function returningMemberReport(starts) {
   }
 }
 
-if (process.argv[1] !== undefined && realpathSync(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (runAlone(import.meta.url)) {
   // Not awaited at the top: the report imports the start-up bench, which imports this module back.
   void returningMemberReport(Number(process.argv[2] ?? 6)).then((kept) => {
     if (!kept) process.exitCode = 1;

@@ -4,9 +4,7 @@
 // texts of 100 kB each, with its longest task until a second after every text is drawn (the target at
 // the machine's speed, the figure at the slowdown printed beside it). Prints each beside its target; runs alone on the
 // harness build: `npm run build:e2e && node bench/server-lists.browser.mjs`.
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { chromiumArgs } from './chromium-args.mjs';
+import { benchBrowser, runAlone } from './standalone.mjs';
 
 export const cpuSlowdown = 4;
 export const maxLongListOpenMs = 1000;
@@ -59,19 +57,12 @@ export async function serverListsReport(page, origin) {
   return kept;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env['BENCH_PORT'] ?? 4175);
-  const server = await preview({
-    configFile: 'vite.e2e.config.ts',
-    logLevel: 'warn',
-    preview: { port, strictPort: true },
-  });
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: chromiumArgs });
+if (runAlone(import.meta.url)) {
+  const bench = await benchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
-    process.exitCode = (await serverListsReport(page, `http://127.0.0.1:${port}`)) ? 0 : 1;
+    const page = await bench.browser.newPage({ viewport: { width: 412, height: 823 } });
+    process.exitCode = (await serverListsReport(page, bench.origin)) ? 0 : 1;
   } finally {
-    await browser.close();
-    server.httpServer.close();
+    await bench.close();
   }
 }

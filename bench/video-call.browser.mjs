@@ -4,8 +4,7 @@
 // same camera and microphone and negotiates a loopback connection, to its local picture's first frame.
 // Alternating pairs, each side in a fresh browser context; prints the ratio of the medians and the spread
 // of the pairs' ratios beside its target.
-import { chromium } from 'playwright-core';
-import { chromiumArgs } from './chromium-args.mjs';
+import { launchChromium } from './standalone.mjs';
 import { median, signInAsDemo } from './push-over-home.browser.mjs';
 
 const pairs = 6;
@@ -127,10 +126,10 @@ async function appRun(browser, origin) {
 
 /** Runs the pairs against the browser-test build at `origin`; answers whether the target was kept. */
 export async function videoCallReport(origin) {
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  });
+  const browser = await launchChromium([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ]);
   const app = [];
   const bare = [];
   try {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tabTo } from './harness';
+import type { JsonValue } from '../src/serialization';
 import {
   addressSelectorLoaded,
   cpfInput,
@@ -184,6 +185,52 @@ test('Tab stays inside a message’s menu, round its items and reactions, and Es
   await expect(menu.getByRole('menuitem').first()).toBeFocused();
   await page.keyboard.press('Shift+Tab');
   await expect(reactions.last()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(bubble).toBeFocused();
+});
+
+test('a message’s menu keeps the focus while the message’s row is drawn again under it, and Escape gives it to the message', async ({
+  page,
+}) => {
+  await openCareHubChat(page);
+  const field = page.locator('.keova-sablo-input__row textarea, .keova-sablo-input__row input').first();
+  const text = 'Confirmado com o menu aberto';
+  const stored = () =>
+    page.evaluate(
+      (content) =>
+        (window.localBackend?.collection('channels/demo-care-hub-chat/messages') ?? []).some(
+          ([, data]) => data['content'] === content,
+        ),
+      text,
+    );
+  await field.fill(text);
+  await page.locator('.keova-sablo-input__row').getByRole('button', { name: 'Enviar' }).click();
+  const bubble = page
+    .locator('.channel-messages-list .message-menu-options[aria-haspopup="menu"]')
+    .filter({ hasText: text })
+    .last();
+  await expect.poll(stored).toBe(true);
+  await expect(bubble.getByRole('status', { name: 'Enviando' })).toHaveCount(0);
+  await bubble.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu', { name: 'Opções' });
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
+
+  // A professional joins the conversation: the list, and the message's row, are drawn anew.
+  const before = await bubble.elementHandle();
+  await page.evaluate(() => {
+    const path = 'channels/demo-care-hub-chat';
+    const channel = window.localBackend?.document(path) ?? {};
+    const staff = (channel['staff'] ?? {}) as Record<string, JsonValue>;
+    window.localBackend?.putDocument(path, {
+      ...channel,
+      staff: { ...staff, 'staff-demo-joined': staff['staff-demo-nurse'] ?? null },
+    });
+  });
+  await expect.poll(() => before?.evaluate((element) => element.isConnected)).toBe(false);
+  await expect(bubble).toBeAttached();
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);
   await expect(bubble).toBeFocused();

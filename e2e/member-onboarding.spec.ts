@@ -69,10 +69,18 @@ test('a joining member goes step by step, through the address form inside the on
     timeout: 20_000,
   });
   await expect(page.getByRole('button', { name: 'Emergência de saúde' })).toBeVisible();
+  await expect(page).toHaveTitle('Conheça seu time de saúde - Keova');
   expect(await seriousFaults(page)).toEqual([]);
   await shot(page, info, '02-video-cover');
   await page.getByRole('button', { name: 'Reproduzir' }).click();
   await expect(caption(page, 'Oi! Este é o seu time de saúde.')).toBeVisible({ timeout: 20_000 });
+  // The playing video keeps its cover's name, as its heading and the page's title.
+  await expect(
+    page
+      .locator('[data-route-status="entered"] .member-onboarding-video')
+      .getByRole('heading', { level: 1, name: 'Conheça seu time de saúde' }),
+  ).toBeAttached();
+  await expect(page).toHaveTitle('Conheça seu time de saúde - Keova');
   await shot(page, info, '03-video-captions');
 
   // The heart pauses the video and asks before the emergency exit; cancelling goes back to the video.

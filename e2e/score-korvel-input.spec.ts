@@ -65,6 +65,9 @@ test('the cover leads through the questionnaire and the wait to the fresh score,
   await expect(
     sheet.getByText('Usamos escalas reconhecidas cientificamente', { exact: false }),
   ).toBeVisible();
+  // The open sheet is named by its pillar, the page's title with it.
+  await expect(sheet.getByRole('heading', { level: 1, name: 'Hábitos' })).toBeVisible();
+  await expect(page).toHaveTitle('Hábitos - Keova');
   await screenshotSettled(page, info, '02-pillar-sheet');
   await page.goBack();
   await expect(sheet).toHaveCount(0);
@@ -109,6 +112,8 @@ test('without the second onboarding the older intro lists the six sections, each
   await intro.getByRole('button', { name: 'Informações: Sono' }).click();
   const sheet = page.locator('.more-information-dialog');
   await expect(sheet.getByText('Mini-Sleep Questionnaire', { exact: false })).toBeVisible();
+  await expect(sheet.getByRole('heading', { level: 1, name: 'Sono' })).toBeVisible();
+  await expect(page).toHaveTitle('Sono - Keova');
   await screenshotSettled(page, info, '07-section-sheet');
   await sheet.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet).toHaveCount(0);

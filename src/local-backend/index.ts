@@ -124,6 +124,7 @@ import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './
 import { meetingHandlers } from './meeting/meeting-link';
 import { pageProfessionalPeer } from './meeting/professional-peer';
 import { routedHandlers } from './routed-handlers';
+import { keptSession } from './kept-session';
 
 export type { LocalBackendHosts } from './member-api/handlers';
 export type { LocalMeetingJoin, LocalMeetingState } from './meeting/local-meetings';
@@ -269,6 +270,13 @@ export interface LocalBackendControl {
   expireFirstPayment(): void;
   /** The database refuses the next write to the collection, as its rules would. */
   refuseNextWrite(collectionPath: string): void;
+  /**
+   * What the local backend holds is kept from now on for the next page of the tab's session (the
+   * development server's build keeps it from the start; waiting scenarios never do).
+   */
+  keepAcrossReload(): void;
+  /** Everything kept for the tab's session goes and the page loads again, from a fresh local backend. */
+  startFresh(): void;
 }
 
 declare global {
@@ -548,8 +556,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...meetingHandlers(meetings),
     unansweredHandler,
   ];
+  // What the member did in an earlier page of the tab's session is given back before the app starts;
+  // the development server's build keeps it, as a server would, the browser tests' build where asked.
+  const kept = keptSession(sessionStorage, scenario, import.meta.env.DEV);
   // Looked up by method and path, so each request costs the same however many handlers there are.
-  const worker = setupWorker(...routedHandlers(handlers));
+  const routed = routedHandlers(handlers, kept.requests);
+  await kept.resume(routed[0], (documents) => firebase.firestore.restore(documents));
+  window.addEventListener('pagehide', () => kept.save(firebase.firestore.documents));
+  const worker = setupWorker(...routed);
   // Opening an address the system handles (mailto:, tel:) fires "beforeunload" without unloading the
   // page; the worker would take it for the page leaving and stop answering it. Registered ahead of the
   // worker's own listener, this keeps the event from it: a page that does leave needs no goodbye.
@@ -693,6 +707,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     expireFirstPayment: () => expireFirstPayments(firstPaymentEnd, paymentAppState),
     refuseNextWrite: (collectionPath) => firebase.firestore.refuseNextWrite(collectionPath),
+    keepAcrossReload: () => kept.keep(),
+    startFresh: () => {
+      kept.forget();
+      location.reload();
+    },
   };
   return {
     firebase: firebase.clients,

@@ -99,22 +99,35 @@ export class HandlerRoutes {
   }
 }
 
+/**
+ * Who hears of the requests answered: a copy of each one it asks for, taken before it is read; the
+ * answer goes out once it has heard.
+ */
+export interface AnsweredRequests {
+  wants(request: Request): boolean;
+  answered(request: Request, response: Response): Promise<void>;
+}
+
 /** Runs the handlers a request's routes lead to as the worker would run the whole list. */
 class RoutedRequestHandler extends RequestHandler {
   readonly #routes: HandlerRoutes;
+  readonly #answered: AnsweredRequests | undefined;
 
-  constructor(routes: HandlerRoutes) {
+  constructor(routes: HandlerRoutes, answered: AnsweredRequests | undefined) {
     super({ info: { header: 'routed handlers' }, resolver: () => undefined });
     this.#routes = routes;
+    this.#answered = answered;
   }
 
   override async run(args: RequestRun): Promise<RunResult> {
+    const copy = this.#answered?.wants(args.request) === true ? args.request.clone() : undefined;
     let matched: RunResult = null;
     for (const handler of this.#routes.candidates(args.request)) {
       const result = await handler.run(args);
       if (result !== null) matched = result;
       if (result?.response) break;
     }
+    if (copy !== undefined && matched?.response) await this.#answered?.answered(copy, matched.response);
     return matched;
   }
 
@@ -131,8 +144,9 @@ class RoutedRequestHandler extends RequestHandler {
  */
 export function routedHandlers(
   handlers: readonly (RequestHandler | WebSocketHandler)[],
-): (RequestHandler | WebSocketHandler)[] {
+  answered?: AnsweredRequests,
+): [RequestHandler, ...(RequestHandler | WebSocketHandler)[]] {
   const requests = handlers.filter((handler): handler is RequestHandler => handler instanceof RequestHandler);
   const others = handlers.filter((handler) => !(handler instanceof RequestHandler));
-  return [new RoutedRequestHandler(new HandlerRoutes(requests)), ...others];
+  return [new RoutedRequestHandler(new HandlerRoutes(requests), answered), ...others];
 }

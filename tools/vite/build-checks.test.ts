@@ -10,7 +10,7 @@ import {
   withoutFirstScreenFiles,
 } from './first-screen-budget';
 import { environmentConnectSources } from './connect-sources';
-import { localBackendGuard } from './local-backend';
+import { localBackendGuard, servedSource } from './local-backend';
 import { preloadLists, withoutHostFiles } from './preload-lists';
 import { securityHeaders } from './security-headers';
 import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
@@ -543,6 +543,16 @@ describe('the build checks', () => {
     else expect(build).toThrow('VITE_LOCAL_BACKEND=true');
     expect(() => localBackendGuard(mode, 'serve', true)).not.toThrow();
     expect(() => localBackendGuard(mode, 'build', false)).not.toThrow();
+  });
+
+  it("serves the local backend's stand-in pages with their shared head first, and fails on a page without a head", () => {
+    const shared = '    <meta charset="UTF-8" />\n';
+    const page = '<!doctype html>\n<html>\n  <head>\n    <title>Boleto</title>\n  </head>\n</html>\n';
+    expect(servedSource('boleto.html', page, shared)).toBe(
+      '<!doctype html>\n<html>\n  <head>\n    <meta charset="UTF-8" />\n    <title>Boleto</title>\n  </head>\n</html>\n',
+    );
+    expect(servedSource('boleto.js', '// <head>\n', shared)).toBe('// <head>\n');
+    expect(() => servedSource('empty.html', '<html></html>', shared)).toThrow('empty.html has no <head>');
   });
 });
 

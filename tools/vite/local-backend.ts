@@ -20,6 +20,19 @@ const servedFiles: Readonly<Record<string, string>> = {
 
 const partnerPages = /^(onboarding-step|booking-page|laboratories)\./;
 
+// The head every stand-in page shares (its encoding, viewport, icon and style sheet), kept in one file
+// of the folder and put first into each page's head as it is served or emitted; a page's own head holds
+// only its title.
+const sharedHeadFile = 'stand-in-head.html';
+const pageHead = /<head>\n/;
+
+/** The file as served: a page with the shared head first in its own. */
+export function servedSource(file: string, text: string, sharedHead: string): string {
+  if (!file.endsWith('.html')) return text;
+  if (!pageHead.test(text)) throw new Error(`${file} has no <head> for the stand-in pages' shared head`);
+  return text.replace(pageHead, (head) => `${head}${sharedHead}`);
+}
+
 /** The one build mode that may hold the local backend: the browser tests' (the dev server may too). */
 export const browserTestMode = 'e2e';
 
@@ -39,7 +52,12 @@ export function localBackendGuard(mode: string, command: string, flag: boolean):
  */
 export function localBackend(folder: string): Plugin {
   let on = false;
-  const source = (file: string): string => readFileSync(`${folder}/${file}`, 'utf8');
+  const source = (file: string): string =>
+    servedSource(
+      file,
+      readFileSync(`${folder}/${file}`, 'utf8'),
+      readFileSync(`${folder}/${sharedHeadFile}`, 'utf8'),
+    );
   return {
     name: 'local-backend',
     config(config, { command, mode }) {

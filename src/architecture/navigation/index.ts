@@ -39,4 +39,10 @@ export { useRoutePopped } from './route-popped';
 export { screenHeadingIn } from './route-focus';
 export { androidBackButton, browserHistoryBack } from './system-back';
 export type { AndroidBackButton, SystemBackSource } from './system-back';
-export { RouteDialogContext, keepTabInside, tabbablesIn, useInRouteDialog } from './route-focus';
+export {
+  RouteDialogContext,
+  focusKeyAttribute,
+  keepTabInside,
+  tabbablesIn,
+  useInRouteDialog,
+} from './route-focus';

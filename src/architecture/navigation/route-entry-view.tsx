@@ -14,7 +14,13 @@ import { followScreenTitles } from './document-title';
 import type { NavigatorStore, StackEntry } from './navigator-store';
 import { PopGuardContext } from './pop-guards';
 import type { PageRoute, RouteKind, RouteLayout } from './route';
-import { dialogTitleIn, keepTabInside, RouteDialogContext, screenHeadingIn } from './route-focus';
+import {
+  dialogTitleIn,
+  focusKeyAttribute,
+  keepTabInside,
+  RouteDialogContext,
+  screenHeadingIn,
+} from './route-focus';
 import { RouteHiddenContext, RouteStatusContext } from './route-popped';
 
 // Each page is a stacking context of its own, so that nothing of a page below (a tab bar's z-index) is
@@ -120,14 +126,29 @@ function pageBelow(layer: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** What had the focus before a push, and the key its element marks itself with to be found again. */
+interface Opener {
+  readonly element: WeakRef<Element>;
+  readonly key: string | null;
+}
+
+// The element of the page below drawn in place of the opener, by its key.
+function redrawnOpener(key: string | null, page: HTMLElement | null): HTMLElement | null {
+  if (key === null || page === null) return null;
+  return page.querySelector<HTMLElement>(`[${focusKeyAttribute}="${CSS.escape(key)}"]`);
+}
+
 // Focus left inside a page that goes, or dropped to the body, returns to what had it before the push;
-// when that is gone (the page below let its content go and drew it again), to the page below itself.
-function giveFocusBack(opener: WeakRef<Element> | null, layer: HTMLElement | null): void {
+// when that is gone (the page below let its content go and drew it again), to the element drawn in its
+// place, known by its key, else to the page below itself.
+function giveFocusBack(opener: Opener | null, layer: HTMLElement | null): void {
   const active = document.activeElement;
   const lost = active === null || active === document.body || (layer?.contains(active) ?? false);
-  if (!lost) return;
-  const had = opener?.deref();
-  const target = had instanceof HTMLElement && had.isConnected ? had : opener && pageBelow(layer);
+  if (!lost || opener === null) return;
+  const had = opener.element.deref();
+  const below = pageBelow(layer);
+  const target =
+    had instanceof HTMLElement && had.isConnected ? had : (redrawnOpener(opener.key, below) ?? below);
   target?.focus({ preventScroll: true });
 }
 
@@ -165,9 +186,11 @@ export const RouteEntryView = memo(function RouteEntryView({
   const { kind } = route;
   // What had the focus when the route was pushed, read before the page below turns inert.
   // Held weakly: a page below that lets its content go must not be kept whole by the route above.
-  const [opener] = useState(() => {
+  const [opener] = useState((): Opener | null => {
     const focused = status === 'entering' ? focusedElement() : null;
-    return focused === null ? null : new WeakRef(focused);
+    return focused === null
+      ? null
+      : { element: new WeakRef(focused), key: focused.getAttribute(focusKeyAttribute) };
   });
   const layerRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);

@@ -20,6 +20,12 @@ export function tabbablesIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * The attribute an element that opens a route sets to be found again where the page below drew it anew
+ * while the route was open (a list's row redrawn): the focus comes back to the element of the same key.
+ */
+export const focusKeyAttribute = 'data-focus-key';
+
 /** The screen's title: its first level-1 heading in sight. */
 export function screenHeadingIn(root: ParentNode): HTMLElement | undefined {
   return [...root.querySelectorAll<HTMLElement>('h1')].find(shown);

@@ -77,6 +77,11 @@ export interface FakeFirestore extends FirestoreClient {
    * the real client does with its cache on the device when it starts.
    */
   resumeDeviceWrites(): void;
+  /**
+   * The server's documents become these, every other one gone, as a page of the same session left
+   * them; the ids generated later follow theirs. For the start, before anything listens.
+   */
+  restore(documents: ReadonlyMap<string, JsonObject>): void;
 }
 
 /** Where the client's unconfirmed writes outlive the page, as the real client's cache on the device. */
@@ -91,19 +96,26 @@ interface ClientWrite {
   readonly times: string[][];
 }
 
-// Timestamps as their microseconds, so a kept write reads back as it was made.
+// Timestamps as their microseconds, so a kept document or write reads back as it was made.
 const timestampKey = '__timestampMicros';
-const deviceText = (writes: readonly ClientWrite[]): string =>
-  JSON.stringify(writes, (_, v: unknown) =>
+/** Documents' values as text, their timestamps included. */
+export const documentsText = (value: unknown): string =>
+  JSON.stringify(value, (_, v: unknown) =>
     v instanceof FirestoreTimestamp ? { [timestampKey]: v.microsecondsSinceEpoch } : v,
   );
-const deviceWrites = (text: string): ClientWrite[] => {
-  const parsed: unknown = JSON.parse(text, (_, v: unknown) => {
+/** The values `documentsText` wrote. */
+export const documentsOfText = (text: string): unknown =>
+  JSON.parse(text, (_, v: unknown) => {
     const micros = (v as Record<string, unknown> | null)?.[timestampKey];
     return typeof micros === 'number' ? FirestoreTimestamp.fromMicrosecondsSinceEpoch(micros) : v;
   });
+const deviceText = (writes: readonly ClientWrite[]): string => documentsText(writes);
+const deviceWrites = (text: string): ClientWrite[] => {
+  const parsed = documentsOfText(text);
   return Array.isArray(parsed) ? (parsed as ClientWrite[]) : [];
 };
+// The number in a generated or appended id, which a restored store's next ids must not meet again.
+const generatedNumber = /\/(?:generated|appended)-(\d+)$/;
 
 export const permissionDenied = (): FirebaseException =>
   new FirebaseException(permissionDeniedCode, 'Missing or insufficient permissions.');
@@ -497,6 +509,13 @@ export function fakeFirestore(device?: FakeFirestoreDevice): FakeFirestore {
       for (const w of kept) clientWrites([w]).catch(() => undefined);
     },
 
+    restore(documents) {
+      for (const path of [...store.keys()]) if (!documents.has(path)) unstore(path);
+      for (const [path, data] of documents) {
+        write(path, data, false);
+        generated = Math.max(generated, Number(generatedNumber.exec(path)?.[1] ?? 0));
+      }
+    },
     put(path, data) {
       write(segments(path).join('/'), data, false);
     },

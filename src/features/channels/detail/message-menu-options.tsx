@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  focusKeyAttribute,
   keepTabInside,
   ModuleNavigator,
   useS,
@@ -199,7 +200,13 @@ export function MessageMenuOptions({
     MessageOptionsItemData.fromKey(key, s, features, act(key), current, (emoji) => onReaction?.(emoji)),
   );
   return (
-    <MenuOptionsGestureWrapper theme={theme} channel={channel} data={data} avatarOffset={avatarOffset}>
+    <MenuOptionsGestureWrapper
+      theme={theme}
+      channel={channel}
+      data={data}
+      avatarOffset={avatarOffset}
+      focusKey={message.id === undefined ? undefined : `message:${message.id}`}
+    >
       {content}
     </MenuOptionsGestureWrapper>
   );
@@ -221,12 +228,15 @@ function MenuOptionsGestureWrapper({
   channel,
   data,
   avatarOffset,
+  focusKey,
   children,
 }: {
   readonly theme: MessageDetailTheme;
   readonly channel: KeovaSabloChannel;
   readonly data: readonly MessageOptionsItemData[];
   readonly avatarOffset: boolean;
+  /** The message's own: its row drawn again while the menu is open gets the focus back at its close. */
+  readonly focusKey: string | undefined;
   readonly children: ReactNode;
 }): ReactNode {
   const context = useViewContext();
@@ -269,6 +279,7 @@ function MenuOptionsGestureWrapper({
     <div
       ref={content}
       className="message-menu-options"
+      {...(focusKey !== undefined && { [focusKeyAttribute]: focusKey })}
       tabIndex={0}
       aria-haspopup="menu"
       style={{ WebkitTouchCallout: 'none', userSelect: 'none', outlineOffset: 2 }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { identifiableView, ModuleNavigator, useS, useViewContext, type Screen } from '../../../architecture';
 import { KeovaFlatButton } from '../../../components/buttons/keova-flat-button';
+import { KeovaScreenHeading } from '../../../components/semantics/screen-heading';
 import { KeovaText } from '../../../components/text/keova-text';
 
 function MoreInformationDialogView({
@@ -17,7 +18,9 @@ function MoreInformationDialogView({
       className="more-information-dialog"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16, padding: 16 }}
     >
-      <KeovaText text={title} style="titleSmall" />
+      <KeovaScreenHeading>
+        <KeovaText text={title} style="titleSmall" />
+      </KeovaScreenHeading>
       <KeovaText text={description} style="bodyMedium" />
       <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
         <KeovaFlatButton

@@ -1,7 +1,8 @@
 import { identifiableView, type Screen } from '../../../architecture';
+import { KeovaScreenHeading } from '../../../components/semantics/screen-heading';
 import { KeovaText } from '../../../components/text/keova-text';
 
-/** A pillar's title and explanation, in a bottom sheet that closes like any other. */
+/** A pillar's title, the sheet's heading, and explanation, in a bottom sheet that closes like any other. */
 export const PillarInformationDialogComponent = (title: string, description: string): Screen =>
   identifiableView(
     'PillarInformationDialogComponent',
@@ -9,7 +10,9 @@ export const PillarInformationDialogComponent = (title: string, description: str
       className="pillar-information-dialog"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: 16 }}
     >
-      <KeovaText text={title} style="titleLargeHighlight" />
+      <KeovaScreenHeading>
+        <KeovaText text={title} style="titleLargeHighlight" />
+      </KeovaScreenHeading>
       <div style={{ padding: '16px 0' }}>
         <KeovaText text={description} style="bodyMedium" />
       </div>

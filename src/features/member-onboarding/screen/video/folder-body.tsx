@@ -3,6 +3,7 @@ import { useS } from '../../../../architecture';
 import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaPadding } from '../../../../components/container/keova-steps';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { KeovaVideoLoop } from '../../../../components/video/keova-video-loop';
 import type { KeovaVideoStoriesController } from '../../../../components/video/keova-video-stories-controller';
@@ -58,9 +59,9 @@ export function FolderBody({ state, controller, onPlay, onEmergency }: FolderBod
             padding: `${p3}px`,
           }}
         >
-          <h1 style={{ margin: 0 }}>
+          <KeovaScreenHeading>
             <KeovaText text={folder?.title ?? ''} style="titleLargeHighlight" textAlign="start" />
-          </h1>
+          </KeovaScreenHeading>
           <KeovaSpace axis="horizontal" padding="p2" />
           <KeovaText text={folder?.text ?? ''} style="titleMedium" textAlign="start" />
           <div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center' }}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import { KeovaVideoStories } from '../../../../components/video/keova-video-stories';
 import type { KeovaVideoStoriesController } from '../../../../components/video/keova-video-stories-controller';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
@@ -44,14 +45,21 @@ export function MemberOnboardingVideoBody({
   );
   const picture = isSecureMediaAddress(accessoryImage?.imageUrl) ? accessoryImage : undefined;
   const clip = folder?.imageUrl;
-  return KeovaVideoStories.externalController(controller, onVideoEnded, video?.caption, {
-    accessoryButton: heart,
-    accessoryButtonEndTime: video?.emergencyButtonEndTime,
-    bottomImageUrl: picture?.imageUrl,
-    bottomImageStartTime: picture?.startTime ?? 0,
-    folderImage: isSecureMediaAddress(clip) ? { url: clip } : undefined,
-    externalPlay: state.replay,
-    loading: state.loadingAction,
-    showBlur: state.blur,
-  });
+  // The video's name, read but not drawn: its cover's title, else the step's.
+  const name = folder?.title || state.step.title;
+  return (
+    <>
+      {name !== '' && <KeovaScreenHeading hidden>{name}</KeovaScreenHeading>}
+      {KeovaVideoStories.externalController(controller, onVideoEnded, video?.caption, {
+        accessoryButton: heart,
+        accessoryButtonEndTime: video?.emergencyButtonEndTime,
+        bottomImageUrl: picture?.imageUrl,
+        bottomImageStartTime: picture?.startTime ?? 0,
+        folderImage: isSecureMediaAddress(clip) ? { url: clip } : undefined,
+        externalPlay: state.replay,
+        loading: state.loadingAction,
+        showBlur: state.blur,
+      })}
+    </>
+  );
 }
