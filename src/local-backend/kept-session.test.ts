@@ -3,10 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { FirestoreTimestamp, type JsonObject } from '../serialization';
 import { fakeFirestore } from './firebase/fake-firestore';
 import { keptSession } from './kept-session';
+import { demoIdToken, demoMember } from './member-api/demo-members';
 import { routedHandlers } from './routed-handlers';
 import type { LocalBackendScenario } from './scenarios';
 
 const api = 'https://api.test';
+const token = demoIdToken(demoMember, undefined, 'LEAD');
 
 /** A page's session storage, shared by the pages of a test. */
 function sessionStore(): Storage {
@@ -34,7 +36,8 @@ async function page(storage: Storage, scenario: LocalBackendScenario = 'default'
       http.post(`${api}/notes`, async ({ request }) => {
         const { text } = (await request.json()) as { text: string };
         if (text === '') return HttpResponse.json({ error: 'empty' }, { status: 400 });
-        notes.push(`${request.headers.get('Authorization')} ${text}`);
+        const signed = request.headers.get('Authorization') === `Bearer ${token}`;
+        notes.push(`${signed ? 'signed' : 'unsigned'} ${text}`);
         return HttpResponse.json({});
       }),
       http.get(`${api}/notes`, () => HttpResponse.json(notes)),
@@ -47,7 +50,7 @@ async function page(storage: Storage, scenario: LocalBackendScenario = 'default'
       [routed],
       new Request(`${api}/notes`, {
         method,
-        headers: { Authorization: 'Bearer member-1', 'Content-Type': 'application/json' },
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
         ...(body !== undefined && { body: JSON.stringify(body) }),
       }),
     );
@@ -68,8 +71,14 @@ describe('the local backend kept over a reload', () => {
     first.documents.remove('app_state/p1');
     first.leave();
 
+    // The member's token is not kept: the request is signed again by who signed it.
+    const keptText = [...Array(storage.length).keys()]
+      .map((at) => storage.getItem(storage.key(at) ?? ''))
+      .join();
+    expect(keptText).toContain('/notes');
+    expect(keptText).not.toContain(token);
     const second = await page(storage);
-    expect(second.notes).toEqual(['Bearer member-1 one', 'Bearer member-1 two']);
+    expect(second.notes).toEqual(['signed one', 'signed two']);
     expect(second.documents.documents).toEqual(
       new Map([['channels/c1/messages/generated-1', { text: 'oi', at }]]),
     );
@@ -99,7 +108,7 @@ describe('the local backend kept over a reload', () => {
     asked.kept.keep();
     await asked.send('POST', { text: 'two' });
     asked.leave();
-    expect((await page(storage, 'default', false)).notes).toEqual(['Bearer member-1 two']);
+    expect((await page(storage, 'default', false)).notes).toEqual(['signed two']);
   });
 
   it('keeps nothing in a scenario whose answers wait, and each scenario its own', async () => {

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { JsonObject } from '../serialization';
 import { documentsOfText, documentsText } from './firebase/fake-firestore';
+import { demoIdToken, knownPeople, type DemoSubType } from './member-api/demo-members';
 import type { AnsweredRequests } from './routed-handlers';
 import type { LocalBackendScenario } from './scenarios';
 
@@ -8,7 +9,10 @@ import type { LocalBackendScenario } from './scenarios';
 interface KeptRequest {
   readonly method: string;
   readonly url: string;
+  /** Its headers but the authorization, whose token is never kept. */
   readonly headers: readonly (readonly [string, string])[];
+  /** Who signed it: her token is made again from it when it is answered again. */
+  readonly signedBy?: { readonly personId: string; readonly subType: DemoSubType };
   /** Its bytes, in base64; none for a request without a body. */
   readonly body?: string;
 }
@@ -62,6 +66,28 @@ const waitingScenarios: ReadonlySet<LocalBackendScenario> = new Set<LocalBackend
 // session storage already: answered again, their answers would count twice.
 const keptByItsHandler = /\/health_form\/|\/health_declaration\//;
 
+const subTypes: readonly DemoSubType[] = ['MEMBER', 'LEAD', 'BENEFICIARY'];
+
+/** The demo person and kind whose ID token signs `request`, if it carries one. */
+function signerOf(request: Request): KeptRequest['signedBy'] {
+  const token = /^Bearer (.+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
+  if (token === undefined) return undefined;
+  for (const person of knownPeople()) {
+    const subType = subTypes.find((each) => demoIdToken(person, undefined, each) === token);
+    if (subType !== undefined) return { personId: person.personId, subType };
+  }
+  return undefined;
+}
+
+function headersOf(each: KeptRequest): Headers {
+  const headers = new Headers(each.headers.map(([name, value]): [string, string] => [name, value]));
+  const person = knownPeople().find((p) => p.personId === each.signedBy?.personId);
+  if (person !== undefined && each.signedBy !== undefined) {
+    headers.set('Authorization', `Bearer ${demoIdToken(person, undefined, each.signedBy.subType)}`);
+  }
+  return headers;
+}
+
 const changes = (request: Request): boolean =>
   request.method !== 'GET' && request.method !== 'HEAD' && request.method !== 'OPTIONS';
 
@@ -111,10 +137,12 @@ export function keptSession(
         const at = requests.push(undefined) - 1;
         const buffer = await request.arrayBuffer().catch(() => undefined);
         if (buffer === undefined) return;
+        const signedBy = signerOf(request);
         requests[at] = {
           method: request.method,
           url: request.url,
-          headers: [...request.headers],
+          headers: [...request.headers].filter(([name]) => name.toLowerCase() !== 'authorization'),
+          ...(signedBy !== undefined && { signedBy }),
           ...(buffer.byteLength > 0 && { body: base64Of(new Uint8Array(buffer)) }),
         };
       },
@@ -128,7 +156,7 @@ export function keptSession(
       for (const [at, each] of last.requests.entries()) {
         const request = new Request(each.url, {
           method: each.method,
-          headers: each.headers.map(([name, value]): [string, string] => [name, value]),
+          headers: headersOf(each),
           ...(each.body !== undefined && { body: bytesOf(each.body) }),
         });
         // Answered again, it is kept again, as it was the first time.
