@@ -74,6 +74,38 @@ test('Demo Keova opens the terms, authorizes them and reaches the home', async (
   expect(errors).toEqual([]);
 });
 
+test('a terms address that is no full address of a host opens nothing, and the link tells it failed', async ({
+  page,
+  context,
+}) => {
+  const errors = pageErrors(page, /BrowserLaunchRefusedException/);
+  await openTerms(page, 'b2b-terms');
+  await context.route('https://www.keova.com.br/termos/**', (route) =>
+    route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\n' }),
+  );
+  const opened: string[] = [];
+  context.on('page', (outside) => void opened.push(outside.url()));
+  await page.evaluate(() =>
+    window.localBackend?.putDocument('feature_configs/keova_app-b2b_data_process_term_url', {
+      id: 'demo-b2b-terms-url',
+      active: true,
+      type: 'String',
+      value: '../../t.pdf',
+      description: 'Demo feature of the browser test',
+      public: false,
+    }),
+  );
+  const link = page.getByRole('link', { name: 'termos de privacidade.' });
+  // Taps before the flag's address reaches the open page open the built-in terms.
+  await expect(async () => {
+    await link.click();
+    await expect(banner(page, 'Ops')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  // Only the built-in terms were opened: never the refused address.
+  expect(opened.every((url) => url.startsWith('https://www.keova.com.br/termos/'))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 test('a failed acceptance is told, keeps the box ticked, and the next tap goes through', async ({
   page,
 }, info) => {

@@ -221,3 +221,16 @@ test('an answer whose step names another host is refused before it goes, the ans
   expect(await recorded(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a first step that cannot be read offers "Sair" beside "Tente novamente", which leaves for the login', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
+  await page.goto('/?scenario=registration-first-step-error');
+  await logIn(page, demo.keova);
+  const failed = page.locator('.keova-error-screen');
+  await expect(failed.getByRole('button', { name: 'Tente novamente' })).toBeVisible({ timeout: 20_000 });
+  await failed.getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

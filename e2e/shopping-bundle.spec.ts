@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { tabBar } from './real-app';
+import { logIn, tabBar } from './real-app';
 import {
   bundleScreen,
   bundleSection,
@@ -237,5 +237,27 @@ test('a refused cart update closes the list and is told in the bundle’s banner
   await expect(price(page)).toHaveText('R$ 459,90');
   await expect(providers(page, 'Laboratórios')).toHaveCount(3);
   await shot(page, info, '11-cart-refused');
+  expect(errors).toEqual([]);
+});
+
+test('a bundle that cannot be read offers "Sair" beside "Tente novamente", which asks again or leaves for the login', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /status of 500/);
+  await page.goto('/?scenario=shopping-bundle-error');
+  await logIn(page, demo.keova);
+  const failed = page.locator('.keova-error-screen');
+  const bundleReads = async () =>
+    (await page.evaluate(() => window.localBackend?.shoppingRequests() ?? [])).filter(
+      (request) => request['path'] === '/shopping/bundle',
+    ).length;
+  await expect(failed.getByRole('button', { name: 'Tente novamente' })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(bundleReads).toBe(1);
+  await failed.getByRole('button', { name: 'Tente novamente' }).click();
+  await expect.poll(bundleReads).toBe(2);
+  await expect(failed.getByRole('button', { name: 'Sair' })).toBeVisible();
+  await failed.getByRole('button', { name: 'Sair' }).click();
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toBeVisible();
+  await expect(bundleScreen(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });

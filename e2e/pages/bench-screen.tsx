@@ -45,11 +45,11 @@ export function renderScreen(container: HTMLElement, screen: ReactNode): Root {
   return reactRoot;
 }
 
-/** Paints frames until `done` holds; fails after ten seconds of frames. */
-export async function until(done: () => boolean, what: string): Promise<void> {
+/** Paints frames until `done` holds; fails after `limitMs` (ten seconds) of frames. */
+export async function until(done: () => boolean, what: string, limitMs = 10_000): Promise<void> {
   const begin = performance.now();
   while (!done()) {
-    if (performance.now() - begin > 10_000) throw new Error(`${what} never came`);
+    if (performance.now() - begin > limitMs) throw new Error(`${what} never came`);
     await painted();
   }
 }

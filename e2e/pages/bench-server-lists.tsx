@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { KeovaText } from '../../src/components/text/keova-text';
+import { MarkupParser, markupRuns } from '../../src/components/markup';
+import { keovaTextMarkupTable, rewriteLinks } from '../../src/components/text/keova-text-markup';
+import { onLightThemeScheme } from '../../src/ui';
 import { MemberOnboardingStepDtoMapper } from '../../src/data/member-onboarding/v1/member-onboarding-step-dto-mapper';
 import { MemberOnboardingStepDto } from '../../src/data/member-onboarding/v1/member-onboarding-step-dto';
 import { MemberOnboardingV2ProductDetailsDto } from '../../src/data/member-onboarding-v2/member-onboarding-v2-product-details-dto';
@@ -143,7 +146,11 @@ let root: Root | undefined;
 const features = fakeAppFeatureRepository();
 
 /** Draws `make`'s screen from nothing, to its first painted frame; then a second for what follows. */
-async function timed(make: () => Promise<ReactNode>, drawn: () => boolean = () => true): Promise<Opened> {
+async function timed(
+  make: () => Promise<ReactNode>,
+  drawn: () => boolean = () => true,
+  limitMs?: number,
+): Promise<Opened> {
   root?.unmount();
   root = undefined;
   await painted();
@@ -165,7 +172,7 @@ async function timed(make: () => Promise<ReactNode>, drawn: () => boolean = () =
   );
   await painted();
   const open = performance.now() - start;
-  await until(drawn, 'the whole page');
+  await until(drawn, 'the whole page', limitMs);
   await rest(1000);
   await painted();
   return {
@@ -208,10 +215,19 @@ async function runServerListsBench(
 async function runLongTextsBench(runs: number): Promise<Opened> {
   const texts = times(29, serverText);
   const seen: Opened[] = [];
-  // Every text drawn in full, then a second more.
-  const drawn = () =>
-    Array.from(container.querySelectorAll('.keova-text')).every((text) => text.firstChild !== null);
-  for (let i = 0; i < runs; i++) seen.push(await timed(() => Promise.resolve(textsScreen(texts)), drawn));
+  // Every text drawn in full, to its last run, then a second more.
+  const table = keovaTextMarkupTable(onLightThemeScheme, nothing);
+  const runCounts = texts.map((text) => {
+    const links = rewriteLinks(text);
+    return markupRuns(new MarkupParser(links.text, table, links.links).format({})).length;
+  });
+  const drawn = () => {
+    const shown = container.querySelectorAll('.keova-text');
+    return shown.length === texts.length && runCounts.every((n, i) => shown[i]?.childElementCount === n);
+  };
+  // Drawn part after part in idle moments, the whole takes longer on a slowed machine.
+  for (let i = 0; i < runs; i++)
+    seen.push(await timed(() => Promise.resolve(textsScreen(texts)), drawn, 60_000));
   return {
     open: medianOf(seen.map((s) => s.open)),
     longestTask: medianOf(seen.map((s) => s.longestTask)),

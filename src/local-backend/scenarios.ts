@@ -33,6 +33,8 @@ export const localBackendScenarios = {
   'shopping-order-error': 'as shopping, and the first order answers 422 with a message',
   /** As `shopping`, and the first cart update is refused with a message; the next one goes. */
   'shopping-cart-error': 'as shopping, and the first cart update answers 500 with a message',
+  /** As `shopping`, and every read of the bundle fails. */
+  'shopping-bundle-error': 'as shopping, and every read of the bundle answers 500',
   /** As `onboarding`, but the step is the member address form until the address has been saved. */
   'address-onboarding': 'the onboarding status names the member address form until the address is saved',
   /** A CPF no member has opens registration, as for a person the operator does not know yet. */
@@ -277,6 +279,8 @@ export const localBackendScenarios = {
     "the onboarding status opens the registration's steps until the last is answered",
   /** As `onboarding-registration`, and the first answer of a step answers 500. */
   'onboarding-registration-error': 'as onboarding-registration, and the first answer answers 500',
+  /** As `onboarding-registration`, and every read of the first step fails. */
+  'registration-first-step-error': 'as onboarding-registration, and every read of the first step answers 500',
   /** The session names the data-processing terms until the member accepts them. */
   'b2b-terms': 'the session names the data-processing terms until they are accepted',
   /** As `b2b-terms`, and the first acceptance answers 500. */
@@ -320,6 +324,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'shopping' ||
   scenario === 'shopping-order-error' ||
   scenario === 'shopping-cart-error' ||
+  scenario === 'shopping-bundle-error' ||
   scenario === 'contract-onboarding' ||
   scenario === 'contract-error' ||
   scenario === 'contract-slow' ||
@@ -329,6 +334,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   isB2bOnboardingScenario(scenario) ||
   scenario === 'onboarding-registration' ||
   scenario === 'onboarding-registration-error' ||
+  scenario === 'registration-first-step-error' ||
   isFirstPaymentScenario(scenario) ||
   isPortabilityScenario(scenario) ||
   isMemberOnboardingScenario(scenario);

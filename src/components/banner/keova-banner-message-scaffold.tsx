@@ -1,9 +1,15 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { onDemand } from '../../architecture/module/on-demand';
-import type { Argb } from '../../ui/tokens/constants/argb';
 import { KeovaTheme, useKeovaTheme } from '../../ui/tokens/theme/keova-theme';
-import type { KeovaBannerMessageAction, KeovaBannerMessageProps } from './keova-banner-message';
+import type { KeovaBannerMessageProps } from './keova-banner-message';
+import { KeovaBannerSlotContext, type KeovaBannerMessageScaffoldState } from './keova-banner-slot';
+
+export {
+  useKeovaBannerMessageScaffold,
+  useOptionalKeovaBannerMessageScaffold,
+  type KeovaBannerMessageScaffoldState,
+} from './keova-banner-slot';
 
 // The scaffold stands around the first screen, which shows no banner: the banner's code loads with the
 // first one shown (its files, not the library's index, are imported for the same reason).
@@ -11,27 +17,7 @@ const KeovaBannerMessage = onDemand<KeovaBannerMessageProps>(() =>
   import('./keova-banner-message').then((m) => m.KeovaBannerMessage),
 );
 
-/** The banner slot of the nearest scaffold. */
-export interface KeovaBannerMessageScaffoldState {
-  /** Puts `view` in the slot at once, replacing what is there (no queue); nothing once the scaffold is gone. */
-  show(view: ReactNode): void;
-  /** `dismissAfter` in milliseconds, 2 seconds unless given; `action` a button after the text. */
-  showErrorMessage(
-    message: string,
-    options?: { readonly dismissAfter?: number; readonly action?: KeovaBannerMessageAction | undefined },
-  ): void;
-  showSuccessMessage(message: string, options?: { readonly dismissAfter?: number }): void;
-  /** A banner of the tasks type with its own icon, its text white unless `textColor` is given. */
-  showCustomMessage(
-    message: string,
-    icon: ReactNode,
-    options?: { readonly dismissAfter?: number; readonly textColor?: Argb | undefined },
-  ): void;
-}
-
 const defaultDismissAfter = 2000;
-
-const ScaffoldContext = createContext<KeovaBannerMessageScaffoldState | null>(null);
 
 export interface KeovaBannerMessageScaffoldProps {
   readonly children?: ReactNode;
@@ -76,7 +62,7 @@ export function KeovaBannerMessageScaffold({ children }: KeovaBannerMessageScaff
     };
   });
   return (
-    <ScaffoldContext value={state}>
+    <KeovaBannerSlotContext value={state}>
       {children}
       {createPortal(
         <div
@@ -88,15 +74,6 @@ export function KeovaBannerMessageScaffold({ children }: KeovaBannerMessageScaff
         </div>,
         document.body,
       )}
-    </ScaffoldContext>
+    </KeovaBannerSlotContext>
   );
-}
-
-/** The banner slot of the nearest `KeovaBannerMessageScaffold`; a view outside every one is an error. */
-export function useKeovaBannerMessageScaffold(): KeovaBannerMessageScaffoldState {
-  const state = useContext(ScaffoldContext);
-  if (state === null) {
-    throw new Error('useKeovaBannerMessageScaffold() was called with no KeovaBannerMessageScaffold above');
-  }
-  return state;
 }

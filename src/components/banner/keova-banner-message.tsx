@@ -7,6 +7,7 @@ import { KeovaBorderCorners } from '../container/keova-steps';
 import { KeovaImage } from '../image/keova-image';
 import { KeovaText, visuallyHidden } from '../text/keova-text';
 import { BannerSlide } from './banner-slide';
+import type { KeovaBannerMessageAction } from './keova-banner-slot';
 
 export const keovaBannerMessageTypes = ['success', 'error', 'tasks'] as const;
 export type KeovaBannerMessageType = (typeof keovaBannerMessageTypes)[number];
@@ -34,10 +35,7 @@ export interface KeovaBannerMessageProps {
   readonly action?: KeovaBannerMessageAction | undefined;
 }
 
-export interface KeovaBannerMessageAction {
-  readonly label: string;
-  readonly onTap: () => void;
-}
+export type { KeovaBannerMessageAction };
 
 /**
  * A message that slides down from the top, waits `dismissAfter`, then goes. Shown again in the same

@@ -1,5 +1,5 @@
 import { useS, type Failure } from '../../architecture';
-import { useKeovaBannerMessageScaffold } from '../banner/keova-banner-message-scaffold';
+import { useKeovaBannerMessageScaffold } from '../banner/keova-banner-slot';
 
 /** How long a failure's banner stays, in milliseconds: long enough to reach its retry. */
 export const keovaFailureBannerMs = 5000;

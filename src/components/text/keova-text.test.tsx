@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeovaBehavioralAnalytics } from '../../behavioral-analytics';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { FakeUrlLauncher } from '../../testing/fake-url-launcher';
+import { bannerText, loadBannerCode } from '../../testing/module-page';
+import { KeovaBannerMessageScaffold } from '../banner/keova-banner-message-scaffold';
 import { KeovaTheme, onLightThemeScheme, textStyle } from '../../ui';
 import { BrowserLauncher, BrowserLaunchRefusedException } from '../browser-launcher';
 import { NetworkImageLoaderContext, type NetworkImageLoader } from '../image/network-image-loader';
@@ -164,6 +166,7 @@ describe('KeovaText markup', () => {
 });
 
 describe('KeovaText', () => {
+  beforeAll(loadBannerCode, 20_000);
   let launcher: FakeUrlLauncher;
   beforeEach(() => {
     launcher = new FakeUrlLauncher();
@@ -269,14 +272,39 @@ describe('KeovaText', () => {
     'intent://x#Intent;end',
     '//evil.example',
     'user@evil.example',
-  ])('opens nothing for the hostile address %s, and reports the refusal', async (address) => {
-    view(<KeovaText text={`[${address}](abrir)`} style="bodyMedium" />);
+    '../../t.pdf',
+  ])('opens nothing for the hostile address %s, tells it in the banner and reports it', async (address) => {
+    view(
+      <KeovaBannerMessageScaffold>
+        <KeovaText text={`[${address}](abrir)`} style="bodyMedium" />
+      </KeovaBannerMessageScaffold>,
+    );
     await act(async () => {
       fireEvent.click(screen.getByRole('link', { name: 'abrir' }));
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(launcher.launched).toEqual([]);
     expect(collectedUncaughtErrors().map((r) => r.e)).toEqual([expect.any(BrowserLaunchRefusedException)]);
+    await waitFor(() => expect(bannerText()).toBe('Ops'));
+  });
+
+  it.each([
+    ['in lines', '\n'],
+    ['in one line', ' '],
+  ])('draws a long text %s whole, each run in its own span, its first part at once', async (_, end) => {
+    const line = (i: number) =>
+      `linha ${i} com uma palavra **forte** e o [https://k.example/${i}](termo ${i})${end}`;
+    const text = Array.from({ length: 300 }, (_, i) => line(i)).join('');
+    const { container } = view(<KeovaText text={text} style="bodyMedium" />);
+    expect(screen.getByRole('link', { name: 'termo 0' })).toBeTruthy();
+    const shown = container.querySelector('.keova-text') as HTMLElement;
+    await waitFor(() => expect(screen.getByRole('link', { name: 'termo 299' })).toBeTruthy());
+    const runs = runsOf(text);
+    expect(shown.childElementCount).toBe(runs.length);
+    expect(shown.textContent).toBe(runs.map((run) => (run.kind === 'text' ? run.text : '')).join(''));
+    expect(screen.getAllByText('forte').map((bold) => bold.style.fontWeight)).toEqual(
+      Array.from({ length: 300 }, () => '500'),
+    );
   });
 
   it('is read by its semantics label instead of its text, and offers the tag builders', () => {

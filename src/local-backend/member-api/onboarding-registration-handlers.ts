@@ -82,7 +82,8 @@ const steps = (api: (path: string) => string): readonly JsonObject[] => [
  * The onboarding registration of the people still joining in `onboarding-registration` and
  * `onboarding-registration-error`: the onboarding status names the registration until its last step is
  * answered, then the home. Each answer is recorded and answered with the step after it, the last with
- * the way home. Demo Segunda's third answer is a 201; in the error scenario the first answer is a 500.
+ * the way home. Demo Segunda's third answer is a 201; in the error scenario the first answer is a 500, and
+ * in `registration-first-step-error` every read of the first step is.
  */
 export function onboardingRegistrationHandlers(
   hosts: LocalBackendHosts,
@@ -90,7 +91,12 @@ export function onboardingRegistrationHandlers(
   recorded: RecordedRegistrationAnswers,
   answersAt: RegistrationAnswersOrigin = {},
 ): HttpHandler[] {
-  if (scenario !== 'onboarding-registration' && scenario !== 'onboarding-registration-error') return [];
+  if (
+    scenario !== 'onboarding-registration' &&
+    scenario !== 'onboarding-registration-error' &&
+    scenario !== 'registration-first-step-error'
+  )
+    return [];
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const asked = steps(api);
   // A step as it goes out: its answer's address on the origin the page named, if it named one.
@@ -116,9 +122,12 @@ export function onboardingRegistrationHandlers(
           : { mobile_route: 'registration', link: { href: registrationPath } },
       );
     }),
-    http.get(api(registrationPath), ({ request }) =>
-      bearerOf(request) === undefined ? unauthorized() : HttpResponse.json(sent(first)),
-    ),
+    http.get(api(registrationPath), ({ request }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      if (scenario === 'registration-first-step-error')
+        return failure(500, 'internal_error', 'Erro ao ler o passo.');
+      return HttpResponse.json(sent(first));
+    }),
     http.put(api(`${registrationPath}/:step`), async ({ request }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();

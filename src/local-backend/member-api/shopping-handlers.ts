@@ -86,6 +86,7 @@ const shoppingScenarios: ReadonlySet<LocalBackendScenario> = new Set([
   'shopping',
   'shopping-order-error',
   'shopping-cart-error',
+  'shopping-bundle-error',
 ]);
 
 /**
@@ -94,7 +95,7 @@ const shoppingScenarios: ReadonlySet<LocalBackendScenario> = new Set([
  * the home. Every request a member sends is recorded in `requests`. In the joining scenarios of plan
  * shopping also the onboarding status, which names the bundle until the member has ordered, then the
  * home; in `shopping-order-error` the first order is refused with a message, in `shopping-cart-error` the first
- * cart update.
+ * cart update; in `shopping-bundle-error` every read of the bundle fails.
  */
 export function shoppingHandlers(
   hosts: LocalBackendHosts,
@@ -145,7 +146,9 @@ export function shoppingHandlers(
     pictures.handler,
     http.get(api(shoppingPaths.bundle), async ({ request }) => {
       const member = await received(request);
-      return member === undefined ? unauthorized() : HttpResponse.json(bundleOf(member));
+      if (member === undefined) return unauthorized();
+      if (scenario === 'shopping-bundle-error') return failure(500, 'internal_error', 'Erro ao ler o plano.');
+      return HttpResponse.json(bundleOf(member));
     }),
     http.put(api(shoppingPaths.cart(':section')), async ({ request }) => {
       const member = await received(request);
