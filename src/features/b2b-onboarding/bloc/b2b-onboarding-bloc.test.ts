@@ -51,9 +51,17 @@ function setUp(beneficiary: B2bOnboardingBeneficiaryDto, overrides: Partial<B2BO
     onNavigateToOnboardingScreen: vi.fn(),
     onNavigateToVideoCall: vi.fn(),
   };
-  const bloc = new B2BOnboardingBloc(repository, navigation);
+  const bloc = new B2BOnboardingBloc(repository);
   const states: B2BOnboardingState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
+  // Opens each page the state calls for, as the provider's listener does.
+  bloc.stream.subscribe((s) => {
+    states.push(s);
+    const page = s.goTo?.value;
+    if (page === undefined || page === null) return;
+    if (page.kind === 'cptList') navigation.onNavigateToCPTList(page.cpts, page.personId);
+    else if (page.kind === 'phases') navigation.onNavigateToOnboardingScreen();
+    else navigation.onNavigateToVideoCall(page.videoCall);
+  });
   return { bloc, repository, navigation, states, beneficiaries, videoCalls };
 }
 

@@ -14,7 +14,6 @@ import { KeovaBottomSheetPageRoute } from '../../../components/routes/keova-bott
 import { useSessionScope } from '../../../components/scaffold/session-scope';
 import type { NavigationRoute } from '../../../domain/common/navigation-route';
 import type { B2bOnboardingVideoCallDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import type { CptListDto } from '../../../domain/domains/b2b-onboarding/cpt-list-dto';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import {
   useWSnackbarMessenger,
@@ -27,7 +26,11 @@ import { B2BActivationModuleParameters } from '../../b2b-activation/public';
 import type { B2BOnboardingModuleDependencies } from '../b2b-onboarding-module-dependencies';
 import { B2BOnboardingBloc } from '../bloc/b2b-onboarding-bloc';
 import { OnboardingEvent } from '../bloc/b2b-onboarding-event';
-import { B2BOnboardingState, type OnboardingMessageType } from '../bloc/b2b-onboarding-state';
+import {
+  B2BOnboardingState,
+  type B2BOnboardingPage,
+  type OnboardingMessageType,
+} from '../bloc/b2b-onboarding-state';
 import { B2BContractModuleParameters } from '../contract/b2b-contract-module-parameters';
 import { CPTExplanationScreen } from '../cpt/cpt-explanation-screen';
 import { CPTSListScreen } from '../cpt/cpts-list-screen';
@@ -84,33 +87,39 @@ export function B2BOnboardingProvider({ dependencies, onNavigate }: B2BOnboardin
 
   const popToFirst = (): void => ModuleNavigator.popUntil(isFirstRoute, context);
 
-  const navigation = (bloc: () => B2BOnboardingBloc) => ({
-    onNavigateToCPTList: (cpts: CptListDto, personId: string) =>
-      reported(
-        ModuleNavigator.pushScreen(
-          CPTSListScreen({
-            cpts,
-            onConfirmTapped: () => bloc().add(OnboardingEvent.reviewCPTsConfirmed(personId)),
-          }),
-          context,
-        ),
-      ),
-    onNavigateToOnboardingScreen: popToFirst,
-    onNavigateToVideoCall: (videoCall: B2bOnboardingVideoCallDto) =>
-      reported(
-        ModuleNavigator.pushScreen(
-          VideocallScreen({
-            videoCall,
-            webviewModule: dependencies.webviewModule,
-            onVideoCallScheduled: () => {
-              if (ModuleNavigator.canPop(context)) ModuleNavigator.pop(context);
-              bloc().add(OnboardingEvent.videoCallScheduled);
-            },
-          }),
-          context,
-        ),
-      ),
-  });
+  /** Opens the page an action of the bloc called for. */
+  const open = (bloc: B2BOnboardingBloc, page: B2BOnboardingPage): void => {
+    switch (page.kind) {
+      case 'cptList':
+        reported(
+          ModuleNavigator.pushScreen(
+            CPTSListScreen({
+              cpts: page.cpts,
+              onConfirmTapped: () => bloc.add(OnboardingEvent.reviewCPTsConfirmed(page.personId)),
+            }),
+            context,
+          ),
+        );
+        return;
+      case 'phases':
+        popToFirst();
+        return;
+      case 'videoCall':
+        reported(
+          ModuleNavigator.pushScreen(
+            VideocallScreen({
+              videoCall: page.videoCall,
+              webviewModule: dependencies.webviewModule,
+              onVideoCallScheduled: () => {
+                if (ModuleNavigator.canPop(context)) ModuleNavigator.pop(context);
+                bloc.add(OnboardingEvent.videoCallScheduled);
+              },
+            }),
+            context,
+          ),
+        );
+    }
+  };
 
   const redirectToB2BActivation = (): void => {
     if (handedOver.current) return;
@@ -235,17 +244,15 @@ export function B2BOnboardingProvider({ dependencies, onNavigate }: B2BOnboardin
   return (
     <KeovaBlocProvider
       create={() => {
-        // The page's navigation tells this bloc of what its pages did.
-        const bloc: B2BOnboardingBloc = new B2BOnboardingBloc(
-          dependencies.repository,
-          navigation(() => bloc),
-        );
+        const bloc = new B2BOnboardingBloc(dependencies.repository);
         bloc.add(OnboardingEvent.start);
         return bloc;
       }}
-      listener={(_, state) => {
+      listener={(_, state, bloc) => {
         if (B2BOnboardingState.isInActivationFlow(state)) redirectToB2BActivation();
         else checkStateForAlerts(messenger, s, state);
+        const page = state.goTo?.value;
+        if (page !== undefined && page !== null) open(bloc, page);
       }}
       builder={(_, state, bloc) =>
         OnboardingScreen({
