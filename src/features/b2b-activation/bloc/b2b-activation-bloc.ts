@@ -73,7 +73,7 @@ export class B2BActivationBloc extends Bloc<B2BActivationEvent, B2BActivationSta
       emit(B2BActivationState.copyWithNickName(this.state, text)),
     );
     this.on('b2bActivationEventGenderIdentityUpdated', ({ genderIdentity }, emit) =>
-      emit(B2BActivationState.copyWithGenderIdentity(this.state, genderIdentity)),
+      emit(B2BActivationState.copyWitGenderIdentity(this.state, genderIdentity)),
     );
     this.on('b2bActivationEventSendPersonalInfo', (_, emit) => this.#sendPersonalInfo(emit));
     this.on('b2bActivationEventRegistrationFinished', async ({ onSuccess }, emit) => {

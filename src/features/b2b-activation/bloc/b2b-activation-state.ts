@@ -100,7 +100,7 @@ export const B2BActivationState = {
     return { ...state, nickName: trimmed === '' ? undefined : trimmed };
   },
 
-  copyWithGenderIdentity: (state: State, genderIdentity: GenderIdentity | undefined): State => ({
+  copyWitGenderIdentity: (state: State, genderIdentity: GenderIdentity | undefined): State => ({
     ...state,
     genderIdentity,
   }),
