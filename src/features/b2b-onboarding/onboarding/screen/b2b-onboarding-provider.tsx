@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, useS, type S } from '../../../architecture';
-import { useSessionScope } from '../../../components/scaffold/session-scope';
-import type { NavigationRoute } from '../../../domain/common/navigation-route';
+import { KeovaBlocProvider, useS, type S } from '../../../../architecture';
+import { useSessionScope } from '../../../../components/scaffold/session-scope';
+import type { NavigationRoute } from '../../../../domain/common/navigation-route';
 import {
   useWSnackbarMessenger,
   WSnackbar,
   type WSnackbarMessengerHandle,
-} from '../../../ui/snackbar/w-snackbar';
+} from '../../../../ui/snackbar/w-snackbar';
 import type { B2BOnboardingModuleDependencies } from '../b2b-onboarding-module-dependencies';
 import { B2BOnboardingBloc } from '../bloc/b2b-onboarding-bloc';
 import { OnboardingEvent } from '../bloc/b2b-onboarding-event';
 import { B2BOnboardingState, type OnboardingMessageType } from '../bloc/b2b-onboarding-state';
 import { useB2BOnboardingPages } from './b2b-onboarding-pages';
 import { OnboardingScreen } from './onboarding-screen';
-import '../../../architecture/i18n/generated/texts-b2b-onboarding';
+import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 export interface B2BOnboardingProviderProps {
   readonly dependencies: B2BOnboardingModuleDependencies;

@@ -1,12 +1,12 @@
-import { Bloc, restartable, sequential, type Emitter } from '../../../architecture';
-import type { B2bOnboardingBeneficiaryDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2bOnboardingRepository } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
-import type { B2bOnboardingVideoCallDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { firstRead, firstReadFailuresShown } from '../../../foundation/retry-stream';
-import { handleErrorAndReport } from '../../../foundation/rx/stream-x';
-import { TransientValue } from '../../../foundation/types';
-import { B2bOnboardingBeneficiaryExtension } from '../phases/b2b-onboarding-beneficiary-extension';
+import { Bloc, restartable, sequential, type Emitter } from '../../../../architecture';
+import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { B2bOnboardingRepository } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
+import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { firstRead, firstReadFailuresShown } from '../../../../foundation/retry-stream';
+import { handleErrorAndReport } from '../../../../foundation/rx/stream-x';
+import { TransientValue } from '../../../../foundation/types';
+import { B2bOnboardingBeneficiaryExtension } from '../../phases/b2b-onboarding-beneficiary-extension';
 import { OnboardingEvent } from './b2b-onboarding-event';
 import {
   B2BOnboardingState,

@@ -1,10 +1,10 @@
-import type { RemoteActionDto } from '../../../domain/common/remote-action-dto';
-import type { B2bOnboardingBeneficiaryDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2bOnboardingVideoCallDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import type { CptListDto } from '../../../domain/domains/b2b-onboarding/cpt-list-dto';
-import { firstReadFailuresShown } from '../../../foundation/retry-stream';
-import type { TransientValue } from '../../../foundation/types';
-import { B2bOnboardingBeneficiaryExtension } from '../phases/b2b-onboarding-beneficiary-extension';
+import type { RemoteActionDto } from '../../../../domain/common/remote-action-dto';
+import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
+import type { CptListDto } from '../../../../domain/domains/b2b-onboarding/cpt-list-dto';
+import { firstReadFailuresShown } from '../../../../foundation/retry-stream';
+import type { TransientValue } from '../../../../foundation/types';
+import { B2bOnboardingBeneficiaryExtension } from '../../phases/b2b-onboarding-beneficiary-extension';
 
 /** What the phases page tells the member once. */
 export const onboardingMessageTypes = [
