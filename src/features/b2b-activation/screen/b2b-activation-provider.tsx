@@ -20,6 +20,7 @@ import {
 import { B2BFeatures, OnboardingV2Features } from '../../../components/feature-flags/app-features';
 import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
 import { NavigationRoute } from '../../../domain/common/navigation-route';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { useLatest } from '../../../ui/core/use-latest';
 import { MemberOnboardingModuleParameters } from '../../member-onboarding/public';
 import type {
@@ -78,12 +79,12 @@ export function B2BActivationProvider({
     const next = nextRegistrationStep(state.registrationStep, flagNow());
     if (next === undefined) return;
     const parameters = B2BActivationModuleParameters({ registrationStep: next, onNavigate, state });
-    void ModuleNavigator.push(module, parameters, context);
+    reportRejection(ModuleNavigator.push(module, parameters, context));
   };
 
   const handleMemberOnboardingV2Tap = (context: ViewContext): void =>
     lookups.open(dependencies.memberOnboardingV2Module, (v2) => {
-      void ModuleNavigator.push(v2, EmptyParameters, context);
+      reportRejection(ModuleNavigator.push(v2, EmptyParameters, context));
     });
 
   const redirectToHome = (): void => onNavigate(NavigationRoute.home);
@@ -96,7 +97,7 @@ export function B2BActivationProvider({
         showLogoutButton: true,
         keepFirstRoute: false,
       });
-      void ModuleNavigator.push(onboarding, parameters, context, { removeUntil: () => false });
+      reportRejection(ModuleNavigator.push(onboarding, parameters, context, { removeUntil: () => false }));
     });
 
   const leave = (context: ViewContext, flag: boolean) => () =>

@@ -7,7 +7,7 @@ import { useKeovaModuleLookup } from '../../../../components/failure';
 import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
 import type { NavigationRoute } from '../../../../domain/common/navigation-route';
 import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { CalendlyScheduleModuleParameters } from '../../../appointment/public';
 import { HealthDeclarationModuleParameters } from '../../../health-declaration/public';
 import { B2BActivationModuleParameters } from '../../../b2b-activation/public';
@@ -20,8 +20,6 @@ import { CPTExplanationScreen } from '../../cpt/cpt-explanation-screen';
 import { CPTSListScreen } from '../../cpt/cpts-list-screen';
 import { VideocallScreen } from '../../video-call/videocall-screen';
 import '../../../../architecture/i18n/generated/texts-appointment';
-
-const reported = (work: Promise<unknown>): void => void work.catch((e: unknown) => reportUncaught(e));
 
 /** What the phases page opens: the pages its bloc calls for, its cards' flows and the activation. */
 export function useB2BOnboardingPages(
@@ -41,7 +39,7 @@ export function useB2BOnboardingPages(
   const open = (bloc: B2BOnboardingBloc, page: B2BOnboardingPage): void => {
     switch (page.kind) {
       case 'cptList':
-        reported(
+        reportRejection(
           ModuleNavigator.pushScreen(
             CPTSListScreen({
               cpts: page.cpts,
@@ -55,7 +53,7 @@ export function useB2BOnboardingPages(
         popToFirst();
         return;
       case 'videoCall':
-        reported(
+        reportRejection(
           ModuleNavigator.pushScreen(
             VideocallScreen({
               videoCall: page.videoCall,
@@ -81,13 +79,13 @@ export function useB2BOnboardingPages(
     });
     lookups.open(dependencies.b2bActivationModule, (module) =>
       // The activation flow replaces every page: there is no way back here.
-      reported(ModuleNavigator.push(module, parameters, context, { removeUntil: () => false })),
+      reportRejection(ModuleNavigator.push(module, parameters, context, { removeUntil: () => false })),
     );
   };
 
   const startCalendlyFlow = (address: string | undefined): void => {
     if (address === undefined || address === '') return;
-    reported(
+    reportRejection(
       ModuleNavigator.push(
         dependencies.calendlyScheduleModule,
         CalendlyScheduleModuleParameters(address, () => {
@@ -115,7 +113,7 @@ export function useB2BOnboardingPages(
             KeovaBottomSheetAction({
               title: s.b2bOnboardingPreRegistrationStepVideocallButtonStartAppointment,
               icon: 'video',
-              onTap: choose(() => reported(browserLaunch(location))),
+              onTap: choose(() => reportRejection(browserLaunch(location))),
             }),
           ]),
       KeovaBottomSheetAction({
@@ -129,7 +127,7 @@ export function useB2BOnboardingPages(
         onTap: choose(() => startCalendlyFlow(schedule.cancelUrl)),
       }),
     ];
-    reported(ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(items), context, { root: true }));
+    reportRejection(ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(items), context, { root: true }));
   };
 
   const handleReviewCPTTapped = (bloc: B2BOnboardingBloc, personId: string, state: B2BOnboardingState) => {
@@ -138,7 +136,7 @@ export function useB2BOnboardingPages(
       dependencies.dunmereScreen.open(action, context);
       return;
     }
-    reported(
+    reportRejection(
       ModuleNavigator.pushScreen(
         CPTExplanationScreen({
           onContinueTapped: () => bloc.add(OnboardingEvent.reviewCPTsTapped(personId)),
@@ -169,7 +167,7 @@ export function useB2BOnboardingPages(
       // The holder's own flag, also for a dependent's declaration.
       skipIdentityValidation: state.beneficiary?.isMinor ?? false,
     });
-    reported(
+    reportRejection(
       ModuleNavigator.push(dependencies.healthDeclarationModule, parameters, context, {
         routeParameters: { step: 'intro' },
       }),
@@ -182,7 +180,7 @@ export function useB2BOnboardingPages(
       personId,
       onDone: () => ModuleNavigator.pop(context),
     });
-    reported(ModuleNavigator.push(dependencies.b2bContractModule, parameters, context));
+    reportRejection(ModuleNavigator.push(dependencies.b2bContractModule, parameters, context));
   };
 
   return {
