@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KeovaFocusKeptInPlace } from '../../../components/focus';
 import type { BeneficiaryPersonInfoDtoGenderIdentityEnum } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import type { B2BActivationModuleDependencies } from '../b2b-activation-module-dependencies';
 import { b2bActivationWaitingPhases } from '../bloc/b2b-activation-bloc';
@@ -79,6 +80,15 @@ function StepPage(props: B2BActivationScreenProps): ReactNode {
  * the beneficiary's phase has moved past the data, the waiting or access-released page in its place.
  */
 export function B2BActivationScreen(props: B2BActivationScreenProps): ReactNode {
+  // The address form gives way to the loader, then to the waiting page, in place.
+  return (
+    <KeovaFocusKeptInPlace>
+      <ActivationPage {...props} />
+    </KeovaFocusKeptInPlace>
+  );
+}
+
+function ActivationPage(props: B2BActivationScreenProps): ReactNode {
   const { state } = props;
   if (!b2bActivationWaitingPhases.has(state.beneficiary?.currentPhase)) return <StepPage {...props} />;
   return state.beneficiary?.isMemberActive === true ? (
