@@ -251,15 +251,11 @@ test('"Salvar endereço" pressed from the keyboard hands the focus to the waitin
   await front(page, 'Agora, confirme os dados dos seus dependentes.');
   await button(page, 'Confirmar').click();
   await front(page, 'Como você prefere que a gente te chame?');
-  await nameField(page).fill('Keo');
-  await button(page, 'Continuar').click();
-  await front(page, 'Com qual gênero você se identifica?');
-  await onTop(page).getByRole('button', { name: 'Prefiro não responder', exact: true }).click();
-  await button(page, 'Continuar').click();
-  const body = page.locator('.member-address-input__body').last();
-  await expect(body).toBeVisible({ timeout: 20_000 });
-  await body.locator('input').nth(0).fill('321');
-  await body.locator('input').nth(1).fill('01000-000');
+  await nameAndGender(page, 'Keo', 'Cisgênero', 'Continuar');
+  const address = page.locator('.member-address-input__body').last();
+  await expect(address).toBeVisible({ timeout: 20_000 });
+  await address.locator('input').nth(0).fill('321');
+  await address.locator('input').nth(1).fill('01000-000');
   await page.getByRole('button', { name: 'Salvar endereço' }).last().focus();
   await page.keyboard.press('Enter');
 
