@@ -242,6 +242,24 @@ describe('B2BActivationBloc', () => {
     await bloc.close();
   });
 
+  it('applies a beneficiary update that comes while a button’s request runs once that request has ended', async () => {
+    let answer: (b: typeof waiting) => void = () => undefined;
+    const f = fakes(inRegistration, {
+      moveToPhase: vi.fn(() => new Promise<typeof waiting>((resolve) => (answer = resolve))),
+    });
+    const { bloc } = await started(f);
+    const moved = b2bBeneficiary({ currentPhase: 'healthCareTeamSelection' });
+    bloc.add(B2BActivationEvent.registrationFinished(() => undefined));
+    await flush();
+    f.latest.next(moved);
+    await flush();
+    expect(bloc.state).toMatchObject({ buttonLoading: true, beneficiary: inRegistration });
+    answer(b2bBeneficiary({ currentPhase: 'finished' }));
+    await flush();
+    expect(bloc.state).toMatchObject({ buttonLoading: false, beneficiary: moved });
+    await bloc.close();
+  });
+
   describe('the first read', () => {
     it('retries 5 s × attempt without end, reporting each failure, and shows the error view from the third', async () => {
       vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { Bloc, restartable, type Emitter } from '../../../architecture';
 import type {
   B2bOnboardingBeneficiaryDto,
@@ -44,10 +44,13 @@ export class B2BActivationIncompleteDataError extends Error {
 
 /**
  * One page of the company beneficiary's activation. A failed request is told in the state, then passed
- * on to `onError`.
+ * on to `onError`. Events are handled one at a time in the order they come, so an update waits for the
+ * request under way.
  */
 export class B2BActivationBloc extends Bloc<B2BActivationEvent, B2BActivationState> {
   readonly #repository: B2BActivationRepository;
+  #beneficiaryUpdates: Subscription | undefined;
+  #steps: Subscription | undefined;
 
   constructor(
     repository: B2BActivationRepository,
@@ -56,6 +59,7 @@ export class B2BActivationBloc extends Bloc<B2BActivationEvent, B2BActivationSta
     termsProcessDataUrl: string,
   ) {
     super(B2BActivationState.initial(registrationStep, termsProcessDataUrl));
+    this.inArrivalOrder();
     this.#repository = repository;
     // One write per tap: a tap while the finish runs is dropped, and one after it went finds it done.
     this.oneAtATime('b2bActivationEventRegistrationFinished');
@@ -100,20 +104,20 @@ export class B2BActivationBloc extends Bloc<B2BActivationEvent, B2BActivationSta
       ),
     );
     // A new follow, after the data was sent, drops the one before.
-    this.on(
-      'b2bActivationEventFollowSteps',
-      (_, emit) =>
-        emit.onEach(getSteps.call().pipe(handleErrorAndReport()), (result) =>
-          this.add(
-            B2BActivationEvent.onboardingChanged(result.kind === 'success' ? result.value : undefined),
-          ),
-        ),
-      restartable,
-    );
+    this.on('b2bActivationEventFollowSteps', () => {
+      this.#steps?.unsubscribe();
+      this.#steps = this.listen(getSteps.call().pipe(handleErrorAndReport()), (result) =>
+        this.add(B2BActivationEvent.onboardingChanged(result.kind === 'success' ? result.value : undefined)),
+      );
+    });
   }
 
-  /** The beneficiary read until it comes, unless handed over; then its updates, and the steps once sent. */
+  /**
+   * The beneficiary read until it comes, unless handed over; then its updates, and the steps once sent,
+   * each update queued as an event of its own.
+   */
   async #start(emit: Emitter<State>, handedOver: State | undefined): Promise<void> {
+    this.#beneficiaryUpdates?.unsubscribe();
     if (handedOver === undefined) {
       let beneficiary: B2bOnboardingBeneficiaryDto | undefined;
       await emit.forEach(
@@ -134,8 +138,9 @@ export class B2BActivationBloc extends Bloc<B2BActivationEvent, B2BActivationSta
     if (b2bActivationWaitingPhases.has(this.state.beneficiary?.currentPhase)) {
       this.add(B2BActivationEvent.followSteps);
     }
-    await emit.onEach(this.#repository.beneficiaryUpdates().pipe(handleErrorAndReport()), (beneficiary) =>
-      this.add(B2BActivationEvent.beneficiaryChange(beneficiary)),
+    this.#beneficiaryUpdates = this.listen(
+      this.#repository.beneficiaryUpdates().pipe(handleErrorAndReport()),
+      (beneficiary) => this.add(B2BActivationEvent.beneficiaryChange(beneficiary)),
     );
   }
 

@@ -209,6 +209,22 @@ describe('B2BOnboardingBloc', () => {
     },
   );
 
+  it('applies a beneficiary update that comes while a button’s request runs once that request has ended', async () => {
+    let skipped: () => void = () => undefined;
+    const { bloc, beneficiaries } = await started(inVideoCall, {
+      skipVideoCall: () => new Promise<void>((resolve) => (skipped = resolve)),
+    });
+    bloc.add(OnboardingEvent.videoCallSkipped);
+    await flush();
+    beneficiaries.next(inCpts);
+    await flush();
+    expect(bloc.state).toMatchObject({ loading: true, beneficiary: inVideoCall });
+    skipped();
+    await flush();
+    expect(bloc.state).toMatchObject({ loading: false, beneficiary: inCpts });
+    await bloc.close();
+  });
+
   describe('the first read', () => {
     it('retries at 5 s × attempt, offering the error view from the third failure, and retries at once when asked', async () => {
       vi.useFakeTimers();

@@ -1,4 +1,5 @@
-import { Bloc, restartable, sequential, type Emitter } from '../../../../architecture';
+import { Subscription } from 'rxjs';
+import { Bloc, restartable, type Emitter } from '../../../../architecture';
 import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import type { B2bOnboardingRepository } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
 import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
@@ -42,13 +43,16 @@ const isBookable = (v: B2bOnboardingVideoCallDto): boolean =>
 /**
  * The phases page of a company beneficiary: reads them, follows the server as it moves them and their
  * video call, and runs the phase cards' actions. A failed action is told in the state, then passed on
- * to `onError`; where the page goes next is in the state, for the provider to open.
+ * to `onError`; where the page goes next is in the state, for the provider to open. Events are handled
+ * one at a time in the order they come, so an update waits for the action under way.
  */
 export class B2BOnboardingBloc extends Bloc<OnboardingEvent, B2BOnboardingState> {
   readonly #repository: B2BOnboardingRepository;
+  #updates: Subscription | undefined;
 
   constructor(repository: B2BOnboardingRepository) {
     super(B2BOnboardingState.initial);
+    this.inArrivalOrder();
     this.#repository = repository;
     // One write per tap: a tap while the confirmation runs is dropped, one after it went finds it done.
     this.oneAtATime('onboardingEventReviewCPTsConfirmed');
@@ -97,22 +101,17 @@ export class B2BOnboardingBloc extends Bloc<OnboardingEvent, B2BOnboardingState>
     this.on('onboardingBeneficiaryChangeEvent', ({ beneficiary }, emit) =>
       emit(copyWithNewBeneficiary(this.state, beneficiary)),
     );
-    // In the order the calls come, each reading the beneficiary first.
-    this.on(
-      'onboardingVideoCallChangeEvent',
-      async ({ videoCall }, emit) => {
-        let beneficiary: B2bOnboardingBeneficiaryDto;
-        try {
-          beneficiary = await repository.getBeneficiary();
-        } catch (e) {
-          emit(copy(this.state, { videoCall }));
-          throw e;
-        }
-        emit(copy(this.state, { beneficiary }));
+    this.on('onboardingVideoCallChangeEvent', async ({ videoCall }, emit) => {
+      let beneficiary: B2bOnboardingBeneficiaryDto;
+      try {
+        beneficiary = await repository.getBeneficiary();
+      } catch (e) {
         emit(copy(this.state, { videoCall }));
-      },
-      sequential,
-    );
+        throw e;
+      }
+      emit(copy(this.state, { beneficiary }));
+      emit(copy(this.state, { videoCall }));
+    });
   }
 
   /**
@@ -154,8 +153,12 @@ export class B2BOnboardingBloc extends Bloc<OnboardingEvent, B2BOnboardingState>
     );
   }
 
-  /** Reads the beneficiary until it comes, then follows its updates, and its video call's in that phase. */
+  /**
+   * Reads the beneficiary until it comes, then follows its updates, and its video call's in that phase,
+   * each update queued as an event of its own.
+   */
   async #start(emit: Emitter<State>): Promise<void> {
+    this.#updates?.unsubscribe();
     // A retry tap goes back to the loader until the next failure.
     const before = Math.min(this.state.startFailures, firstReadFailuresShown - 1);
     emit(copy(this.state, { loading: true, startFailures: before }));
@@ -188,16 +191,21 @@ export class B2BOnboardingBloc extends Bloc<OnboardingEvent, B2BOnboardingState>
         ...(videoCallFailed ? { messageType: message('errorFetchVideoCall') } : {}),
       }),
     );
+    if (emit.isDone) return;
     const repository = this.#repository;
-    await Promise.all([
-      emit.onEach(repository.beneficiaryUpdates().pipe(handleErrorAndReport()), (next) =>
+    const updates = new Subscription();
+    updates.add(
+      this.listen(repository.beneficiaryUpdates().pipe(handleErrorAndReport()), (next) =>
         this.add(OnboardingEvent.beneficiaryChange(next)),
       ),
-      inVideoCall
-        ? emit.onEach(repository.videoCallUpdates().pipe(handleErrorAndReport()), (next) =>
-            this.add(OnboardingEvent.videoCallChange(next)),
-          )
-        : undefined,
-    ]);
+    );
+    if (inVideoCall) {
+      updates.add(
+        this.listen(repository.videoCallUpdates().pipe(handleErrorAndReport()), (next) =>
+          this.add(OnboardingEvent.videoCallChange(next)),
+        ),
+      );
+    }
+    this.#updates = updates;
   }
 }
