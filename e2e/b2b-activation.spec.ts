@@ -240,3 +240,27 @@ test('the first activation page, where a member is held, has "Sair", which logs 
   await expect(page.getByPlaceholder('CPF', { exact: true })).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+test('"Salvar endereço" pressed from the keyboard hands the focus to the waiting page that replaces the form, never the body', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await open(page, 'b2b-activation', keova);
+  await onTop(page).getByRole('checkbox').click();
+  await button(page, 'Confirmar').click();
+  await front(page, 'Agora, confirme os dados dos seus dependentes.');
+  await button(page, 'Confirmar').click();
+  await front(page, 'Como você prefere que a gente te chame?');
+  await nameAndGender(page, 'Keo', 'Cisgênero', 'Continuar');
+  const address = page.locator('.member-address-input__body').last();
+  await expect(address).toBeVisible({ timeout: 20_000 });
+  await address.locator('input').nth(0).fill('321');
+  await address.locator('input').nth(1).fill('01000-000');
+  await page.getByRole('button', { name: 'Salvar endereço' }).last().focus();
+  await page.keyboard.press('Enter');
+
+  const waiting = page.getByRole('heading', { level: 1, name: 'Seu plano será ativado em breve' }).last();
+  await expect(waiting).toBeFocused({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Seu plano será ativado em breve - Keova');
+  expect(errors).toEqual([]);
+});

@@ -232,3 +232,17 @@ test('reaching registration hands the family over to the activation pages, with 
   // The phases page is gone from the navigator, not only hidden beneath.
   await expect(page.getByText(greeting)).toHaveCount(0);
 });
+
+test('the declaration opened from the phases page names the document and takes the focus on its heading', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await openPhases(page, 'b2b-onboarding');
+  await stepBox(page, 'Declaração de saúde (DS)')
+    .getByRole('button', { name: 'Responder questionário' })
+    .click();
+  const heading = page.getByRole('heading', { level: 1, name: 'Declaração de Saúde' });
+  await expect(heading).toBeFocused({ timeout: 20_000 });
+  await expect(page).toHaveTitle('Declaração de Saúde - Keova');
+  expect(errors).toEqual([]);
+});

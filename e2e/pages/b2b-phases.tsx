@@ -11,7 +11,7 @@ import { B2bOnboardingRepositoryKey } from '../../src/domain/containers/b2b-onbo
 import type { B2bOnboardingBeneficiaryDto } from '../../src/domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import type { B2bOnboardingVideoCallDto } from '../../src/domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
 import { B2bOnboardingBeneficiaryExtension } from '../../src/features/b2b-onboarding/phases/b2b-onboarding-beneficiary-extension';
-import { PreRegistrationBody } from '../../src/features/b2b-onboarding/screen/pre-registration-body';
+import { PreRegistrationBody } from '../../src/features/b2b-onboarding/onboarding/screen/pre-registration-body';
 import { demoMember, secondDemoMember } from '../../src/local-backend';
 import { renderModuleHarness, signInDemoMember, startLocalApp } from './local-app';
 import { createLog, LogView } from './page-log';

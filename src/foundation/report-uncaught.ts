@@ -47,3 +47,7 @@ export function reportUncaught(e: unknown, s?: StackTrace, site?: FailureSite): 
     console.error('uncaught-error sink failed', failure);
   }
 }
+
+/** Lets a promise run unawaited, its failure reported as uncaught (a navigation whose page failed to open). */
+export const reportRejection = (work: PromiseLike<unknown>): void =>
+  void Promise.resolve(work).catch((e: unknown) => reportUncaught(e));

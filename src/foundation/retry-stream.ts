@@ -1,9 +1,13 @@
 import {
   EMPTY,
   NEVER,
+  catchError,
+  concat,
   defer,
   firstValueFrom,
   from,
+  map,
+  of,
   retry as retryWhen,
   throwError,
   timer,
@@ -69,4 +73,43 @@ export function retry<T>(
   opts: RetryOptions = {},
 ): Promise<T> {
   return firstValueFrom(retryStream(owner, () => from(futureFactory()), opts));
+}
+
+/** What a page's first read has come to: one more failure while it keeps retrying, or the value. */
+export type FirstRead<T> =
+  | { readonly kind: 'failed'; readonly failures: number; readonly error: unknown }
+  | { readonly kind: 'read'; readonly value: T };
+
+/** Failures of a first read in a row from which the page shows its error view instead of its loader. */
+export const firstReadFailuresShown = 3;
+
+/**
+ * A page's first read: asked at once, then after each failure again as `retryStream` does, without
+ * limit until `owner` closes or the stream is left. Each failure is a value, counted from one, before
+ * the wait; the value read ends the stream. A tap on the error view's retry leaves this stream for a
+ * new one, which asks at once.
+ */
+export function firstRead<T>(
+  owner: RetryOwner,
+  read: () => Promise<T>,
+  opts: Pick<RetryOptions, 'retryPeriodMs'> = {},
+): Observable<FirstRead<T>> {
+  return defer(() => {
+    let failures = 0;
+    return retryStream(
+      owner,
+      () =>
+        defer(read).pipe(
+          map((value): FirstRead<T> => ({ kind: 'read', value })),
+          catchError((error: unknown) => {
+            failures += 1;
+            return concat(
+              of<FirstRead<T>>({ kind: 'failed', failures, error }),
+              throwError(() => error),
+            );
+          }),
+        ),
+      opts,
+    );
+  });
 }

@@ -423,3 +423,112 @@ describe('oneAtATime', () => {
     await bloc.close();
   });
 });
+
+type QueueEvent =
+  | { readonly kind: 'hold'; readonly label: string }
+  | { readonly kind: 'restart'; readonly label: string }
+  | { readonly kind: 'mark'; readonly label: string }
+  | { readonly kind: 'write' };
+
+/** Each handler that waits awaits the gate of its label, opened by the test. */
+class QueueBloc extends Bloc<QueueEvent, readonly string[]> {
+  readonly #gates = new Map<string, { promise: Promise<void>; open: () => void }>();
+
+  constructor() {
+    super([]);
+    this.inArrivalOrder();
+    this.oneAtATime('write');
+    this.on('hold', async ({ label }, emit) => {
+      await this.#gate(label).promise;
+      emit([...this.state, label]);
+    });
+    this.on(
+      'restart',
+      async ({ label }, emit) => {
+        emit([...this.state, `${label}?`]);
+        await this.#gate(label).promise;
+        emit([...this.state, label]);
+      },
+      restartable,
+    );
+    this.on('mark', ({ label }, emit) => emit([...this.state, label]));
+    this.on('write', async (_, emit) => {
+      await this.#gate('write').promise;
+      emit([...this.state, 'written']);
+    });
+  }
+
+  open(label: string): void {
+    this.#gate(label).open();
+  }
+
+  #gate(label: string): { promise: Promise<void>; open: () => void } {
+    let gate = this.#gates.get(label);
+    if (gate === undefined) {
+      let open = (): void => undefined;
+      const promise = new Promise<void>((resolve) => (open = resolve));
+      gate = { promise, open };
+      this.#gates.set(label, gate);
+    }
+    return gate;
+  }
+}
+
+const hold = (label: string): QueueEvent => ({ kind: 'hold', label });
+const restart = (label: string): QueueEvent => ({ kind: 'restart', label });
+const mark = (label: string): QueueEvent => ({ kind: 'mark', label });
+const write: QueueEvent = { kind: 'write' };
+
+describe('inArrivalOrder', () => {
+  it.each([
+    ['a kind waits for the awaited work of another', [hold('a'), mark('b')], ['a'], [], ['a', 'b']],
+    [
+      'a restartable kind drops its running handler, then the queue goes on in arrival order',
+      [restart('r1'), mark('m'), restart('r2')],
+      ['r1', 'r2'],
+      ['r1?', 'm', 'r2?'],
+      ['r1?', 'm', 'r2?', 'r2'],
+    ],
+    [
+      'a restartable event still waiting is skipped for a newer one of its kind',
+      [hold('a'), restart('r1'), restart('r2')],
+      ['a', 'r1', 'r2'],
+      [],
+      ['a', 'r2?', 'r2'],
+    ],
+    ['a tap while its write waits is dropped', [write, write, mark('m')], ['write'], [], ['written', 'm']],
+  ])(
+    '%s',
+    async (
+      _,
+      events: readonly QueueEvent[],
+      opens: readonly string[],
+      before: readonly string[],
+      after: readonly string[],
+    ) => {
+      const bloc = new QueueBloc();
+      for (const event of events) bloc.add(event);
+      await flush();
+      expect(bloc.state).toEqual(before);
+      for (const label of opens) {
+        bloc.open(label);
+        await flush();
+      }
+      expect(bloc.state).toEqual(after);
+      await bloc.close();
+    },
+  );
+
+  it('takes a write again once the one before has ended', async () => {
+    const bloc = new QueueBloc();
+    bloc.add(write);
+    await flush();
+    bloc.open('write');
+    await flush();
+    bloc.add(write);
+    bloc.add(mark('m'));
+    await flush();
+    expect(bloc.state).toEqual(['written', 'written', 'm']);
+    await bloc.close();
+  });
+});

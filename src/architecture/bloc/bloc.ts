@@ -1,10 +1,21 @@
-import { Observable, Subject, Subscription, filter, type Observer } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  Subscription,
+  concatMap,
+  filter,
+  map,
+  takeUntil,
+  tap,
+  type Observer,
+} from 'rxjs';
 import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
 import { currentLeakTracker, trackedSubscriptions } from '../../foundation/leak-tracking';
 import { createEmitter, type Emitter, type EmitterControl } from './emitter';
-import { concurrent, type EventTransformer } from './event-transformer';
+import { concurrent, restartable, sequential, type EventTransformer } from './event-transformer';
 
 /** Bloc events are plain data told apart by `kind`. */
 export interface BlocEvent {
@@ -35,6 +46,9 @@ export abstract class Bloc<E extends BlocEvent, S> {
   readonly #emitters = new Set<EmitterControl<S>>();
   readonly #oneAtATime = new Set<string>();
   readonly #pendingKinds = new Set<string>();
+  /** Set by `inArrivalOrder`: each kind's handler, run from the bloc's one queue. */
+  #queued: Map<string | typeof everyEvent, EventHandler<E, S>> | undefined;
+  readonly #restartable = new Set<string | typeof everyEvent>();
 
   /** Every state after the current one; ends when the bloc closes. */
   readonly stream: Observable<S>;
@@ -81,7 +95,53 @@ export abstract class Bloc<E extends BlocEvent, S> {
     for (const kind of kinds) this.#oneAtATime.add(kind);
   }
 
-  /** Handles events of one kind; handlers of different kinds run concurrently. */
+  /**
+   * Every event of the bloc, whatever its kind, waits for the one before it: its handler, with all it
+   * awaits, ends before the next event is taken, in the order they were added. A kind registered
+   * `restartable` still drops its own running handler when a newer event of its kind arrives, and an
+   * older one of its kind still waiting is skipped; the queue then goes on in arrival order. Called
+   * first in the constructor, before any `on`.
+   */
+  protected inArrivalOrder(): void {
+    if (this.#handledKinds.size > 0) throw new Error('inArrivalOrder() was called after on()');
+    if (this.#queued !== undefined) return;
+    const handlers = new Map<string | typeof everyEvent, EventHandler<E, S>>();
+    this.#queued = handlers;
+    const arrivals = new Subject<string>();
+    const latest = new Map<string, number>();
+    let count = 0;
+    const restarts = (kind: string): boolean =>
+      this.#restartable.has(kind) || (!handlers.has(kind) && this.#restartable.has(everyEvent));
+    this.#handlerSubscriptions.add(
+      this.#events
+        .pipe(
+          map((event) => ({ event, arrival: (count += 1) })),
+          tap(({ event, arrival }) => {
+            if (!restarts(event.kind)) return;
+            latest.set(event.kind, arrival);
+            arrivals.next(event.kind);
+          }),
+          concatMap(({ event, arrival }) => {
+            const { kind } = event;
+            const handler = handlers.get(kind) ?? handlers.get(everyEvent);
+            if (handler === undefined) return EMPTY;
+            if (!restarts(kind)) return this.#run(event, handler);
+            if (latest.get(kind) !== arrival) {
+              this.#pendingKinds.delete(kind);
+              return EMPTY;
+            }
+            return this.#run(event, handler).pipe(takeUntil(arrivals.pipe(filter((k) => k === kind))));
+          }),
+        )
+        .subscribe({ error: (e: unknown) => this.#fail(e) }),
+    );
+  }
+
+  /**
+   * Handles events of one kind; handlers of different kinds run concurrently, unless the bloc takes its
+   * events `inArrivalOrder`: there every event waits for the one before, `restartable` drops only a
+   * running handler of its own kind, and a transformer that drops new events (`droppable`) is refused.
+   */
   protected on<K extends E['kind']>(
     kind: K,
     handler: EventHandler<Extract<E, { readonly kind: K }>, S>,
@@ -97,6 +157,14 @@ export abstract class Bloc<E extends BlocEvent, S> {
       throw new Error(`on(${String(kind)}) was called more than once`);
     }
     this.#handledKinds.add(kind);
+    if (this.#queued !== undefined) {
+      if (transformer === restartable) this.#restartable.add(kind);
+      else if (transformer !== concurrent && transformer !== sequential) {
+        throw new Error(`on(${String(kind)}) takes only restartable in a bloc that keeps arrival order`);
+      }
+      this.#queued.set(kind, handler as EventHandler<E, S>);
+      return;
+    }
     const events =
       kind === everyEvent ? this.#events : this.#events.pipe(filter((event) => event.kind === kind));
     this.#handlerSubscriptions.add(

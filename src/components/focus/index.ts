@@ -12,3 +12,4 @@ export {
   VisibilitKeyboardNotifier,
   type VisibilitKeyboardNotifierProps,
 } from './visibilit-keyboard-notifier';
+export { KeovaFocusKeptInPlace } from './focus-kept-in-place';

@@ -1,28 +1,9 @@
-// What the app root uses of the company-beneficiary onboarding: its module's parameters and key. The
-// module registers itself under the key when its package lands.
-import type { Module } from '../../architecture/module/module';
-import type { NavigationRoute } from '../../domain/common/navigation-route';
-import { token } from '../../foundation/token';
-import type { B2BRegistrationStep } from '../b2b-activation/public';
+// What other packages and the app may use of the company-beneficiary onboarding: its modules' keys and
+// parameters, and the types its container fills. The modules are in modules.ts, which the container
+// loads on demand and registers under these keys.
 
-export { b2bRegistrationSteps, type B2BRegistrationStep } from '../b2b-activation/public';
-
-export interface B2BOnboardingModuleParameters {
-  readonly kind: 'b2bOnboardingModuleParameters';
-  /** The onboarding ended: continue to the route, or the home when none is given. */
-  readonly onNavigate: (route?: NavigationRoute) => void;
-  readonly registrationStep: B2BRegistrationStep;
-}
-
-export const B2BOnboardingModuleParameters = (
-  fields: Omit<B2BOnboardingModuleParameters, 'kind'>,
-): B2BOnboardingModuleParameters => ({ kind: 'b2bOnboardingModuleParameters', ...fields });
-
-export type B2BOnboardingModule = Module<B2BOnboardingModuleParameters>;
-
-export const B2BOnboardingModuleKey = token<B2BOnboardingModule>('B2BOnboardingModule');
-
-export { B2BContractModuleKey } from './keys';
+export { B2BContractModuleKey, B2BOnboardingModuleKey, type B2BOnboardingModule } from './keys';
+export { B2BOnboardingModuleParameters } from './onboarding/b2b-onboarding-module-parameters';
 export { B2BContractModuleParameters } from './contract/b2b-contract-module-parameters';
 export type {
   B2BContractModule,
@@ -32,5 +13,5 @@ export type { B2BContractState } from './contract/bloc/b2b-contract-state';
 export type {
   B2BOnboardingModuleDependencies,
   B2BServerScreenOpener,
-} from './b2b-onboarding-module-dependencies';
+} from './onboarding/b2b-onboarding-module-dependencies';
 export { B2bOnboardingBeneficiaryExtension } from './phases/b2b-onboarding-beneficiary-extension';

@@ -2,6 +2,7 @@ import { BehaviorSubject, Observable, Subject, shareReplay } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MemberOnboardingV2StepsSection } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section';
 import type { MemberOnboardingV2StepsSectionError } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section-error';
+import { valueEquals } from '../../../foundation/equality';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
@@ -96,10 +97,14 @@ describe('B2BActivationBloc', () => {
 
   it("a handed-over state reads nothing and takes the shared stream's latest beneficiary at once", async () => {
     const f = fakes(inRegistration);
-    const previous = B2BActivationState.initial('info', termsUrl)
-      .copyWithNewBeneficiary(inRegistration)
-      .copy({ loading: false, termsProcessDataAccepted: true })
-      .copyWithNickName('Rafa');
+    const { initial, copy, copyWithNewBeneficiary, copyWithNickName } = B2BActivationState;
+    const previous = copyWithNickName(
+      copy(copyWithNewBeneficiary(initial('info', termsUrl), inRegistration), {
+        loading: false,
+        termsProcessDataAccepted: true,
+      }),
+      'Rafa',
+    );
     f.latest.next(waiting);
     const { bloc } = await started(f, previous);
     expect(f.repository.getBeneficiary).not.toHaveBeenCalled();
@@ -237,6 +242,24 @@ describe('B2BActivationBloc', () => {
     await bloc.close();
   });
 
+  it('applies a beneficiary update that comes while a button’s request runs once that request has ended', async () => {
+    let answer: (b: typeof waiting) => void = () => undefined;
+    const f = fakes(inRegistration, {
+      moveToPhase: vi.fn(() => new Promise<typeof waiting>((resolve) => (answer = resolve))),
+    });
+    const { bloc } = await started(f);
+    const moved = b2bBeneficiary({ currentPhase: 'healthCareTeamSelection' });
+    bloc.add(B2BActivationEvent.registrationFinished(() => undefined));
+    await flush();
+    f.latest.next(moved);
+    await flush();
+    expect(bloc.state).toMatchObject({ buttonLoading: true, beneficiary: inRegistration });
+    answer(b2bBeneficiary({ currentPhase: 'finished' }));
+    await flush();
+    expect(bloc.state).toMatchObject({ buttonLoading: false, beneficiary: moved });
+    await bloc.close();
+  });
+
   describe('the first read', () => {
     it('retries 5 s × attempt without end, reporting each failure, and shows the error view from the third', async () => {
       vi.useFakeTimers();
@@ -290,9 +313,11 @@ describe('B2BActivationBloc', () => {
     });
   });
 
-  it('compares every field but the terms address', () => {
+  it('a copy keeps every field it is not given, the terms address too', () => {
     const a = B2BActivationState.initial('info', termsUrl);
-    expect(a.equals(B2BActivationState.initial('info', 'https://outro.example/'))).toBe(true);
-    expect(a.equals(a.copy({ termsProcessDataAccepted: true }))).toBe(false);
+    const accepted = B2BActivationState.copy(a, { termsProcessDataAccepted: true });
+    expect(valueEquals(a, B2BActivationState.initial('info', termsUrl))).toBe(true);
+    expect(valueEquals(a, accepted)).toBe(false);
+    expect(accepted).toEqual({ ...a, termsProcessDataAccepted: true });
   });
 });

@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { SequentialBloc } from '../../../architecture';
+import { Bloc, restartable, type Emitter } from '../../../architecture';
 import type {
   B2bOnboardingBeneficiaryDto,
   B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
@@ -8,14 +8,17 @@ import type { B2bOnboardingRepository } from '../../../domain/domains/b2b-onboar
 import type { MemberOnboardingV2StepsSection } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section';
 import type { MemberOnboardingV2StepsSectionError } from '../../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section-error';
 import { failureOf } from '../../../components/failure/failure-of';
-import { reportUncaught } from '../../../foundation/report-uncaught';
 import type { Result } from '../../../foundation/result';
+import { firstRead, firstReadFailuresShown } from '../../../foundation/retry-stream';
 import { handleErrorAndReport } from '../../../foundation/rx';
-import { StackTrace } from '../../../foundation/stack-trace';
 import { TransientValue } from '../../../foundation/types';
 import type { B2BRegistrationStep } from '../registration-step';
 import { B2BActivationEvent } from './b2b-activation-event';
 import { B2BActivationState, type B2BActivationMessageType } from './b2b-activation-state';
+
+const { copy, copyWithNewBeneficiary } = B2BActivationState;
+
+type State = B2BActivationState;
 
 export type B2BActivationRepository = Pick<
   B2bOnboardingRepository,
@@ -28,8 +31,6 @@ export interface B2BActivationStepsUseCase {
 }
 
 const retryPeriodMs = 5000;
-/** Failed first reads after which the page gives the error view instead of its loader. */
-const failedReadsBeforeErrorView = 3;
 
 /** The phases after the data was sent, in which the flow shows the waiting or access-released page. */
 export const b2bActivationWaitingPhases: ReadonlySet<
@@ -42,17 +43,14 @@ export class B2BActivationIncompleteDataError extends Error {
 }
 
 /**
- * One page of the company beneficiary's activation. Events are handled one at a time; a failed request
- * is told in the state, then passed on to `onError`.
+ * One page of the company beneficiary's activation. A failed request is told in the state, then passed
+ * on to `onError`. Events are handled one at a time in the order they come, so an update waits for the
+ * request under way.
  */
-export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BActivationState> {
+export class B2BActivationBloc extends Bloc<B2BActivationEvent, B2BActivationState> {
   readonly #repository: B2BActivationRepository;
-  readonly #getSteps: B2BActivationStepsUseCase;
-  #beneficiarySubscription: Subscription | undefined;
-  #stepsSubscription: Subscription | undefined;
-  #reading = false;
-  /** Ends the wait between two reads: true to ask at once, false because the bloc closed. */
-  #endWait: ((askAgain: boolean) => void) | undefined;
+  #beneficiaryUpdates: Subscription | undefined;
+  #steps: Subscription | undefined;
 
   constructor(
     repository: B2BActivationRepository,
@@ -61,174 +59,123 @@ export class B2BActivationBloc extends SequentialBloc<B2BActivationEvent, B2BAct
     termsProcessDataUrl: string,
   ) {
     super(B2BActivationState.initial(registrationStep, termsProcessDataUrl));
+    this.inArrivalOrder();
     this.#repository = repository;
-    this.#getSteps = getSteps;
     // One write per tap: a tap while the finish runs is dropped, and one after it went finds it done.
     this.oneAtATime('b2bActivationEventRegistrationFinished');
+    // The error view's retry while the first read waits drops that read and asks at once.
+    this.on('b2bActivationEventStart', (event, emit) => this.#start(emit, event.state), restartable);
+    this.on('b2bActivationEventProcessDataTermsChanged', ({ accepted }, emit) =>
+      emit(copy(this.state, { termsProcessDataAccepted: accepted })),
+    );
+    this.on('b2bActivationEventProcessDataTermsAccepted', async ({ onSuccess }, emit) => {
+      await this.#send(emit, 'errorAcceptTerms', () => repository.acceptProcessDataTerms());
+      emit(copy(this.state, { buttonLoading: false }));
+      onSuccess();
+    });
+    this.on('b2bActivationEventFormNicknameUpdated', ({ text }, emit) =>
+      emit(B2BActivationState.copyWithNickName(this.state, text)),
+    );
+    this.on('b2bActivationEventGenderIdentityUpdated', ({ genderIdentity }, emit) =>
+      emit(B2BActivationState.copyWitGenderIdentity(this.state, genderIdentity)),
+    );
+    this.on('b2bActivationEventSendPersonalInfo', (_, emit) => this.#sendPersonalInfo(emit));
+    this.on('b2bActivationEventRegistrationFinished', async ({ onSuccess }, emit) => {
+      if (this.state.registrationFinished) return;
+      const beneficiary = await this.#send(emit, 'errorFinishRegistration', () =>
+        repository.moveToPhase('finished'),
+      );
+      emit(
+        copy(copyWithNewBeneficiary(this.state, beneficiary), {
+          buttonLoading: false,
+          registrationFinished: true,
+        }),
+      );
+      onSuccess();
+    });
+    this.on('b2bActivationEventBeneficiaryChange', ({ beneficiary }, emit) =>
+      emit(copyWithNewBeneficiary(this.state, beneficiary)),
+    );
+    this.on('b2bActivationEventOnboardingChanged', ({ memberOnboardingSteps }, emit) =>
+      emit(
+        memberOnboardingSteps === undefined
+          ? copy(this.state, { showMemberOnboardingBanner: false })
+          : B2BActivationState.copyWithOnboarding(this.state, memberOnboardingSteps),
+      ),
+    );
+    // A new follow, after the data was sent, drops the one before.
+    this.on('b2bActivationEventFollowSteps', () => {
+      this.#steps?.unsubscribe();
+      this.#steps = this.listen(getSteps.call().pipe(handleErrorAndReport()), (result) =>
+        this.add(B2BActivationEvent.onboardingChanged(result.kind === 'success' ? result.value : undefined)),
+      );
+    });
   }
 
-  override add(event: B2BActivationEvent): void {
-    // Taken here, before the queue, where a running handler cannot hold it back: a start while the
-    // first read retries is the error view's retry, which asks at once.
-    if (event.kind === 'b2bActivationEventStart' && this.#reading) {
-      this.#endWait?.(true);
-      return;
-    }
-    super.add(event);
-  }
-
-  override close(): Promise<void> {
-    this.#beneficiarySubscription?.unsubscribe();
-    this.#stepsSubscription?.unsubscribe();
-    const closing = super.close();
-    this.#endWait?.(false);
-    return closing;
-  }
-
-  protected async *mapEventToState(event: B2BActivationEvent): AsyncIterable<B2BActivationState> {
-    switch (event.kind) {
-      case 'b2bActivationEventStart':
-        yield* this.#start(event.state);
-        return;
-      case 'b2bActivationEventProcessDataTermsChanged':
-        yield this.state.copy({ termsProcessDataAccepted: event.accepted });
-        return;
-      case 'b2bActivationEventProcessDataTermsAccepted':
-        yield* this.#acceptTerms(event.onSuccess);
-        return;
-      case 'b2bActivationEventFormNicknameUpdated':
-        yield this.state.copyWithNickName(event.text);
-        return;
-      case 'b2bActivationEventGenderIdentityUpdated':
-        yield this.state.copyWitGenderIdentity(event.genderIdentity);
-        return;
-      case 'b2bActivationEventSendPersonalInfo':
-        yield* this.#sendPersonalInfo();
-        return;
-      case 'b2bActivationEventRegistrationFinished':
-        if (!this.state.registrationFinished) yield* this.#finishRegistration(event.onSuccess);
-        return;
-      case 'b2bActivationEventBeneficiaryChange':
-        yield this.state.copyWithNewBeneficiary(event.beneficiary);
-        return;
-      case 'b2bActivationEventOnboardingChanged':
-        yield event.memberOnboardingSteps === undefined
-          ? this.state.copy({ showMemberOnboardingBanner: false })
-          : this.state.copyWithOnboarding(event.memberOnboardingSteps);
-    }
-  }
-
-  async *#start(handedOver: B2BActivationState | undefined): AsyncGenerator<B2BActivationState> {
+  /**
+   * The beneficiary read until it comes, unless handed over; then its updates, and the steps once sent,
+   * each update queued as an event of its own.
+   */
+  async #start(emit: Emitter<State>, handedOver: State | undefined): Promise<void> {
+    this.#beneficiaryUpdates?.unsubscribe();
     if (handedOver === undefined) {
-      const beneficiary = yield* this.#readBeneficiary();
-      if (beneficiary === undefined) return;
-      yield this.state.copyWithNewBeneficiary(beneficiary).copy({ loading: false, error: false });
-    } else {
-      yield this.state.copyWithState(handedOver);
-    }
-    this.#listenToBeneficiaryUpdates();
-    if (b2bActivationWaitingPhases.has(this.state.beneficiary?.currentPhase))
-      this.#listenToMemberOnboardingV2Steps();
-  }
-
-  /** Reads until a read succeeds, waiting one period more after each failure; none once closed. */
-  async *#readBeneficiary(): AsyncGenerator<B2BActivationState, B2bOnboardingBeneficiaryDto | undefined> {
-    this.#reading = true;
-    try {
-      for (let failures = 1; ; failures++) {
-        try {
-          return await this.#repository.getBeneficiary();
-        } catch (e) {
-          if (this.isClosed) return undefined;
-          reportUncaught(e, StackTrace.of(e));
-          if (failures >= failedReadsBeforeErrorView) {
-            yield this.state.copy({ error: true, failure: failureOf(e) });
+      let beneficiary: B2bOnboardingBeneficiaryDto | undefined;
+      await emit.forEach(
+        firstRead(this, () => this.#repository.getBeneficiary(), { retryPeriodMs }),
+        (read, state) => {
+          if (read.kind === 'read') beneficiary = read.value;
+          else if (read.failures >= firstReadFailuresShown) {
+            return copy(state, { error: true, failure: failureOf(read.error) });
           }
-          if (!(await this.#wait(retryPeriodMs * failures))) return undefined;
-        }
-      }
-    } finally {
-      this.#reading = false;
+          return state;
+        },
+      );
+      if (beneficiary === undefined || emit.isDone) return;
+      emit(copy(copyWithNewBeneficiary(this.state, beneficiary), { loading: false, error: false }));
+    } else {
+      emit(B2BActivationState.copyWithState(this.state, handedOver));
     }
-  }
-
-  #wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => end(true), ms);
-      const end = (askAgain: boolean): void => {
-        clearTimeout(timer);
-        this.#endWait = undefined;
-        resolve(askAgain);
-      };
-      this.#endWait = end;
-    });
-  }
-
-  async *#acceptTerms(onSuccess: () => void): AsyncGenerator<B2BActivationState> {
-    yield this.state.copy({ buttonLoading: true });
-    try {
-      await this.#repository.acceptProcessDataTerms();
-    } catch (e) {
-      yield this.#failed('errorAcceptTerms', e);
-      throw e;
+    if (b2bActivationWaitingPhases.has(this.state.beneficiary?.currentPhase)) {
+      this.add(B2BActivationEvent.followSteps);
     }
-    yield this.state.copy({ buttonLoading: false });
-    onSuccess();
-  }
-
-  async *#sendPersonalInfo(): AsyncGenerator<B2BActivationState> {
-    yield this.state.copy({ buttonLoading: true });
-    const { genderIdentity, nickName } = this.state;
-    if (genderIdentity === undefined || nickName === undefined) {
-      yield this.state.copy({ buttonLoading: false });
-      throw new B2BActivationIncompleteDataError('the gender identity and the nickname are both needed');
-    }
-    let beneficiary: B2bOnboardingBeneficiaryDto;
-    try {
-      beneficiary = await this.#repository.updatePersonalInfo(genderIdentity, nickName);
-    } catch (e) {
-      yield this.#failed('errorSendPersonalInfo', e);
-      throw e;
-    }
-    this.#listenToMemberOnboardingV2Steps();
-    yield this.state.copyWithNewBeneficiary(beneficiary).copy({ buttonLoading: false });
-  }
-
-  async *#finishRegistration(onSuccess: () => void): AsyncGenerator<B2BActivationState> {
-    yield this.state.copy({ buttonLoading: true });
-    let beneficiary: B2bOnboardingBeneficiaryDto;
-    try {
-      beneficiary = await this.#repository.moveToPhase('finished');
-    } catch (e) {
-      yield this.#failed('errorFinishRegistration', e);
-      throw e;
-    }
-    yield this.state
-      .copyWithNewBeneficiary(beneficiary)
-      .copy({ buttonLoading: false, registrationFinished: true });
-    onSuccess();
-  }
-
-  #failed(message: B2BActivationMessageType, e: unknown): B2BActivationState {
-    return this.state.copy({
-      buttonLoading: false,
-      messageType: new TransientValue(message),
-      failure: failureOf(e),
-    });
-  }
-
-  #listenToBeneficiaryUpdates(): void {
-    this.#beneficiarySubscription?.unsubscribe();
-    this.#beneficiarySubscription = this.listen(
+    this.#beneficiaryUpdates = this.listen(
       this.#repository.beneficiaryUpdates().pipe(handleErrorAndReport()),
       (beneficiary) => this.add(B2BActivationEvent.beneficiaryChange(beneficiary)),
     );
   }
 
-  #listenToMemberOnboardingV2Steps(): void {
-    this.#stepsSubscription?.unsubscribe();
-    this.#stepsSubscription = this.listen(this.#getSteps.call().pipe(handleErrorAndReport()), (result) =>
-      this.add(B2BActivationEvent.onboardingChanged(result.kind === 'success' ? result.value : undefined)),
+  async #sendPersonalInfo(emit: Emitter<State>): Promise<void> {
+    const { genderIdentity, nickName } = this.state;
+    if (genderIdentity === undefined || nickName === undefined) {
+      emit(copy(this.state, { buttonLoading: true }));
+      emit(copy(this.state, { buttonLoading: false }));
+      throw new B2BActivationIncompleteDataError('the gender identity and the nickname are both needed');
+    }
+    const beneficiary = await this.#send(emit, 'errorSendPersonalInfo', () =>
+      this.#repository.updatePersonalInfo(genderIdentity, nickName),
     );
+    this.add(B2BActivationEvent.followSteps);
+    emit(copy(copyWithNewBeneficiary(this.state, beneficiary), { buttonLoading: false }));
+  }
+
+  /** The button loads while the request runs; a failure is told with its message and passed on. */
+  async #send<T>(
+    emit: Emitter<State>,
+    failed: B2BActivationMessageType,
+    request: () => Promise<T>,
+  ): Promise<T> {
+    emit(copy(this.state, { buttonLoading: true }));
+    try {
+      return await request();
+    } catch (e) {
+      emit(
+        copy(this.state, {
+          buttonLoading: false,
+          messageType: new TransientValue(failed),
+          failure: failureOf(e),
+        }),
+      );
+      throw e;
+    }
   }
 }

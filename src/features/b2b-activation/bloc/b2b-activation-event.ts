@@ -52,6 +52,11 @@ export interface B2BActivationEventOnboardingChanged {
   readonly memberOnboardingSteps: MemberOnboardingV2StepsSection | undefined;
 }
 
+/** The bloc itself: the second onboarding's steps are to be followed, afresh once the data was sent. */
+export interface B2BActivationEventFollowSteps {
+  readonly kind: 'b2bActivationEventFollowSteps';
+}
+
 export type B2BActivationEvent =
   | B2BActivationEventStart
   | B2BActivationEventProcessDataTermsChanged
@@ -61,7 +66,8 @@ export type B2BActivationEvent =
   | B2BActivationEventSendPersonalInfo
   | B2BActivationEventRegistrationFinished
   | B2BActivationEventBeneficiaryChange
-  | B2BActivationEventOnboardingChanged;
+  | B2BActivationEventOnboardingChanged
+  | B2BActivationEventFollowSteps;
 
 export const B2BActivationEvent = {
   start: (state?: B2BActivationState): B2BActivationEvent => ({ kind: 'b2bActivationEventStart', state }),
@@ -95,4 +101,5 @@ export const B2BActivationEvent = {
     kind: 'b2bActivationEventOnboardingChanged',
     memberOnboardingSteps,
   }),
+  followSteps: { kind: 'b2bActivationEventFollowSteps' } as B2BActivationEvent,
 };

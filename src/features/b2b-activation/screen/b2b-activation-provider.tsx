@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   EmptyParameters,
   KeovaBlocProvider,
   ModuleNavigator,
   useS,
-  type Module,
   type S,
   type ViewContext,
 } from '../../../architecture';
@@ -12,11 +11,16 @@ import {
   useKeovaBannerMessageScaffold,
   type KeovaBannerMessageScaffoldState,
 } from '../../../components/banner/keova-banner-message-scaffold';
-import { failureOf, KeovaFailureView, useKeovaFailureBanner } from '../../../components/failure';
+import {
+  failureOf,
+  KeovaModuleMissingView,
+  useKeovaFailureBanner,
+  useKeovaModuleLookup,
+} from '../../../components/failure';
 import { B2BFeatures, OnboardingV2Features } from '../../../components/feature-flags/app-features';
 import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
 import { NavigationRoute } from '../../../domain/common/navigation-route';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { useLatest } from '../../../ui/core/use-latest';
 import { MemberOnboardingModuleParameters } from '../../member-onboarding/public';
 import type {
@@ -24,20 +28,12 @@ import type {
   B2BActivationModuleDependencies,
 } from '../b2b-activation-module-dependencies';
 import { B2BActivationModuleParameters } from '../b2b-activation-module-parameters';
-import { B2BActivationBloc, b2bActivationWaitingPhases } from '../bloc/b2b-activation-bloc';
+import { B2BActivationBloc } from '../bloc/b2b-activation-bloc';
 import { B2BActivationEvent } from '../bloc/b2b-activation-event';
 import type { B2BActivationState } from '../bloc/b2b-activation-state';
 import type { B2BRegistrationStep } from '../registration-step';
 import { nextRegistrationStep } from './b2b-activation-next-step';
-import {
-  AddressScreen,
-  OnboardingAccessReleaseScreen,
-  OnboardingDependentsInfo,
-  OnboardingUserInfo,
-  OnboardingWaitingForReviewScreen,
-} from './pages/activation-pages';
-import { OnboardingHowPreferToBeCalledScreen } from './pages/onboarding-how-prefer-to-be-called-screen';
-import { OnboardingWhatGenderIdentifyScreen } from './pages/onboarding-what-gender-identify-screen';
+import { B2BActivationScreen } from './b2b-activation-screen';
 import '../../../architecture/i18n/generated/texts-b2b-terms';
 
 export interface B2BActivationProviderProps {
@@ -57,8 +53,8 @@ function showTermsError(scaffold: KeovaBannerMessageScaffoldState, s: S): void {
 }
 
 /**
- * One page of the company beneficiary's activation, chosen by the state: the page of its step, or, once
- * the beneficiary's phase has moved past the data, the waiting or access-released page in its place.
+ * One page of the company beneficiary's activation over its bloc: opens the next page, leaves the flow
+ * and tells each failure once.
  */
 export function B2BActivationProvider({
   dependencies,
@@ -76,124 +72,36 @@ export function B2BActivationProvider({
   const latestFeatures = useLatest(features);
   const flagNow = (): boolean => OnboardingV2Features.isOnboardingV2Enabled(latestFeatures.current);
   // A member onboarding that could not be looked up: the error view, whose retry looks it up again.
-  const [missing, setMissing] = useState<(() => void) | undefined>(undefined);
+  const lookups = useKeovaModuleLookup();
 
-  const pushLookedUp = <P,>(lookup: () => Module<P>, open: (module: Module<P>) => void): void => {
-    let found: Module<P>;
-    try {
-      found = lookup();
-    } catch (e) {
-      reportUncaught(e);
-      setMissing(() => () => pushLookedUp(lookup, open));
-      return;
-    }
-    open(found);
-  };
-
-  const nextStep = (context: ViewContext, step: B2BRegistrationStep, state: B2BActivationState): void => {
-    const next = nextRegistrationStep(step, flagNow());
+  /** Opens the page after the one of `state`, handing it that state. */
+  const nextStep = (context: ViewContext, state: B2BActivationState): void => {
+    const next = nextRegistrationStep(state.registrationStep, flagNow());
     if (next === undefined) return;
     const parameters = B2BActivationModuleParameters({ registrationStep: next, onNavigate, state });
-    void ModuleNavigator.push(module, parameters, context);
+    reportRejection(ModuleNavigator.push(module, parameters, context));
   };
 
   const handleMemberOnboardingV2Tap = (context: ViewContext): void =>
-    pushLookedUp(dependencies.memberOnboardingV2Module, (v2) => {
-      void ModuleNavigator.push(v2, EmptyParameters, context);
+    lookups.open(dependencies.memberOnboardingV2Module, (v2) => {
+      reportRejection(ModuleNavigator.push(v2, EmptyParameters, context));
     });
 
   const redirectToHome = (): void => onNavigate(NavigationRoute.home);
 
   const redirectToMemberOnboarding = (context: ViewContext): void =>
-    pushLookedUp(dependencies.memberOnboardingModule, (onboarding) => {
+    lookups.open(dependencies.memberOnboardingModule, (onboarding) => {
       const parameters = MemberOnboardingModuleParameters({
         onComplete: () => onNavigate(NavigationRoute.home),
         onNavigateToRoute: (_, route) => onNavigate(route),
         showLogoutButton: true,
         keepFirstRoute: false,
       });
-      void ModuleNavigator.push(onboarding, parameters, context, { removeUntil: () => false });
+      reportRejection(ModuleNavigator.push(onboarding, parameters, context, { removeUntil: () => false }));
     });
 
   const leave = (context: ViewContext, flag: boolean) => () =>
     flag ? redirectToHome() : redirectToMemberOnboarding(context);
-
-  const stepPage = (context: ViewContext, state: B2BActivationState, bloc: B2BActivationBloc): ReactNode => {
-    const onRetry = () => bloc.add(B2BActivationEvent.start());
-    const onNextTapped = (from: B2BActivationState) => nextStep(context, from.registrationStep, from);
-    switch (state.registrationStep) {
-      case 'info':
-        return (
-          <OnboardingUserInfo
-            state={state}
-            onRetry={onRetry}
-            onTermsChanged={(accepted) => bloc.add(B2BActivationEvent.processDataTermsChanged(accepted))}
-            onNextTapped={(from) =>
-              bloc.add(B2BActivationEvent.processDataTermsAccepted(() => onNextTapped(from)))
-            }
-          />
-        );
-      case 'dependentsInfo':
-        return <OnboardingDependentsInfo state={state} onRetry={onRetry} onNextTapped={onNextTapped} />;
-      case 'formsNickname':
-        return (
-          <OnboardingHowPreferToBeCalledScreen
-            state={state}
-            onNicknameChanged={(text) => bloc.add(B2BActivationEvent.formNicknameUpdated(text))}
-            onNextTapped={onNextTapped}
-          />
-        );
-      case 'formsGender':
-        return (
-          <OnboardingWhatGenderIdentifyScreen
-            state={state}
-            isOnboardingV2Enabled={isOnboardingV2Enabled}
-            onGenderIdentityChanged={(value) => bloc.add(B2BActivationEvent.genderIdentityUpdated(value))}
-            onNextTapped={() => {
-              if (flagNow()) onNextTapped(state);
-              else bloc.add(B2BActivationEvent.sendPersonalInfo);
-            }}
-          />
-        );
-      case 'address':
-        return (
-          <AddressScreen
-            state={state}
-            memberAddressInputModule={dependencies.memberAddressInputModule}
-            onAddressSaved={() => bloc.add(B2BActivationEvent.sendPersonalInfo)}
-          />
-        );
-    }
-  };
-
-  const waitingForReviewScreen = (
-    context: ViewContext,
-    state: B2BActivationState,
-    bloc: B2BActivationBloc,
-  ): ReactNode =>
-    state.beneficiary?.isMemberActive === true ? (
-      <OnboardingAccessReleaseScreen
-        state={state}
-        onStartTapped={() =>
-          bloc.add(B2BActivationEvent.registrationFinished(leave(context, isOnboardingV2Enabled)))
-        }
-      />
-    ) : (
-      <OnboardingWaitingForReviewScreen
-        state={state}
-        onRetry={() => bloc.add(B2BActivationEvent.start())}
-        onMemberOnboardingTapped={() => handleMemberOnboardingV2Tap(context)}
-      />
-    );
-
-  const screenFromPhase = (
-    context: ViewContext,
-    state: B2BActivationState,
-    bloc: B2BActivationBloc,
-  ): ReactNode =>
-    b2bActivationWaitingPhases.has(state.beneficiary?.currentPhase)
-      ? waitingForReviewScreen(context, state, bloc)
-      : stepPage(context, state, bloc);
 
   const listenState = (context: ViewContext, state: B2BActivationState, bloc: B2BActivationBloc): void => {
     const failure = state.failure ?? failureOf(undefined);
@@ -211,17 +119,7 @@ export function B2BActivationProvider({
     }
   };
 
-  if (missing !== undefined) {
-    return (
-      <KeovaFailureView
-        failure={failureOf(undefined)}
-        onRetry={() => {
-          setMissing(undefined);
-          missing();
-        }}
-      />
-    );
-  }
+  if (lookups.missing !== undefined) return <KeovaModuleMissingView onRetry={lookups.missing} />;
   return (
     <KeovaBlocProvider
       create={() => {
@@ -235,7 +133,30 @@ export function B2BActivationProvider({
         return bloc;
       }}
       listener={listenState}
-      builder={screenFromPhase}
+      builder={(context, state, bloc) => (
+        <B2BActivationScreen
+          state={state}
+          isOnboardingV2Enabled={isOnboardingV2Enabled}
+          memberAddressInputModule={dependencies.memberAddressInputModule}
+          onRetry={() => bloc.add(B2BActivationEvent.start())}
+          onTermsChanged={(accepted) => bloc.add(B2BActivationEvent.processDataTermsChanged(accepted))}
+          onTermsAccepted={(from) =>
+            bloc.add(B2BActivationEvent.processDataTermsAccepted(() => nextStep(context, from)))
+          }
+          onNextTapped={(from) => nextStep(context, from)}
+          onNicknameChanged={(text) => bloc.add(B2BActivationEvent.formNicknameUpdated(text))}
+          onGenderIdentityChanged={(value) => bloc.add(B2BActivationEvent.genderIdentityUpdated(value))}
+          onGenderNextTapped={() => {
+            if (flagNow()) nextStep(context, state);
+            else bloc.add(B2BActivationEvent.sendPersonalInfo);
+          }}
+          onAddressSaved={() => bloc.add(B2BActivationEvent.sendPersonalInfo)}
+          onStartTapped={() =>
+            bloc.add(B2BActivationEvent.registrationFinished(leave(context, isOnboardingV2Enabled)))
+          }
+          onMemberOnboardingTapped={() => handleMemberOnboardingV2Tap(context)}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ModuleNavigator, useS, useViewContext, type ViewContext } from '../../../../architecture';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
 import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
@@ -151,9 +152,9 @@ export function ActivationQuestion({
 }): ReactNode {
   return (
     <>
-      <h1 style={{ margin: 0 }}>
+      <KeovaScreenHeading>
         <KeovaText text={title} style="titleXXLargeHighlight" textAlign="start" />
-      </h1>
+      </KeovaScreenHeading>
       <KeovaSpace axis="horizontal" padding="p2" />
       <KeovaInfoSelectToggleable label={why} text={explanation} />
       <KeovaSpace axis="horizontal" padding="p3" />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { WButton, WButtonLabel } from '../../../../ui';
@@ -25,9 +26,9 @@ export function OnboardingAccessReleaseBody({
   const upper = (
     <>
       <KeovaSpace axis="horizontal" padding="p3" />
-      <h1 style={{ margin: 0 }}>
+      <KeovaScreenHeading>
         <KeovaText text={s.b2bOnboardingAccessReleaseTitle} style="titleXXLargeHighlight" textAlign="start" />
-      </h1>
+      </KeovaScreenHeading>
       <KeovaSpace axis="horizontal" padding="p5" />
       <KeovaText
         text={

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../../../architecture';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaImage } from '../../../../components/image/keova-image';
 import { KeovaText } from '../../../../components/text/keova-text';
@@ -36,13 +37,13 @@ export function OnboardingDependentsInfoBody({
   const upper =
     boxes.length > 0 ? (
       <>
-        <h1 style={{ margin: 0 }}>
+        <KeovaScreenHeading>
           <KeovaText
             text={s.b2bOnboardingActivationDependentsInfoTitle}
             style="titleXXLargeHighlight"
             textAlign="start"
           />
-        </h1>
+        </KeovaScreenHeading>
         <KeovaSpace axis="horizontal" padding="p2" />
         {boxes.map((box, index) => (
           // The dependents in the server's order, replaced only whole.
@@ -60,13 +61,13 @@ export function OnboardingDependentsInfoBody({
     ) : (
       <>
         {KeovaImage.fromImage('illustration_relax', { size: { width: 160, height: 160 } })}
-        <h1 style={{ margin: 0 }}>
+        <KeovaScreenHeading>
           <KeovaText
             text={s.b2bOnboardingActivationDependentsWithoutDependentsBoxTitle}
             style="titleLargeHighlight"
             textAlign="start"
           />
-        </h1>
+        </KeovaScreenHeading>
         <KeovaSpace axis="horizontal" padding="p1" />
         <KeovaText
           text={s.b2bOnboardingActivationDependentsWithoutDependentsBoxDescription}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
@@ -42,13 +43,13 @@ export function OnboardingUserInfoBody({
   const { personInfo } = beneficiary;
   const upper = (
     <>
-      <h1 style={{ margin: 0 }}>
+      <KeovaScreenHeading>
         <KeovaText
           text={s.b2bOnboardingActivationUserInfoTitle}
           style="titleXXLargeHighlight"
           textAlign="start"
         />
-      </h1>
+      </KeovaScreenHeading>
       <KeovaSpace axis="horizontal" padding="p2" />
       <BoxUserInfo
         name={B2bOnboardingBeneficiaryExtension.beneficiaryFullName(beneficiary)}

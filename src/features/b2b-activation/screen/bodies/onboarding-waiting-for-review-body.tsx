@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { OnboardingV2Features } from '../../../../components/feature-flags/app-features';
@@ -35,13 +36,13 @@ export function OnboardingWaitingForReviewBody({
   const withDate = beneficiary.showActivationDate === true;
   const upper = (
     <>
-      <h1 style={{ margin: 0 }}>
+      <KeovaScreenHeading>
         <KeovaText
           text={s.b2bOnboardingWaitingForReviewTitle}
           style="titleXXLargeHighlight"
           textAlign="start"
         />
-      </h1>
+      </KeovaScreenHeading>
       <KeovaSpace axis="horizontal" padding="p3" />
       <KeovaText
         text={

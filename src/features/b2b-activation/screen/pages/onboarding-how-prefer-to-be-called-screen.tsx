@@ -6,7 +6,7 @@ import { KeovaInputDecoration } from '../../../../components/text-field/keova-in
 import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { useWTextFieldController } from '../../../../ui/text-field/use-w-text-field-controller';
-import type { B2BActivationState } from '../../bloc/b2b-activation-state';
+import { B2BActivationState } from '../../bloc/b2b-activation-state';
 import {
   ActivationNextButton,
   ActivationQuestion,
@@ -82,7 +82,7 @@ function Body({
       onPressed={() => {
         onNicknameChanged(controller.text);
         // The text as the bloc is about to hold it: the page's state may be older than the last letter.
-        onNextTapped(state.copyWithNickName(controller.text));
+        onNextTapped(B2BActivationState.copyWithNickName(state, controller.text));
       }}
     />
   );

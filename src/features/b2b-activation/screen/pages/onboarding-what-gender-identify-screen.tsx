@@ -5,7 +5,7 @@ import { SelectableCollection } from '../../../../components/selection/selectabl
 import { SelectableItem } from '../../../../components/selection/selectable-item';
 import { SelectionMap } from '../../../../components/selection/selection-map';
 import type { BeneficiaryPersonInfoDtoGenderIdentityEnum } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2BActivationState } from '../../bloc/b2b-activation-state';
+import { B2BActivationState } from '../../bloc/b2b-activation-state';
 import { GenderIdentityDescription } from '../../components/gender-identity-description';
 import {
   ActivationNextButton,
@@ -54,7 +54,7 @@ function Body({
 }: OnboardingWhatGenderIdentifyScreenProps): ReactNode {
   const s = useS();
   // Set up once: the options, and the state's choice selected as if tapped.
-  const [options] = useState(() => state.genderIdentityList);
+  const [options] = useState(() => B2BActivationState.genderIdentityList);
   const [selection, setSelection] = useState(() => {
     const chosen = state.genderIdentity === undefined ? -1 : options.indexOf(state.genderIdentity);
     return afterTap(SelectionMap.empty(options.length), chosen < 0 ? undefined : chosen);

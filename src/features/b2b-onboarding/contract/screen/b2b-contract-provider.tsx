@@ -6,6 +6,7 @@ import {
 } from '../../../../components/banner/keova-banner-message-scaffold';
 import type { PdfModule } from '../../../../components/pdf-screen';
 import type { BeneficiaryContractTermDto } from '../../../../domain/domains/b2b-onboarding/beneficiary-contract-dto';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { B2BContractBloc, type B2BContractRepository } from '../bloc/b2b-contract-bloc';
 import { B2BContractEvent } from '../bloc/b2b-contract-event';
 import { B2BContractState, type B2BContractMessageType } from '../bloc/b2b-contract-state';
@@ -73,7 +74,7 @@ export function B2BContractProvider(props: B2BContractProviderProps): ReactNode 
         bloc.add(B2BContractEvent.start(undefined, personId));
       },
     });
-    void ModuleNavigator.push(module, parameters, context);
+    reportRejection(ModuleNavigator.push(module, parameters, context));
   };
 
   const screenContractList = (context: ViewContext, state: B2BContractState, bloc: B2BContractBloc) =>

@@ -6,6 +6,7 @@ import { KeovaSeparator } from '../../../../components/container/keova-separator
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
 import { bouncePlan } from '../../../../components/semantics/bounce';
+import { KeovaScreenHeading } from '../../../../components/semantics/screen-heading';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import { drawnText, keovaTextTags } from '../../../../components/text/keova-text-markup';
 import { KeovaText } from '../../../../components/text/keova-text';
@@ -40,15 +41,17 @@ function Header({
   const s = useS();
   return (
     <div className="health-declaration-intro__header" style={{ ...column, ...margins, paddingTop: 24 }}>
-      <KeovaText
-        text={
-          dependentName === undefined
-            ? s.healthDeclarationTitle
-            : s.healthDeclarationTitleDepedent(named(dependentName))
-        }
-        style="titleXLargeHighlight"
-        textAlign="start"
-      />
+      <KeovaScreenHeading>
+        <KeovaText
+          text={
+            dependentName === undefined
+              ? s.healthDeclarationTitle
+              : s.healthDeclarationTitleDepedent(named(dependentName))
+          }
+          style="titleXLargeHighlight"
+          textAlign="start"
+        />
+      </KeovaScreenHeading>
       <KeovaSpace axis="horizontal" padding="p2" />
       <KeovaText
         text={reducedIntro ? s.healthDeclarationReducedExplanation : s.healthDeclarationExplanation}

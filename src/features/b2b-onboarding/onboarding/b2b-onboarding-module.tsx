@@ -1,6 +1,7 @@
-import { createModule, identifiableView, isParametersOfKind } from '../../architecture';
+import { createModule, identifiableView, isParametersOfKind } from '../../../architecture';
 import type { B2BOnboardingModuleDependencies } from './b2b-onboarding-module-dependencies';
-import type { B2BOnboardingModule as Onboarding, B2BOnboardingModuleParameters } from './public';
+import type { B2BOnboardingModule as Onboarding } from '../keys';
+import type { B2BOnboardingModuleParameters } from './b2b-onboarding-module-parameters';
 import { B2BOnboardingProvider } from './screen/b2b-onboarding-provider';
 
 /** The company beneficiary's phases page (`b2b_onboarding`), the whole screen while the server says so. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
+import { KeovaFlatButton } from '../../../../../components/buttons/keova-flat-button';
 
 /** The call to action of a step's detail; only an idle one acts. */
 export function PhaseButton({

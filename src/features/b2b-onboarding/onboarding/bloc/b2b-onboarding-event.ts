@@ -1,5 +1,5 @@
-import type { B2bOnboardingBeneficiaryDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2bOnboardingVideoCallDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
+import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
 
 /** The page opened, or its error view's retry. */
 export interface OnboardingEventStart {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type {
   B2bOnboardingBeneficiaryDto,
   B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
-} from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import { KeovaStepList } from '../../components/step-list/keova-step-list';
-import type { KeovaStepListItemData } from '../../components/step-list/keova-step-list-item-data';
+} from '../../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { B2bOnboardingVideoCallDto } from '../../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
+import { KeovaStepList } from '../../../components/step-list/keova-step-list';
+import type { KeovaStepListItemData } from '../../../components/step-list/keova-step-list-item-data';
 import {
   HealthDeclarationDependentPhase,
   HealthDeclarationPhase,

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../architecture';
+import { useS } from '../../../../../architecture';
 import type {
   B2bOnboardingBeneficiaryDto,
   B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
-} from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import { useKeovaTheme } from '../../../../ui';
-import { B2bOnboardingBeneficiaryExtension as Extension } from '../../phases/b2b-onboarding-beneficiary-extension';
-import { BeneficiaryOnboardingCardsStatus } from '../../phases/beneficiary-onboarding-cards-status';
+} from '../../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import { useKeovaTheme } from '../../../../../ui';
+import { B2bOnboardingBeneficiaryExtension as Extension } from '../../../phases/b2b-onboarding-beneficiary-extension';
+import { BeneficiaryOnboardingCardsStatus } from '../../../phases/beneficiary-onboarding-cards-status';
 import { BoxToggleable } from './box-toggleable';
 import { PhaseButton } from './phase-button';
 import { ContentParagraph, ContentVisible } from './phase-contents';
 import { PhaseStepBox } from './phase-step-box';
 import { memberStepBox, ownStepFlags, PhaseStep, stepCheck, waitHolderStep } from './phase-step-rules';
 // Its texts load with it.
-import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
+import '../../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 type Beneficiary = B2bOnboardingBeneficiaryDto;
 

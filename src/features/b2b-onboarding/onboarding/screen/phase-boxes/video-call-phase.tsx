@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../architecture';
-import { KeovaTag } from '../../../../components/banner/keova-tag';
-import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
-import { KeovaSeparator } from '../../../../components/container/keova-separator';
-import { KeovaSpace } from '../../../../components/container/keova-space';
-import { KeovaLoading } from '../../../../components/loading/keova-loading';
-import { KeovaAvatar } from '../../../../components/staff/keova-avatar';
-import { KeovaText } from '../../../../components/text/keova-text';
+import { useS } from '../../../../../architecture';
+import { KeovaTag } from '../../../../../components/banner/keova-tag';
+import { KeovaIconButton } from '../../../../../components/buttons/keova-icon-button';
+import { KeovaSeparator } from '../../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../../components/container/keova-space';
+import { KeovaLoading } from '../../../../../components/loading/keova-loading';
+import { KeovaAvatar } from '../../../../../components/staff/keova-avatar';
+import { KeovaText } from '../../../../../components/text/keova-text';
 import type {
   B2bOnboardingBeneficiaryDto,
   B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
-} from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import { StaffExtension } from '../../../../domain/domains/channels/staff';
-import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
-import { keovaGlobalPalette, useKeovaTheme, WButton, WButtonLabel } from '../../../../ui';
+} from '../../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { B2bOnboardingVideoCallDto } from '../../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
+import { StaffExtension } from '../../../../../domain/domains/channels/staff';
+import { DateFormatter } from '../../../../../foundation/formatters/date-formatter';
+import { keovaGlobalPalette, useKeovaTheme, WButton, WButtonLabel } from '../../../../../ui';
 import { PhaseStepBox } from './phase-step-box';
 import { memberStepBox, PhaseStep } from './phase-step-rules';
 // Its texts load with it.
-import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
+import '../../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 // The video-call buttons name only what was tapped: never who, nor the phase.
 const skipIdentifier = { id: 'skip', params: {} };

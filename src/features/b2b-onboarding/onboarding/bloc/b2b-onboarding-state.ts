@@ -1,9 +1,10 @@
-import type { RemoteActionDto } from '../../../domain/common/remote-action-dto';
-import type { B2bOnboardingBeneficiaryDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2bOnboardingVideoCallDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import type { CptListDto } from '../../../domain/domains/b2b-onboarding/cpt-list-dto';
-import type { TransientValue } from '../../../foundation/types';
-import { B2bOnboardingBeneficiaryExtension } from '../phases/b2b-onboarding-beneficiary-extension';
+import type { RemoteActionDto } from '../../../../domain/common/remote-action-dto';
+import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
+import type { CptListDto } from '../../../../domain/domains/b2b-onboarding/cpt-list-dto';
+import { firstReadFailuresShown } from '../../../../foundation/retry-stream';
+import type { TransientValue } from '../../../../foundation/types';
+import { B2bOnboardingBeneficiaryExtension } from '../../phases/b2b-onboarding-beneficiary-extension';
 
 /** What the phases page tells the member once. */
 export const onboardingMessageTypes = [
@@ -17,12 +18,20 @@ export const onboardingMessageTypes = [
 ] as const;
 export type OnboardingMessageType = (typeof onboardingMessageTypes)[number];
 
+/** A page the phases page opens once an action calls for it: the provider does the navigating. */
+export type B2BOnboardingPage =
+  | { readonly kind: 'cptList'; readonly cpts: CptListDto; readonly personId: string }
+  /** Back to the phases page, closing what was opened over it. */
+  | { readonly kind: 'phases' }
+  | { readonly kind: 'videoCall'; readonly videoCall: B2bOnboardingVideoCallDto };
+
 /** The phases page: the beneficiary as the server moves it, its video call and the CPTs under review. */
 export interface B2BOnboardingState {
   /** The page shows the full-screen loader. */
   readonly loading: boolean;
   readonly error: boolean;
   readonly messageType: TransientValue<OnboardingMessageType> | undefined;
+  readonly goTo: TransientValue<B2BOnboardingPage> | undefined;
   readonly beneficiary: B2bOnboardingBeneficiaryDto | undefined;
   readonly videoCall: B2bOnboardingVideoCallDto | undefined;
   readonly cpts: CptListDto | undefined;
@@ -47,14 +56,12 @@ const activationPhases: ReadonlySet<string> = new Set([
   'finished',
 ]);
 
-/** Failures of the first read after which the loader gives way to the error view. */
-export const startFailuresShown = 3;
-
 export const B2BOnboardingState = {
   initial: {
     loading: true,
     error: false,
     messageType: undefined,
+    goTo: undefined,
     beneficiary: undefined,
     videoCall: undefined,
     cpts: undefined,
@@ -68,6 +75,7 @@ export const B2BOnboardingState = {
     loading: fields.loading ?? state.loading,
     error: state.error,
     messageType: fields.messageType ?? state.messageType,
+    goTo: fields.goTo ?? state.goTo,
     beneficiary: fields.beneficiary ?? state.beneficiary,
     videoCall: fields.videoCall ?? state.videoCall,
     cpts: fields.cpts ?? state.cpts,
@@ -98,5 +106,5 @@ export const B2BOnboardingState = {
 
   /** The first read keeps failing: the member sees the error view while it goes on retrying. */
   startFailed: (state: B2BOnboardingState): boolean =>
-    state.beneficiary === undefined && state.startFailures >= startFailuresShown,
+    state.beneficiary === undefined && state.startFailures >= firstReadFailuresShown,
 };

@@ -2,12 +2,12 @@ import type {
   B2bOnboardingBeneficiaryDto,
   B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
   B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
-} from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+} from '../../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import {
   BeneficiaryOnboardingCardsStatus as Own,
   BeneficiaryOnboardingFamilyCardsStatus as Family,
   isPhaseBetween,
-} from '../../phases/beneficiary-onboarding-cards-status';
+} from '../../../phases/beneficiary-onboarding-cards-status';
 
 type Beneficiary = B2bOnboardingBeneficiaryDto;
 type Phase = B2bOnboardingBeneficiaryDtoCurrentPhaseEnum;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Argb } from '../../../../ui';
+import type { Argb } from '../../../../../ui';
 import { BoxToggleable } from './box-toggleable';
 import { ContentHidden, ContentVisible } from './phase-contents';
 import type { StepFlags } from './phase-step-rules';

@@ -1,11 +1,11 @@
-import type { Module, ViewContext } from '../../architecture';
-import type { KeovaWebviewModule } from '../../components/web-view/keova-webview-module';
-import type { RemoteActionDto } from '../../domain/common/remote-action-dto';
-import type { B2BActivationModule } from '../b2b-activation/public';
-import type { CalendlyScheduleModuleParameters } from '../appointment/public';
-import type { HealthDeclarationModuleParameters } from '../health-declaration/public';
+import type { Module, ViewContext } from '../../../architecture';
+import type { KeovaWebviewModule } from '../../../components/web-view/keova-webview-module';
+import type { RemoteActionDto } from '../../../domain/common/remote-action-dto';
+import type { B2BActivationModule } from '../../b2b-activation/public';
+import type { CalendlyScheduleModuleParameters } from '../../appointment/public';
+import type { HealthDeclarationModuleParameters } from '../../health-declaration/public';
 import type { B2BOnboardingRepository } from './bloc/b2b-onboarding-bloc';
-import type { B2BContractModuleParameters } from './contract/b2b-contract-module-parameters';
+import type { B2BContractModuleParameters } from '../contract/b2b-contract-module-parameters';
 
 /** Opens a server-described screen from the action the server gave a person's CPT step. */
 export interface B2BServerScreenOpener {

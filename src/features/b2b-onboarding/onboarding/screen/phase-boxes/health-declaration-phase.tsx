@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../architecture';
+import { useS } from '../../../../../architecture';
 import type {
   B2bOnboardingBeneficiaryDto,
   B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
-} from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import { B2bOnboardingBeneficiaryExtension as Extension } from '../../phases/b2b-onboarding-beneficiary-extension';
+} from '../../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import { B2bOnboardingBeneficiaryExtension as Extension } from '../../../phases/b2b-onboarding-beneficiary-extension';
 import { PhaseButton } from './phase-button';
 import { ContentParagraph } from './phase-contents';
 import { PhaseStepBox } from './phase-step-box';
 import { isUpToTheDeclaration, memberStepBox, ownStepFlags, PhaseStep, stepCheck } from './phase-step-rules';
 // Its texts load with it.
-import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
+import '../../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 /** Opens a member's health declaration, answered under the respondent's national id. */
 export type OnHealthDeclarationTapped = (

@@ -4,14 +4,14 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createModule, EmptyParameters, identifiableView, isEmptyParameters } from '../../../architecture';
+import { createModule, EmptyParameters, identifiableView, isEmptyParameters } from '../../../../architecture';
 import type {
   B2bOnboardingBeneficiaryDto,
   B2bOnboardingBeneficiaryDtoCurrentPhaseEnum as Phase,
-} from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import { b2bBeneficiary, b2bDependent, b2bVideoCallSchedule } from '../../../testing/b2b-beneficiary';
-import { renderModulePage } from '../../../testing/module-page';
-import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
+} from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import { b2bBeneficiary, b2bDependent, b2bVideoCallSchedule } from '../../../../testing/b2b-beneficiary';
+import { renderModulePage } from '../../../../testing/module-page';
+import { recordedButtonTaps } from '../../../../testing/recorded-button-taps';
 import { PreRegistrationBody, type PreRegistrationBodyProps } from './pre-registration-body';
 
 afterEach(cleanup);

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { useS, useViewContext, type ViewContext } from '../../../architecture';
-import { KeovaLogoutIconButton } from '../../../components/buttons/keova-logout-icon-button';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaText } from '../../../components/text/keova-text';
-import type { B2bOnboardingBeneficiaryDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2bOnboardingVideoCallDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import { useKeovaTheme } from '../../../ui';
-import { B2bOnboardingBeneficiaryExtension as Extension } from '../phases/b2b-onboarding-beneficiary-extension';
+import { useS, useViewContext, type ViewContext } from '../../../../architecture';
+import { KeovaLogoutIconButton } from '../../../../components/buttons/keova-logout-icon-button';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
+import { useKeovaTheme } from '../../../../ui';
+import { B2bOnboardingBeneficiaryExtension as Extension } from '../../phases/b2b-onboarding-beneficiary-extension';
 import { DependentPhaseBoxes, PhaseBoxes, type PhaseBoxesCallbacks } from './phase-boxes/phase-boxes';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-b2b-onboarding';
+import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 export interface PreRegistrationBodyProps extends PhaseBoxesCallbacks {
   readonly beneficiary: B2bOnboardingBeneficiaryDto;

@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { B2bOnboardingBeneficiaryDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
-import type { B2bOnboardingVideoCallDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
-import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
-import { b2bBeneficiary, b2bVideoCallSchedule } from '../../../testing/b2b-beneficiary';
+import type { B2bOnboardingBeneficiaryDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../../foundation/report-uncaught';
+import { b2bBeneficiary, b2bVideoCallSchedule } from '../../../../testing/b2b-beneficiary';
 import {
   B2BOnboardingBloc,
   b2bOnboardingRetryPeriodMs,
@@ -51,9 +51,17 @@ function setUp(beneficiary: B2bOnboardingBeneficiaryDto, overrides: Partial<B2BO
     onNavigateToOnboardingScreen: vi.fn(),
     onNavigateToVideoCall: vi.fn(),
   };
-  const bloc = new B2BOnboardingBloc(repository, navigation);
+  const bloc = new B2BOnboardingBloc(repository);
   const states: B2BOnboardingState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
+  // Opens each page the state calls for, as the provider's listener does.
+  bloc.stream.subscribe((s) => {
+    states.push(s);
+    const page = s.goTo?.value;
+    if (page === undefined || page === null) return;
+    if (page.kind === 'cptList') navigation.onNavigateToCPTList(page.cpts, page.personId);
+    else if (page.kind === 'phases') navigation.onNavigateToOnboardingScreen();
+    else navigation.onNavigateToVideoCall(page.videoCall);
+  });
   return { bloc, repository, navigation, states, beneficiaries, videoCalls };
 }
 
@@ -200,6 +208,22 @@ describe('B2BOnboardingBloc', () => {
       await bloc.close();
     },
   );
+
+  it('applies a beneficiary update that comes while a button’s request runs once that request has ended', async () => {
+    let skipped: () => void = () => undefined;
+    const { bloc, beneficiaries } = await started(inVideoCall, {
+      skipVideoCall: () => new Promise<void>((resolve) => (skipped = resolve)),
+    });
+    bloc.add(OnboardingEvent.videoCallSkipped);
+    await flush();
+    beneficiaries.next(inCpts);
+    await flush();
+    expect(bloc.state).toMatchObject({ loading: true, beneficiary: inVideoCall });
+    skipped();
+    await flush();
+    expect(bloc.state).toMatchObject({ loading: false, beneficiary: inCpts });
+    await bloc.close();
+  });
 
   describe('the first read', () => {
     it('retries at 5 s × attempt, offering the error view from the third failure, and retries at once when asked', async () => {

@@ -7,9 +7,9 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
-import { valueEquals } from '../../../../foundation/equality';
-import { argbToCss, useKeovaTheme } from '../../../../ui';
+import { KeovaBorderCorners } from '../../../../../components/container/keova-steps';
+import { valueEquals } from '../../../../../foundation/equality';
+import { argbToCss, useKeovaTheme } from '../../../../../ui';
 import './phase-boxes.css';
 
 interface BoxToggle {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeovaImage } from '../../../../components/image/keova-image';
-import { KeovaText } from '../../../../components/text/keova-text';
-import { useKeovaTheme, type Argb } from '../../../../ui';
+import { KeovaImage } from '../../../../../components/image/keova-image';
+import { KeovaText } from '../../../../../components/text/keova-text';
+import { useKeovaTheme, type Argb } from '../../../../../ui';
 import { BoxToggleHeader } from './box-toggleable';
 
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
