@@ -4,6 +4,7 @@ import {
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { HttpClient } from '../../network';
+import { afterFirstFace } from '../../foundation/first-face';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
 import type { FilePicks } from '../platform/files/file-picker-repository';
 import { AppFeatureProviderRepositoryImpl } from '../firebase/app-feature-provider-repository-impl';
@@ -80,14 +81,17 @@ export function registerPlatformRows({ r, platform, chat }: KeovaDataRows): void
     const input = platform.fileInput();
     // The pickers' and the compression's code stays out of the first screen: it is fetched when the
     // screen that picks looks the row up, so a member's first tap does not wait for it (a browser
-    // opens a picker only shortly after the tap).
+    // opens a picker only shortly after the tap). A screen of the first face looks it up as it is
+    // drawn: the fetch ahead waits for that face, not to share the link with its code.
     const picker = loadOnce(() =>
       import('../platform/files/browser-file-picker-repository').then((m) =>
         m.browserFilePickerRepository(permissions, input, platform.imageService),
       ),
     );
     // A failed fetch ahead is forgotten; the first pick loads again and fails if it cannot.
-    picker().catch(() => undefined);
+    void afterFirstFace()
+      .then(picker)
+      .catch(() => undefined);
     const picks = lazyService<Omit<FilePicks, 'compressEngine'>>(picker, [
       'getDocumentFromDevice',
       'getImageFromDevice',
