@@ -53,6 +53,10 @@ const startUp = startUpModules({
       // The screens' repository, which reads the first tab: in the data layer's shared part, it would
       // bring every feature's repositories before the greeting.
       /\/src\/data\/dunmere\/dunmere-repository-impl\.ts$/,
+      // The connectivity and the seen flags a home's care hub listens to from its first frame: in the
+      // shared part, they would bring every feature's repositories before the greeting.
+      /\/src\/data\/platform\/connectivity\/device-connectivity-repository-impl\.ts$/,
+      /\/src\/data\/feature-preferences\/feature-preferences-repository-impl\.ts$/,
     ],
   },
 });

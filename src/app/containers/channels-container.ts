@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { Module } from '../../architecture/module/module';
 import {
@@ -33,8 +34,12 @@ import {
 import type * as ChannelsModules from './channels-modules';
 import type { MessagesListLookups } from './channels-modules';
 
-/** The chat's modules over the locator: loaded with the first of them, or the archived page. */
-export const channelsWiring = loadOnce(() => import('./channels-modules'));
+/**
+ * The chat's modules over the locator: loaded with the first of them, or the archived page. A home's
+ * care hub asks for them as it is first drawn: their code is fetched once that frame is painted, so the
+ * greeting beside it does not share the page with the chat's code.
+ */
+export const channelsWiring = loadOnce(() => afterNextPaint().then(() => import('./channels-modules')));
 
 type Name = keyof typeof ChannelsModules;
 
