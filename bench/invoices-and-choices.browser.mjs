@@ -29,6 +29,27 @@ const noteLongTasks = () => {
 
 const markTap = (page) => page.evaluate(() => Object.assign(window, { tappedAt: performance.now() }));
 
+/**
+ * Taps the middle of `target`, found before the slowdown: the driver's own checks before a tap, and its
+ * polling of locators, would otherwise run in the page inside the measured window.
+ */
+async function tapAt(page, target) {
+  const box = await target.boundingBox();
+  return async () => {
+    await markTap(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+}
+
+/** Waits, polling lightly, for `selector` to match an element drawn with `text` in it. */
+const drawn = (page, selector, text = '') =>
+  page.waitForFunction(
+    ([sel, t]) =>
+      [...document.querySelectorAll(sel)].some((e) => e.checkVisibility() && e.textContent.includes(t)),
+    [selector, text],
+    { polling: 250, timeout: 30_000 },
+  );
+
 const tasksSinceTap = (page) =>
   page.evaluate(() => window.longTasksSeen.filter((t) => t.start >= window.tappedAt).map((t) => t.duration));
 
@@ -71,10 +92,10 @@ async function openInvoices(page, origin) {
   const row = page.getByRole('button', { name: 'Faturas', exact: true });
   await row.scrollIntoViewIfNeeded();
   await page.waitForTimeout(settleMs);
+  const tap = await tapAt(page, row);
   return withSlowdown(page, async () => {
-    await markTap(page);
-    await row.click();
-    await page.locator('.invoice-list-item').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await tap();
+    await drawn(page, '.invoice-list-item');
     await page.waitForTimeout(settleMs);
     const texts = await page
       .locator('.invoice-detail-item, .invoice-list-item')
@@ -96,15 +117,17 @@ async function chooseHospital(page, origin) {
     .click();
   const cards = page.locator('.hospital-options-screen');
   await cards.waitFor();
-  await page.waitForTimeout(settleMs);
   const choose = cards
     .locator('.shopping-hospital-pages__slide')
     .nth(2)
     .getByRole('button', { name: 'Selecionar' });
+  // The third option is brought to the middle, where a tap reaches its button.
+  await choose.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(settleMs);
+  const tap = await tapAt(page, choose);
   return withSlowdown(page, async () => {
-    await markTap(page);
-    await choose.click();
-    await page.locator('.shopping-price-animation').getByText('R$ 529,90').waitFor({ timeout: 30_000 });
+    await tap();
+    await drawn(page, '.shopping-price-animation', '529,90');
     await page.waitForTimeout(settleMs);
     const texts = await bundle
       .locator('.shopping-section')
@@ -119,10 +142,10 @@ async function plainRows(page, origin, texts) {
   await page.waitForFunction(() => 'plainRows' in window);
   await page.evaluate((rows) => window.plainRows(rows), texts);
   await page.waitForTimeout(500);
+  const tap = await tapAt(page, page.getByRole('button', { name: 'Abrir' }));
   return withSlowdown(page, async () => {
-    await markTap(page);
-    await page.getByRole('button', { name: 'Abrir' }).click();
-    await page.locator('[data-plain-rows]').waitFor();
+    await tap();
+    await drawn(page, '[data-plain-rows]');
     await page.waitForTimeout(settleMs);
     return tasksSinceTap(page);
   });
