@@ -31,6 +31,7 @@
 // with a returning member's home and the login face beside the bare page.
 import { build } from 'vite';
 import { answerSharesReport, decodingReport } from './decoding-report.mjs';
+import { invoicesAndChoicesReport } from './invoices-and-choices.browser.mjs';
 import { longListsReport } from './long-lists.browser.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
 import { serverListsReport } from './server-lists.browser.mjs';
@@ -227,6 +228,7 @@ try {
   if (!(await videoCallReport(`http://127.0.0.1:${port}`))) process.exitCode = 1;
 
   await pushOverHomeReport(browser, `http://127.0.0.1:${port}`);
+  if (!(await invoicesAndChoicesReport(browser, `http://127.0.0.1:${port}`))) process.exitCode = 1;
 
   // The release build, as `npm run build` makes it, served with the headers its host sends.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

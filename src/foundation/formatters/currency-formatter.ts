@@ -1,3 +1,4 @@
+import { afterFirstFace } from '../first-face';
 import { realText } from './real-text';
 
 let brazilianNumberFormat: Intl.NumberFormat | undefined;
@@ -6,6 +7,12 @@ let brazilianNumberFormat: Intl.NumberFormat | undefined;
 function numberFormat(): Intl.NumberFormat {
   brazilianNumberFormat ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
   return brazilianNumberFormat;
+}
+
+// Built ahead in idle time once the first face is shown, so the first screen that prints an amount
+// (the invoices, a plan's price) does not pay for it as it draws.
+if (typeof requestIdleCallback === 'function') {
+  void afterFirstFace().then(() => requestIdleCallback(() => numberFormat()));
 }
 
 /** Whether an amount is a whole-number value or a real one; a real prints with ".0" when whole. */
