@@ -208,4 +208,17 @@ describe('the steps carousel', () => {
     expect(buttons[1]).toHaveFocus();
     expect(within(region).getByRole('status')).toHaveTextContent(/^1 de 3, Etapa concluída, Boas-vindas$/);
   });
+
+  it('in a row too long to draw whole, focuses a far card once the row has scrolled it in', async () => {
+    const steps = Array.from({ length: 60 }, (_, i) => step('pending', { title: `Etapa ${i + 1}` }));
+    const { list } = show(steps);
+    await elapse(20);
+    const first = within(list).getAllByRole('button')[0] as HTMLElement;
+    act(() => first.focus());
+    fireEvent.keyDown(first, { key: 'End' });
+    expect(first).toHaveFocus();
+    // jsdom sends no scroll event of its own.
+    fireEvent.scroll(list);
+    expect(within(list).getByRole('button', { name: /^60 de 60,/ })).toHaveFocus();
+  });
 });

@@ -76,6 +76,14 @@ function animateScroll(element: HTMLElement, { offset, durationMs }: StepsCarous
   return () => cancelAnimationFrame(frame);
 }
 
+/** The cards a row has drawn, without the room standing for those it has not. */
+const cardsOf = (list: HTMLElement | null): Element[] =>
+  [...(list?.children ?? [])].filter((c) => c.getAttribute('aria-hidden') !== 'true');
+
+/** The card at `index` of a row whose first drawn card is `from`'s, or none if the row does not draw it. */
+const drawnCardAt = (list: HTMLElement | null, from: number, index: number): HTMLElement | undefined =>
+  cardsOf(list)[index - from] as HTMLElement | undefined;
+
 /** The next card's index for an arrow key, or none for any other key. */
 const movedTo = (key: string, from: number, count: number): number | undefined => {
   if (key === 'ArrowRight') return Math.min(count - 1, from + 1);
@@ -111,22 +119,20 @@ export function StepsCarousel({ state, onCardTapped }: StepsCarouselProps): Reac
       : '';
   // The card an arrow key moved to, focused once the row draws it (a long row draws only cards near view).
   const focusing = useRef<number | undefined>(undefined);
-  const drawnCardAt = (index: number): HTMLElement | undefined => {
-    const cards = [...(list.current?.children ?? [])].filter((c) => c.getAttribute('aria-hidden') !== 'true');
-    return cards[index - drawn.from] as HTMLElement | undefined;
-  };
+  const { from: drawnFrom, to: drawnTo } = drawn;
+  // Only a change of the cards drawn can bring the awaited card in.
   useEffect(() => {
     const index = focusing.current;
-    const card = index === undefined ? undefined : drawnCardAt(index);
+    const card = index === undefined ? undefined : drawnCardAt(list.current, drawnFrom, index);
     if (!card) return;
     focusing.current = undefined;
     card.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
-  });
+  }, [drawnFrom, drawnTo]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const element = list.current;
     if (!element) return;
-    const cards = [...element.children].filter((c) => c.getAttribute('aria-hidden') !== 'true');
+    const cards = cardsOf(element);
     const at = cards.findIndex((card) => card.contains(document.activeElement));
     const to = at < 0 ? undefined : movedTo(event.key, drawn.from + at, steps.length);
     if (to === undefined) return;
@@ -134,7 +140,7 @@ export function StepsCarousel({ state, onCardTapped }: StepsCarouselProps): Reac
     setMemberMoved(true);
     // The card's left edge at the row's start, past its 24 of padding.
     element.scrollLeft = to * (cardWidth + gap);
-    const card = drawnCardAt(to);
+    const card = drawnCardAt(element, drawn.from, to);
     if (card) card.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
     else focusing.current = to;
   };
