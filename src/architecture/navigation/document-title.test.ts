@@ -82,4 +82,23 @@ describe('followScreenTitles', () => {
     await settled();
     expect(document.title).toBe('Keova');
   });
+
+  it("reads a heading that comes in one batch among a long text's runs added one by one", async () => {
+    const { top } = stack();
+    stop = followScreenTitles();
+    await settled();
+    const text = document.createElement('p');
+    top.querySelector('.rows')!.append(text);
+    const run = (words: string) => Object.assign(document.createElement('span'), { textContent: words });
+    for (let i = 0; i < 50; i++) text.append(run(`parte ${i} `));
+    await settled();
+    expect(document.title).toBe('Keova');
+
+    for (let i = 0; i < 50; i++) text.append(run(`parte ${i} `));
+    const bar = top.querySelector('.bar')!;
+    bar.append(Object.assign(document.createElement('div'), { innerHTML: '<h1>Reembolsos</h1>' }));
+    text.append(run('fim'));
+    await settled();
+    expect(document.title).toBe('Reembolsos - Keova');
+  });
 });

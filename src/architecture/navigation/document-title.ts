@@ -46,39 +46,69 @@ function schedule(): void {
   queueMicrotask(refresh);
 }
 
+const headingOrPage = `h1, ${pageSelector}`;
+
+// An element with no element inside can hold a heading or a page only by being one, as the runs a long
+// text adds one by one are: those are not searched.
 const holdsHeadingOrPage = (node: Node): boolean =>
   node instanceof Element &&
-  (node.matches(`h1, ${pageSelector}`) || node.querySelector(`h1, ${pageSelector}`) !== null);
+  (node.matches(headingOrPage) ||
+    (node.firstElementChild !== null && node.querySelector(headingOrPage) !== null));
 
-// A change inside a route out of sight leaves the title where it is: that route's heading is not read.
-const inRouteOutOfSight = (node: Node): boolean => {
-  const element = node instanceof Element ? node : node.parentElement;
-  const page = element?.closest(pageSelector);
-  return page != null && page.closest(outOfSight) !== null;
+const someHoldsHeadingOrPage = (nodes: NodeList): boolean => {
+  for (const node of nodes) if (holdsHeadingOrPage(node)) return true;
+  return false;
 };
+
+/**
+ * Where the changes of one batch stand, each place looked up once: the records of a batch mostly share
+ * their target, such as the element a long text adds its runs to.
+ */
+class Places {
+  readonly #inHeading = new Map<Element, boolean>();
+  readonly #outOfSight = new Map<Element, boolean>();
+
+  inHeading(element: Element | null): boolean {
+    if (element === null) return false;
+    let found = this.#inHeading.get(element);
+    if (found === undefined) this.#inHeading.set(element, (found = element.closest('h1') !== null));
+    return found;
+  }
+
+  // A change inside a route out of sight leaves the title where it is: that route's heading is not read.
+  inRouteOutOfSight(element: Element | null): boolean {
+    if (element === null) return false;
+    let found = this.#outOfSight.get(element);
+    if (found === undefined) {
+      const page = element.closest(pageSelector);
+      this.#outOfSight.set(element, (found = page !== null && page.closest(outOfSight) !== null));
+    }
+    return found;
+  }
+}
+
+const elementOf = (node: Node): Element | null => (node instanceof Element ? node : node.parentElement);
 
 /**
  * Whether a change can move the title: a route, a tab or a heading coming into sight or leaving it
  * (the only attributes observed), a route or a heading added or removed, the words of a heading
  * changed. Rows drawn as a list scrolls, and everything inside routes out of sight, leave it.
  */
-function movesTheTitle(record: MutationRecord): boolean {
-  const { target } = record;
-  switch (record.type) {
-    case 'attributes':
-      return true;
-    case 'characterData':
-      return target.parentElement?.closest('h1') != null && !inRouteOutOfSight(target);
-    default:
-      if (target instanceof Element && target.closest('h1') !== null) return !inRouteOutOfSight(target);
-      return (
-        !inRouteOutOfSight(target) && [...record.addedNodes, ...record.removedNodes].some(holdsHeadingOrPage)
-      );
-  }
+function movesTheTitle(record: MutationRecord, places: Places): boolean {
+  if (record.type === 'attributes') return true;
+  const element = elementOf(record.target);
+  if (places.inHeading(element)) return !places.inRouteOutOfSight(element);
+  return (
+    record.type === 'childList' &&
+    (someHoldsHeadingOrPage(record.addedNodes) || someHoldsHeadingOrPage(record.removedNodes)) &&
+    !places.inRouteOutOfSight(element)
+  );
 }
 
 function onChanges(records: MutationRecord[]): void {
-  if (!scheduled && records.some(movesTheTitle)) schedule();
+  if (scheduled) return;
+  const places = new Places();
+  if (records.some((record) => movesTheTitle(record, places))) schedule();
 }
 
 /**
