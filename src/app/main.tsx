@@ -17,7 +17,7 @@ import { runStartUp } from './integrations/start-up';
 import { browserStartUpPlatform } from './integrations/start-up-platform';
 import { preloadRootFlow } from './root/root-module';
 import { registerAppWorker } from './app-worker/register-app-worker';
-import { reportUncaught } from '../foundation/report-uncaught';
+import { reportRejection } from '../foundation/report-uncaught';
 
 /**
  * Sections of the local backend's screens that the development build draws itself, where the screens
@@ -89,9 +89,11 @@ export async function main(binding: AppBinding): Promise<void> {
   // A release keeps its files on the device, to start from there and without a network; a build with
   // the local backend leaves the page to the local backend's own worker.
   if (import.meta.env.PROD && import.meta.env.VITE_LOCAL_BACKEND !== 'true') {
-    void afterFaceInteractive()
-      .then(() => registerAppWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined))
-      .catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      afterFaceInteractive().then(() =>
+        registerAppWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined),
+      ),
+    );
   }
   const locator = new ServiceLocator();
   const platform = await startUpPlatform(locator);

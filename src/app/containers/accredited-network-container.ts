@@ -13,7 +13,7 @@ import {
   AddressGetSelectedUseCaseKey,
 } from '../../domain/containers/domain-keys';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import {
   AddressManagementModuleKey,
@@ -77,9 +77,11 @@ const cardShare: AccreditedNetworkMemberCardShare = {
 const remoteRouterOf = (lookup: Lookup): AccreditedNetworkRemoteRouter => ({
   push: (navigation, context) => {
     const router = lookup(RemoteRouterModuleKey);
-    ModuleNavigatorOperations.push(router, RemoteRouterModuleParameters(navigation), context, {
-      transition: navigation.data.transition,
-    }).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigatorOperations.push(router, RemoteRouterModuleParameters(navigation), context, {
+        transition: navigation.data.transition,
+      }),
+    );
   },
   launchTabOrPush: (navigation, context, options) =>
     lookup(RemoteRouterModuleKey).launchTabOrPush(navigation, context, options),
@@ -90,11 +92,13 @@ const remoteRouterOf = (lookup: Lookup): AccreditedNetworkRemoteRouter => ({
 const specialistRouterOf = (lookup: Lookup): SpecialistDetailsRemoteRouter => ({
   pushOnRoot: (navigation, context, { removeUntilFirst }) => {
     const router = lookup(RemoteRouterModuleKey);
-    ModuleNavigatorOperations.push(router, RemoteRouterModuleParameters(navigation), context, {
-      root: true,
-      transition: navigation.data.transition,
-      ...(removeUntilFirst && { removeUntil: isFirstRoute }),
-    }).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigatorOperations.push(router, RemoteRouterModuleParameters(navigation), context, {
+        root: true,
+        transition: navigation.data.transition,
+        ...(removeUntilFirst && { removeUntil: isFirstRoute }),
+      }),
+    );
   },
   launchTabOrPush: (navigation, context, options) =>
     lookup(RemoteRouterModuleKey).launchTabOrPush(navigation, context, options),
@@ -103,9 +107,9 @@ const specialistRouterOf = (lookup: Lookup): SpecialistDetailsRemoteRouter => ({
 // The network's events go out under their own names, as the feature spells them.
 const eventTrackerOf = (lookup: Lookup): AccreditedNetworkEventTracker => ({
   log: ({ name, parameters }) => {
-    lookup(KeovaEventTrackerKey)
-      .log(KeovaAnalyticsEvent.create(name, { formatName: false, parameters }))
-      .catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      lookup(KeovaEventTrackerKey).log(KeovaAnalyticsEvent.create(name, { formatName: false, parameters })),
+    );
   },
 });
 

@@ -1,6 +1,6 @@
 import { ModuleNavigator, type ViewContext } from '../../architecture';
 import { ChannelsArchivedModuleParameters } from '../../features/channels/channels-module-parameters';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
 // The package's own files, not its public index: start-up loads this code.
 import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
@@ -12,13 +12,9 @@ import { ChannelsArchivedModuleKey, DemandChannelListModuleKey } from './channel
 
 // The chat's pages that the remote router opens, and the conversation a list opens.
 
-export const pushed = (opened: Promise<unknown>): void => {
-  opened.catch((e: unknown) => reportUncaught(e));
-};
-
 /** The care hub's conversation of the channel, on the root navigator. */
 export const openKeovaSabloChannel = (lookup: Lookup, channelId: string, context: ViewContext): void =>
-  pushed(
+  reportRejection(
     ModuleNavigator.push(
       lookup(KeovaSabloChannelModuleKey),
       new KeovaSabloChannelModuleParameters(channelId),

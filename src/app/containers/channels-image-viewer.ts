@@ -8,7 +8,7 @@ import { browserShareSheet } from '../../data/platform/files/browser-share-sheet
 import { ShareWrapper } from '../../data/share/share-wrapper';
 import type { KeovaSabloChannelMessage } from '../../domain/domains/channels/keova-sablo-channel-message';
 import { millisecondsSinceEpoch } from '../../foundation/date-time';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 
 let shareWrapper: ShareWrapper | undefined;
 
@@ -36,10 +36,9 @@ export const openMessageImage =
       open(image.image, () => {
         shareWrapper ??= new ShareWrapper(browserShareSheet());
         const wrapper = shareWrapper;
-        void image.image
-          .arrayBuffer()
-          .then((bytes) => wrapper.shareJpeg('', name, new Uint8Array(bytes)))
-          .catch((e: unknown) => reportUncaught(e));
+        reportRejection(
+          image.image.arrayBuffer().then((bytes) => wrapper.shareJpeg('', name, new Uint8Array(bytes))),
+        );
       });
       return;
     }

@@ -47,7 +47,7 @@ import * as modules from '../../features/channels/modules';
 import type { Lookup, Token } from '../../foundation/token';
 import type { ChannelsRepository } from '../../domain/domains/channels/channels-repository';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
-import { openKeovaSabloChannel, pushed } from './archived-channels-page';
+import { openKeovaSabloChannel } from './archived-channels-page';
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import type { ChannelMessagesRepository } from '../../domain/domains/channels/channel-repository';
@@ -61,7 +61,7 @@ import type {
   MessageReplyBoxModuleParameters,
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import {
   KeovaSabloFupModuleKey,
   KeovaSabloInputModuleKey,
@@ -118,7 +118,7 @@ export const EmergencyModule = (lookup: Lookup) => {
   return modules.EmergencyModule({
     repository,
     openNavigation: (navigation, context) => {
-      pushed(
+      reportRejection(
         ModuleNavigator.push(
           lookup(RemoteRouterModuleKey),
           { kind: 'remoteRouterModuleParameters', content: navigation },
@@ -137,7 +137,7 @@ export const KeovaSabloBannerModule = (lookup: Lookup) =>
     connectivity: lookup(DeviceConnectivityGetUseCaseKey),
     screening: channels(lookup, ChannelsGetScreeningStepUseCase),
     openScreen: (screen, context) =>
-      pushed(
+      reportRejection(
         ModuleNavigator.push(
           lookup(DunmereScreenModuleKey),
           DunmereScreenModuleParameters.screen(screen, false),
@@ -194,11 +194,13 @@ export const ChannelsArchivedModule = (lookup: Lookup) =>
 /** The chat's breadcrumbs over the app's event tracker; a failing log never reaches the screen. */
 export const channelsEventTracker = (tracker: KeovaEventTracker): ChannelsEventTracker => ({
   logBreadcrumb: (screenName, context, message, parameters) => {
-    KeovaEventTrackerLogs.logBreadcrumb(tracker, screenName, {
-      ...(context !== undefined && { context }),
-      ...(message !== undefined && { message }),
-      parameters,
-    }).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      KeovaEventTrackerLogs.logBreadcrumb(tracker, screenName, {
+        ...(context !== undefined && { context }),
+        ...(message !== undefined && { message }),
+        parameters,
+      }),
+    );
   },
 });
 
@@ -285,9 +287,11 @@ export async function loadMessagesListModule(): Promise<
       reader: dto.additionalInfoReader,
       // The viewer's code loads with the first picture tapped.
       openImage: (image, message, context) =>
-        void import('./channels-image-viewer')
-          .then((v) => v.openMessageImage(eventTracker)(image, message, context))
-          .catch((e: unknown) => reportUncaught(e)),
+        reportRejection(
+          import('./channels-image-viewer').then((v) =>
+            v.openMessageImage(eventTracker)(image, message, context),
+          ),
+        ),
     });
 }
 

@@ -4,7 +4,7 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import { loadOnce } from '../../data/repository/lazy-repository';
 import { CsatGetTemplateUseCaseKey, CsatSendFeedbackUseCaseKey } from '../../domain/containers/csat-keys';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import {
   CsatModuleKey,
   type CsatModuleDependencies,
@@ -31,10 +31,9 @@ export class CsatContainer {
         sendFeedback: locator.get(CsatSendFeedbackUseCaseKey),
         eventTracker: {
           log: (name, parameters) => {
-            locator
-              .get(KeovaEventTrackerKey)
-              .log(KeovaAnalyticsEvent.create(name, { parameters }))
-              .catch((e: unknown) => reportUncaught(e));
+            reportRejection(
+              locator.get(KeovaEventTrackerKey).log(KeovaAnalyticsEvent.create(name, { parameters })),
+            );
           },
         },
       }),

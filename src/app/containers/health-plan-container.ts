@@ -13,7 +13,7 @@ import { ModuleNavigatorOperations } from '../../architecture/navigation/module-
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { ChannelRepositoryKey } from '../../data/containers/keys';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { ResponseValidatorException } from '../../network';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import {
@@ -144,11 +144,13 @@ export class HealthPlanContainer {
         completeModule: () => locator.get(HealthPlanTaskCompleteModuleKey),
         deleteModule: () => locator.get(HealthPlanTaskDeleteModuleKey),
         openNavigation: (navigation, context, onComplete) =>
-          void ModuleNavigatorOperations.push(
-            locator.get(RemoteRouterModuleKey),
-            { kind: 'remoteRouterModuleParameters', content: navigation, onComplete },
-            context,
-          ).catch((e: unknown) => reportUncaught(e)),
+          reportRejection(
+            ModuleNavigatorOperations.push(
+              locator.get(RemoteRouterModuleKey),
+              { kind: 'remoteRouterModuleParameters', content: navigation, onComplete },
+              context,
+            ),
+          ),
         channelRepository: locator.get(ChannelRepositoryKey),
         serverMessage,
       }),

@@ -64,7 +64,7 @@ import { SearchEngine, StartWithFilterMatcher } from '../../data/engines/search'
 import { remindersRemoteRouter } from './reminders-remote-router';
 import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
 import { KeovaHelpButtonModuleKey } from '../../components/config/keys';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { ShoppingRepositoryKey } from '../../domain/containers/shopping-keys';
 import {
   ShoppingBundleModuleKey,
@@ -300,10 +300,7 @@ export class KeovaAppContainer {
         repository: locator.get(ShoppingRepositoryKey),
         eventTracker: {
           log: (name) => {
-            locator
-              .get(KeovaEventTrackerKey)
-              .log(KeovaAnalyticsEvent.create(name))
-              .catch((e: unknown) => reportUncaught(e));
+            reportRejection(locator.get(KeovaEventTrackerKey).log(KeovaAnalyticsEvent.create(name)));
           },
         },
         helpButtonModule: locator.get(KeovaHelpButtonModuleKey),

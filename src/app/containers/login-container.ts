@@ -31,7 +31,7 @@ import {
 } from '../../features/login/public';
 import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import type { AnonymousUserGetIdUseCase } from '../../domain/domains/anonymous-user/anonymous-user-get-id-use-case';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { ResponseValidatorException } from '../../network';
 
 /** The member API's answers to the CPF that the login module treats apart. */
@@ -45,12 +45,10 @@ export function loginErrorCodeOf(error: unknown): LoginErrorCode | undefined {
 /** The login's events over the app's event tracker; a failing log never reaches the screen. */
 export const loginEventTracker = (tracker: KeovaEventTracker): LoginEventTracker => ({
   log: (name, parameters) => {
-    tracker.log(KeovaAnalyticsEvent.create(name, { parameters })).catch((e: unknown) => reportUncaught(e));
+    reportRejection(tracker.log(KeovaAnalyticsEvent.create(name, { parameters })));
   },
   logBreadcrumb: (screenName, message) => {
-    KeovaEventTrackerLogs.logBreadcrumb(tracker, screenName, { message }).catch((e: unknown) =>
-      reportUncaught(e),
-    );
+    reportRejection(KeovaEventTrackerLogs.logBreadcrumb(tracker, screenName, { message }));
   },
 });
 

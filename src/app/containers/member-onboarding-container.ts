@@ -15,7 +15,7 @@ import {
   type MemberOnboardingModuleParameters,
 } from '../../features/member-onboarding/public';
 import { ScoreKorvelResultCardModuleKey } from '../../features/score-korvel/public';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
@@ -49,10 +49,9 @@ export class MemberOnboardingContainer {
         scoreKorvelResultCardModule: locator.get(ScoreKorvelResultCardModuleKey),
         eventTracker: {
           log: ({ name, parameters }) => {
-            locator
-              .get(KeovaEventTrackerKey)
-              .log(KeovaAnalyticsEvent.create(name, { parameters }))
-              .catch((e: unknown) => reportUncaught(e));
+            reportRejection(
+              locator.get(KeovaEventTrackerKey).log(KeovaAnalyticsEvent.create(name, { parameters })),
+            );
           },
         },
         getUseCase: locator.get(MemberOnboardingGetUseCaseKey),

@@ -1,6 +1,6 @@
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { QuestionnaireModule } from '../../features/questionnaire/modules';
 import type { QuestionnaireEventTracker, QuestionnaireUseCases } from '../../features/questionnaire/public';
 
@@ -16,17 +16,13 @@ export {
 /** The questionnaire's logs over the app's event tracker; a failing log never reaches the screen. */
 export const questionnaireEventTracker = (tracker: KeovaEventTracker): QuestionnaireEventTracker => ({
   logBreadcrumb: (screenName, message, parameters) => {
-    KeovaEventTrackerLogs.logBreadcrumb(tracker, screenName, { message, parameters }).catch((e: unknown) =>
-      reportUncaught(e),
-    );
+    reportRejection(KeovaEventTrackerLogs.logBreadcrumb(tracker, screenName, { message, parameters }));
   },
   logManual: (screenName, context) => {
-    KeovaEventTrackerLogs.logManual(tracker, screenName, context).catch((e: unknown) => reportUncaught(e));
+    reportRejection(KeovaEventTrackerLogs.logManual(tracker, screenName, context));
   },
   logElementTap: (elementName, context) => {
-    KeovaEventTrackerLogs.logElementTap(tracker, elementName, context).catch((e: unknown) =>
-      reportUncaught(e),
-    );
+    reportRejection(KeovaEventTrackerLogs.logElementTap(tracker, elementName, context));
   },
 });
 

@@ -1,6 +1,6 @@
 import { ModuleNavigatorOperations } from '../../architecture/navigation/module-navigator-operations';
 import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigation-dto-mapper';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
 import type { RemindersRemoteRouter } from '../../features/reminders/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
@@ -17,9 +17,11 @@ export const remindersRemoteRouter = (lookup: Lookup): RemindersRemoteRouter => 
         ServerNavigationDtoMapper.toEntity(navigation),
         callbacks,
       );
-      ModuleNavigatorOperations.push(lookup(RemoteRouterModuleKey), parameters, context, {
-        root: navigation.root,
-      }).catch((e: unknown) => reportUncaught(e));
+      reportRejection(
+        ModuleNavigatorOperations.push(lookup(RemoteRouterModuleKey), parameters, context, {
+          root: navigation.root,
+        }),
+      );
     } catch (e) {
       // Properties that are no map make no navigation: nothing opens, and the fault is reported.
       reportUncaught(e);

@@ -4,7 +4,7 @@ import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { ScoreKorvelRepositoryDataKey } from '../../data/containers/keys';
 import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigation-dto-mapper';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 // The package's own files, not its public index: start-up loads this code.
 import {
   ScoreKorvelHistoryModuleKey,
@@ -124,12 +124,14 @@ const scoreKorvelMiniChartModule = deferredModule<ScoreKorvelMiniChartModuleDepe
 const openThroughRouter =
   (locator: ContainerRegistry, options: { readonly root: boolean }) =>
   (navigation: ScoreKorvelNavigation, context: ViewContext): void =>
-    void ModuleNavigatorOperations.push(
-      locator.get(RemoteRouterModuleKey),
-      RemoteRouterModuleParameters(ServerNavigationDtoMapper.toEntity(navigation)),
-      context,
-      options,
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigatorOperations.push(
+        locator.get(RemoteRouterModuleKey),
+        RemoteRouterModuleParameters(ServerNavigationDtoMapper.toEntity(navigation)),
+        context,
+        options,
+      ),
+    );
 
 /** The health score's modules, a new one per lookup, each over what the locator holds at that moment. */
 export class ScoreKorvelContainer {

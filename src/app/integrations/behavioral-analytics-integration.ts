@@ -3,7 +3,7 @@ import { SegmentEventTracker } from '../../analytics/core/event-tracker/default-
 import type { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { KeovaBehavioralAnalytics } from '../../behavioral-analytics/config/keova-behavioral-analytics';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import type { AppIntegration } from './app-integration';
 
 /** Behavioural events go to Segment (under its allow-list) and to Datadog as actions, not to the CRM. */
@@ -15,7 +15,7 @@ export class BehavioralAnalyticsIntegration implements AppIntegration {
   setUp(): Promise<void> {
     const trackers = this.getEventTrackers();
     const send = (event: KeovaAnalyticsEvent): Promise<void> => {
-      for (const tracker of trackers) tracker.log(event).catch((e: unknown) => reportUncaught(e));
+      for (const tracker of trackers) reportRejection(tracker.log(event));
       return Promise.resolve();
     };
     return KeovaBehavioralAnalytics.init({ tracker: send });

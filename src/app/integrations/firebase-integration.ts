@@ -1,6 +1,6 @@
 import { afterFaceInteractive } from '../../analytics/sdk/after-first-frame';
 import { FirebaseContainer, type FirebaseClients } from '../../data/containers/firebase-container';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import type { AppIntegration } from './app-integration';
 
@@ -20,9 +20,6 @@ export class FirebaseIntegration implements AppIntegration {
     new FirebaseContainer(this.locator, this.clients).register();
     await this.clients.initializeApp();
     const register = this.clients.registerMessagingWorker?.bind(this.clients);
-    if (register !== undefined)
-      void afterFaceInteractive()
-        .then(register)
-        .catch((e: unknown) => reportUncaught(e));
+    if (register !== undefined) reportRejection(afterFaceInteractive().then(register));
   }
 }

@@ -1,7 +1,7 @@
 import { KeovaAnalytics } from '../../analytics/config/keova-analytics';
 import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
 import type { AppIntegration, AppIntegrationContext } from './app-integration';
 
@@ -19,8 +19,8 @@ export class FirstFrameIntegration implements AppIntegration {
   ) {}
 
   setUp(context: AppIntegrationContext): Promise<void> {
-    context.binding.firstFrame
-      .then(async () => {
+    reportRejection(
+      context.binding.firstFrame.then(async () => {
         const loadingTime = context.stopwatch.elapsedMilliseconds;
         // On the page's own timeline too, at the frame's paint, where the time since the navigation
         // began and what was fetched before that frame can be read.
@@ -31,8 +31,8 @@ export class FirstFrameIntegration implements AppIntegration {
           parameters: { loading_time: loadingTime },
         });
         await this.lookup(KeovaEventTrackerKey).log(event);
-      })
-      .catch((e: unknown) => reportUncaught(e));
+      }),
+    );
     return Promise.resolve();
   }
 }

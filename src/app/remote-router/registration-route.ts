@@ -10,7 +10,7 @@ import {
   OnboardingRegistrationModuleKey,
   OnboardingRegistrationModuleParameters,
 } from '../../features/gas/public';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { FreeTarget, HttpMethod } from '../../network';
 import { outsideUrl } from '../../network/host/outside-address';
 import type { JsonMap } from '../../domain/common/json-map';
@@ -36,22 +36,26 @@ export async function buildOnboardingRegistration({
     OnboardingStepDto,
   );
   const module = lookup(OnboardingRegistrationModuleKey);
-  KeovaEventTrackerLogs.logModule(
-    lookup(KeovaEventTrackerKey),
-    module,
-    context.view,
-    KeovaOnboardingTracker.params(step),
-  ).catch((e: unknown) => reportUncaught(e));
+  reportRejection(
+    KeovaEventTrackerLogs.logModule(
+      lookup(KeovaEventTrackerKey),
+      module,
+      context.view,
+      KeovaOnboardingTracker.params(step),
+    ),
+  );
   return module.build(
     OnboardingRegistrationModuleParameters({
       step,
       onOpenWebPage: (address) => {
-        ModuleNavigator.push(
-          lookup(KeovaWebviewModuleKey),
-          KeovaWebviewModuleParameters({ url: outsideUrl(address).href, onUrlChanged: () => undefined }),
-          context.view,
-          { transition: 'modal' },
-        ).catch((e: unknown) => reportUncaught(e));
+        reportRejection(
+          ModuleNavigator.push(
+            lookup(KeovaWebviewModuleKey),
+            KeovaWebviewModuleParameters({ url: outsideUrl(address).href, onUrlChanged: () => undefined }),
+            context.view,
+            { transition: 'modal' },
+          ),
+        );
       },
       onLogoutButtonTapped,
       onComplete: (navigation) => onComplete(navigation),

@@ -153,7 +153,7 @@ import {
 import { QuestionnaireModuleParameters } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
 import { QuestionnairePropertiesExtension } from '../../domain/domains/questionnaire/questionnaire-properties-dto';
 import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/keys';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import type { Lookup, Token } from '../../foundation/token';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import { ScoreKorvelInputModuleKey, ScoreKorvelResultModuleKey } from '../../features/score-korvel/keys';
@@ -257,12 +257,14 @@ const buildDataRegistration: RouteBuilder = ({
     { onLogoutButtonTapped, isInternalNavigation: false },
   );
   const module = lookup(RegistrationStepModuleKey);
-  KeovaEventTrackerLogs.logModule(
-    lookup(KeovaEventTrackerKey),
-    module,
-    context.view,
-    RegistrationStepTracker.params(parameters.steps[0]),
-  ).catch((e: unknown) => reportUncaught(e));
+  reportRejection(
+    KeovaEventTrackerLogs.logModule(
+      lookup(KeovaEventTrackerKey),
+      module,
+      context.view,
+      RegistrationStepTracker.params(parameters.steps[0]),
+    ),
+  );
   return module.build(parameters);
 };
 
@@ -316,9 +318,7 @@ const buildChannelModule: RouteBuilder = ({ lookup, params, context }) => {
     const parameters = new KeovaSabloChannelModuleParameters(channelId, preInputText);
     if (popBeforeNavigate && ModuleNavigator.canPop(context.view)) {
       ModuleNavigator.popUntil(isFirstRoute, context.view, { root: true });
-      void ModuleNavigator.push(lookup(KeovaSabloChannelModuleKey), parameters, context.view).catch(
-        (e: unknown) => reportUncaught(e),
-      );
+      reportRejection(ModuleNavigator.push(lookup(KeovaSabloChannelModuleKey), parameters, context.view));
     }
     return lookup(KeovaSabloChannelModuleKey).build(parameters);
   } catch (e) {
@@ -425,16 +425,18 @@ const requestOf = (params: JsonMap) => RemoteActionAsyncRequestParams.fromJson(p
 const logAccreditedNetworkPageView = ({ lookup, params, context }: RouteBuildInput): void => {
   const { method, endpoint } = requestOf(params).data;
   const tab = params['selected_tab'];
-  KeovaEventTrackerLogs.logModule(
-    lookup(KeovaEventTrackerKey),
-    lookup(AccreditedNetworkModuleKey),
-    context.view,
-    {
-      method,
-      endpoint: withoutQueryAndFragment(endpoint),
-      ...(typeof tab === 'string' && { selected_tab: tab }),
-    },
-  ).catch((e: unknown) => reportUncaught(e));
+  reportRejection(
+    KeovaEventTrackerLogs.logModule(
+      lookup(KeovaEventTrackerKey),
+      lookup(AccreditedNetworkModuleKey),
+      context.view,
+      {
+        method,
+        endpoint: withoutQueryAndFragment(endpoint),
+        ...(typeof tab === 'string' && { selected_tab: tab }),
+      },
+    ),
+  );
 };
 
 // What a survey route rates; a link may leave any of it out.
@@ -460,9 +462,7 @@ const buildPortabilityStepsModule: RouteBuilder = ({ lookup, params, onComplete,
 const logModulePageView =
   (key: Token<Pick<Module<never>, 'name'>>) =>
   ({ lookup, context }: RouteBuildInput): void => {
-    KeovaEventTrackerLogs.logModule(lookup(KeovaEventTrackerKey), lookup(key), context.view).catch(
-      (e: unknown) => reportUncaught(e),
-    );
+    reportRejection(KeovaEventTrackerLogs.logModule(lookup(KeovaEventTrackerKey), lookup(key), context.view));
   };
 
 export const remoteRouterPageViews: RemoteRouterPageViews = {
@@ -650,7 +650,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       MemberOnboardingModuleParameters({
         onComplete: () => onComplete(),
         onNavigateToRoute: (_, route) => {
-          launchRoute(route).catch((e: unknown) => reportUncaught(e));
+          reportRejection(launchRoute(route));
         },
         showLogoutButton: false,
         keepFirstRoute: true,

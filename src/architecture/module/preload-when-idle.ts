@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { afterFirstFace } from '../../foundation/first-face';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 
 type Idle = (run: () => void) => () => void;
 
@@ -36,7 +36,7 @@ export function usePreloadWhenIdle(preloads: readonly ((() => Promise<void>) | u
   useEffect(
     () =>
       afterFirstFaceIdle(() => {
-        for (const preload of preloads) preload?.().catch((e: unknown) => reportUncaught(e));
+        for (const preload of preloads) if (preload) reportRejection(preload());
       }),
     // The modules a face opens are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ViewContext } from '../../architecture/scope/view-context';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { KeovaScrollIdentifier } from '../analytics/identifier/keova-identifier';
 import { KeovaBehavioralTracker } from '../analytics/keova-behavioral-tracker';
 import { UserBehavior } from '../core/user-behavior';
@@ -18,10 +18,12 @@ export function useUserBehaviorScroll<E extends HTMLElement>(
     const onScrollEnd = (): void => {
       const percentage = scrollPercentage(element);
       if (percentage === undefined) return;
-      KeovaBehavioralTracker.track(
-        UserBehavior.scrollChanged(KeovaScrollIdentifier.scroll(id, percentage)),
-        context,
-      ).catch((e: unknown) => reportUncaught(e));
+      reportRejection(
+        KeovaBehavioralTracker.track(
+          UserBehavior.scrollChanged(KeovaScrollIdentifier.scroll(id, percentage)),
+          context,
+        ),
+      );
     };
     element.addEventListener('scrollend', onScrollEnd);
     return () => element.removeEventListener('scrollend', onScrollEnd);

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../architecture';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 
 /** Logs a tap on a library element by name. */
 export type ElementTapLogger = (context: ViewContext, elementName: string) => unknown;
@@ -23,7 +23,7 @@ export const ElementTap = {
 export function reportElementTap(context: ViewContext, elementName: string): void {
   try {
     const result = logger?.(context, elementName);
-    if (result instanceof Promise) result.catch((e: unknown) => reportUncaught(e));
+    if (result instanceof Promise) reportRejection(result);
   } catch (e) {
     reportUncaught(e);
   }

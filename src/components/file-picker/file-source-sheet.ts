@@ -1,5 +1,5 @@
 import { ModuleNavigator, type ViewContext } from '../../architecture';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { KeovaBottomSheetAction } from '../bottom-sheet/keova-bottom-sheet-item';
 import { KeovaBottomSheetPageRoute } from '../routes/keova-bottom-sheet-page-route';
 
@@ -19,13 +19,15 @@ export function pushFileSourceSheet(
 ): void {
   const action = ({ title, onTap }: FileSource, icon: string) =>
     KeovaBottomSheetAction({ title, icon, onTap });
-  ModuleNavigator.pushRoute(
-    KeovaBottomSheetPageRoute([
-      action(sources.camera, 'camera'),
-      action(sources.photos, 'picture'),
-      action(sources.documents, 'paper'),
-    ]),
-    context,
-    { root: true },
-  ).catch(reportUncaught);
+  reportRejection(
+    ModuleNavigator.pushRoute(
+      KeovaBottomSheetPageRoute([
+        action(sources.camera, 'camera'),
+        action(sources.photos, 'picture'),
+        action(sources.documents, 'paper'),
+      ]),
+      context,
+      { root: true },
+    ),
+  );
 }

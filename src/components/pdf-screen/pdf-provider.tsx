@@ -5,7 +5,7 @@ import type { PDFParameters } from '../../data/pdf/pdf-parameters';
 import type { PDFRepository } from '../../data/pdf/pdf-repository';
 import { browserShareSheet } from '../../data/platform/files/browser-share-sheet';
 import { ShareWrapper } from '../../data/share/share-wrapper';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { PdfBloc, PdfEvent } from './pdf-bloc';
 import { PdfScreen } from './pdf-screen';
 
@@ -23,11 +23,13 @@ export function PdfProvider({ repository, parameters, shareWrapper }: PdfProvide
   const share = (context: ViewContext) => (name: string, bytes: Uint8Array) => {
     const wrapper = shareWrapper ?? (defaultShareWrapper ??= new ShareWrapper(browserShareSheet()));
     // The sheet answers when the member is done with it; nothing here waits for that.
-    wrapper.sharePdf(name, `${name}.pdf`, bytes).catch((e: unknown) => reportUncaught(e));
-    KeovaBehavioralTracker.track(
-      UserBehavior.buttonClicked(KeovaButtonIdentifier.custom('share')),
-      context,
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(wrapper.sharePdf(name, `${name}.pdf`, bytes));
+    reportRejection(
+      KeovaBehavioralTracker.track(
+        UserBehavior.buttonClicked(KeovaButtonIdentifier.custom('share')),
+        context,
+      ),
+    );
   };
   return (
     <KeovaBlocProvider

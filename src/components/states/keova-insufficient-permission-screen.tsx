@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { useKeovaTheme } from '../../ui';
 import { KeovaFlatButton } from '../buttons/keova-flat-button';
 import { KeovaSpace } from '../container/keova-space';
@@ -26,7 +26,7 @@ export function KeovaInsufficientPermissionScreen({
   const theme = useKeovaTheme();
   const dark = theme.system.surfaceInverse;
   const openSettings = () => {
-    AppSettingsLauncher.opener.openAppSettings().catch((e: unknown) => reportUncaught(e));
+    reportRejection(AppSettingsLauncher.opener.openAppSettings());
   };
   return (
     <KeovaScaffold

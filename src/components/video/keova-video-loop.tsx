@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { KeovaVideoBlur } from './keova-video-blur';
 import type { KeovaVideoStoriesController } from './keova-video-stories-controller';
 import { useScreenSize } from './screen-size';
@@ -23,7 +23,7 @@ function KeovaVideoLoopView({ controller, showBlur }: KeovaVideoLoopProps): Reac
   useDisposeWithView(controller);
 
   useEffect(() => {
-    if (!controller.isInitialized) controller.initialize().catch((e: unknown) => reportUncaught(e));
+    if (!controller.isInitialized) reportRejection(controller.initialize());
     const stop = controller.addListener(() => {
       const { isInitialized, positionMicros, durationMicros } = controller.value;
       if (isInitialized && durationMicros > 0 && positionMicros >= durationMicros) {

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { KeovaTheme, onDarkThemeScheme } from '../../ui';
 import {
   defaultNetworkImageLoader,
@@ -133,7 +133,7 @@ function KeovaVideoStoriesView(props: KeovaVideoStoriesProps): ReactNode {
   useDisposeWithView(controller);
 
   useEffect(() => {
-    if (!controller.isInitialized) controller.initialize().catch((e: unknown) => reportUncaught(e));
+    if (!controller.isInitialized) reportRejection(controller.initialize());
     void controller.setClosedCaptionFile(Promise.resolve(startUp.captions));
     const ends = new VideoEndWatcher(() => onEnded.current());
     watcher.current = ends;

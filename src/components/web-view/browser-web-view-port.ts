@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import {
   WebViewAddressRefusedException,
   type NavigationDecision,
@@ -175,7 +175,7 @@ export class BrowserWebViewPort implements WebViewPort {
     if (event.source !== frame.contentWindow || !this.#accepts(event.origin)) return;
     const message = pageMessageOf(event.data);
     if (message?.kind !== 'navigation' || message.url === this.#address) return;
-    this.#request(message.url, event.origin).catch((e: unknown) => reportUncaught(e));
+    reportRejection(this.#request(message.url, event.origin));
   };
 
   /** Pages of https origins, or of the origin the frame was loaded with; never the app's own. */

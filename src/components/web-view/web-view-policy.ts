@@ -1,5 +1,5 @@
 import { InternalDeeplink } from '../../data/deeplink';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import { browserLaunch } from '../browser-launcher/browser-launcher';
 import type { NavigationDecision } from './web-view-port';
 
@@ -30,7 +30,7 @@ function tell(onUrlChanged: ((url: string) => void) | undefined, url: string): v
  */
 function leave(url: string): void {
   if (parsed(url) === undefined) return;
-  browserLaunch(url).catch((e: unknown) => reportUncaught(e));
+  reportRejection(browserLaunch(url));
 }
 
 /**

@@ -45,7 +45,7 @@ import type { UnsentChannelMessage, UnsentChannelMessages } from './unsent-chann
 import { newDocumentId } from '../firebase/firestore-document-id';
 import { replyToJson } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../../domain/domains/care-hub/keova-sablo-channel-message-reply-to';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 
 /** What the channel repository is built from. */
 export interface ChannelRepositorySources {
@@ -152,14 +152,14 @@ export class ChannelRepositoryImpl implements ChannelRepository {
             ? undefined
             : replyToJson(KeovaSabloChannelMessageReplyTo.fromMessage(replyTo)),
       };
-      unsent.keep(personId, message).catch(reportUncaught);
+      reportRejection(unsent.keep(personId, message));
       const data = KeovaSabloMessageHelper.keptTextMessage(app, personId, text, message.replyTo);
       return { personId, message, written: firestore.writeMessage(channelId, message.id, data) };
     });
     try {
       await written;
     } finally {
-      unsent.drop(personId, message.id).catch(reportUncaught);
+      reportRejection(unsent.drop(personId, message.id));
     }
   }
 

@@ -1,5 +1,5 @@
 import { defer, EMPTY, from, mergeMap, of, type Observable } from 'rxjs';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import { PushNotification } from '../navigation/push-notification';
 import type { MessagingClient, RemoteMessage } from '../platform/messaging-client';
 import type { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
@@ -45,7 +45,7 @@ export class FirebaseMessagingRepository implements NotificationEngine {
     return defer(() => this.messaging.onMessage()).pipe(
       mapEach((message) => {
         if (isVideoCallPush(message)) {
-          this.callKit.showCallkitIncoming(message).catch((e: unknown) => reportUncaught(e));
+          reportRejection(this.callKit.showCallkitIncoming(message));
         }
         return pushOf(message);
       }),

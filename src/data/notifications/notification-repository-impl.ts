@@ -1,5 +1,5 @@
 import { merge, Subject, type Observable } from 'rxjs';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { PushNotification } from '../navigation/push-notification';
 import { ServerNavigationDto } from '../navigation/server-navigation-dto';
 import type { MethodCall, MethodChannel } from '../platform/method-channel';
@@ -64,13 +64,13 @@ export class NotificationRepositoryImpl implements NotificationRepository {
   }
 
   showNotification(push: PushNotification): void {
-    this.#notifications
-      .setNotificationMessage(
+    reportRejection(
+      this.#notifications.setNotificationMessage(
         push.title,
         push.body,
         { pathToNavigate: push.navigation.mobileRoute },
         push.parameter,
-      )
-      .catch((e: unknown) => reportUncaught(e));
+      ),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import {
   notImplemented,
   type MethodCall,
@@ -37,7 +37,8 @@ export class Notifications {
 
 function deliver(handler: MethodCallHandler | null, call: MethodCall): void {
   try {
-    handler?.(call)?.catch((e: unknown) => reportUncaught(e));
+    const handled = handler?.(call);
+    if (handled) reportRejection(handled);
   } catch (e) {
     reportUncaught(e);
   }

@@ -3,8 +3,7 @@ import { KeovaAnalyticsUser } from '../../analytics/core/event-tracker/keova-ana
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import type { AnonymousUserRepository } from '../../domain/domains/anonymous-user/anonymous-user-repository';
 import { AccessToken } from '../../domain/domains/login/access-token';
-import { reportUncaught } from '../../foundation/report-uncaught';
-import { StackTrace } from '../../foundation/stack-trace';
+import { reportRejection } from '../../foundation/report-uncaught';
 import type { RequestProvider } from '../../network';
 import type { CrmRepository } from '../crm/crm-repository';
 import type { FirebaseRepository } from '../firebase/firebase-repository';
@@ -107,7 +106,7 @@ export class SessionRepository {
     this.#crm.setIdentity(session).catch(() => undefined);
     const user = analyticsUserOf(session, accessToken, await this.getAnonymousId());
     // Not waited for: analytics never holds the start up.
-    this.#tracker.identify(user).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
+    reportRejection(this.#tracker.identify(user));
     return session;
   }
 

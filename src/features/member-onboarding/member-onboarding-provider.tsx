@@ -15,7 +15,7 @@ import { useSessionScope } from '../../components/scaffold/session-scope';
 import { useDisposeWithView } from '../../components/video/use-dispose-with-view';
 import { NavigationRoute, navigationRouteText } from '../../domain/common/navigation-route';
 import { MemberOnboardingStep } from '../../domain/domains/member-onboarding/v1/member-onboarding-step';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import { WSnackbar, useWSnackbarMessenger } from '../../ui';
 import { ScoreKorvelResultCardParameters } from '../score-korvel/public';
 import { MemberOnboardingBloc } from './bloc/member-onboarding-bloc';
@@ -92,18 +92,23 @@ export function MemberOnboardingProvider({
 
   const handleNextStep = (context: ViewContext, next: MemberOnboardingStep): void => {
     const removeUntil: RoutePredicate = keepFirstRoute ? isFirstRoute : () => false;
-    ModuleNavigator.push(
-      module,
-      MemberOnboardingModuleParameters({
-        content: next,
-        onComplete,
-        onNavigateToRoute,
-        showLogoutButton,
-        keepFirstRoute,
-      }),
-      context,
-      { transition: 'slide', removeUntil: MemberOnboardingStep.canStepBack(next) ? undefined : removeUntil },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        module,
+        MemberOnboardingModuleParameters({
+          content: next,
+          onComplete,
+          onNavigateToRoute,
+          showLogoutButton,
+          keepFirstRoute,
+        }),
+        context,
+        {
+          transition: 'slide',
+          removeUntil: MemberOnboardingStep.canStepBack(next) ? undefined : removeUntil,
+        },
+      ),
+    );
   };
 
   const handleState = (

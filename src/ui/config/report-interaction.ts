@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import type { KeovaUIIdentifier } from './keova-ui-identifier';
 import { KeovaUI } from './keova-ui';
 import type { KeovaUICallbackName, KeovaUITapCallbackName } from './keova-ui-options';
@@ -18,7 +18,7 @@ export function reportInteraction(
 ): void {
   try {
     const result = KeovaUI.options[callback](identifier, context);
-    if (isThenable(result)) result.then(undefined, (e: unknown) => reportUncaught(e));
+    if (isThenable(result)) reportRejection(result);
   } catch (e) {
     reportUncaught(e);
   }

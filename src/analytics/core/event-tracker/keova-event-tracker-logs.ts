@@ -2,7 +2,7 @@ import type { Module } from '../../../architecture/module/module';
 import { isRouteArguments } from '../../../architecture/navigation/route-arguments';
 import type { PageRoute } from '../../../architecture/navigation/route';
 import type { ViewContext } from '../../../architecture/scope/view-context';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { KeovaAnalytics } from '../../config/keova-analytics';
 import type { DefaultParametersArguments } from '../../config/keova-analytics-options';
 import { KeovaAnalyticsEvent } from './keova-analytics-event';
@@ -19,7 +19,7 @@ async function logWithDefaults(
 ): Promise<void> {
   const defaults = await KeovaAnalytics.options.defaultParameters(context, args);
   const event = KeovaAnalyticsEvent.create(name, { parameters: { ...defaults, ...own } });
-  tracker.log(event).catch((e: unknown) => reportUncaught(e));
+  reportRejection(tracker.log(event));
 }
 
 /** The app's standard events, each starting from the default parameters of the analytics options. */

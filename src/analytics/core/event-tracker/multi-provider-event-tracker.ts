@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../foundation/report-uncaught';
 import { DatadogEventTracker } from './default-trackers/datadog-event-tracker';
 import { SegmentEventTracker } from './default-trackers/segment-event-tracker';
 import type { KeovaAnalyticsEvent } from './keova-analytics-event';
@@ -12,7 +12,7 @@ const defaultTrackers = (): readonly KeovaEventTracker[] =>
 // A tracker's failure is reported, never passed to the caller, which does not wait.
 const fireAndForget = (call: () => Promise<void>): void => {
   try {
-    call().catch((e: unknown) => reportUncaught(e));
+    reportRejection(call());
   } catch (e) {
     reportUncaught(e);
   }

@@ -9,7 +9,7 @@ import { useFeatureValueSender } from '../../../components/feature-flags/feature
 import { ChannelFeatures } from '../../../components/feature-flags/app-features';
 import { RemoteAction, type RemoteActionNavigation } from '../../../domain/common/remote-action';
 import type { KeovaSabloMainSectionData } from '../../../domain/domains/dunmere/keova-sablo-main-section';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { dismissAllWPopOvers } from '../../../ui/pop-over/w-pop-over';
 import {
   ChannelsListModuleParameters,
@@ -80,9 +80,6 @@ const featureDiscovery = RemoteAction.navigation({
   transition: 'regular',
 });
 
-const pushed = (navigation: Promise<unknown>): void =>
-  void navigation.catch((e: unknown) => reportUncaught(e));
-
 interface KeovaSabloMainSectionProviderProps {
   readonly data: KeovaSabloMainSectionData;
   readonly onActionExecuted: DunmereSectionActionHandler;
@@ -135,7 +132,7 @@ function KeovaSabloMainSectionView({
         if (state.kind !== 'keovaSabloMainSectionStateLoaded') return;
         if (KeovaSabloMainSectionStateLoaded.isEmergency(state)) {
           const type = state.phoneEnabled ? 'phone_fallback' : 'unreachable_network';
-          pushed(
+          reportRejection(
             ModuleNavigator.push(dependencies.emergency, EmergencyModuleParameters(type, 'legacy'), context, {
               transition: 'regularFullScreen',
             }),
@@ -150,15 +147,17 @@ function KeovaSabloMainSectionView({
         hidePopover();
       },
       onPopoverClose: (identifierText: string) => {
-        KeovaBehavioralTracker.track(
-          UserBehavior.buttonClicked(
-            KeovaButtonIdentifier.withDetail(
-              KeovaButtonIdentifier.custom('close'),
-              `popover_close/${identifierText}`,
+        reportRejection(
+          KeovaBehavioralTracker.track(
+            UserBehavior.buttonClicked(
+              KeovaButtonIdentifier.withDetail(
+                KeovaButtonIdentifier.custom('close'),
+                `popover_close/${identifierText}`,
+              ),
             ),
+            context,
           ),
-          context,
-        ).catch((e: unknown) => reportUncaught(e));
+        );
         hidePopover();
       },
       onPulseSeen: () => add(KeovaSabloMainSectionEvent.updateSeenPulseAnimation),
@@ -172,7 +171,7 @@ function KeovaSabloMainSectionView({
       dependencies.channelsList.build(
         ChannelsListModuleParameters((channel, at) => {
           const { module, parameters } = dependencies.channel;
-          pushed(ModuleNavigator.push(module, parameters(channel.id) as never, at, { root: true }));
+          reportRejection(ModuleNavigator.push(module, parameters(channel.id) as never, at, { root: true }));
         }, true),
       ).element,
     [dependencies],

@@ -3,7 +3,7 @@ import { useS } from '../../../architecture';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { elementPng } from '../../../components/image/element-png';
 import type { MembershipCard } from '../../../domain/domains/membership/membership';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { KeovaIcon, WButton, WButtonLabel } from '../../../ui';
 import { AccreditedNetworkMemberCard } from './accredited-network-member-card';
 import {
@@ -58,7 +58,7 @@ export function AccreditedNetworkMemberCardRenderable({
         fitContent={false}
         label={WButtonLabel.textAndLeftAccessory(s.accreditedNetworkCardShare, shareIcon)}
         onPressed={() => {
-          share().catch((e: unknown) => reportUncaught(e));
+          reportRejection(share());
           return {
             id: 'share',
             params: { section: 'card', provider_id: providerId, provider_type: providerType },

@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../foundation/report-uncaught';
 import type { PlatformChannelValue } from '../../../foundation/platform-channel-value';
 import type { AmazonChimePluginMethodChannelPort } from './amazon-chime-plugin-channels';
 
@@ -16,5 +16,5 @@ export function callUnawaited(method: string, argument: PlatformChannelValue): v
     reportUncaught(new Error(`The video-call plugin has no channel for "${method}"`));
     return;
   }
-  channel.invokeMethod(method, argument).catch((e: unknown) => reportUncaught(e));
+  reportRejection(channel.invokeMethod(method, argument));
 }

@@ -9,7 +9,7 @@ import type {
 } from '../../../domain/domains/channels/audio-player-repository';
 import type { DateTime } from '../../../foundation/date-time';
 import { DateFormatter } from '../../../foundation/formatters/date-formatter';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../foundation/report-uncaught';
 import { TransientValue } from '../../../foundation/types';
 
 export type AudioPlayerAction = 'play' | 'loading' | 'pause' | 'retry';
@@ -254,7 +254,7 @@ export class AudioPlayerBloc extends Bloc<AudioPlayerEvent, AudioPlayerState> {
   override async close(): Promise<void> {
     this.#stopFollowing();
     // The player goes with its bubble, its file's object URL revoked.
-    this.repository.stop().catch((e: unknown) => reportUncaught(e));
+    reportRejection(this.repository.stop());
     this.repository.release();
     await super.close();
   }

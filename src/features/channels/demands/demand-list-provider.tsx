@@ -5,7 +5,7 @@ import type { AppFeaturesProviderInherited } from '../../../components/feature-f
 import { useFeatureValueSender } from '../../../components/feature-flags/feature-value-sender';
 import type { ChannelsDemand } from '../../../domain/domains/demands/demands';
 import type { DemandsGetChannelsDemandsUseCase } from '../../../domain/domains/demands/demands-use-cases';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { ChannelsFeatureFlag } from '../channels-feature-provider';
 import { DemandListBloc, type DemandListState, DemandListEvent } from './demand-list-bloc';
 import { DemandListAllScreen, DemandListScreen } from './demand-list-screen';
@@ -22,11 +22,13 @@ function openDemand(
   demand: ChannelsDemand,
   context: ViewContext,
 ) {
-  ModuleNavigator.push(module, DemandModalModuleParameters(demand), context, {
-    root: true,
-    transition: 'bottomSheetFixed',
-    routeParameters: BottomSheetPageRouteParameters.params,
-  }).catch((e: unknown) => reportUncaught(e));
+  reportRejection(
+    ModuleNavigator.push(module, DemandModalModuleParameters(demand), context, {
+      root: true,
+      transition: 'bottomSheetFixed',
+      routeParameters: BottomSheetPageRouteParameters.params,
+    }),
+  );
 }
 
 /** The chat home's recent demands; the phone mode and the demands flag hide them. */
@@ -70,9 +72,7 @@ function DemandListView({ bloc, state, context, demandModal }: DemandListViewPro
       onDemandTapped={onDemandTapped}
       onRetry={() => bloc.add(DemandListEvent.start)}
       onShowAll={() => {
-        ModuleNavigator.pushScreen(DemandListAllScreen(state, onDemandTapped), context).catch((e: unknown) =>
-          reportUncaught(e),
-        );
+        reportRejection(ModuleNavigator.pushScreen(DemandListAllScreen(state, onDemandTapped), context));
       }}
     />
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, type Module } from '../../../architecture';
 import type { DemandsGetDemandActionUseCase } from '../../../domain/domains/demands/demands-use-cases';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { useWSnackbarMessenger } from '../../../ui';
 import {
   followDemandAction,
@@ -49,11 +49,13 @@ export function DemandModalProvider({
           state={state}
           onHistory={() => {
             ModuleNavigator.pop(context);
-            ModuleNavigator.push(
-              demandChannelList,
-              DemandChannelListModuleParameters.fromChannelIds(demand.channels, demand.title),
-              context,
-            ).catch((e: unknown) => reportUncaught(e));
+            reportRejection(
+              ModuleNavigator.push(
+                demandChannelList,
+                DemandChannelListModuleParameters.fromChannelIds(demand.channels, demand.title),
+                context,
+              ),
+            );
           }}
           onNewChat={() => {
             const channelId = demand.channels[0];

@@ -10,7 +10,7 @@ import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-sc
 import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import { KeovaText } from '../../../components/text/keova-text';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { keovaFixedSystemTokens } from '../../../ui';
 import type { ContactState } from '../bloc/contact-state';
 
@@ -31,7 +31,7 @@ function ContactLink({ url }: { readonly url: string }): ReactNode {
       onClick={(event) => {
         // The launcher decides what may leave the app; the page itself never follows the link.
         event.preventDefault();
-        browserLaunch(url).catch((e: unknown) => reportUncaught(e));
+        reportRejection(browserLaunch(url));
       }}
       style={{ display: 'block', textDecoration: 'none', cursor: 'pointer' }}
     >

@@ -7,7 +7,7 @@ import {
   type ViewContext,
 } from '../../../architecture';
 import { isFirstRoute } from '../../../architecture/navigation';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
 import { CsatBloc } from '../bloc/csat-bloc';
 import { CsatEvent, type CsatAnalyticsEvent } from '../bloc/csat-event';
@@ -42,22 +42,24 @@ export function CsatProvider({ dependencies, module, parameters }: CsatProviderP
 
   const openForm = (bloc: CsatBloc, value: number, state: CsatState): void => {
     bloc.add(CsatEvent.rateChanged(value));
-    ModuleNavigator.push(
-      module,
-      CsatModuleParameters.fullScreen({
-        contextType,
-        id,
-        popUntilRootOnSuccess,
-        templateType,
-        template: state.template,
-        initialRate: value,
-        onSubmitComplete: () => {
-          sent.current = true;
-          onSubmitComplete?.();
-        },
-      }),
-      context,
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        module,
+        CsatModuleParameters.fullScreen({
+          contextType,
+          id,
+          popUntilRootOnSuccess,
+          templateType,
+          template: state.template,
+          initialRate: value,
+          onSubmitComplete: () => {
+            sent.current = true;
+            onSubmitComplete?.();
+          },
+        }),
+        context,
+      ),
+    );
   };
 
   const listener = (at: ViewContext, state: CsatState): void => {

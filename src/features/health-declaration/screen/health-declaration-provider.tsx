@@ -12,7 +12,7 @@ import '../../../architecture/i18n/generated/texts-health-declaration';
 import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
 import { KeovaHelpButtonModuleParameters } from '../../../components/help/keova-help-button-module';
 import type { HealthDeclarationQuestionDto } from '../../../domain/domains/health-declaration/health-declaration-records';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { IdentityValidationModuleParameters } from '../../identity-validation/public';
 import { HealthDeclarationBloc } from '../bloc/health-declaration-bloc';
 import { HealthDeclarationEvent } from '../bloc/health-declaration-event';
@@ -65,25 +65,27 @@ export function HealthDeclarationProvider({
   ): void => {
     const { dependentName: _, nationalId: __, ...kept } = parameters;
     const fill: HealthDeclarationModuleParameters = { ...kept, showIntro: false };
-    ModuleNavigator.pushWidget(
-      {
-        typeName: 'HealthDeclarationProvider',
-        element: (
-          <HealthDeclarationProvider
-            parameters={fill}
-            dependencies={dependencies}
-            initialQuestion={question}
-          />
-        ),
-      },
-      from,
-      {
-        name: healthDeclarationRouteName,
-        routeParameters: HealthDeclarationTracker.params(false, question),
-        transition: options.transition,
-        removeUntil: options.keepIntro === true ? routeNamed(healthDeclarationRouteName) : undefined,
-      },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.pushWidget(
+        {
+          typeName: 'HealthDeclarationProvider',
+          element: (
+            <HealthDeclarationProvider
+              parameters={fill}
+              dependencies={dependencies}
+              initialQuestion={question}
+            />
+          ),
+        },
+        from,
+        {
+          name: healthDeclarationRouteName,
+          routeParameters: HealthDeclarationTracker.params(false, question),
+          transition: options.transition,
+          removeUntil: options.keepIntro === true ? routeNamed(healthDeclarationRouteName) : undefined,
+        },
+      ),
+    );
   };
 
   // The identity-validation pages, when there were any, leave; the intro stays below the first step.
@@ -94,11 +96,13 @@ export function HealthDeclarationProvider({
       startFill();
       return;
     }
-    ModuleNavigator.push(
-      dependencies.identityValidationModule,
-      IdentityValidationModuleParameters(startFill, parameters.nationalId),
-      context,
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        dependencies.identityValidationModule,
+        IdentityValidationModuleParameters(startFill, parameters.nationalId),
+        context,
+      ),
+    );
   };
 
   const onBack = (from: ViewContext): void => {
@@ -121,8 +125,8 @@ export function HealthDeclarationProvider({
     const parameters = HealthDeclarationSubQuestionModuleParameters(subQuestionState, (answer) =>
       bloc.add(HealthDeclarationEvent.subQuestionUpdated(answer)),
     );
-    ModuleNavigator.push(dependencies.subQuestionModule, parameters, from, { transition: 'modal' }).catch(
-      (e: unknown) => reportUncaught(e),
+    reportRejection(
+      ModuleNavigator.push(dependencies.subQuestionModule, parameters, from, { transition: 'modal' }),
     );
   };
 
@@ -140,9 +144,7 @@ export function HealthDeclarationProvider({
       },
       onClose: (sheetContext) => ModuleNavigator.pop(sheetContext),
     });
-    ModuleNavigator.pushScreen(sheet, from, { transition: 'bottomSheet' }).catch((e: unknown) =>
-      reportUncaught(e),
-    );
+    reportRejection(ModuleNavigator.pushScreen(sheet, from, { transition: 'bottomSheet' }));
   };
 
   const listenState = (

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { SequentialBloc } from '../../../architecture';
 import { HasNoPermissionException } from '../../../domain/common/has-no-permission-exception';
 import type { AudioRecorderRepository } from '../../../domain/domains/keova-sablo/audio-recorder-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { handleErrorAndReport } from '../../../foundation/rx/stream-x';
 import { KeovaSabloAudioRecorderState } from './keova-sablo-audio-recorder-state';
 
@@ -104,7 +104,7 @@ export class KeovaSabloAudioRecorderBloc extends SequentialBloc<
 
   override close(): Promise<void> {
     this.#duration?.unsubscribe();
-    this.repository.dispose().catch((e: unknown) => reportUncaught(e));
+    reportRejection(this.repository.dispose());
     return super.close();
   }
 }

@@ -7,7 +7,7 @@ import {
   type KeovaSabloChannelFup,
 } from '../../../domain/domains/channels/keova-sablo-channel-fup';
 import { StaffExtension } from '../../../domain/domains/channels/staff';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../foundation/report-uncaught';
 import { TransientValue } from '../../../foundation/types';
 import { SelectionMap } from '../../../components/selection/selection-map';
 import { KeovaSabloFupState } from './keova-sablo-fup-state';
@@ -58,7 +58,7 @@ export class KeovaSabloFupBloc extends Bloc<KeovaSabloFupEvent, KeovaSabloFupSta
   #start(emit: Emitter<KeovaSabloFupState>): Promise<void> {
     const { id, followUp } = this.channel;
     // The sheet never waits for the acknowledgement, nor tells the member it failed.
-    this.channelRepository.sendFupAcknowledge(id, followUp.id).catch((e: unknown) => reportUncaught(e));
+    reportRejection(this.channelRepository.sendFupAcknowledge(id, followUp.id));
     const staffs = [...KeovaSabloChannel.visibleStaffs(this.channel).values()].map(
       StaffExtension.fromStaffMapElement,
     );

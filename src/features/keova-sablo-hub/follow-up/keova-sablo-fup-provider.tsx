@@ -16,7 +16,7 @@ import {
   type KeovaBannerMessageScaffoldState,
 } from '../../../components/banner/keova-banner-message-scaffold';
 import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import type { KeovaSabloFupModuleParameters } from '../conversation-modules';
 import { KeovaSabloFupBloc, KeovaSabloFupEvent, type KeovaSabloFupChannel } from './keova-sablo-fup-bloc';
 import { KeovaSabloFupScreen } from './keova-sablo-fup-screen';
@@ -64,7 +64,7 @@ export function KeovaSabloFupProvider({
         create={() => {
           const made = new KeovaSabloFupBloc(channelRepository, channel, () => {
             ModuleNavigator.pop(latest.current, { root: true });
-            made.close().catch((e: unknown) => reportUncaught(e));
+            reportRejection(made.close());
             onClose();
           });
           made.add(KeovaSabloFupEvent.start);

@@ -11,7 +11,7 @@ import type {
 } from '../../../domain/domains/channels/channel-repository';
 import type { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import type { KeovaSabloChannelMessage } from '../../../domain/domains/channels/keova-sablo-channel-message';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../foundation/report-uncaught';
 import { TransientValue } from '../../../foundation/types';
 import {
   KeovaSabloInputFile,
@@ -292,7 +292,7 @@ export class KeovaSabloInputBloc extends SequentialBloc<
   }
 
   #markTyping(isTyping: boolean): void {
-    this.channelRepository.updateChannelTyping(this.state.channel, isTyping).catch(reportUncaught);
+    reportRejection(this.channelRepository.updateChannelTyping(this.state.channel, isTyping));
   }
 
   async *#takePicture(): AsyncIterable<KeovaSabloInputState> {

@@ -9,7 +9,7 @@ import {
 } from '../../../architecture';
 import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
 import type { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import type { KeovaSabloStaffModuleParameters } from '../conversation-modules';
 import { KeovaSabloStaffBloc, KeovaSabloStaffEvent } from './keova-sablo-staff-bloc';
 import type { KeovaSabloStaffState } from './keova-sablo-staff-state';
@@ -27,10 +27,12 @@ export function KeovaSabloStaffProvider({
 }: KeovaSabloStaffProviderProps): ReactNode {
   const context = useViewContext();
   const handleHeaderTapped = (state: KeovaSabloStaffState): void => {
-    ModuleNavigator.pushScreen(KeovaSabloStaffListScreen(state), context, {
-      root: true,
-      transition: 'modalWithHeader',
-    }).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.pushScreen(KeovaSabloStaffListScreen(state), context, {
+        root: true,
+        transition: 'modalWithHeader',
+      }),
+    );
   };
   return (
     <KeovaBlocProvider

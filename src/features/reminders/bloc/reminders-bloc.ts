@@ -1,7 +1,7 @@
 import { Bloc, restartable } from '../../../architecture';
 import type { RemindersRepository } from '../../../domain/domains/reminders/reminders-repository';
 import type { RemindersType } from '../../../domain/domains/reminders/reminders-type';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../foundation/report-uncaught';
 import { retryStream } from '../../../foundation/retry-stream';
 import { StackTrace } from '../../../foundation/stack-trace';
 import type { RemindersEvent } from './reminders-event';
@@ -9,10 +9,6 @@ import { RemindersState } from './reminders-state';
 
 /** The retries of the reminders wait this long times the attempts so far. */
 export const remindersRetryPeriodMs = 5000;
-
-const reported = (report: Promise<void>): void => {
-  report.catch((e: unknown) => reportUncaught(e));
-};
 
 /**
  * Follows the reminders of one place for as long as the cards are shown: a failing stream is reported
@@ -36,8 +32,10 @@ export class RemindersBloc extends Bloc<RemindersEvent, RemindersState> {
     );
 
     this.on('remindersEventCardImpression', ({ reminder }) =>
-      reported(repository.logReminderImpression(reminder)),
+      reportRejection(repository.logReminderImpression(reminder)),
     );
-    this.on('remindersEventCardClick', ({ reminder }) => reported(repository.logReminderClick(reminder)));
+    this.on('remindersEventCardClick', ({ reminder }) =>
+      reportRejection(repository.logReminderClick(reminder)),
+    );
   }
 }

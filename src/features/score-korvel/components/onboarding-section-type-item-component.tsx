@@ -5,16 +5,18 @@ import { ModuleNavigator, useS, useViewContext, type ViewContext } from '../../.
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 import { KeovaImage } from '../../../components/image/keova-image';
 import { KeovaText } from '../../../components/text/keova-text';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { reportRejection } from '../../../foundation/report-uncaught';
 import { MoreInformationDialogComponent } from './more-information-dialog-component';
 
 const brand = keovaFixedSystemTokens.brand;
 const introColor = keovaGlobalPalette.gray60;
 
 const showMoreDatails = (context: ViewContext, title: string, description: string): void =>
-  void ModuleNavigator.pushScreen(MoreInformationDialogComponent(title, description), context, {
-    transition: 'bottomSheetFixed',
-  }).catch((e: unknown) => reportUncaught(e));
+  reportRejection(
+    ModuleNavigator.pushScreen(MoreInformationDialogComponent(title, description), context, {
+      transition: 'bottomSheetFixed',
+    }),
+  );
 
 export interface OnboardingSectionTypeItemComponentProps {
   readonly icon: string;

@@ -4,7 +4,7 @@ import { browserLaunch } from '../../../../components/browser-launcher/browser-l
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { AccreditedNetworkDetailSectionContent } from '../../../../domain/entities/accredited-network-specialist';
 import { escapeHtml, hasHtml } from '../../../../foundation/extensions/string-extensions';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { KeovaIcon, WIconSizes, WImage } from '../../../../ui';
 
 export interface SpecialistDetailsSectionProps {
@@ -18,7 +18,7 @@ const collapsedHeight = 40;
 
 // A link opens outside the app, through the launcher's checks; a refused one reaches the error reports.
 export const openLink = (url: string): void => {
-  browserLaunch(url).catch((e: unknown) => reportUncaught(e));
+  reportRejection(browserLaunch(url));
 };
 
 /** The text drawn whole: sanitised HTML when it holds a tag, else plain text. */

@@ -5,7 +5,7 @@ import { KeovaText } from '../../../../components/text/keova-text';
 import { RemoteAction, type RemoteActionNavigation } from '../../../../domain/common/remote-action';
 import type { ProviderDetailNavigation } from '../../../../domain/entities/accredited-network-provider-detail';
 import type { AccreditedNetworkSpecialist } from '../../../../domain/entities/accredited-network-specialist';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import {
   KeovaIcon,
   WCallout,
@@ -117,12 +117,14 @@ export function SpecialistDetailsBody(props: SpecialistDetailsBodyProps): ReactN
   const shareFromService = (): void => {
     const card = specialist.membershipCard;
     if (card === undefined) return;
-    AccreditedNetworkMemberCardOffscreen.shareOffscreenCard(
-      layer,
-      cardShare,
-      s.accreditedNetworkCardShareMsg(state.cardNumber),
-      card,
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      AccreditedNetworkMemberCardOffscreen.shareOffscreenCard(
+        layer,
+        cardShare,
+        s.accreditedNetworkCardShareMsg(state.cardNumber),
+        card,
+      ),
+    );
   };
 
   const schedule = state.hasSchedule ? (

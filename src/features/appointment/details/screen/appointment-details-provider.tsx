@@ -9,7 +9,7 @@ import {
 import '../../../../architecture/i18n/generated/texts-appointment';
 import { browserLaunch, googleMapsLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import { shareText } from '../../../../components/file-viewer/share-text';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { reportInteraction, useWSnackbarMessenger, WSnackbar } from '../../../../ui';
 import { CalendlyScheduleModuleParameters } from '../../calendly/calendly-schedule-module-parameters';
 import type { AppointmentDetailsModuleDependencies } from '../appointment-details-module-dependencies';
@@ -17,9 +17,6 @@ import { AppointmentDetailsBloc } from '../bloc/appointment-details-bloc';
 import { AppointmentDetailsEvent } from '../bloc/appointment-details-event';
 import { AppointmentDetailsState } from '../bloc/appointment-details-state';
 import { AppointmentDetailsScreen } from './appointment-details-screen';
-
-// A launch or share refused or failed is reported; the screen stays as it is.
-const reported = (done: Promise<unknown>): void => void done.catch((e: unknown) => reportUncaught(e));
 
 const report = (context: ViewContext, id: string, detail?: string): void =>
   reportInteraction('onButtonTap', { id, params: detail === undefined ? {} : { detail } }, context);
@@ -52,7 +49,7 @@ export function AppointmentDetailsProvider({
   }, []);
 
   const openBookingPage = (context: ViewContext, scheduleUrl: string, onScheduleUpdated: () => void) =>
-    reported(
+    reportRejection(
       ModuleNavigator.push(
         calendlyModule,
         CalendlyScheduleModuleParameters(scheduleUrl, onScheduleUpdated),
@@ -80,10 +77,10 @@ export function AppointmentDetailsProvider({
     const a = state.appointmentSchedule;
     if (type === 'video') {
       report(context, 'open_browser');
-      reported(browserLaunch(a?.locationUrl));
+      reportRejection(browserLaunch(a?.locationUrl));
     } else if (type === 'local') {
       report(context, 'open_maps');
-      reported(googleMapsLaunch(a?.location ?? ''));
+      reportRejection(googleMapsLaunch(a?.location ?? ''));
     }
     report(context, 'schedule', type);
   };
@@ -112,7 +109,7 @@ export function AppointmentDetailsProvider({
           onCancel={onCancel}
           onCheckIn={() => bloc.add(AppointmentDetailsEvent.checkIn)}
           onCardTap={onCardTap}
-          onShare={(link) => reported(shareText(link, ''))}
+          onShare={(link) => reportRejection(shareText(link, ''))}
         />
       )}
     />

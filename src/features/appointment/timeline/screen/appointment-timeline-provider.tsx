@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-appointment';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
 import { AppointmentDetailsModuleParameters } from '../../details/appointment-details-module-parameters';
 import type { AppointmentTimelineModuleDependencies } from '../appointment-timeline-module-dependencies';
@@ -47,11 +47,13 @@ export function AppointmentTimelineProvider({
           onItemTap={(index) => {
             const appointment = state.scheduledAppointments[index];
             if (appointment === undefined) return;
-            ModuleNavigator.push(
-              detailsModule,
-              AppointmentDetailsModuleParameters(appointment.id, false),
-              context,
-            ).catch((e: unknown) => reportUncaught(e));
+            reportRejection(
+              ModuleNavigator.push(
+                detailsModule,
+                AppointmentDetailsModuleParameters(appointment.id, false),
+                context,
+              ),
+            );
           }}
         />
       )}

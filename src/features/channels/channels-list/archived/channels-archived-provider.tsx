@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator } from '../../../../architecture';
 import type { ChannelsGetArchivedChannelsUseCase } from '../../../../domain/domains/channels/channels-use-cases';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { ChannelsArchivedModuleParameters } from '../../channels-module-parameters';
 import { FeatureValueSender } from '../../../../components/feature-flags/feature-value-sender';
 import { ChannelsFeatureFlag } from '../../channels-feature-provider';
@@ -57,15 +57,17 @@ export function ChannelsArchivedProvider({
               state={state}
               // The page keeps the rows of the moment it was opened.
               onTap={() => {
-                ModuleNavigator.pushScreen(
-                  ChannelsListArchievedScreen({
-                    state,
-                    onChannelTapped: parameters.onChannelTapped,
-                    onRetry: retry,
-                  }),
-                  context,
-                  { root: true },
-                ).catch((e: unknown) => reportUncaught(e));
+                reportRejection(
+                  ModuleNavigator.pushScreen(
+                    ChannelsListArchievedScreen({
+                      state,
+                      onChannelTapped: parameters.onChannelTapped,
+                      onRetry: retry,
+                    }),
+                    context,
+                    { root: true },
+                  ),
+                );
               }}
             />
           </>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../../architecture';
 import type { ScreenContainer } from '../../../../domain/domains/dunmere/screen-container';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { EmergencyModuleParameters } from '../../channels-module-parameters';
 import { FeatureValueSender } from '../../../../components/feature-flags/feature-value-sender';
 import { ChannelsFeatureFlag } from '../../channels-feature-provider';
@@ -27,12 +27,14 @@ export function handleOnKSButtonPressed(
   { openScreen, emergency }: Pick<KeovaSabloBannerModuleDependencies, 'openScreen' | 'emergency'>,
 ): void {
   if (KeovaSabloBannerState.isEmergency(state)) {
-    ModuleNavigator.push(
-      emergency,
-      EmergencyModuleParameters(state.phoneEnabled ? 'phone_fallback' : 'unreachable_network', 'legacy'),
-      context,
-      { transition: 'regularFullScreen' },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        emergency,
+        EmergencyModuleParameters(state.phoneEnabled ? 'phone_fallback' : 'unreachable_network', 'legacy'),
+        context,
+        { transition: 'regularFullScreen' },
+      ),
+    );
   } else if (state.screeningStep !== undefined) {
     openScreen(state.screeningStep, context);
   }

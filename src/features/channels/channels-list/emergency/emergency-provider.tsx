@@ -3,7 +3,7 @@ import { KeovaBlocProvider, type ViewContext } from '../../../../architecture';
 import { phoneLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import type { EmergencyRepository } from '../../../../domain/domains/care-hub/emergency-repository';
 import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { EmergencyModuleParameters } from '../../channels-module-parameters';
 import { EmergencyBloc, EmergencyEvent } from './emergency-bloc';
 import { EmergencyButtonScreen, EmergencyScreen } from './emergency-screen';
@@ -19,7 +19,7 @@ export interface EmergencyProviderProps extends EmergencyModuleDependencies {
 }
 
 const call = (phone: string): void => {
-  phoneLaunch(phone).catch((e: unknown) => reportUncaught(e));
+  reportRejection(phoneLaunch(phone));
 };
 
 /** Reads the emergency line when shown and draws the form the parameters ask for. */

@@ -9,7 +9,7 @@ import {
 import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
 import type { ContractDetailsDto } from '../../../../domain/domains/contract/contract-details';
 import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { ContractEventTracker } from '../../contract-event-tracker';
 import type { ContractFlowCompletion } from '../../contract-flow-completion';
 import { ContractPersonalInfoModuleParameters } from '../../contract-personal-info/contract-personal-info-module-parameters';
@@ -58,29 +58,35 @@ export function ContractDetailsProvider({
     const loaded = Load.valueOf(state.details);
     const next = ContractDetailsState.isLast(state) ? undefined : loaded?.sections[state.index + 1];
     if (next === undefined) {
-      ModuleNavigator.push(
-        personalInfoModule,
-        ContractPersonalInfoModuleParameters({ onComplete }),
-        context,
-      ).catch((e: unknown) => reportUncaught(e));
+      reportRejection(
+        ModuleNavigator.push(
+          personalInfoModule,
+          ContractPersonalInfoModuleParameters({ onComplete }),
+          context,
+        ),
+      );
       return;
     }
-    ModuleNavigator.push(
-      module,
-      ContractDetailsModuleParameters({ onComplete, index: state.index + 1, details: loaded }),
-      context,
-      { routeParameters: ContractDetailsTracker.params({ step: next.id }) },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        module,
+        ContractDetailsModuleParameters({ onComplete, index: state.index + 1, details: loaded }),
+        context,
+        { routeParameters: ContractDetailsTracker.params({ step: next.id }) },
+      ),
+    );
   };
 
   const handleNavigation = (context: ViewContext, navigation: ServerNavigationDto): void => {
     const close = (): void => ModuleNavigator.pop(context);
-    ModuleNavigator.push(
-      remoteRouterModule.module,
-      remoteRouterModule.parameters(navigation, { onComplete: close, onLogoutButtonTapped: close }),
-      context,
-      { transition: 'modal' },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        remoteRouterModule.module,
+        remoteRouterModule.parameters(navigation, { onComplete: close, onLogoutButtonTapped: close }),
+        context,
+        { transition: 'modal' },
+      ),
+    );
   };
 
   return (

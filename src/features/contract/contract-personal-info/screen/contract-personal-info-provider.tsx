@@ -12,7 +12,7 @@ import { KeovaAddressFormModule } from '../../../../components/address-form/keov
 import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keova-banner-message-scaffold';
 import { KeovaIdentityFormModule } from '../../../../components/identity-form/keova-identity-form-module';
 import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { ContractFlowCompletion } from '../../contract-flow-completion';
 import { ContractSigningModuleParameters } from '../../contract-signing/contract-signing-module-parameters';
 import { ContractPersonalInfoBloc } from '../bloc/contract-personal-info-bloc';
@@ -49,10 +49,12 @@ export function ContractPersonalInfoProvider({
         const bloc = new ContractPersonalInfoBloc(repository, {
           onFormSubmitted: () => bloc.add(InfoEvent.listenContractGeneration),
           onContractGenerated: () => {
-            ModuleNavigator.push(signingModule, ContractSigningModuleParameters({ onComplete }), context, {
-              transition: 'regular',
-              removeUntil: isFirstRoute,
-            }).catch((e: unknown) => reportUncaught(e));
+            reportRejection(
+              ModuleNavigator.push(signingModule, ContractSigningModuleParameters({ onComplete }), context, {
+                transition: 'regular',
+                removeUntil: isFirstRoute,
+              }),
+            );
           },
         });
         bloc.add(InfoEvent.start);

@@ -5,7 +5,7 @@ import {
   type KeovaHelpButtonModule,
 } from '../../../../components/help/keova-help-button-module';
 import type { ContractRepository } from '../../../../domain/domains/contract/contract-repository';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { useWSnackbarMessenger } from '../../../../ui';
 import { showContractFailure } from '../../components/contract-failure-snackbar';
 import type { ContractEventTracker } from '../../contract-event-tracker';
@@ -56,9 +56,11 @@ export function ContractSigningProvider({
       ModuleNavigator.pop(context);
       bloc.add(ContractSigningEvent.start(false));
     };
-    ModuleNavigator.push(pdfModule, ContractPdfModuleParameters({ item, onSigned }), context, {
-      routeParameters: params,
-    }).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(pdfModule, ContractPdfModuleParameters({ item, onSigned }), context, {
+        routeParameters: params,
+      }),
+    );
   };
 
   return (

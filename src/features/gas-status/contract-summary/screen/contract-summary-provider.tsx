@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
 import { KeovaHelpButtonModuleParameters } from '../../../../components/help/keova-help-button-module';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { ContractDetailsModuleParameters, ContractDetailsTracker } from '../../../contract/public';
 import { ContractSummaryBloc } from '../bloc/contract-summary-bloc';
 import { ContractSummaryEvent } from '../bloc/contract-summary-event';
@@ -26,10 +26,12 @@ export function ContractSummaryProvider({
 }: ContractSummaryProviderProps): ReactNode {
   const handleSignButtonTap = (context: ViewContext): void => {
     eventTracker.logElementTap('sign_button', context);
-    ModuleNavigator.push(contractDetailsModule, ContractDetailsModuleParameters({ onComplete }), context, {
-      routeParameters: ContractDetailsTracker.params(),
-      transition: 'regular',
-    }).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(contractDetailsModule, ContractDetailsModuleParameters({ onComplete }), context, {
+        routeParameters: ContractDetailsTracker.params(),
+        transition: 'regular',
+      }),
+    );
   };
 
   return (

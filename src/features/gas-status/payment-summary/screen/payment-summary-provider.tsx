@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator } from '../../../../architecture';
 import { KeovaHelpButtonModuleParameters } from '../../../../components/help/keova-help-button-module';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { PaymentDetailModuleParameters } from '../../payment-detail/payment-detail-module-parameters';
 import { PaymentSummaryBloc } from '../bloc/payment-summary-bloc';
 import { PaymentSummaryEvent } from '../bloc/payment-summary-event';
@@ -36,12 +36,14 @@ export function PaymentSummaryProvider({
           onLogoutButtonTapped,
           helpButton: helpButtonModule.build(KeovaHelpButtonModuleParameters()).element,
           onPaymentTap: () =>
-            void ModuleNavigator.push(
-              paymentDetailModule,
-              PaymentDetailModuleParameters(onLogoutButtonTapped),
-              context,
-              { transition: 'regular' },
-            ).catch((e: unknown) => reportUncaught(e)),
+            reportRejection(
+              ModuleNavigator.push(
+                paymentDetailModule,
+                PaymentDetailModuleParameters(onLogoutButtonTapped),
+                context,
+                { transition: 'regular' },
+              ),
+            ),
           onRetry: () => bloc.add(PaymentSummaryEvent.start),
         })
       }

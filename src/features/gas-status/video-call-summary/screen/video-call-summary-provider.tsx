@@ -12,7 +12,7 @@ import {
   type KeovaHelpButtonModule,
 } from '../../../../components/help/keova-help-button-module';
 import type { VideoCallDto } from '../../../../domain/domains/member-onboarding/video-call-summary';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { VideoCallCardModuleParameters, VideoCallScheduleModuleParameters } from '../../../video-call/public';
 import { VideoCallSummaryBloc, type VideoCallSummaryUpdates } from '../bloc/video-call-summary-bloc';
 import { VideoCallSummaryEvent } from '../bloc/video-call-summary-event';
@@ -60,12 +60,14 @@ export function VideoCallSummaryProvider({
     context: ViewContext,
   ): void => {
     if (address === undefined) return;
-    ModuleNavigator.push(
-      scheduleModule,
-      VideoCallScheduleModuleParameters(address, schedule, () => ModuleNavigator.pop(context)),
-      context,
-      { transition: 'regular' },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        scheduleModule,
+        VideoCallScheduleModuleParameters(address, schedule, () => ModuleNavigator.pop(context)),
+        context,
+        { transition: 'regular' },
+      ),
+    );
   };
   const handleAppointmentButtonTap = (state: VideoCallSummaryState, context: ViewContext): void =>
     startScheduleFlow(

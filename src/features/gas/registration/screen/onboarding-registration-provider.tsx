@@ -4,7 +4,7 @@ import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } fro
 import { failureOf, useKeovaFailureBanner } from '../../../../components/failure';
 import { KeovaHelpButtonModuleParameters } from '../../../../components/help/keova-help-button-module';
 import type { FreeInputConfigOptionsDto } from '../../../../domain/entities/free-input-config';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import {
   HealthDeclarationModuleParameters,
   HealthDeclarationTracker,
@@ -44,21 +44,23 @@ export function OnboardingRegistrationProvider({
     option: FreeInputConfigOptionsDto,
     context: ViewContext,
   ): void => {
-    ModuleNavigator.push(
-      dependencies.healthDeclarationModule,
-      HealthDeclarationModuleParameters({
-        onComplete: (at) => {
-          ModuleNavigator.popUntil(isFirstRoute, at, { root: true });
-          bloc.add(OnboardingRegistrationEvent.healthDeclarationSubmit(option.value));
-        },
-        showHelpButton: true,
-        reducedIntro: false,
-        showIntro: true,
-        skipIdentityValidation: false,
-      }),
-      context,
-      { root: true, routeParameters: HealthDeclarationTracker.params(true) },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        dependencies.healthDeclarationModule,
+        HealthDeclarationModuleParameters({
+          onComplete: (at) => {
+            ModuleNavigator.popUntil(isFirstRoute, at, { root: true });
+            bloc.add(OnboardingRegistrationEvent.healthDeclarationSubmit(option.value));
+          },
+          showHelpButton: true,
+          reducedIntro: false,
+          showIntro: true,
+          skipIdentityValidation: false,
+        }),
+        context,
+        { root: true, routeParameters: HealthDeclarationTracker.params(true) },
+      ),
+    );
   };
 
   return (
@@ -72,12 +74,14 @@ export function OnboardingRegistrationProvider({
         if (error !== undefined && error !== null) failures.show(failureOf(error));
         const next = state.nextStep?.value;
         if (next !== undefined && next !== null) {
-          ModuleNavigator.push(
-            module,
-            OnboardingRegistrationModuleParameters({ ...parameters, step: next, isPushed: true }),
-            context,
-            { transition: 'slide', routeParameters: KeovaOnboardingTracker.params(next) },
-          ).catch((e: unknown) => reportUncaught(e));
+          reportRejection(
+            ModuleNavigator.push(
+              module,
+              OnboardingRegistrationModuleParameters({ ...parameters, step: next, isPushed: true }),
+              context,
+              { transition: 'slide', routeParameters: KeovaOnboardingTracker.params(next) },
+            ),
+          );
         }
         if (state.submit?.value === true) submit(bloc, state);
       }}

@@ -4,7 +4,7 @@ import type { AppointmentLink } from '../../../../domain/domains/harbel/appointm
 import type { HarbelGetAppointmentLinkError } from '../../../../domain/domains/harbel/harbel-errors';
 import type { HarbelGetAppointmentIntroUseCase } from '../../../../domain/domains/harbel/harbel-get-appointment-intro-use-case';
 import type { HarbelGetAppointmentLinkUseCase } from '../../../../domain/domains/harbel/harbel-get-appointment-link-use-case';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { Result } from '../../../../foundation/result';
 import { TransientValue } from '../../../../foundation/types';
 import { AppointmentIntroEvent } from './appointment-intro-event';
@@ -15,7 +15,7 @@ import { AppointmentIntroState } from './appointment-intro-state';
  * (the report names the rule, never the address); the screen stays as it is.
  */
 export function openAttendance(link: string): void {
-  browserLaunch(link).catch((e: unknown) => reportUncaught(e));
+  reportRejection(browserLaunch(link));
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   AppointmentScheduleNavigationProperties,
   type AppointmentScheduleNavigation,
 } from '../../../../domain/domains/harbel/appointment-schedule-navigation';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
 import { useCopyLink } from '../../components/use-copy-link';
 import type { AppointmentScheduleDetailModuleDependencies } from '../appointment-schedule-detail-module-dependencies';
@@ -21,9 +21,6 @@ import { AppointmentScheduleDetailCancelScreen } from './appointment-schedule-de
 import { AppointmentScheduleDetailScreen } from './appointment-schedule-detail-screen';
 
 const { asRemoteActionAsyncRequst } = AppointmentScheduleNavigationProperties;
-// A launch refused or failed is reported; the screen stays as it is.
-const reported = (launched: Promise<void>): void => void launched.catch((e: unknown) => reportUncaught(e));
-
 /**
  * Loads the appointment when shown. A finished action is told once, then the scheduling home opens; a
  * failed one is told once and the screen stays. A cancellation is asked first in a sheet.
@@ -68,9 +65,7 @@ export function AppointmentScheduleDetailProvider({
       },
       onKeep: (at) => ModuleNavigator.pop(at),
     });
-    ModuleNavigator.pushScreen(sheet, context, { root: true, transition: 'modal' }).catch((e: unknown) =>
-      reportUncaught(e),
-    );
+    reportRejection(ModuleNavigator.pushScreen(sheet, context, { root: true, transition: 'modal' }));
   };
 
   return (
@@ -89,7 +84,7 @@ export function AppointmentScheduleDetailProvider({
         const complete = state.actionComplete?.value;
         if (complete != null) {
           WSnackbar.showSuccessSnackbar(messenger, complete);
-          reported(launchRoute('harbelHome'));
+          reportRejection(launchRoute('harbelHome'));
         }
         const error = state.actionError?.value;
         if (error != null) WSnackbar.showErrorSnackbar(messenger, error);
@@ -97,8 +92,8 @@ export function AppointmentScheduleDetailProvider({
       builder={(_, state, bloc) =>
         AppointmentScheduleDetailScreen({
           state,
-          openMaps: (query) => reported(googleMapsLaunch(query)),
-          openLink: (link) => reported(browserLaunch(link)),
+          openMaps: (query) => reportRejection(googleMapsLaunch(query)),
+          openLink: (link) => reportRejection(browserLaunch(link)),
           onCopyLink: copyLink,
           onConfirm: (_, navigation) => onConfirm(bloc, navigation),
           onCancel: (context, navigation) => onCancel(bloc, context, navigation),

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
 import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
 import type { Partner } from '../../../../domain/entities/partner';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
-import { StackTrace } from '../../../../foundation/stack-trace';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { CalendlyScheduleModuleParameters } from '../../../appointment/public';
 import { HealthCommunityDetailBloc } from '../bloc/health-community-detail-bloc';
 import type { HealthCommunityDetailModuleDependencies } from '../health-community-detail-module-dependencies';
@@ -18,10 +17,6 @@ export interface HealthCommunityDetailProviderProps extends HealthCommunityDetai
   readonly launchers: HealthCommunityDetailLaunchers;
 }
 
-const reported = (push: Promise<unknown>): void => {
-  push.catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
-};
-
 /** The partner's page over its one state; the booking page and the router open from it. */
 export function HealthCommunityDetailProvider({
   partner,
@@ -32,7 +27,7 @@ export function HealthCommunityDetailProvider({
 }: HealthCommunityDetailProviderProps): ReactNode {
   // A change of the member's appointments ends the booking: back to where the flow began.
   const handlePartnerScheduleTapped = (context: ViewContext, schedulingUrl: string): void =>
-    reported(
+    reportRejection(
       ModuleNavigator.push(
         calendlyModule,
         CalendlyScheduleModuleParameters(schedulingUrl, () =>
@@ -43,7 +38,7 @@ export function HealthCommunityDetailProvider({
       ),
     );
   const handleNavigationTapped = (context: ViewContext, navigation: RemoteActionNavigation): void =>
-    reported(
+    reportRejection(
       ModuleNavigator.push(router.module, router.parameters(navigation), context, { transition: 'regular' }),
     );
   return (

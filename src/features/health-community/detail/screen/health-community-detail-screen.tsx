@@ -10,8 +10,7 @@ import type { RemoteActionNavigation } from '../../../../domain/common/remote-ac
 import type { CalloutSectionData } from '../../../../domain/domains/dunmere/callout-section';
 import { PartnerPhone, type PartnerMainAction } from '../../../../domain/entities/partner';
 import { CalloutMessageWidget } from '../../../../components/callout/callout-message-widget';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
-import { StackTrace } from '../../../../foundation/stack-trace';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { KeovaIcon, WButton, WButtonLabel, WCallout, type KeovaUIIdentifier } from '../../../../ui';
 import { HealthCommunityDetailState } from '../bloc/health-community-detail-bloc';
 import { HealthCommunityDetailPartnerAppointmentTag } from './health-community-detail-partner-appointment-tag';
@@ -46,11 +45,6 @@ const calendar = KeovaIcon.localSvg('calendar');
 const margin = KeovaPadding.size('p3');
 const tap = (id: string, detail?: string): KeovaUIIdentifier =>
   Object.freeze({ id, params: detail === undefined ? {} : { detail } });
-
-/** A refused or failed opening is reported; the page stays as it is. */
-const launching = (launch: Promise<void>): void => {
-  launch.catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
-};
 
 /** A block inside the page's margin, followed by the full-width line unless told otherwise. */
 function Block({
@@ -126,7 +120,7 @@ function Blocks({
   const appointmentTypes = HealthCommunityDetailState.appointmentTypes(state);
   const { schedulingUrl, curiosity, contactMessage } = partner;
   const onPhoneTap = (phone: PartnerPhone): void =>
-    launching(
+    reportRejection(
       phone.phoneUrl !== undefined
         ? launchers.browserLaunch(phone.phoneUrl)
         : launchers.phoneLaunch(PartnerPhone.clearedPhone(phone)),
@@ -170,7 +164,7 @@ function Blocks({
           <Block key={i}>
             <HealthCommunityDetailPartnerOffice
               office={office}
-              onDirectionsTap={(address) => launching(launchers.googleMapsLaunch(address))}
+              onDirectionsTap={(address) => reportRejection(launchers.googleMapsLaunch(address))}
               onPhoneTap={onPhoneTap}
             />
           </Block>
@@ -180,7 +174,7 @@ function Blocks({
           <HealthCommunityDetailPartnerLink
             title={s.healthCommunityDetailScreenSite}
             url={HealthCommunityDetailState.formattedSite(state)}
-            onTap={(url) => launching(launchers.browserLaunch(url))}
+            onTap={(url) => reportRejection(launchers.browserLaunch(url))}
           />
         </Block>
       )}

@@ -10,7 +10,7 @@ import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-d
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
 import type { PartnerV0 } from '../../../../domain/domains/community/health-community-records';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import type { RemindersModuleParameters } from '../../../reminders/public';
 import { HealthCommunityDetailModuleParameters } from '../../detail/health-community-detail-module-parameters';
@@ -28,10 +28,6 @@ const communityReminders: RemindersModuleParameters = {
   kind: 'remindersModuleParameters',
   type: 'community',
   padding: 'p3',
-};
-
-const reported = (push: Promise<unknown>): void => {
-  push.catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
 };
 
 /** The page shown in place of a partner's whose record cannot be read: the error view under its title. */
@@ -60,10 +56,10 @@ export function HealthCommunityProvider({
       detail = HealthCommunityDetailModuleParameters.fromPartnerData(sectionName, partner, toEntity);
     } catch (e) {
       reportUncaught(e, StackTrace.of(e));
-      reported(ModuleNavigator.pushScreen(unreadablePartnerScreen(sectionName), context));
+      reportRejection(ModuleNavigator.pushScreen(unreadablePartnerScreen(sectionName), context));
       return;
     }
-    reported(ModuleNavigator.push(detailModule, detail, context, { transition: 'regular' }));
+    reportRejection(ModuleNavigator.push(detailModule, detail, context, { transition: 'regular' }));
   };
 
   return (

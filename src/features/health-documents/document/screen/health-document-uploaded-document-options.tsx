@@ -1,13 +1,11 @@
 import { ModuleNavigator, type S, type ViewContext } from '../../../../architecture';
 import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
 import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { HealthDocumentFileViewerCallbacks } from './health-document-file-viewer-callbacks';
 import { HealthDocumentUploadedDocumentRenameModal } from './health-document-uploaded-document-rename-modal';
 import { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
 import '../../../../architecture/i18n/generated/texts-health-documents';
-
-const reported = (pushed: Promise<unknown>): void => void pushed.catch((e: unknown) => reportUncaught(e));
 
 /**
  * The viewer's options on the root navigator: rename, share, delete. The sheet closes before each; a
@@ -23,7 +21,7 @@ export function openHealthDocumentOptions(
   const id = state.document?.id ?? '';
   const closeTop = (): void => ModuleNavigator.pop(context, { root: true });
   const openRenameDialog = (): void =>
-    reported(
+    reportRejection(
       ModuleNavigator.pushScreen(
         HealthDocumentUploadedDocumentRenameModal({
           state,
@@ -61,5 +59,5 @@ export function openHealthDocumentOptions(
       },
     }),
   ];
-  reported(ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(items), context, { root: true }));
+  reportRejection(ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(items), context, { root: true }));
 }

@@ -13,8 +13,7 @@ import { browserLaunch } from '../../../../components/browser-launcher';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import type { HealthMeeting } from '../../../../domain/domains/health-meetings/health-meeting-record';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
-import { StackTrace } from '../../../../foundation/stack-trace';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { CalendlyScheduleModuleParameters } from '../../../appointment/public';
 import type { HealthMeetingsEventTracker } from '../../health-meetings-event-tracker';
 import { HealthMeetingDetailsBody } from './health-meeting-details-body';
@@ -27,10 +26,6 @@ export interface HealthMeetingDetailsScreenProps {
   readonly tracker: HealthMeetingsEventTracker;
 }
 
-const reported = (work: Promise<unknown>): void => {
-  work.catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
-};
-
 /**
  * "Participar": a meeting for the web view books on the in-app booking page, above everything, and
  * a change of the member's appointments brings the member back to where the list was opened from; any
@@ -42,7 +37,7 @@ export function onUseButtonTapped(
 ): void {
   tracker.logElementTap('appointment_button', context);
   if (meeting.useWebView === true) {
-    reported(
+    reportRejection(
       ModuleNavigator.push(
         calendlyModule,
         CalendlyScheduleModuleParameters(meeting.url ?? '', () =>
@@ -54,7 +49,7 @@ export function onUseButtonTapped(
     );
     return;
   }
-  reported(browserLaunch(meeting.url));
+  reportRejection(browserLaunch(meeting.url));
 }
 
 function HealthMeetingDetailsScreenView(props: HealthMeetingDetailsScreenProps): ReactNode {

@@ -1,12 +1,10 @@
 import { Bloc, restartable } from '../../../../architecture';
 import { failureOf } from '../../../../components/failure';
 import type { HealthMeetingsRepository } from '../../../../domain/domains/health-meetings/health-meetings-repository';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import type { HealthMeetingsListEvent } from './health-meetings-list-event';
 import { HealthMeetingsListState } from './health-meetings-list-state';
-
-const reported = (log: Promise<void>): void => void log.catch((e: unknown) => reportUncaught(e));
 
 /**
  * Follows the member's meetings while the list is open; a failing stream is reported and dropped, and
@@ -33,10 +31,10 @@ export class HealthMeetingsListBloc extends Bloc<HealthMeetingsListEvent, Health
       restartable,
     );
     this.on('healthMeetingsListEventItemShown', ({ meeting }) =>
-      reported(repository.logHealthMeetingImpression(meeting)),
+      reportRejection(repository.logHealthMeetingImpression(meeting)),
     );
     this.on('healthMeetingsListEventItemTap', ({ meeting }) =>
-      reported(repository.logHealthMeetingClick(meeting)),
+      reportRejection(repository.logHealthMeetingClick(meeting)),
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { HealthMeetingDetailsScreen } from '../../details/screen/health-meeting-details-screen';
 import { HealthMeetingsListBloc } from '../bloc/health-meetings-list-bloc';
 import { HealthMeetingsListEvent } from '../bloc/health-meetings-list-event';
@@ -19,9 +19,15 @@ export function HealthMeetingsListProvider({
     (index: number) => {
       const meeting = HealthMeetingsListState.items(state)[index];
       if (meeting === undefined) return;
-      ModuleNavigator.pushScreen(HealthMeetingDetailsScreen({ meeting, calendlyModule, tracker }), context, {
-        transition: 'regular',
-      }).catch((e: unknown) => reportUncaught(e));
+      reportRejection(
+        ModuleNavigator.pushScreen(
+          HealthMeetingDetailsScreen({ meeting, calendlyModule, tracker }),
+          context,
+          {
+            transition: 'regular',
+          },
+        ),
+      );
       bloc.add(HealthMeetingsListEvent.itemTap(meeting));
     };
 

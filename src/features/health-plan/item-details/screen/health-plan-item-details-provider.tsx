@@ -13,7 +13,7 @@ import { useAppFeatures } from '../../../../components/feature-flags/app-feature
 import { KeovaMessageInputModule } from '../../../../components/message-input/keova-message-input-module';
 import { KeovaMessageInputModuleParameters } from '../../../../components/message-input/keova-message-input-module-parameters';
 import type { RemoteAction } from '../../../../domain/common/remote-action';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
 import { HealthPlanItemDetailsConfirmationModalScreen } from '../../components/health-plan-item-details-confirmation-modal-screen';
 import { HealthPlanItemPreparationDetailScreen } from '../../preparation/screen/health-plan-item-preparation-detail-screen';
@@ -36,9 +36,6 @@ export interface HealthPlanItemDetailsProviderProps extends HealthPlanItemDetail
 }
 
 const completionWaitMs = 1000;
-
-const pushed = (navigation: Promise<unknown>): void =>
-  void navigation.catch((e: unknown) => reportUncaught(e));
 
 /** Starts the page when shown and again at every change of the feature flags it carries. */
 function StartWithFlags({
@@ -97,7 +94,7 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
         }, completionWaitMs);
         waits.current.add(wait);
       };
-      pushed(
+      reportRejection(
         ModuleNavigator.push(
           props.completeModule(),
           HealthPlanTaskCompleteModuleParameters(onSuccess, action, taskId, relatedTaskIds),
@@ -112,7 +109,7 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
         ModuleNavigator.pop(context);
         WSnackbar.showSuccessSnackbar(messenger, s.healthPlanDeletedTaskMessage);
       };
-      pushed(
+      reportRejection(
         ModuleNavigator.push(
           props.deleteModule(),
           HealthPlanTaskDeleteModuleParameters(onSuccess, action, taskId, relatedTaskIds),
@@ -139,7 +136,7 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
           channelRepository,
           s,
         );
-      pushed(
+      reportRejection(
         ModuleNavigator.push(
           KeovaMessageInputModule(),
           KeovaMessageInputModuleParameters({ createBloc, showHeader: true }),
@@ -156,7 +153,7 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
       );
     },
     onAttachmentTap: (attachment, context) => {
-      pushed(
+      reportRejection(
         ModuleNavigator.push(
           props.pdfModule(),
           {
@@ -173,7 +170,7 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
       );
     },
     onPreparationTap: (preparations, context) => {
-      pushed(
+      reportRejection(
         ModuleNavigator.pushScreen(
           identifiableView(
             'HealthPlanItemPreparationDetailScreen',
@@ -189,7 +186,7 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
         openNavigation(navigation, context);
         return;
       }
-      pushed(
+      reportRejection(
         ModuleNavigator.pushScreen(
           identifiableView(
             'HealthPlanItemDetailsConfirmationModalScreen',
@@ -203,7 +200,7 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
         ),
       );
     },
-    onLinkTap: (url) => void browserLaunch(url).catch((e: unknown) => reportUncaught(e)),
+    onLinkTap: (url) => reportRejection(browserLaunch(url)),
   });
 
   return (

@@ -4,7 +4,7 @@ import { KeovaHtmlView } from '../../../../components/banner/keova-html-view';
 import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import { KeovaContainer } from '../../../../components/container/keova-container';
 import { KeovaImage } from '../../../../components/image/keova-image';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { httpsUrl } from '../../../../foundation/url-text';
 import { closeKeyboard } from '../../list/screen/help-center-list';
 import { HelpCenterScreenFrame } from '../../list/screen/help-center-screen';
@@ -19,7 +19,7 @@ export interface HelpCenterItemDetailScreenProps {
 
 // The answer's links leave only through the launcher, which refuses what may not be opened.
 const openLink = (url: string): void => {
-  browserLaunch(url).catch((e: unknown) => reportUncaught(e));
+  reportRejection(browserLaunch(url));
 };
 
 function HelpCenterItemDetailView({

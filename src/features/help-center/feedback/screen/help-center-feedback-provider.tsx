@@ -9,7 +9,7 @@ import type {
   HelpCenterFeedbackNavigation,
   HelpCenterItem,
 } from '../../../../domain/domains/help-center/help-center-records';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { HelpCenterFeedbackModuleDependencies } from '../help-center-feedback-module-dependencies';
 import { HelpCenterFeedbackBloc } from '../bloc/help-center-feedback-bloc';
 import { HelpCenterFeedbackEvent } from '../bloc/help-center-feedback-event';
@@ -43,10 +43,12 @@ export function HelpCenterFeedbackProvider({
   ): void => {
     bloc.add(HelpCenterFeedbackEvent.messageFeedbackSent);
     if (navigation === undefined) return;
-    ModuleNavigator.push(router.module, router.parameters(navigation), at, {
-      root: true,
-      transition: 'regular',
-    }).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(router.module, router.parameters(navigation), at, {
+        root: true,
+        transition: 'regular',
+      }),
+    );
   };
 
   return (

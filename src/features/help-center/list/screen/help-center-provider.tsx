@@ -13,7 +13,7 @@ import type {
   HelpCenterItem,
 } from '../../../../domain/domains/help-center/help-center-records';
 import type { HelpCenterRepository } from '../../../../domain/domains/help-center/help-center-repository';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { HelpCenterGroupDetailScreen } from '../../details/screen/help-center-group-detail-screen';
 import { HelpCenterItemDetailScreen } from '../../details/screen/help-center-item-detail-screen';
 import { HelpCenterFeedbackModuleParameters } from '../../feedback/help-center-feedback-module-parameters';
@@ -30,10 +30,6 @@ export interface HelpCenterProviderProps {
   readonly searchEngine: () => SearchEngine<HelpCenterCollection>;
 }
 
-const pushed = (push: Promise<unknown>): void => {
-  push.catch((e: unknown) => reportUncaught(e));
-};
-
 /** The questions over their bloc; an entry opens its group's questions or its own answer. */
 export function HelpCenterProvider({
   repository,
@@ -44,7 +40,7 @@ export function HelpCenterProvider({
 
   const openItem = (item: HelpCenterItem, context: ViewContext): void => {
     const feedback = feedbackModule.build(HelpCenterFeedbackModuleParameters(item));
-    pushed(
+    reportRejection(
       ModuleNavigator.pushScreen(
         HelpCenterItemDetailScreen({
           description: item.description,
@@ -57,7 +53,7 @@ export function HelpCenterProvider({
   };
 
   const openGroup = (group: HelpCenterGroup, context: ViewContext): void => {
-    pushed(
+    reportRejection(
       ModuleNavigator.pushScreen(
         HelpCenterGroupDetailScreen({
           title: group.title,

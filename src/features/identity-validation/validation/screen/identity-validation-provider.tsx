@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { useKeovaTheme, useWSnackbarMessenger, WSnackbar } from '../../../../ui';
 import { IdentityValidationProcessingParameters } from '../../processing/identity-validation-processing-parameters';
 import { IdentityValidationBloc } from '../bloc/identity-validation-bloc';
@@ -29,11 +29,11 @@ export function IdentityValidationProvider({
   const showFailure = () => WSnackbar.showErrorSnackbar(messenger, s.identityValidationLivenessError);
 
   const requestLiveness = (context: ViewContext, bloc: IdentityValidationBloc): void => {
-    openLiveness(context, { liveness, theme, showFailure })
-      .then((selfie) => {
+    reportRejection(
+      openLiveness(context, { liveness, theme, showFailure }).then((selfie) => {
         if (selfie !== undefined) bloc.add(IdentityValidationEvent.validate(selfie));
-      })
-      .catch((e: unknown) => reportUncaught(e));
+      }),
+    );
   };
 
   return (

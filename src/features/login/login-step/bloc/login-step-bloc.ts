@@ -2,7 +2,7 @@ import { from, Subject, takeUntil } from 'rxjs';
 import { Bloc, type Emitter } from '../../../../architecture';
 import type { AccessCodeRepository } from '../../../../domain/domains/login/access-code-repository';
 import type { LoginResult, LoginUseCase } from '../../../../domain/domains/login/login-use-case';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import { TransientValue } from '../../../../foundation/types';
 import { LoginStepId, LoginStepState } from './login-step-state';
@@ -64,12 +64,12 @@ export class LoginStepBloc extends Bloc<LoginStepEvent, LoginStepState> {
     );
     if (answered) return;
     // The view went before the answer: a sign-in that went through still completes the login.
-    signIn
-      .then(
+    reportRejection(
+      signIn.then(
         (result) => this.onStepConfirmation(LoginStepState.copyWithLoginResult(this.state, result)),
         (e: unknown) => reportUncaught(e, StackTrace.of(e)),
-      )
-      .catch((e: unknown) => reportUncaught(e));
+      ),
+    );
   }
 
   #submitNationalId(emit: Emitter<LoginStepState>): Promise<void> {

@@ -13,7 +13,7 @@ import {
   useAppFeatures,
   useKeovaBannerMessageScaffold,
 } from '../../../../components';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { LoginEventTracker } from '../../login-event-tracker';
 import { DefaultTokenScreen } from './default-token-screen';
 import { LoginStepBloc, type LoginStepLoginRepository, type LoginStepUseCase } from '../bloc/login-step-bloc';
@@ -31,10 +31,6 @@ export interface LoginStepProviderProps {
 }
 
 const errorBannerMs = 5000;
-
-const launching = (launch: Promise<void>): void => {
-  launch.catch((e: unknown) => reportUncaught(e));
-};
 
 /** Makes the step's bloc, shows a banner once per failure and hands a confirmed step on. */
 export function LoginStepProvider({
@@ -61,15 +57,17 @@ export function LoginStepProvider({
       return;
     }
     const next = LoginStepState.init(state.loginResult);
-    ModuleNavigator.push(
-      module,
-      LoginStepModuleParameters({ onLoginComplete, state: next }),
-      context.current,
-      {
-        routeParameters: LoginStepTracker.params(),
-        transition: 'fade',
-      },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        module,
+        LoginStepModuleParameters({ onLoginComplete, state: next }),
+        context.current,
+        {
+          routeParameters: LoginStepTracker.params(),
+          transition: 'fade',
+        },
+      ),
+    );
   };
 
   return (
@@ -104,8 +102,12 @@ function TokenScreen({
     <DefaultTokenScreen
       state={state}
       onTextChange={onTextChange}
-      onMemberHelpTap={() => launching(phoneLaunch(AcquisitionFeatures.actionLink(features, 'phoneNumber')))}
-      onNonMemberHelpTap={() => launching(browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')))}
+      onMemberHelpTap={() =>
+        reportRejection(phoneLaunch(AcquisitionFeatures.actionLink(features, 'phoneNumber')))
+      }
+      onNonMemberHelpTap={() =>
+        reportRejection(browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')))
+      }
     />
   );
 }

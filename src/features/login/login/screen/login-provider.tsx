@@ -16,7 +16,7 @@ import {
   useKeovaBannerMessageScaffold,
 } from '../../../../components';
 import type { ValidUser } from '../../../../domain/domains/login/valid-user';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { DefaultLoginScreen } from './default-login-screen';
 import { HarbelWallScreen } from './harbel-wall-screen';
 import { LoginBloc } from '../bloc/login-bloc';
@@ -35,10 +35,6 @@ export interface LoginProviderProps {
 }
 
 const errorBannerMs = 5000;
-
-const reported = (work: Promise<unknown>): void => {
-  work.catch((e: unknown) => reportUncaught(e));
-};
 
 /**
  * Loads the session and takes the CPF; a known CPF opens the code step, the member API's other answers
@@ -63,7 +59,7 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
   const handleSubmitFinished = (ctx: ViewContext, session: object | undefined, user: ValidUser): void => {
     const state = LoginStepState.init({ validUser: user, session });
     if (ModuleNavigator.canPop(ctx)) ModuleNavigator.pop(ctx);
-    reported(
+    reportRejection(
       ModuleNavigator.push(
         loginStepModule,
         LoginStepModuleParameters({ onLoginComplete, state, tokenScreenBuilder }),
@@ -93,7 +89,7 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
         privacyPoliciesUrl: AcquisitionFeatures.actionLink(features, 'privacyPolicy'),
       },
     );
-    reported(
+    reportRejection(
       ModuleNavigator.push(registrationStepModule, registration, ctx, {
         root: true,
         routeParameters: RegistrationStepTracker.params(registration.steps[0]),
@@ -105,7 +101,7 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
   const handleError = (ctx: ViewContext, error: unknown, state: LoginState, bloc: LoginBloc): void => {
     switch (dependencies.errorCodeOf(error)) {
       case 'harbelIntro':
-        reported(ModuleNavigator.pushScreen(HarbelWallScreen.screen(), ctx, { root: true }));
+        reportRejection(ModuleNavigator.pushScreen(HarbelWallScreen.screen(), ctx, { root: true }));
         return;
       case 'invalidCredentials':
         if (registrationEnabled) navigateToRegistration(ctx, state, bloc);
@@ -119,11 +115,11 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
 
   const handleOnLinkTapped = (url: string): void => {
     dependencies.eventTracker.log('element_tap', { text: 'simulação', link: url });
-    reported(browserLaunch(url));
+    reportRejection(browserLaunch(url));
   };
 
   const handleLogoLongPress = (): void =>
-    reported(ModuleNavigator.push(anonymousIdModule, EmptyParameters, context.current));
+    reportRejection(ModuleNavigator.push(anonymousIdModule, EmptyParameters, context.current));
 
   return (
     <KeovaBlocProvider

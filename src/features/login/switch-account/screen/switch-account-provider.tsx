@@ -10,7 +10,7 @@ import {
 import '../../../../architecture/i18n/generated/texts-switch-account';
 import { KeovaImage, useKeovaBannerMessageScaffold, useSessionScope } from '../../../../components';
 import type { LoginResult } from '../../../../domain/domains/login/login-use-case';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { useKeovaTheme } from '../../../../ui';
 import { LoginModuleParameters } from '../../login/login-module-parameters';
 import type { LoginState } from '../../login/bloc/login-state';
@@ -85,18 +85,20 @@ export function SwitchAccountProvider({ dependencies, showAsWidget }: SwitchAcco
   );
 
   const handleAddTap = (): void => {
-    ModuleNavigator.push(
-      dependencies.loginModule,
-      LoginModuleParameters({
-        onLoginComplete,
-        registrationEnabled: false,
-        loginScreenBuilder,
-        tokenScreenBuilder,
-        transitionType: 'inputWihoutConfirmationUndismissable',
-      }),
-      latest.current.context,
-      { root: true, transition: 'inputWihoutConfirmationUndismissable' },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        dependencies.loginModule,
+        LoginModuleParameters({
+          onLoginComplete,
+          registrationEnabled: false,
+          loginScreenBuilder,
+          tokenScreenBuilder,
+          transitionType: 'inputWihoutConfirmationUndismissable',
+        }),
+        latest.current.context,
+        { root: true, transition: 'inputWihoutConfirmationUndismissable' },
+      ),
+    );
   };
 
   const accountTapOf =

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../../architecture';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { MemberVideoCallModuleParameters, type MemberVideoCallQueueModuleParameters } from '../../public';
 import { MemberVideoCallQueueBloc } from '../bloc/member-video-call-queue-bloc';
 import type { MemberVideoCallQueueCallbacks } from './member-video-call-queue-callbacks';
@@ -34,11 +34,13 @@ export function MemberVideoCallQueueProvider({
     onCallAccepted: (meetingId) => {
       if (!context.isMounted()) return;
       tracked('call', () => {
-        ModuleNavigator.push(
-          dependencies.memberVideoCallModule,
-          MemberVideoCallModuleParameters(meetingId),
-          context,
-        ).catch((e: unknown) => reportUncaught(e));
+        reportRejection(
+          ModuleNavigator.push(
+            dependencies.memberVideoCallModule,
+            MemberVideoCallModuleParameters(meetingId),
+            context,
+          ),
+        );
       })();
     },
     onDropping: () => {

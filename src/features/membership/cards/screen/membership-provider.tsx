@@ -6,7 +6,7 @@ import {
   useAppFeatures,
   type AppFeaturesProviderInherited,
 } from '../../../../components/feature-flags/app-features-provider';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { MembershipCardsBloc } from '../bloc/membership-cards-bloc';
 import { MembershipCardsEvent } from '../bloc/membership-cards-event';
 import type { MembershipCardsState } from '../bloc/membership-cards-state';
@@ -42,7 +42,7 @@ export function MembershipProvider({ useCase, users }: MembershipProviderProps):
           state,
           helpNumber,
           onExpandNationalCard: expand(context, state),
-          onHarbelCardHelp: () => void phoneLaunch(helpNumber).catch((e: unknown) => reportUncaught(e)),
+          onHarbelCardHelp: () => reportRejection(phoneLaunch(helpNumber)),
           onRetry: () => bloc.add(MembershipCardsEvent.start),
         })
       }

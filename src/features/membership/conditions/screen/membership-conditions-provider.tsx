@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
 import type { MembershipCptAndGracesUseCase } from '../../../../domain/domains/membership/membership-cpt-and-graces-use-case';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { MembershipConditionsBloc } from '../bloc/membership-conditions-bloc';
 import { MembershipConditionsEvent } from '../bloc/membership-conditions-event';
 import type { MembershipConditionsState } from '../bloc/membership-conditions-state';
@@ -15,7 +15,7 @@ export interface MembershipConditionsProviderProps {
 }
 
 const pushed = (screen: ReturnType<typeof MembershipCptScreen>, context: ViewContext): void => {
-  ModuleNavigator.pushScreen(screen, context).catch((e: unknown) => reportUncaught(e));
+  reportRejection(ModuleNavigator.pushScreen(screen, context));
 };
 
 /** Reads the conditions when shown; the CPT and the graces open their screens once there is data. */

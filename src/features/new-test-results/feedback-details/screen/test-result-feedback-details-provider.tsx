@@ -5,7 +5,7 @@ import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keo
 import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import { KeovaImage } from '../../../../components/image/keova-image';
 import type { HealthPlanItemV0 } from '../../../../domain/domains/health-plan/v0/health-plan-item-v0';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { HealthPlanItemDetailsModuleParameters } from '../../../health-plan/public';
 import { TestResultFeedbackDetailsBloc } from '../bloc/test-result-feedback-details-bloc';
 import { TestResultFeedbackDetailsEvent } from '../bloc/test-result-feedback-details-event';
@@ -24,10 +24,6 @@ export const copiedBannerMs = 5000;
 
 const white = keovaFixedSystemTokens.absoluteWhite;
 
-const pushed = (navigation: Promise<unknown>): void => {
-  navigation.catch((e: unknown) => reportUncaught(e));
-};
-
 /** Reads one feedback while shown; its results open their reports, its tasks their details. */
 export function TestResultFeedbackDetailsProvider({
   id,
@@ -40,7 +36,7 @@ export function TestResultFeedbackDetailsProvider({
 
   // The report opens above the page, with the flags every document opener passes.
   const handleResultTap = (context: ViewContext) => (url: string) =>
-    pushed(
+    reportRejection(
       ModuleNavigator.push(
         pdfModule,
         {
@@ -58,7 +54,7 @@ export function TestResultFeedbackDetailsProvider({
 
   // A task without an id still opens the details, which answer that nothing was found.
   const handleTaskTap = (context: ViewContext) => (task: HealthPlanItemV0) =>
-    pushed(
+    reportRejection(
       ModuleNavigator.push(
         healthPlanItemDetailsModule,
         HealthPlanItemDetailsModuleParameters([task.healthPlanTaskId ?? '']),
@@ -98,7 +94,7 @@ export function TestResultFeedbackDetailsProvider({
           onResultTap: handleResultTap(context),
           onTaskTap: handleTaskTap(context),
           onLinkTap: (url) => {
-            browserLaunch(url).catch((e: unknown) => reportUncaught(e));
+            reportRejection(browserLaunch(url));
           },
           onContentCopy: handleContentCopyTap,
         })

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
 import type { NewTestResultItem } from '../../../../domain/domains/test-results/test-result';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { ResultListScreen } from './result-list-screen';
 import { TestListBloc } from '../bloc/test-list-bloc';
 import { TestListEvent } from '../bloc/test-list-event';
@@ -11,17 +11,13 @@ import type { TestListModuleDependencies } from '../test-list-module-dependencie
 
 export type TestListProviderProps = TestListModuleDependencies;
 
-const pushed = (navigation: Promise<unknown>): void => {
-  navigation.catch((e: unknown) => reportUncaught(e));
-};
-
 /** Follows the member's results while shown; a result opens its exams, an exam its report. */
 export function TestListProvider({ repository, pdfModule }: TestListProviderProps): ReactNode {
   // The report opens above the whole app, titled with the exam's name, with the flags every document
   // opener passes; its link is read by the document's download.
   const handleResultTap =
     (context: ViewContext) => (item: NewTestResultItem & { readonly attachmentUrl: string }) =>
-      pushed(
+      reportRejection(
         ModuleNavigator.push(
           pdfModule,
           {
@@ -38,7 +34,7 @@ export function TestListProvider({ repository, pdfModule }: TestListProviderProp
       );
 
   const handleTestTap = (context: ViewContext) => (item: TestItemState) =>
-    pushed(
+    reportRejection(
       ModuleNavigator.pushScreen(
         ResultListScreen({
           results: TestItemState.results(item),

@@ -1,6 +1,6 @@
 import { Bloc, restartable } from '../../../../architecture';
 import type { NotificationCentreRepository } from '../../../../domain/domains/notification-centre/notification-centre-repository';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { retryStream } from '../../../../foundation/retry-stream';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import type { NotificationCentreEvent } from './notification-centre-event';
@@ -8,8 +8,6 @@ import { NotificationCentreState } from './notification-centre-state';
 
 /** The wait before the n-th new listen of failing entries is n times this. */
 export const notificationCentreRetryPeriodMs = 4000;
-
-const reported = (call: Promise<void>): void => void call.catch((e: unknown) => reportUncaught(e));
 
 /**
  * Asks the CRM for fresh cards and follows the entries while the centre is open. A failing stream is
@@ -28,7 +26,7 @@ export class NotificationCentreBloc extends Bloc<NotificationCentreEvent, Notifi
     this.on(
       'notificationCentreEventStart',
       (_, emit) => {
-        reported(repository.refreshNotifications());
+        reportRejection(repository.refreshNotifications());
         return emit.forEach(
           retryStream(this, () => repository.notificationUpdates(), { retryPeriodMs }),
           (items, state) => NotificationCentreState.copyWithNotifications(state, items),
@@ -38,10 +36,10 @@ export class NotificationCentreBloc extends Bloc<NotificationCentreEvent, Notifi
       restartable,
     );
     this.on('notificationCentreEventItemImpression', ({ item }) =>
-      reported(repository.logNotificationImpression(item)),
+      reportRejection(repository.logNotificationImpression(item)),
     );
     this.on('notificationCentreEventItemClick', ({ item }) =>
-      reported(repository.logNotificationClick(item)),
+      reportRejection(repository.logNotificationClick(item)),
     );
   }
 }

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
 import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import type { NotificationItem } from '../../../../domain/domains/notification-centre/notification-item';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type { NotificationCentreModuleDependencies } from '../notification-centre-module-dependencies';
 import { NotificationCentreBloc } from '../bloc/notification-centre-bloc';
 import { NotificationCentreEvent } from '../bloc/notification-centre-event';
 import { NotificationCentreScreen } from './notification-centre-screen';
 
-const launch = (address: string): void =>
-  void browserLaunch(address).catch((e: unknown) => reportUncaught(e));
+const launch = (address: string): void => reportRejection(browserLaunch(address));
 
 const popUntilFirst = (item: NotificationItem, context: ViewContext): void => {
   if (item.popBeforeNavigate === true) ModuleNavigator.popUntil(isFirstRoute, context);

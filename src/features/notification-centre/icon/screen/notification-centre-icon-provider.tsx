@@ -6,7 +6,7 @@ import {
   useViewContext,
 } from '../../../../architecture';
 import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { dismissAllWPopOvers } from '../../../../ui/pop-over/w-pop-over';
 import { reportInteraction, useIdentifiableTap, useKeovaUIViewContext } from '../../../../ui';
 import type { NotificationCentreIconModuleDependencies } from '../notification-centre-icon-module-dependencies';
@@ -35,16 +35,14 @@ function NotificationCentreIconView({
 
   const handleNotificationCenterTap = useIdentifiableTap('onButtonTap', () => {
     hideAlert();
-    ModuleNavigator.push(notificationCentreModule, EmptyParameters, context).catch((e: unknown) =>
-      reportUncaught(e),
-    );
+    reportRejection(ModuleNavigator.push(notificationCentreModule, EmptyParameters, context));
     return { id: 'notification', params: {} };
   });
 
   const handleAlertTap = (actionUrl: string | undefined, title: string | undefined): void => {
     if (actionUrl !== undefined) {
       reportInteraction('onButtonTap', { id: 'alert', params: detailOf(title) }, ui);
-      browserLaunch(actionUrl).catch((e: unknown) => reportUncaught(e));
+      reportRejection(browserLaunch(actionUrl));
     }
     hideAlert();
   };

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../../architecture';
 import type { UserRepository } from '../../../../domain/domains/user/user-repository';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { SwitchAccountModuleParameters, type SwitchAccountModule } from '../../../login/public';
 import type { PersonalDataProfilePictureModule } from '../../profile-picture/personal-data-profile-picture-module';
 import { PersonalDataProfilePictureModuleParameters } from '../../profile-picture/personal-data-profile-picture-module-parameters';
@@ -38,15 +38,17 @@ function UserHeaderView({
     [profilePictureModule, url],
   );
   const onTap = (): void => {
-    ModuleNavigator.push(
-      switchAccountModule,
-      SwitchAccountModuleParameters({ showAsWidget: false }),
-      context,
-      {
-        root: true,
-        transition: 'bottomSheetFixed',
-      },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        switchAccountModule,
+        SwitchAccountModuleParameters({ showAsWidget: false }),
+        context,
+        {
+          root: true,
+          transition: 'bottomSheetFixed',
+        },
+      ),
+    );
   };
   return <UserHeaderScreen state={state} picture={picture} onTap={onTap} />;
 }

@@ -16,7 +16,7 @@ import { KeovaDecisionScreen } from '../../../../components/states/keova-decisio
 import { KeovaInsufficientPermissionScreen } from '../../../../components/states/keova-insufficient-permission-screen';
 import type { PortabilityStepMoreDto } from '../../../../domain/domains/portability/portability-records';
 import { EnumParser } from '../../../../foundation/enum-parser';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import type {
   PortabilityFileSourceType,
   PortabilityStepFileType,
@@ -197,8 +197,8 @@ export function showPortabilityUploadError(
       buttonText={s.portabilityUploadInsuficientPermissionsButton}
     />
   );
-  ModuleNavigator.pushScreen(identifiableView('KeovaInsufficientPermissionScreen', screen), context).catch(
-    (e: unknown) => reportUncaught(e),
+  reportRejection(
+    ModuleNavigator.pushScreen(identifiableView('KeovaInsufficientPermissionScreen', screen), context),
   );
 }
 
@@ -215,18 +215,18 @@ export function portabilityStepHost({
     bloc.add(PortabilityStepEvent.next);
   };
   const sheet = (typeName: string, view: ReactNode): void => {
-    ModuleNavigator.pushScreen(identifiableView(typeName, view), context, {
-      transition: 'bottomSheetFixed',
-    }).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.pushScreen(identifiableView(typeName, view), context, {
+        transition: 'bottomSheetFixed',
+      }),
+    );
   };
   const cancelPortability = (): void => bloc.add(PortabilityStepEvent.cancel);
   const handleSelectDocumentsTapped = (): void => bloc.add(PortabilityStepEvent.reupload);
   const showInformationDialog = (title: string, description: string): void =>
     sheet('PortabilityInformationDialog', <InformationSheet title={title} description={description} />);
   const handleHelpTapped = (): void => {
-    browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')).catch((e: unknown) =>
-      reportUncaught(e),
-    );
+    reportRejection(browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')));
   };
   return {
     handleNextStepTap: (state) => {
@@ -254,9 +254,11 @@ export function portabilityStepHost({
         return;
       }
       const page = <CallYouPage state={state} onLogout={onLogout} onHelp={handleHelpTapped} />;
-      ModuleNavigator.pushScreen(identifiableView('PortabilityStepScreen', page), context, {
-        transition: 'regular',
-      }).catch((e: unknown) => reportUncaught(e));
+      reportRejection(
+        ModuleNavigator.pushScreen(identifiableView('PortabilityStepScreen', page), context, {
+          transition: 'regular',
+        }),
+      );
     },
     handlePickFileTapped: (fileType) => {
       const pick = (source: PortabilityFileSourceType) => (): void =>

@@ -8,7 +8,7 @@ import {
 } from '../../../../architecture';
 import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import type { BenefitDto } from '../../../../domain/domains/promotions/benefit-record';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
 import { BenefitDetailsBloc } from '../bloc/benefit-details-bloc';
 import { BenefitDetailsEvent } from '../bloc/benefit-details-event';
@@ -27,10 +27,8 @@ export interface BenefitDetailsProviderProps extends BenefitDetailsModuleDepende
   readonly benefit: BenefitDto;
 }
 
-const reported = (work: Promise<unknown>): void => void work.catch((e: unknown) => reportUncaught(e));
-
 // Only the app's allowed addresses open; an empty one opens nothing. The failure names no address.
-const launch = (url: string | undefined): void => reported(browserLaunch(url ?? ''));
+const launch = (url: string | undefined): void => reportRejection(browserLaunch(url ?? ''));
 
 /** One benefit over its bloc: the opt-in sheet it asks for, the opt-out sheet, the messages, the copy. */
 export function BenefitDetailsProvider({
@@ -63,7 +61,7 @@ export function BenefitDetailsProvider({
         }}
       />
     );
-    reported(
+    reportRejection(
       ModuleNavigator.pushScreen(identifiableView('BenefitDetailsOptInDialogScreen', sheet), context, {
         root: true,
         transition: 'bottomSheetFixed',
@@ -114,7 +112,7 @@ export function BenefitDetailsProvider({
         }}
       />
     );
-    reported(
+    reportRejection(
       ModuleNavigator.pushScreen(identifiableView('BenefitDetailsOptOutDialogScreen', sheet), context, {
         root: true,
         transition: 'bottomSheetFixed',

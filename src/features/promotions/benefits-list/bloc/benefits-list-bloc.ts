@@ -1,12 +1,10 @@
 import { Bloc, restartable } from '../../../../architecture';
 import type { PromotionsRepository } from '../../../../domain/domains/promotions/promotions-repository';
 import { failureOf } from '../../../../components/failure';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { StackTrace } from '../../../../foundation/stack-trace';
 import type { BenefitsListEvent } from './benefits-list-event';
 import { BenefitsListState } from './benefits-list-state';
-
-const reported = (log: Promise<void>): void => void log.catch((e: unknown) => reportUncaught(e));
 
 /**
  * Follows the member's benefits while the list is open; a failing stream is reported and dropped, and
@@ -35,8 +33,10 @@ export class BenefitsListBloc extends Bloc<BenefitsListEvent, BenefitsListState>
       restartable,
     );
     this.on('benefitsListEventItemShown', ({ benefit }) =>
-      reported(repository.logBenefitImpression(benefit)),
+      reportRejection(repository.logBenefitImpression(benefit)),
     );
-    this.on('benefitsListEventItemTap', ({ benefit }) => reported(repository.logBenefitClick(benefit)));
+    this.on('benefitsListEventItemTap', ({ benefit }) =>
+      reportRejection(repository.logBenefitClick(benefit)),
+    );
   }
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeovaBlocProvider, useS, useViewContext } from '../../../../architecture';
 import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
 import { shareText as shareOnSheet } from '../../../../components/file-viewer/share-text';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { MgmBloc } from '../bloc/mgm-bloc';
 import { MgmCardScreen } from './mgm-card-screen';
 import { MgmEvent } from '../bloc/mgm-event';
@@ -13,10 +13,6 @@ import type { MgmModuleDependencies } from '../mgm-module-dependencies';
 export interface MgmProviderProps extends MgmModuleDependencies {
   readonly isFullScreen: boolean;
 }
-
-const reported = (work: Promise<void>): void => {
-  work.catch((e: unknown) => reportUncaught(e));
-};
 
 function MgmView({
   state,
@@ -30,13 +26,13 @@ function MgmView({
   const handleShareTap = (description: string | undefined, shareText: string | undefined): void => {
     if (shareText === undefined) return;
     tracker.logElementTap('share_button', context);
-    reported(shareOnSheet(shareText, description ?? s.mgmShare));
+    reportRejection(shareOnSheet(shareText, description ?? s.mgmShare));
   };
 
   // The launcher opens the app's own links inside it, and nothing for an empty address.
   const handleHowItWorksTap = (link: string): void => {
     tracker.logElementTap('how_it_works_link', context);
-    reported(browserLaunch(link));
+    reportRejection(browserLaunch(link));
   };
 
   const Screen = isFullScreen ? MgmFullScreen : MgmCardScreen;

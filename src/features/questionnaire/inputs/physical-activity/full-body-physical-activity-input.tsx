@@ -8,7 +8,7 @@ import { KeovaSwitch } from '../../../../components/form-controls/keova-switch';
 import { SelectableCollection } from '../../../../components/selection/selectable-collection';
 import { SelectionMap } from '../../../../components/selection/selection-map';
 import { KeovaText } from '../../../../components/text/keova-text';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { useLatest } from '../../../../ui/core/use-latest';
 import type { QuestionnaireResponse } from '../../../../domain/domains/channels/questionnaire-firestore';
 import { KeptAnswer } from '../kept-answer';
@@ -31,12 +31,12 @@ export function showActivityDayScreen(
   onClosed: () => void,
   day: PhysicalActivityDayState,
 ): void {
-  ModuleNavigator.pushScreen(FullBodyPhysicalActivityDayScreen(day), context, {
-    root: true,
-    transition: 'modal',
-  })
-    .then(onClosed)
-    .catch((e: unknown) => reportUncaught(e));
+  reportRejection(
+    ModuleNavigator.pushScreen(FullBodyPhysicalActivityDayScreen(day), context, {
+      root: true,
+      transition: 'modal',
+    }).then(onClosed),
+  );
 }
 
 const days = 7;

@@ -4,7 +4,7 @@ import '../../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
 import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
 import { KeovaText } from '../../../../components/text/keova-text';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import {
   keovaGlobalPalette,
   argbToCss,
@@ -86,10 +86,12 @@ export function ScoreKorvelHistoryFilter({
     const actions = values.map((value) =>
       KeovaBottomSheetAction({ title: value, onTap: () => onUpdatePeriod(value) }),
     );
-    ModuleNavigator.pushRoute(
-      KeovaBottomSheetPageRoute(actions, { title: s.scoreKorvelHistoryFilterTitle }),
-      context,
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.pushRoute(
+        KeovaBottomSheetPageRoute(actions, { title: s.scoreKorvelHistoryFilterTitle }),
+        context,
+      ),
+    );
   };
   const activeFilter = state.activeFilter ?? '';
   return (

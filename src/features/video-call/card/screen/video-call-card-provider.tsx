@@ -5,7 +5,7 @@ import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keov
 import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
 import type { VideoCallSummaryDto } from '../../../../domain/domains/member-onboarding/video-call-summary';
 import { valueEquals } from '../../../../foundation/equality';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { VideoCallCardBloc } from '../bloc/video-call-card-bloc';
 import { VideoCallCardEvent } from '../bloc/video-call-card-event';
 import { VideoCallCardScreen } from './video-call-card-screen';
@@ -18,8 +18,6 @@ export interface VideoCallCardProviderProps {
   readonly onRescheduleTap: (context: ViewContext) => void;
   readonly onCancelTap: (context: ViewContext) => void;
 }
-
-const reported = (work: Promise<unknown>): void => void work.catch((e: unknown) => reportUncaught(e));
 
 /** A counter that moves whenever the value differs from the last one by content. */
 function useValueKey(value: unknown): number {
@@ -42,7 +40,7 @@ function VideoCallCardProviderState({
       ModuleNavigator.pop(context, { root: true });
       action(context);
     };
-    reported(
+    reportRejection(
       ModuleNavigator.pushRoute(
         KeovaBottomSheetPageRoute([
           KeovaBottomSheetAction({ title: s.commonRescheduleButton, onTap: choose(onRescheduleTap) }),
@@ -67,7 +65,7 @@ function VideoCallCardProviderState({
           // The raw address, not its markup; none opens nothing.
           onLocationTap: () => {
             const location = state.summary.card?.schedule?.location;
-            if (location !== undefined && location !== '') reported(browserLaunch(location));
+            if (location !== undefined && location !== '') reportRejection(browserLaunch(location));
           },
         })
       }
