@@ -7,8 +7,8 @@ import type {
 import { B2bOnboardingBeneficiaryExtension as Extension } from '../../../phases/b2b-onboarding-beneficiary-extension';
 import { PhaseButton } from './phase-button';
 import { ContentParagraph } from './phase-contents';
-import { PhaseStepBox } from './phase-step-box';
-import { isUpToTheDeclaration, memberStepBox, ownStepFlags, PhaseStep, stepCheck } from './phase-step-rules';
+import { MemberPhaseBox, OwnPhaseBox } from './phase-step-box';
+import { isUpToTheDeclaration, PhaseStep } from './phase-step-rules';
 // Its texts load with it.
 import '../../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
@@ -57,17 +57,17 @@ export function HealthDeclarationPhase({
   onHealthDeclarationTapped,
 }: HealthDeclarationPhaseProps): ReactNode {
   const s = useS();
-  const step = PhaseStep.healthDeclaration;
   // A record without "is_minor" is not a minor's: the holder still answers their own.
   const answers = m.isMinor === true || !Extension.hasRelationType(m);
   return (
-    <PhaseStepBox
-      {...memberStepBox(step, m, earliestPhase)}
-      title={
-        Extension.hasRelationType(m)
-          ? s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitleDependent(Extension.displayName(m))
-          : s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle
-      }
+    <MemberPhaseBox
+      step={PhaseStep.healthDeclaration}
+      member={m}
+      earliestPhase={earliestPhase}
+      title={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle}
+      dependentTitle={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitleDependent(
+        Extension.displayName(m),
+      )}
       iconName="scroll"
     >
       <ContentParagraph text={Extension.getHealthDeclarationParagraphHiddenText(m, s)} />
@@ -78,7 +78,7 @@ export function HealthDeclarationPhase({
           onHealthDeclarationTapped={onHealthDeclarationTapped}
         />
       )}
-    </PhaseStepBox>
+    </MemberPhaseBox>
   );
 }
 
@@ -88,13 +88,11 @@ export function HealthDeclarationDependentPhase({
   onHealthDeclarationTapped,
 }: Omit<AnswerButtonProps, 'nationalId'>): ReactNode {
   const s = useS();
-  const step = PhaseStep.healthDeclaration;
   return (
-    <PhaseStepBox
-      flags={ownStepFlags(step, m)}
-      drawnFrom={m}
+    <OwnPhaseBox
+      step={PhaseStep.healthDeclaration}
+      member={m}
       title={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle}
-      showCheck={stepCheck(step, m)}
       iconName="scroll"
     >
       <ContentParagraph text={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentFirstParagraph} />
@@ -103,6 +101,6 @@ export function HealthDeclarationDependentPhase({
         nationalId={m.personInfo.nationalId}
         onHealthDeclarationTapped={onHealthDeclarationTapped}
       />
-    </PhaseStepBox>
+    </OwnPhaseBox>
   );
 }

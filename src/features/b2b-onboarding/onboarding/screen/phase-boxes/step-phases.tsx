@@ -10,8 +10,8 @@ import { BeneficiaryOnboardingCardsStatus } from '../../../phases/beneficiary-on
 import { BoxToggleable } from './box-toggleable';
 import { PhaseButton } from './phase-button';
 import { ContentParagraph, ContentVisible } from './phase-contents';
-import { PhaseStepBox } from './phase-step-box';
-import { memberStepBox, ownStepFlags, PhaseStep, stepCheck, waitHolderStep } from './phase-step-rules';
+import { MemberPhaseBox, OwnPhaseBox, PhaseStepBox } from './phase-step-box';
+import { memberStepBox, PhaseStep, waitHolderStep } from './phase-step-rules';
 // Its texts load with it.
 import '../../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
@@ -49,13 +49,12 @@ export function CPTPhase({
   const dependent = Extension.hasRelationType(m);
   const name = Extension.displayName(m);
   return (
-    <PhaseStepBox
-      {...memberStepBox(step, m, earliestPhase)}
-      title={
-        dependent
-          ? s.b2bOnboardingPreRegistrationStepCptContentTitleDependent(name)
-          : s.b2bOnboardingPreRegistrationStepCptContentTitle
-      }
+    <MemberPhaseBox
+      step={step}
+      member={m}
+      earliestPhase={earliestPhase}
+      title={s.b2bOnboardingPreRegistrationStepCptContentTitle}
+      dependentTitle={s.b2bOnboardingPreRegistrationStepCptContentTitleDependent(name)}
       iconName="pencil"
     >
       <ContentParagraph
@@ -72,7 +71,7 @@ export function CPTPhase({
           onPressed={() => onReviewCptTapped(m.personInfo.id)}
         />
       </div>
-    </PhaseStepBox>
+    </MemberPhaseBox>
   );
 }
 
@@ -83,15 +82,15 @@ export function ContractPhase({
   onSignContractTapped,
 }: StepPhaseProps & { readonly onSignContractTapped: (personId: string) => void }): ReactNode {
   const s = useS();
-  const step = PhaseStep.contract;
   return (
-    <PhaseStepBox
-      {...memberStepBox(step, m, earliestPhase)}
-      title={
-        Extension.hasRelationType(m)
-          ? s.b2bOnboardingPreRegistrationStepContractTitleDependent(Extension.beneficiaryFullName(m))
-          : s.b2bOnboardingPreRegistrationStepContractTitle
-      }
+    <MemberPhaseBox
+      step={PhaseStep.contract}
+      member={m}
+      earliestPhase={earliestPhase}
+      title={s.b2bOnboardingPreRegistrationStepContractTitle}
+      dependentTitle={s.b2bOnboardingPreRegistrationStepContractTitleDependent(
+        Extension.beneficiaryFullName(m),
+      )}
       iconName="pencil"
     >
       <ContentParagraph text={s.b2bOnboardingPreRegistrationStepContractContentFirstParagraph} />
@@ -100,7 +99,7 @@ export function ContractPhase({
         isIdle
         onPressed={() => onSignContractTapped(m.personInfo.id)}
       />
-    </PhaseStepBox>
+    </MemberPhaseBox>
   );
 }
 
@@ -108,15 +107,14 @@ export function ContractPhase({
 export function WaitHolderPhase({ beneficiary: b }: { readonly beneficiary: Beneficiary }): ReactNode {
   const s = useS();
   return (
-    <PhaseStepBox
-      flags={ownStepFlags(waitHolderStep, b)}
-      drawnFrom={b}
+    <OwnPhaseBox
+      step={waitHolderStep}
+      member={b}
       title={s.b2bOnboardingPreRegistrationStepWaitingHolderTitle}
-      showCheck={stepCheck(waitHolderStep, b)}
       iconName="clock"
     >
       <ContentParagraph text={s.b2bOnboardingPreRegistrationStepWaitingHolderParagraph} />
-    </PhaseStepBox>
+    </OwnPhaseBox>
   );
 }
 
