@@ -10,7 +10,7 @@ import {
   withoutFirstScreenFiles,
 } from './first-screen-budget';
 import { environmentConnectSources } from './connect-sources';
-import { localBackendGuard, servedSource } from './local-backend';
+import { localBackend, localBackendGuard, servedSource } from './local-backend';
 import { preloadLists, withoutHostFiles } from './preload-lists';
 import { securityHeaders } from './security-headers';
 import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
@@ -553,6 +553,24 @@ describe('the build checks', () => {
     );
     expect(servedSource('boleto.js', '// <head>\n', shared)).toBe('// <head>\n');
     expect(() => servedSource('empty.html', '<html></html>', shared)).toThrow('empty.html has no <head>');
+  });
+
+  it("puts the harness pages' shared head first in each harness page, before any other step reads it, and leaves the app's page", () => {
+    const plugin = localBackend('dev-public');
+    const root = fileURLToPath(new URL('../..', import.meta.url));
+    (plugin.configResolved as (config: { root: string }) => void)({ root });
+    const hook = plugin.transformIndexHtml as {
+      order: string;
+      handler: (html: string, context: { filename: string }) => string;
+    };
+    const page = '<html>\n  <head>\n    <title>Botões</title>\n  </head>\n</html>\n';
+    expect(hook.order).toBe('pre');
+    expect(hook.handler(page, { filename: `${root}e2e/pages/buttons.html` })).toBe(
+      '<html>\n  <head>\n    <meta charset="UTF-8" />\n' +
+        '    <meta name="viewport" content="width=device-width, initial-scale=1" />\n' +
+        '    <link rel="icon" href="data:," />\n    <title>Botões</title>\n  </head>\n</html>\n',
+    );
+    expect(hook.handler(page, { filename: `${root}index.html` })).toBe(page);
   });
 });
 

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 
 // The files only builds with the local backend serve at the site's root: its service worker, and the
@@ -25,6 +25,11 @@ const partnerPages = /^(onboarding-step|booking-page|laboratories)\./;
 // only its title.
 const sharedHeadFile = 'stand-in-head.html';
 const pageHead = /<head>\n/;
+
+// The browser tests' harness pages share a head of their own (encoding, viewport, icon), put first in
+// each page's head in the same way as the dev server serves the page or a harness build reads it.
+const harnessPagesFolder = 'e2e/pages/';
+const harnessHeadFile = 'e2e/harness-head.html';
 
 /** The file as served: a page with the shared head first in its own. */
 export function servedSource(file: string, text: string, sharedHead: string): string {
@@ -52,6 +57,7 @@ export function localBackendGuard(mode: string, command: string, flag: boolean):
  */
 export function localBackend(folder: string): Plugin {
   let on = false;
+  let root = process.cwd();
   const source = (file: string): string =>
     servedSource(
       file,
@@ -65,6 +71,18 @@ export function localBackend(folder: string): Plugin {
       on = loadEnv(mode, envDir, 'VITE_')['VITE_LOCAL_BACKEND'] === 'true';
       localBackendGuard(mode, command, on);
       return { define: { 'import.meta.env.VITE_LOCAL_BACKEND': JSON.stringify(on ? 'true' : 'false') } };
+    },
+    configResolved(config) {
+      root = config.root;
+    },
+    // Before any other step reads the page, so that each finds the head as if the page held it.
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, { filename }) {
+        const page = relative(root, filename).replaceAll('\\', '/');
+        if (!page.startsWith(harnessPagesFolder)) return html;
+        return servedSource(page, html, readFileSync(join(root, harnessHeadFile), 'utf8'));
+      },
     },
     configureServer(server) {
       if (!on) return;
