@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, memo, useState, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../components/container/keova-space';
@@ -8,7 +8,9 @@ import { KeovaImage } from '../../../components/image/keova-image';
 import { BounceGestureDetector } from '../../../components/semantics/bounce-gesture-detector';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
+import { valueEquals } from '../../../foundation/equality';
 import { WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../ui';
+import { useLatest } from '../../../ui/core/use-latest';
 import { ShoppingBundleCell } from './shopping-bundle-cell';
 import type {
   ShoppingSectionContentState,
@@ -52,11 +54,17 @@ export function ShoppingSectionsList({
   onOpenOptions,
 }: ShoppingSectionsListProps): ReactNode {
   const states = sectionListState.sectionsStates;
+  // The sections keep one pair of handlers, so a new bundle draws again only the sections it changes.
+  const latest = useLatest({ onNavigation, onOpenOptions });
+  const [handlers] = useState(() => ({
+    onNavigation: (navigation: ServerNavigationDto) => latest.current.onNavigation(navigation),
+    onOpenOptions: (sectionState: ShoppingSectionState) => latest.current.onOpenOptions(sectionState),
+  }));
   const className = 'shopping-sections-list';
   const column = { display: 'flex', flexDirection: 'column' } as const;
   const row = (sectionState: ShoppingSectionState, index: number): ReactNode => (
     <>
-      <Section sectionState={sectionState} onOpenOptions={onOpenOptions} onNavigation={onNavigation} />
+      <Section sectionState={sectionState} {...handlers} />
       {(index >= 1 || states.length === 1) && line}
     </>
   );
@@ -79,7 +87,16 @@ export function ShoppingSectionsList({
   );
 }
 
-function Section({ sectionState, onOpenOptions, onNavigation }: SectionProps): ReactNode {
+// A section the server sent again unchanged is left as it is drawn.
+const Section = memo(
+  SectionView,
+  (before, after) =>
+    before.onOpenOptions === after.onOpenOptions &&
+    before.onNavigation === after.onNavigation &&
+    valueEquals(before.sectionState.section, after.sectionState.section),
+);
+
+function SectionView({ sectionState, onOpenOptions, onNavigation }: SectionProps): ReactNode {
   const s = useS();
   const { section } = sectionState;
   const sub = sectionState.subSectionContentState;
