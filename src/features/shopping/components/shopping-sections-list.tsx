@@ -10,7 +10,6 @@ import { KeovaText } from '../../../components/text/keova-text';
 import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
 import { valueEquals } from '../../../foundation/equality';
 import { WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../ui';
-import { useLatest } from '../../../ui/core/use-latest';
 import { ShoppingBundleCell } from './shopping-bundle-cell';
 import type {
   ShoppingSectionContentState,
@@ -54,17 +53,11 @@ export function ShoppingSectionsList({
   onOpenOptions,
 }: ShoppingSectionsListProps): ReactNode {
   const states = sectionListState.sectionsStates;
-  // The sections keep one pair of handlers, so a new bundle draws again only the sections it changes.
-  const latest = useLatest({ onNavigation, onOpenOptions });
-  const [handlers] = useState(() => ({
-    onNavigation: (navigation: ServerNavigationDto) => latest.current.onNavigation(navigation),
-    onOpenOptions: (sectionState: ShoppingSectionState) => latest.current.onOpenOptions(sectionState),
-  }));
   const className = 'shopping-sections-list';
   const column = { display: 'flex', flexDirection: 'column' } as const;
   const row = (sectionState: ShoppingSectionState, index: number): ReactNode => (
     <>
-      <Section sectionState={sectionState} {...handlers} />
+      <Section sectionState={sectionState} onOpenOptions={onOpenOptions} onNavigation={onNavigation} />
       {(index >= 1 || states.length === 1) && line}
     </>
   );
@@ -87,7 +80,7 @@ export function ShoppingSectionsList({
   );
 }
 
-// A section the server sent again unchanged is left as it is drawn.
+// A section the server sent again unchanged is left as it is drawn, while its handlers stay the same.
 const Section = memo(
   SectionView,
   (before, after) =>
