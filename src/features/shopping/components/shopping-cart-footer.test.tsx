@@ -124,6 +124,14 @@ describe('ShoppingCartFooter', () => {
     expect(footerStatus().textContent).toBe(heard()?.getAttribute('aria-label'));
   });
 
+  it('tells the total it opened with again once the plan goes back to it, never a total gone by', () => {
+    show({ price: 459.9 });
+    act(() => rebuild({ price: 390 }));
+    act(() => rebuild({ price: 459.9 }));
+    expect(footerStatus()).toHaveTextContent('459.9');
+    expect(footerStatus().textContent).toBe(heard()?.getAttribute('aria-label'));
+  });
+
   it('while an order is sent shows the turning icon, ignores taps and is heard as "Carregando"', () => {
     const { onTap } = show({ isEnabled: false, isLoading: true });
     const button = screen.getByRole('button', { name: 'Carregando' });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../components/container/keova-space';
@@ -44,12 +44,12 @@ export function ShoppingCartFooter({
   const loading = s.semanticsLabelLoading;
   // What is heard is the final amount, never one the count passes through.
   const heard = `${CurrencyFormatter.formatSemantics(reaisOf(shoppingPriceCents(price)))} ${s.semanticsLabelProductOrderCardMonthly}`;
-  // A new total is told once, politely: not the one the plan opens with.
-  const [told, setTold] = useState('');
-  const first = useRef(heard);
-  useEffect(() => {
-    if (heard !== first.current) setTold(heard);
-  }, [heard]);
+  // A new total is told once, politely: not the one the plan opens with. Known as the footer draws, so
+  // telling it costs no second drawing, which would start the count again.
+  const [first] = useState(heard);
+  const [changed, setChanged] = useState(false);
+  if (!changed && heard !== first) setChanged(true);
+  const told = changed ? heard : '';
   return (
     <div className="shopping-cart-footer" style={{ flex: 'none' }}>
       <KeovaSeparator axis="horizontal" thickness={1} />

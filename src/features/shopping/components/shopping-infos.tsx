@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { WindowedRows } from '../../../components/lazy-list/windowed-rows';
@@ -6,6 +6,7 @@ import { BounceGestureDetector } from '../../../components/semantics/bounce-gest
 import { KeovaText } from '../../../components/text/keova-text';
 import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
 import type { ShoppingBundleInfoDto } from '../../../domain/domains/shopping/shopping-bundle-records';
+import { valueEquals } from '../../../foundation/equality';
 import { useNewProducts } from './use-new-products';
 import '../../../architecture/i18n/generated/texts-shopping';
 
@@ -14,8 +15,16 @@ export interface ShoppingInfosProps {
   readonly onNavigation: (navigation: ServerNavigationDto) => void;
 }
 
-/** The plan's other important items: each a title, and a description that opens the item's page. */
-export function ShoppingInfos({ infos, onNavigation }: ShoppingInfosProps): ReactNode {
+/**
+ * The plan's other important items: each a title, and a description that opens the item's page. Items
+ * the server sent again unchanged are left as they are drawn, while the handler stays the same.
+ */
+export const ShoppingInfos = memo(
+  ShoppingInfosView,
+  (before, after) => before.onNavigation === after.onNavigation && valueEquals(before.infos, after.infos),
+);
+
+function ShoppingInfosView({ infos, onNavigation }: ShoppingInfosProps): ReactNode {
   const s = useS();
   const isNewProducts = useNewProducts();
   const item = (info: ShoppingBundleInfoDto): ReactNode => (

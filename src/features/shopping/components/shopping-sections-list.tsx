@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, memo, useState, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../components/container/keova-space';
@@ -8,6 +8,7 @@ import { KeovaImage } from '../../../components/image/keova-image';
 import { BounceGestureDetector } from '../../../components/semantics/bounce-gesture-detector';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
+import { valueEquals } from '../../../foundation/equality';
 import { WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../ui';
 import { ShoppingBundleCell } from './shopping-bundle-cell';
 import type {
@@ -79,7 +80,16 @@ export function ShoppingSectionsList({
   );
 }
 
-function Section({ sectionState, onOpenOptions, onNavigation }: SectionProps): ReactNode {
+// A section the server sent again unchanged is left as it is drawn, while its handlers stay the same.
+const Section = memo(
+  SectionView,
+  (before, after) =>
+    before.onOpenOptions === after.onOpenOptions &&
+    before.onNavigation === after.onNavigation &&
+    valueEquals(before.sectionState.section, after.sectionState.section),
+);
+
+function SectionView({ sectionState, onOpenOptions, onNavigation }: SectionProps): ReactNode {
   const s = useS();
   const { section } = sectionState;
   const sub = sectionState.subSectionContentState;

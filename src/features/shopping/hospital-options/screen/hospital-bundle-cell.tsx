@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { useS, type S } from '../../../../architecture';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaPadding } from '../../../../components/container/keova-steps';
@@ -117,6 +117,26 @@ export interface HospitalBundleCellProps {
 
 /** A hospital option on its card: the accommodation, its providers by kind, and its price bar. */
 export function HospitalBundleCell({ bundle, isSelected, onSelect }: HospitalBundleCellProps): ReactNode {
+  return (
+    <KeovaSemantics properties={{}} excludeChildProp={false} showAsNewNode>
+      <div
+        className="hospital-bundle-cell"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <HospitalBundleRows bundle={bundle} />
+        <KeovaSpace axis="horizontal" padding="p2" />
+        <HospitalBundleFooter isSelected={isSelected} price={hospitalCardPrice(bundle)} onSelect={onSelect} />
+      </div>
+    </KeovaSemantics>
+  );
+}
+
+// Drawn again only for another option: a change of choice redraws the price bar alone.
+const HospitalBundleRows = memo(function HospitalBundleRows({
+  bundle,
+}: {
+  readonly bundle: ShoppingBundleItemDto;
+}): ReactNode {
   const s = useS();
   const isNewProducts = useNewProducts();
   const accessory = isNewProducts
@@ -144,27 +164,18 @@ export function HospitalBundleCell({ bundle, isSelected, onSelect }: HospitalBun
     );
   }
   return (
-    <KeovaSemantics properties={{}} excludeChildProp={false} showAsNewNode>
-      <div
-        className="hospital-bundle-cell"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      >
-        <div
-          className="hospital-bundle-cell__rows"
-          style={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: KeovaPadding.size('p1'),
-          }}
-        >
-          {rows}
-        </div>
-        <KeovaSpace axis="horizontal" padding="p2" />
-        <HospitalBundleFooter isSelected={isSelected} price={hospitalCardPrice(bundle)} onSelect={onSelect} />
-      </div>
-    </KeovaSemantics>
+    <div
+      className="hospital-bundle-cell__rows"
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: KeovaPadding.size('p1'),
+      }}
+    >
+      {rows}
+    </div>
   );
-}
+});

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { KeovaBorderRadius, KeovaPadding } from '../../../../components/container/keova-steps';
 import { KeovaPageIndicator } from '../../../../components/loading/keova-page-indicator';
 import { SelectionMap } from '../../../../components/selection/selection-map';
 import type { ShoppingBundleItemDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import { argbToCss, type Argb } from '../../../../ui';
+import { useLatest } from '../../../../ui/core/use-latest';
 import { CurrencyFormatter } from '../../../../foundation/formatters/currency-formatter';
 import { HospitalBundleCell, hospitalCardPrice } from './hospital-bundle-cell';
 
@@ -43,18 +44,9 @@ export function ShoppingHospitalPages({
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [observationWidget] = useState(observation);
   const scroller = useRef<HTMLDivElement>(null);
-  const s = useS();
-  // Each card is named by its option, where it stands among the others and its price.
-  const cardName = (bundle: ShoppingBundleItemDto, index: number): string => {
-    const price = hospitalCardPrice(bundle);
-    return [
-      bundle.name ?? '',
-      s.semanticsLabelPosition(String(index + 1), String(bundles.length)),
-      price === undefined ? '' : CurrencyFormatter.formatSemantics(price, 'integer'),
-    ]
-      .filter((part) => part !== '')
-      .join(', ');
-  };
+  // The cards keep one handler, so a change of choice draws again only the two cards it changes.
+  const latest = useLatest(onSelect);
+  const [select] = useState(() => (index: number) => latest.current(index));
   // The arrow keys move the focus with the slide: to the next or previous card's control, shown.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const element = scroller.current;
@@ -98,36 +90,15 @@ export function ShoppingHospitalPages({
         }}
       >
         {bundles.map((bundle, index) => (
-          <div
+          <HospitalSlide
             key={index}
-            className="shopping-hospital-pages__slide"
-            style={{
-              // The scroller's box less its 5 % edges: 90 % of the width.
-              flex: '0 0 100%',
-              boxSizing: 'border-box',
-              padding: KeovaPadding.size('p1'),
-              scrollSnapAlign: 'center',
-            }}
-          >
-            <div
-              className="shopping-hospital-pages__card"
-              role="group"
-              aria-label={cardName(bundle, index)}
-              style={{
-                boxSizing: 'border-box',
-                height: '100%',
-                padding: KeovaPadding.size('p2'),
-                borderRadius: KeovaBorderRadius.radius('medium'),
-                backgroundColor: argbToCss(cardColor),
-              }}
-            >
-              <HospitalBundleCell
-                bundle={bundle}
-                isSelected={SelectionMap.isSelected(selectionMap, index)}
-                onSelect={() => onSelect(index)}
-              />
-            </div>
-          </div>
+            bundle={bundle}
+            index={index}
+            count={bundles.length}
+            isSelected={SelectionMap.isSelected(selectionMap, index)}
+            onSelect={select}
+            cardColor={cardColor}
+          />
         ))}
       </div>
       {observationWidget}
@@ -137,3 +108,59 @@ export function ShoppingHospitalPages({
     </div>
   );
 }
+
+interface HospitalSlideProps {
+  readonly bundle: ShoppingBundleItemDto;
+  readonly index: number;
+  readonly count: number;
+  readonly isSelected: boolean;
+  readonly onSelect: (index: number) => void;
+  readonly cardColor: Argb;
+}
+
+/** One option's page: its card, named by the option, where it stands among the others and its price. */
+const HospitalSlide = memo(function HospitalSlide({
+  bundle,
+  index,
+  count,
+  isSelected,
+  onSelect,
+  cardColor,
+}: HospitalSlideProps): ReactNode {
+  const s = useS();
+  const price = hospitalCardPrice(bundle);
+  const name = [
+    bundle.name ?? '',
+    s.semanticsLabelPosition(String(index + 1), String(count)),
+    price === undefined ? '' : CurrencyFormatter.formatSemantics(price, 'integer'),
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+  return (
+    <div
+      className="shopping-hospital-pages__slide"
+      style={{
+        // The scroller's box less its 5 % edges: 90 % of the width.
+        flex: '0 0 100%',
+        boxSizing: 'border-box',
+        padding: KeovaPadding.size('p1'),
+        scrollSnapAlign: 'center',
+      }}
+    >
+      <div
+        className="shopping-hospital-pages__card"
+        role="group"
+        aria-label={name}
+        style={{
+          boxSizing: 'border-box',
+          height: '100%',
+          padding: KeovaPadding.size('p2'),
+          borderRadius: KeovaBorderRadius.radius('medium'),
+          backgroundColor: argbToCss(cardColor),
+        }}
+      >
+        <HospitalBundleCell bundle={bundle} isSelected={isSelected} onSelect={() => onSelect(index)} />
+      </div>
+    </div>
+  );
+});

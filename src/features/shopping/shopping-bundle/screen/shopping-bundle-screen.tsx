@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { useS, useViewContext, type ViewContext } from '../../../../architecture';
 import { KeovaContainer } from '../../../../components/container/keova-container';
 import { KeovaSeparator } from '../../../../components/container/keova-separator';
@@ -16,6 +16,7 @@ import {
   WButtonLabel,
   type KeovaUIIdentifier,
 } from '../../../../ui';
+import { useLatest } from '../../../../ui/core/use-latest';
 import { ShoppingCartFooter } from '../../components/shopping-cart-footer';
 import { ShoppingInfos } from '../../components/shopping-infos';
 import type { ShoppingSectionState } from '../../components/shopping-section-states';
@@ -38,7 +39,7 @@ export interface ShoppingBundleScreenProps {
 }
 
 /** The title and description of the open header, in white on the brand colour. */
-function ShoppingSliverAppContent(): ReactNode {
+const ShoppingSliverAppContent = memo(function ShoppingSliverAppContent(): ReactNode {
   const s = useS();
   const white = useKeovaTheme().system.absoluteWhite;
   const isNewProducts = useNewProducts();
@@ -60,7 +61,7 @@ function ShoppingSliverAppContent(): ReactNode {
       <KeovaSpace axis="horizontal" padding="p2" />
     </div>
   );
-}
+});
 
 function ContactBlock({ onContact }: { readonly onContact: () => void }): ReactNode {
   const s = useS();
@@ -102,6 +103,12 @@ export function ShoppingBundleScreen({
   const theme = useKeovaTheme();
   const { bundle, isSubmitting } = state;
   const scroller = useRef<HTMLDivElement>(null);
+  // The plan's parts keep one pair of handlers, so a new bundle draws again only the parts it changes.
+  const latest = useLatest({ onNavigation, onOpenOptions });
+  const [handlers] = useState(() => ({
+    onNavigation: (navigation: ServerNavigationDto | undefined) => latest.current.onNavigation(navigation),
+    onOpenOptions: (sectionState: ShoppingSectionState) => latest.current.onOpenOptions(sectionState),
+  }));
   return (
     <div
       className="shopping-bundle-screen"
@@ -127,11 +134,11 @@ export function ShoppingBundleScreen({
           <KeovaContainer padding="p2" noPaddingTop noPaddingBottom>
             <ShoppingSectionsList
               sectionListState={ShoppingBundleState.sectionListState(state)}
-              onNavigation={onNavigation}
-              onOpenOptions={onOpenOptions}
+              onNavigation={handlers.onNavigation}
+              onOpenOptions={handlers.onOpenOptions}
             />
             <KeovaSeparator axis="horizontal" thickness={1} />
-            <ShoppingInfos infos={bundle.info} onNavigation={onNavigation} />
+            <ShoppingInfos infos={bundle.info} onNavigation={handlers.onNavigation} />
             {bundle.contactAction !== undefined && <ContactBlock onContact={onContact} />}
           </KeovaContainer>
         </EnclosingScrollContext>
