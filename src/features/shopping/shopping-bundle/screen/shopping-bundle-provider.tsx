@@ -4,7 +4,7 @@ import { browserLaunch } from '../../../../components/browser-launcher/browser-l
 import { failureOf } from '../../../../components/failure/failure-of';
 import { useKeovaFailureBanner } from '../../../../components/failure/keova-failure-banner';
 import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../../../foundation/report-uncaught';
 import { ShoppingBundleBloc } from '../bloc/shopping-bundle-bloc';
 import { ShoppingBundleEvent } from '../bloc/shopping-bundle-event';
 import type { ShoppingBundleState } from '../bloc/shopping-bundle-state';
@@ -47,12 +47,14 @@ export function ShoppingBundleProvider({
   const handleNavigation = (navigation: ServerNavigationDto | undefined): void => {
     if (navigation === undefined) return;
     const pop = (): void => ModuleNavigator.pop(context);
-    ModuleNavigator.push(
-      remoteRouterModule.module,
-      remoteRouterModule.parameters(navigation, { onComplete: pop, onLogoutButtonTapped: pop }),
-      context,
-      { transition: 'modal' },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        remoteRouterModule.module,
+        remoteRouterModule.parameters(navigation, { onComplete: pop, onLogoutButtonTapped: pop }),
+        context,
+        { transition: 'modal' },
+      ),
+    );
   };
 
   const openOptionsScreen = (bloc: ShoppingBundleBloc, sectionState: ShoppingSectionState): void => {
@@ -68,23 +70,27 @@ export function ShoppingBundleProvider({
     } as const;
     // The age range is the one of the bundle the screen was opened with, as the server priced the cards.
     if (sectionState.showAsHospital)
-      ModuleNavigator.push(
-        hospitalOptionsModule,
-        HospitalOptionsModuleParameters({
-          options,
-          onComplete: handleUpdateCardComplete,
-          ageRange: bundle.ageRange,
-        }),
-        context,
-        route,
-      ).catch((e: unknown) => reportUncaught(e));
+      reportRejection(
+        ModuleNavigator.push(
+          hospitalOptionsModule,
+          HospitalOptionsModuleParameters({
+            options,
+            onComplete: handleUpdateCardComplete,
+            ageRange: bundle.ageRange,
+          }),
+          context,
+          route,
+        ),
+      );
     else
-      ModuleNavigator.push(
-        optionsModule,
-        ShoppingOptionsModuleParameters({ options, onComplete: handleUpdateCardComplete }),
-        context,
-        route,
-      ).catch((e: unknown) => reportUncaught(e));
+      reportRejection(
+        ModuleNavigator.push(
+          optionsModule,
+          ShoppingOptionsModuleParameters({ options, onComplete: handleUpdateCardComplete }),
+          context,
+          route,
+        ),
+      );
   };
 
   const showError = (state: ShoppingBundleState): void => {
