@@ -57,6 +57,9 @@ const startUp = startUpModules({
       // shared part, they would bring every feature's repositories before the greeting.
       /\/src\/data\/platform\/connectivity\/device-connectivity-repository-impl\.ts$/,
       /\/src\/data\/feature-preferences\/feature-preferences-repository-impl\.ts$/,
+      // The app bar's bell: its texts are shared with the notification list's, and in the shared part
+      // they would bring every feature's texts that part holds before the greeting.
+      /\/src\/features\/notification-centre\/icon-modules\.ts$/,
     ],
   },
 });
