@@ -22,73 +22,74 @@ import { startRoadTableFile, type StartFace } from './tools/vite/start-road-tabl
 import { reExportsOnly, startUpModules } from './tools/vite/start-up-modules.ts';
 import { webAppManifestFile } from './tools/vite/web-app-manifest.ts';
 
+// The app bar's bell: on the home's road, and in the start faces of the homes that draw it (below).
+const appBarBell = /\/src\/features\/notification-centre\/icon-modules\.ts$/;
+
 // The page's first script draws the splash; the app's start is what it imports after that frame. The
 // root flow and the faces it first leads to load on demand, with what they share with the rest of the
 // app's on-demand code in a part of its own.
-const appBarBell = /\/src\/features\/notification-centre\/icon-modules\.ts$/;
-const roads = {
-  road: [
-    /\/src\/app\/root\/root-provider\.tsx$/,
-    /\/src\/app\/logged-out\/logged-out-provider\.tsx$/,
-    /\/src\/features\/login\/modules\.ts$/,
-    // The files a device without the app's flag has wiped before the login shows, and the push
-    // token the session's request carries.
-    /\/src\/data\/platform\/file-system\/origin-private-file-system\.ts$/,
-    /\/src\/data\/platform\/firebase-messaging-client\.ts$/,
-  ],
-  // The readers of the root's session answer, with the screen descriptions' readers they share:
-  // fetched beside the start-up steps where the device keeps a signed-in user, after a new
-  // visitor's login is interactive otherwise.
-  session_road: [/\/src\/data\/serializer\/generated\/readers\/(session|navigation)-readers\.ts$/],
-  // The home and the server-described screens' container that draws its first tab, the reader of the
-  // first tab's stored screen, which the home waits for, and the sign-in SDK's wrapper, which checks
-  // the stored user before it: in the data layer's shared on-demand part, it would bring the whole
-  // part (every feature's repositories and mappers) onto the home's road.
-  home_road: [
-    /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
-    /\/src\/app\/containers\/dunmere-container\.ts$/,
-    /\/src\/data\/dunmere\/stored-screen\.ts$/,
-    /\/src\/data\/platform\/auth-sdk\.ts$/,
-    // The screens' repository, which reads the first tab: in the data layer's shared part, it would
-    // bring every feature's repositories before the greeting.
-    /\/src\/data\/dunmere\/dunmere-repository-impl\.ts$/,
-    // The connectivity and the seen flags a home's care hub listens to from its first frame: in the
-    // shared part, they would bring every feature's repositories before the greeting.
-    /\/src\/data\/platform\/connectivity\/device-connectivity-repository-impl\.ts$/,
-    /\/src\/data\/feature-preferences\/feature-preferences-repository-impl\.ts$/,
-    // The app bar's bell: its texts are shared with the notification list's, and in the shared part
-    // they would bring every feature's texts that part holds before the greeting.
-    appBarBell,
-  ],
-};
-
 const startUp = startUpModules({
   splash: /\/src\/app\/splash-entry\.tsx$/,
   app: /\/src\/app\/main\.tsx$/,
-  roads,
+  roads: {
+    road: [
+      /\/src\/app\/root\/root-provider\.tsx$/,
+      /\/src\/app\/logged-out\/logged-out-provider\.tsx$/,
+      /\/src\/features\/login\/modules\.ts$/,
+      // The files a device without the app's flag has wiped before the login shows, and the push
+      // token the session's request carries.
+      /\/src\/data\/platform\/file-system\/origin-private-file-system\.ts$/,
+      /\/src\/data\/platform\/firebase-messaging-client\.ts$/,
+    ],
+    // The readers of the root's session answer, with the screen descriptions' readers they share:
+    // fetched beside the start-up steps where the device keeps a signed-in user, after a new
+    // visitor's login is interactive otherwise.
+    session_road: [/\/src\/data\/serializer\/generated\/readers\/(session|navigation)-readers\.ts$/],
+    // The home and the server-described screens' container that draws its first tab, the reader of the
+    // first tab's stored screen, which the home waits for, and the sign-in SDK's wrapper, which checks
+    // the stored user before it: in the data layer's shared on-demand part, it would bring the whole
+    // part (every feature's repositories and mappers) onto the home's road.
+    home_road: [
+      /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
+      /\/src\/app\/containers\/dunmere-container\.ts$/,
+      /\/src\/data\/dunmere\/stored-screen\.ts$/,
+      /\/src\/data\/platform\/auth-sdk\.ts$/,
+      // The screens' repository, which reads the first tab: in the data layer's shared part, it would
+      // bring every feature's repositories before the greeting.
+      /\/src\/data\/dunmere\/dunmere-repository-impl\.ts$/,
+      // The connectivity and the seen flags a home's care hub listens to from its first frame: in the
+      // shared part, they would bring every feature's repositories before the greeting.
+      /\/src\/data\/platform\/connectivity\/device-connectivity-repository-impl\.ts$/,
+      /\/src\/data\/feature-preferences\/feature-preferences-repository-impl\.ts$/,
+      // The app bar's bell: its texts are shared with the notification list's, and in the shared part
+      // they would bring every feature's texts that part holds before the greeting.
+      appBarBell,
+    ],
+  },
 });
 
 // The faces of the start and the dynamic imports whose code each waits for, beyond the face it follows
-// (the app's start where it names none; the splash is the page's own chunks): the release build writes and prints which chunks they are, and
-// fails where one waits for a package's shared on-demand part. A returning member's home waits for the
-// modules of what her first screen draws (the app bar's member and bell), which the phone's network
-// bench holds to what each demo member's start asks for before her greeting.
+// (the app's start where it names none; the splash is the page's own chunks): the release build writes
+// and prints which chunks they are, and fails where one waits for a package's shared on-demand part. A
+// returning member's home waits for the modules of what her first screen draws (the app bar's member
+// and bell), which the phone's network bench holds to what each demo member's start asks for before
+// her greeting.
 const memberAppBarItem = /\/src\/features\/member-profile\/modules\.ts$/;
 const startFaces: Readonly<Record<string, StartFace>> = {
   // The app's start, and the SDK's app core that its first step imports.
   start: { after: 'splash', imports: [/\/src\/app\/main\.tsx$/, /\/node_modules\/@firebase\/app\//] },
-  login: { imports: roads.road },
+  login: { imports: startUp.roads['road'] ?? [] },
   session: {
     imports: [
       /\/src\/app\/root\/root-provider\.tsx$/,
       /\/src\/network\/http\/axios-transport\.ts$/,
       /\/src\/data\/serializer\/generated\/reader-files\.ts$/,
-      ...roads.session_road,
+      ...(startUp.roads['session_road'] ?? []),
     ],
     // The HTTP client, which the session's request brings whole with the network's other on-demand code.
     sharedParts: ['pkg.keova_network.later'],
   },
-  home: { after: 'session', imports: roads.home_road.filter((pattern) => pattern !== appBarBell) },
+  home: { after: 'session', imports: (startUp.roads['home_road'] ?? []).filter((p) => p !== appBarBell) },
   "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, appBarBell] },
   "Demo Segunda's home": { after: 'home', imports: [memberAppBarItem] },
 };
