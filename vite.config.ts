@@ -18,8 +18,12 @@ import { preloadHelper } from './tools/vite/preload-helper.ts';
 import { preloadLists, withoutHostFiles } from './tools/vite/preload-lists.ts';
 import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { shippedEmergencyNumber } from './tools/vite/shipped-emergency-number.ts';
+import { startRoadTableFile, type StartFace } from './tools/vite/start-road-table.ts';
 import { reExportsOnly, startUpModules } from './tools/vite/start-up-modules.ts';
 import { webAppManifestFile } from './tools/vite/web-app-manifest.ts';
+
+// The app bar's bell: on the home's road, and in the start faces of the homes that draw it (below).
+const appBarBell = /\/src\/features\/notification-centre\/icon-modules\.ts$/;
 
 // The page's first script draws the splash; the app's start is what it imports after that frame. The
 // root flow and the faces it first leads to load on demand, with what they share with the rest of the
@@ -57,9 +61,38 @@ const startUp = startUpModules({
       // shared part, they would bring every feature's repositories before the greeting.
       /\/src\/data\/platform\/connectivity\/device-connectivity-repository-impl\.ts$/,
       /\/src\/data\/feature-preferences\/feature-preferences-repository-impl\.ts$/,
+      // The app bar's bell: its texts are shared with the notification list's, and in the shared part
+      // they would bring every feature's texts that part holds before the greeting.
+      appBarBell,
     ],
   },
 });
+
+// The faces of the start and the dynamic imports whose code each waits for, beyond the face it follows
+// (the app's start where it names none; the splash is the page's own chunks): the release build writes
+// and prints which chunks they are, and fails where one waits for a package's shared on-demand part. A
+// returning member's home waits for the modules of what her first screen draws (the app bar's member
+// and bell), which the phone's network bench holds to what each demo member's start asks for before
+// her greeting.
+const memberAppBarItem = /\/src\/features\/member-profile\/modules\.ts$/;
+const startFaces: Readonly<Record<string, StartFace>> = {
+  // The app's start, and the SDK's app core that its first step imports.
+  start: { after: 'splash', imports: [/\/src\/app\/main\.tsx$/, /\/node_modules\/@firebase\/app\//] },
+  login: { imports: startUp.roads['road'] ?? [] },
+  session: {
+    imports: [
+      /\/src\/app\/root\/root-provider\.tsx$/,
+      /\/src\/network\/http\/axios-transport\.ts$/,
+      /\/src\/data\/serializer\/generated\/reader-files\.ts$/,
+      ...(startUp.roads['session_road'] ?? []),
+    ],
+    // The HTTP client, which the session's request brings whole with the network's other on-demand code.
+    sharedParts: ['pkg.keova_network.later'],
+  },
+  home: { after: 'session', imports: (startUp.roads['home_road'] ?? []).filter((p) => p !== appBarBell) },
+  "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, appBarBell] },
+  "Demo Segunda's home": { after: 'home', imports: [memberAppBarItem] },
+};
 
 // The parts of the start-up road (above) that start-up asks for beside the app's start: over a phone's
 // link one file arrives sooner than one per package. The login's stay apart, as a returning member's
@@ -146,6 +179,7 @@ export default defineConfig({
     startUp.plugin,
     indexesWithoutEffects(),
     firstScreenBudget(),
+    startRoadTableFile(startFaces),
     preloadLists(),
     preloadHelper(),
     localBackend('dev-public'),

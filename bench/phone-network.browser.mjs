@@ -5,15 +5,16 @@
 // rounds (BENCH_ROUNDS, five by default), median and range of each: a new visitor's login field; a
 // returning member's greeting with an empty device (no file kept by the browser or the app's worker) and
 // with a warm one (the worker keeping the build, as after any earlier start); the requests sent before
-// each, the bytes they brought over the network and those answered "not modified"; a start after a
-// visit with no network at all; and whether Chromium finds the app installable. Prints each beside its
-// target with the machine's load, and answers whether all were kept.
+// each, the bytes they brought over the network and those answered "not modified", and the app's scripts
+// asked for before each member's greeting that her row of the build's start-road table does not name; a
+// start after a visit with no network at all; and whether Chromium finds the app installable. Prints
+// each beside its target with the machine's load, and answers whether all were kept.
 //
 // Run alone: `node bench/phone-network.browser.mjs` builds the release and serves it on a free port.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, runnerImport } from 'vite';
 import {
   answeringRoutes,
   demoMembers,
@@ -160,8 +161,30 @@ async function installability(browser, origin) {
 const spread = (values) =>
   `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms)`;
 
-/** Runs the rounds against the release served at `origin`; answers whether every target was kept. */
-export async function phoneNetworkReport(browser, origin) {
+/**
+ * The app's files the start-road table of the release built in `dist` says a demo member's greeting
+ * waits for: her home's row, with the rows it follows.
+ */
+async function tableFiles(dist) {
+  const { module } = await runnerImport('./tools/vite/start-road-table.ts', {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  const table = JSON.parse(readFileSync(module.startRoadTablePath(dist), 'utf8'));
+  return (member) => new Set(module.startRoadFiles(table, `${member.name}'s home`).map((file) => `/${file}`));
+}
+
+/** The app's scripts a visit asked for before it was timed that `named` does not hold. */
+const unnamedScripts = (visits, named) => [
+  ...new Set(visits.flatMap((v) => v.paths.filter((path) => path.endsWith('.js') && !named.has(path)))),
+];
+
+/**
+ * Runs the rounds against the release served at `origin`, built in `dist`; answers whether every target
+ * was kept.
+ */
+export async function phoneNetworkReport(browser, origin, dist = 'dist') {
+  const namedFor = await tableFiles(dist);
   const floor = await floorPage();
   const load = [];
   try {
@@ -201,14 +224,18 @@ export async function phoneNetworkReport(browser, origin) {
       };
     };
     const login = line("a new visitor's login field, its CPF taking input", runs.login, targets.login);
-    const greetings = demoMembers.flatMap((member, at) => [
-      line(`${member.name}'s greeting, nothing kept on the device`, runs.members[at].empty, targets.empty),
-      line(
-        `${member.name}'s greeting, the build kept by the app's worker`,
-        runs.members[at].warm,
-        targets.warm,
-      ),
-    ]);
+    const greetings = demoMembers.flatMap((member, at) => {
+      const { empty, warm } = runs.members[at];
+      const unnamed = unnamedScripts([...empty, ...warm], namedFor(member));
+      return [
+        line(`${member.name}'s greeting, nothing kept on the device`, empty, targets.empty),
+        line(`${member.name}'s greeting, the build kept by the app's worker`, warm, targets.warm),
+        {
+          kept: unnamed.length === 0,
+          text: `    scripts before it that her row of the build's start-road table does not name: ${unnamed.length === 0 ? 'none' : unnamed.join(', ')} (target: none)`,
+        },
+      ];
+    });
     const notModified = [...new Set(runs.members.flatMap(({ warm }) => warm.flatMap((v) => v.notModified)))];
     const onlyThePage = notModified.every((path) => path === '/' || path === '/index.html');
     process.stdout.write(

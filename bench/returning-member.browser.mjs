@@ -133,7 +133,7 @@ export async function emptyDevice(cdp, origin) {
  * Opens `origin` in a new page of `context`, with the CPU slowed and, given `network`, the link
  * emulated; the browser's cache and the app's worker are cleared first unless `warm`. Answers the time
  * to the frame after `shownWhen`, and the requests the page sent before it: how many, the bytes they
- * brought over the network, and those answered "not modified".
+ * brought over the network, those answered "not modified", and the paths of those to the app's origin.
  */
 export async function timedVisit(context, origin, shownWhen, { network, warm = false } = {}) {
   const page = await context.newPage();
@@ -170,6 +170,7 @@ export async function timedVisit(context, origin, shownWhen, { network, warm = f
     requests: before.length,
     bytes: before.reduce((sum, r) => sum + r.bytes, 0),
     notModified: before.filter((r) => r.status === 304).map((r) => new URL(r.url).pathname),
+    paths: before.filter((r) => r.url.startsWith(origin)).map((r) => new URL(r.url).pathname),
   };
 }
 

@@ -14,6 +14,7 @@ import { localBackend, localBackendGuard, servedSource } from './local-backend';
 import { preloadLists, withoutHostFiles } from './preload-lists';
 import { securityHeaders } from './security-headers';
 import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
+import { startRoadFiles, startRoadTable } from './start-road-table';
 import { chunkCycle } from './no-chunk-cycles';
 import { webAppManifest } from './web-app-manifest';
 import {
@@ -571,6 +572,88 @@ describe('the build checks', () => {
         '    <link rel="icon" href="data:," />\n    <title>Botões</title>\n  </head>\n</html>\n',
     );
     expect(hook.handler(page, { filename: `${root}index.html` })).toBe(page);
+  });
+});
+
+describe('the start-road table', () => {
+  // The page's entry draws the splash and imports the app's start, whose home imports the bell; the
+  // bell brings its package's part and, with its texts, the part every screen shares.
+  const bundle = {
+    'index.js': chunk(['react.js'], {
+      name: 'index',
+      isEntry: true,
+      facadeModuleId: '/app/index.html',
+      moduleIds: ['/app/src/app/splash-entry.tsx'],
+    }),
+    'react.js': chunk([], { name: 'npm.react', moduleIds: ['/app/node_modules/react/index.js'] }),
+    'main.js': chunk(['start.js'], { name: 'main', moduleIds: ['/app/src/app/main.tsx'] }),
+    'start.js': chunk(['react.js'], { name: 'start', moduleIds: ['/app/src/ui/theme.ts'] }),
+    'home.js': chunk(['start.js', 'home-ui.js'], {
+      name: 'pkg.keova_app.home_road_later',
+      moduleIds: ['/app/src/app/logged-in/logged-in-provider.tsx'],
+    }),
+    'home-ui.js': chunk([], { name: 'pkg.keova_ui.home_road_later', moduleIds: ['/app/src/ui/bar.tsx'] }),
+    'bell.js': chunk(['home-ui.js', 'texts.js'], {
+      name: 'pkg.notification_centre.icon_modules_later',
+      moduleIds: ['/app/src/features/notification-centre/icon-modules.ts'],
+    }),
+    'texts.js': chunk([], {
+      name: 'pkg.keova_architecture.later',
+      moduleIds: ['/app/src/architecture/i18n/generated/texts-notification-centre.ts'],
+    }),
+  };
+  const start = { after: 'splash', imports: [/\/src\/app\/main\.tsx$/] };
+  const home = { imports: [/\/logged-in-provider\.tsx$/] };
+  const bell = { after: 'home', imports: [/\/icon-modules\.ts$/] };
+  const chunksOf = (table: ReturnType<typeof startRoadTable>) =>
+    Object.fromEntries(Object.entries(table).map(([face, row]) => [face, row.waitsFor.map((c) => c.chunk)]));
+
+  it('names the chunks each face waits for beyond the face it follows, in the order they load', () => {
+    const table = startRoadTable(bundle, { start, home });
+    expect(chunksOf(table)).toEqual({
+      splash: ['index', 'npm.react'],
+      start: ['main', 'start'],
+      home: ['pkg.keova_app.home_road_later', 'pkg.keova_ui.home_road_later'],
+    });
+    expect(table['home']?.after).toBe('start');
+    expect(startRoadFiles(table, 'home')).toEqual([
+      'index.js',
+      'react.js',
+      'main.js',
+      'start.js',
+      'home.js',
+      'home-ui.js',
+    ]);
+  });
+
+  it("fails where a face waits for a package's shared on-demand part it does not name", () => {
+    expect(() => startRoadTable(bundle, { start, home, bell })).toThrow(
+      "The bell face waits for the shared on-demand part of a package, which brings every screen's code it holds: texts.js",
+    );
+    const named = startRoadTable(bundle, {
+      start,
+      home,
+      bell: { ...bell, sharedParts: ['pkg.keova_architecture.later'] },
+    });
+    expect(chunksOf(named)['bell']).toEqual([
+      'pkg.notification_centre.icon_modules_later',
+      'pkg.keova_architecture.later',
+    ]);
+  });
+
+  it.each([
+    [
+      'an import no module matches, as after a file moved',
+      { start, home: { imports: [/\/moved\.tsx$/] } },
+      "No module of the build matches the home face's /\\/moved\\.tsx$/",
+    ],
+    [
+      'a face that follows none before it',
+      { start, bell },
+      'The bell face follows home, which no face before it is',
+    ],
+  ])('fails on %s', (_, faces, message) => {
+    expect(() => startRoadTable(bundle, faces)).toThrow(message);
   });
 });
 

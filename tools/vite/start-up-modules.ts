@@ -77,6 +77,8 @@ export type StartUpPart = 'splash' | 'start' | 'later';
 
 export interface StartUpModules {
   readonly plugin: Plugin;
+  /** The start-up roads it was given, by name. */
+  readonly roads: Readonly<Record<string, readonly RegExp[]>>;
   /** Whether start-up loads the module; false for code only reached through a dynamic import. */
   has(moduleId: string): boolean;
   /** Where start-up loads the module, if it does. */
@@ -135,6 +137,7 @@ export function startUpModules(entries: StartUpEntries): StartUpModules {
         onDemandParts = onDemandTargets(this, reached, app, entries.roads ?? {});
       },
     },
+    roads: entries.roads ?? {},
     has: (moduleId) => reached.has(moduleId),
     inApp: (moduleId) => app.has(moduleId),
     partOf: (moduleId) => (splash.has(moduleId) ? 'splash' : reached.has(moduleId) ? 'start' : 'later'),
