@@ -39,9 +39,11 @@ export interface TopAnchoredListProps<T> {
    * list scrolls by itself (and `onScroll` tells its scrolls).
    */
   readonly scrollElement?: RefObject<HTMLElement | null> | undefined;
+  /** The rows drawn beyond each end of the view; a list whose first frame shows only those in view sets 0. */
+  readonly overscan?: number | undefined;
 }
 
-const overscan = 6;
+const defaultOverscan = 6;
 
 // What a member can read or reach in a footer; a room kept under the last row has none of it.
 const perceivable = 'img, svg, [role], button, a[href], input, select, textarea, [tabindex]';
@@ -184,6 +186,7 @@ export function TopAnchoredList<T>({
   label,
   onScroll,
   scrollElement,
+  overscan = defaultOverscan,
 }: TopAnchoredListProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(scrollElement, scroller);
