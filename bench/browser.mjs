@@ -17,7 +17,8 @@
 // over 3 000 providers opened, scrolled 2 000 px and searched with one letter against 50 (fails above 1.5,
 // or with 40 rows on the page at any step), and the health documents, test results, help centre,
 // appointments and refunds at
-// 500 and 1 000 entries against 16 (bench/long-lists.browser.mjs), and the onboarding's steps, its second
+// 500 and 1 000 entries against 16 and flung at 1 000 against a plain page (fails above 2,
+// bench/long-lists.browser.mjs), and the onboarding's steps, its second
 // version's home and the shopping bundle answered with 10 000 items against 100 at 4× CPU slowdown (fails
 // above 1 s or 3×), with a page of 29 server texts of 100 kB (fails with a task above 200 ms,
 // bench/server-lists.browser.mjs), and a questionnaire step in full body

@@ -2,10 +2,12 @@
 // health community, the appointments of the schedule and the refunds' history opened with 500 and 1 000
 // entries against the same screen with 16, a screenful and more: the time to the frame that shows the
 // first rows, the rows on the page, the documents' thumbnails asked for and the community's pictures
-// drawn, and one letter typed into the help centre's search.
+// drawn, and one letter typed into the help centre's search; then each flung at 1 000 entries at 4× CPU
+// slowdown, the 95th percentile of the gaps between its frames beside a plain page's flung alike.
 // Prints each beside its target; the bench fails when 1 000 entries open slower than 16 beyond the
-// allowed ratio (a list that grows with its entries), with more rows than about two viewports, or with a
-// search letter slower than its target.
+// allowed ratio (a list that grows with its entries), with more rows than about two viewports, with a
+// search letter slower than its target, or with a fling's frames further apart than the plain page's
+// beyond the allowed ratio.
 import { loadavg } from 'node:os';
 import { benchBrowser, runAlone } from './standalone.mjs';
 
@@ -15,6 +17,10 @@ export const allowedLongListRatio = 1.3;
 // About two viewports of the smallest rows.
 export const maxLongListRows = 40;
 export const allowedSearchKeyMs = 100;
+export const allowedFlingRatio = 2;
+const flingRuns = 5;
+const flingWarmUp = 1;
+const flingCpuSlowdown = 4;
 
 const names = {
   documents: 'Health documents',
@@ -65,6 +71,25 @@ export async function longListsReport(page, origin) {
         );
       }
     }
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: flingCpuSlowdown });
+  let flings;
+  try {
+    flings = await page.evaluate(([r, w]) => window.runLongListFlings(r, w), [flingRuns, flingWarmUp]);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  lines.push(
+    `Long lists flung at 1 000 entries, ${flingCpuSlowdown}× CPU slowdown (the 95th percentile of the gaps between frames over ${flingRuns} flings, beside a plain page's of 1 000 rows flung alike):`,
+  );
+  for (const [name, { p95, plainP95 }] of Object.entries(flings)) {
+    const ratio = p95 / plainP95;
+    if (ratio > allowedFlingRatio) kept = false;
+    lines.push(
+      `  ${names[name] ?? name}: ${p95.toFixed(1)} ms against ${plainP95.toFixed(1)} ms = ${ratio.toFixed(2)}× (target ≤ ${allowedFlingRatio.toFixed(2)}×)`,
+    );
   }
   process.stdout.write(`${lines.join('\n')}\n\n`);
   return kept;

@@ -35,7 +35,8 @@ import { renderScreen, typeInto, until } from './bench-screen';
 // authorizations, the health community, the appointments of the schedule and the refunds' history opened
 // with 16, 500 and 1 000 entries, timed from the render to the frame that shows the first rows, with the
 // rows on the page, the documents' thumbnails asked for and the community's pictures on the page; and
-// one letter typed into the help centre's search.
+// one letter typed into the help centre's search; then each flung at 1 000 entries beside a plain page of
+// as many rows flung alike, with the gaps between the frames drawn.
 
 const container = document.createElement('div');
 Object.assign(container.style, { position: 'fixed', top: '0', left: '0', width: '412px', height: '823px' });
@@ -325,4 +326,115 @@ async function runLongListsBench(
   return result;
 }
 
-Object.assign(window, { runLongListsBench, openScreen });
+// A fling: the list's scroller moved each frame by a step that slows down, as a flicked list coasts
+// (about 3 400 px over a second).
+const flingFrames = 60;
+const flingStart = 120;
+const flingSlowing = 0.97;
+const flingSlowest = 20;
+
+/** The element that scrolls `row`'s list. */
+function scrollerOf(row: Element): HTMLElement {
+  for (let at = row.parentElement; at !== null; at = at.parentElement) {
+    const overflow = getComputedStyle(at).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at;
+  }
+  throw new Error('the list has no scroller');
+}
+
+/** The gaps between the frames drawn while `scroller` is flung. */
+function fling(scroller: HTMLElement): Promise<number[]> {
+  const gaps: number[] = [];
+  return new Promise((resolve) => {
+    let step = flingStart;
+    let last: number | undefined;
+    const frame = (time: number): void => {
+      if (last !== undefined) gaps.push(time - last);
+      last = time;
+      if (gaps.length === flingFrames) {
+        resolve(gaps);
+        return;
+      }
+      scroller.scrollTop += step;
+      step = Math.max(flingSlowest, step * flingSlowing);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const plainRows = Array.from({ length: 1000 }, (_, i) => i);
+
+// The floor of a fling: a page of as many plain rows, all drawn, in a box of its own.
+function PlainList(): ReactNode {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+        {plainRows.map((i) => (
+          <li
+            key={i}
+            className="bench-plain-row"
+            style={{ padding: '12px 16px', borderBottom: '1px solid #ddd' }}
+          >
+            <strong>Item {i + 1}</strong>
+            <span style={{ display: 'block', color: '#666' }}>Detail of item {i + 1}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** `screen` drawn, flung once its first rows are painted, and taken down: the gaps between its frames. */
+async function flung(screen: ReactNode, row: string): Promise<number[]> {
+  const reactRoot = renderScreen(container, screen);
+  await until(() => container.querySelector(row) !== null, 'the first row');
+  // Once what follows the first frame (the steps after it, the places measured) has settled.
+  for (let i = 0; i < 5; i += 1) await painted();
+  const gaps = await fling(scrollerOf(container.querySelector(row)!));
+  reactRoot.unmount();
+  return gaps;
+}
+
+const percentile95 = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
+};
+
+interface Flung {
+  /** The 95th percentile of the gaps between frames, over every run's fling. */
+  readonly p95: number;
+  readonly plainP95: number;
+}
+
+/**
+ * Each screen at 1 000 entries (or `only` that one) and the plain page flung in turn, `runs` times each
+ * after `warmUp`.
+ */
+async function runLongListFlings(
+  runs: number,
+  warmUp: number,
+  only?: ScreenName,
+): Promise<Partial<Record<ScreenName, Flung>>> {
+  const result: Partial<Record<ScreenName, Flung>> = {};
+  for (const name of only === undefined ? (Object.keys(screens) as ScreenName[]) : [only]) {
+    const { draw, row } = screens[name];
+    const own: number[] = [];
+    const plain: number[] = [];
+    for (let i = 0; i < warmUp + runs; i += 1) {
+      // Each side first every other time.
+      const sides = [
+        async () => ({ into: own, gaps: await flung(draw(1000), row) }),
+        async () => ({ into: plain, gaps: await flung(<PlainList />, '.bench-plain-row') }),
+      ];
+      for (const side of i % 2 === 0 ? sides : sides.reverse()) {
+        const { into, gaps } = await side();
+        if (i >= warmUp) into.push(...gaps);
+      }
+    }
+    result[name] = { p95: percentile95(own), plainP95: percentile95(plain) };
+  }
+  return result;
+}
+
+Object.assign(window, { runLongListsBench, runLongListFlings, openScreen });

@@ -99,6 +99,8 @@ describe('TopAnchoredList', () => {
     });
     try {
       render(<Page />);
+      // Drawn in the same commit as the page that scrolls it, with no wait.
+      expect(drawn()).toContain(0);
       expect(await screen.findByText('0')).toBeInTheDocument();
       expect(drawn()).not.toContain(10);
       const page = screen.getByTestId('page');

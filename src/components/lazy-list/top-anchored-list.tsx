@@ -1,8 +1,10 @@
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useMemo,
   useRef,
   useState,
@@ -37,9 +39,11 @@ export interface TopAnchoredListProps<T> {
    * list scrolls by itself (and `onScroll` tells its scrolls).
    */
   readonly scrollElement?: RefObject<HTMLElement | null> | undefined;
+  /** The rows drawn beyond each end of the view; a list whose first frame shows only those in view sets 0. */
+  readonly overscan?: number | undefined;
 }
 
-const overscan = 6;
+const defaultOverscan = 6;
 
 // What a member can read or reach in a footer; a room kept under the last row has none of it.
 const perceivable = 'img, svg, [role], button, a[href], input, select, textarea, [tabindex]';
@@ -93,6 +97,30 @@ function KeptAliveRow({
   );
   return <KeepAliveHostContext value={host}>{children}</KeepAliveHostContext>;
 }
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly rowKey: string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly onKeepAlive: (rowKey: string, keepAlive: boolean) => void;
+}
+
+// A scroll draws the list again for the rows it brings into view: the rows already drawn, whose item,
+// place and drawing are the same, are not drawn again.
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  rowKey,
+  renderItem,
+  onKeepAlive,
+}: RowContentProps<T>): ReactNode {
+  return (
+    <KeptAliveRow rowKey={rowKey} onKeepAlive={onKeepAlive}>
+      {renderItem(item, index)}
+    </KeptAliveRow>
+  );
+}) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /** How far below the top of `outer`'s content `own` starts, to the nearest pixel. */
 const offsetIn = (outer: HTMLElement, own: HTMLElement): number =>
@@ -158,6 +186,7 @@ export function TopAnchoredList<T>({
   label,
   onScroll,
   scrollElement,
+  overscan = defaultOverscan,
 }: TopAnchoredListProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(scrollElement, scroller);
@@ -206,6 +235,15 @@ export function TopAnchoredList<T>({
     },
   });
 
+  // A page's scroller drawn in the same commit as the list gets its element only after the list's own
+  // effects have run: drawing once more as that commit ends lets the first frame show the rows.
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (scrollElement !== undefined && virtualizer.scrollElement === null) drawAgain();
+    // Once, as the list is first drawn: a page with no scroller yet has its rows drawn when it comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const rows = virtualizer.getVirtualItems();
   return (
     <div
@@ -244,9 +282,13 @@ export function TopAnchoredList<T>({
               ref={virtualizer.measureElement}
               style={{ ...place, ...(sticky && { zIndex: 1 }) }}
             >
-              <KeptAliveRow rowKey={String(row.key)} onKeepAlive={keepAlive}>
-                {renderItem(item, row.index)}
-              </KeptAliveRow>
+              <RowContent
+                item={item}
+                index={row.index}
+                rowKey={String(row.key)}
+                renderItem={renderItem}
+                onKeepAlive={keepAlive}
+              />
             </div>
           );
         })}

@@ -155,8 +155,9 @@ describe('a long body drawn in steps', () => {
     listOf455px();
     const rows = ids(0, 25);
     const rowOf = (id: string) => wireSection(id, 'menuSection', { title: id });
-    const { tracker, redescribe } = showInSteps(rows.map(rowOf), rows);
+    const { tracker, redescribe, runAll } = showInSteps(rows.map(rowOf), rows);
     await waitFor(() => expect(sectionViews(tracker)).toEqual(rows));
+    runAll();
     expect(drawnIds()).not.toContain('s24');
     const body = document.querySelector<HTMLElement>('.dunmere-body')!;
     await act(async () => {
@@ -169,6 +170,18 @@ describe('a long body drawn in steps', () => {
     expect(sectionViews(tracker)).toEqual(rows);
     redescribe(rows.map(rowOf));
     await waitFor(() => expect(sectionViews(tracker)).toEqual([...rows, ...rows]));
+  });
+
+  it('draws only the rows in view of a long run of menu rows in its first frame, and those around them a step later', () => {
+    listOf455px();
+    const rows = ids(0, 25);
+    const { runAll } = showInSteps(
+      rows.map((id) => wireSection(id, 'menuSection', { title: id })),
+      rows,
+    );
+    expect(drawnIds()).toEqual(ids(0, 4));
+    runAll();
+    expect(drawnIds()).toEqual(ids(0, 10));
   });
 
   it('draws the rest at once for a member who scrolls towards the end of what is drawn', () => {

@@ -1,4 +1,13 @@
-import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { OnDemandLoadsContext } from '../../architecture/module/on-demand';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
@@ -13,6 +22,7 @@ import type { SectionContainer } from '../../domain/domains/dunmere/section-cont
 import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { DunmereSectionViewsContext, useDunmereSectionViews } from '../section/dunmere-section-views';
+import { useDrawingSteps } from './drawing-steps';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
 import { keptSectionHeight, useSectionPlace } from './section-places';
 import { useSectionsInSteps } from './sections-in-steps';
@@ -167,6 +177,33 @@ function RowViews({
   return null;
 }
 
+/** A long run of menu rows, drawn as the list scrolls: its first frame shows only the rows in view. */
+function RowsRun({
+  sections,
+  renderItem,
+  scrollElement,
+}: {
+  readonly sections: readonly SectionContainer[];
+  readonly renderItem: (section: SectionContainer, index: number) => ReactNode;
+  readonly scrollElement: RefObject<HTMLDivElement | null>;
+}): ReactNode {
+  const steps = useDrawingSteps();
+  // The rows around the view, drawn ahead of a scroll, come a step after the first frame.
+  const [aroundView, setAroundView] = useState(false);
+  useEffect(() => steps.next(() => setAroundView(true)), [steps]);
+  return (
+    <TopAnchoredList
+      className="dunmere-rows"
+      items={sections}
+      itemKey={(section) => section.id}
+      renderItem={renderItem}
+      estimateSize={menuRowEstimate}
+      scrollElement={scrollElement}
+      overscan={aroundView ? undefined : 0}
+    />
+  );
+}
+
 // A member who scrolls this close to the end of what is drawn gets the rest at once.
 const nearEnd = (element: HTMLElement): boolean =>
   element.scrollTop + 2 * element.clientHeight >= element.scrollHeight;
@@ -235,13 +272,10 @@ function ListBody({
                 ? [kept(part.sections[0]!, part.at)]
                 : [
                     <RowViews key={`views ${part.id}`} screenId={screenId} sections={part.sections} />,
-                    <TopAnchoredList
+                    <RowsRun
                       key={part.id}
-                      className="dunmere-rows"
-                      items={part.sections}
-                      itemKey={(section) => section.id}
+                      sections={part.sections}
                       renderItem={(section, index) => kept(section, part.at + index)}
-                      estimateSize={menuRowEstimate}
                       scrollElement={primary}
                     />,
                   ],
