@@ -10,7 +10,7 @@ import {
 } from '../../../../architecture';
 import { refundStepTypes, type RefundStep } from '../../../../domain/domains/refund/refund-step';
 import { EnumParser } from '../../../../foundation/enum-parser';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
 import { RefundModuleParameters } from '../../refund-module-parameters';
 import {
@@ -118,9 +118,9 @@ export function RefundProvider({ dependencies, module, parameters }: RefundProvi
     dependencies,
     onNextStep: (context: ViewContext, { step, removePreviousSteps }) => {
       if (removePreviousSteps) ModuleNavigator.popUntil(isRefundHistoryOrFirst, context, { root: true });
-      ModuleNavigator.push(module, RefundModuleParameters.fromRefundStep(step), context, {
-        root: true,
-      }).catch((e: unknown) => reportUncaught(e));
+      reportRejection(
+        ModuleNavigator.push(module, RefundModuleParameters.fromRefundStep(step), context, { root: true }),
+      );
     },
     onError: (_, error) => WSnackbar.showErrorSnackbar(messenger, RefundErrorTypeX.message(error, s)),
     onReloadStep: (id) => bloc.add(RefundEvent.startWithId(id)),

@@ -3,7 +3,7 @@ import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../.
 import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
 import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
 import { BankProperties } from '../../../../domain/domains/banking/banking';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { AccountExclusionModuleParameters } from '../../account-exclusion/account-exclusion-module-parameters';
 import type { RefundPaymentInfoModuleParameters } from '../../step-module-parameters';
 import { RefundPaymentInfoBloc } from '../bloc/refund-payment-info-bloc';
@@ -32,12 +32,11 @@ export interface RefundPaymentInfoProviderProps {
 
 const newAccountIdentifier = { id: 'new_account', params: {} };
 const deleteIdentifier = { id: 'delete', params: {} };
-const reported = (pushed: Promise<unknown>): void => void pushed.catch((e: unknown) => reportUncaught(e));
 
 /** A sheet of the texts given, on the root navigator; a pick closes it, then hands on its position. */
 function openPicker(context: ViewContext, titles: readonly string[], onPick: (index: number) => void): void {
   const items = titles.map((title, i) => KeovaBottomSheetAction({ title, onTap: () => onPick(i) }));
-  reported(ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(items), context, { root: true }));
+  reportRejection(ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(items), context, { root: true }));
 }
 
 /**
@@ -66,7 +65,7 @@ export function RefundPaymentInfoProvider({
           },
           onError,
         });
-        reported(
+        reportRejection(
           ModuleNavigator.push(dependencies.accountExclusionModule, sheet, context, {
             root: true,
             transition: 'bottomSheetFixed',

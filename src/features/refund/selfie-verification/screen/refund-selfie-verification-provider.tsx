@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../../architecture';
 import { CameraModuleParameters, type CameraConfiguration } from '../../../../components/camera';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportRejection } from '../../../../foundation/report-uncaught';
 import { useLatest } from '../../../../ui/core/use-latest';
 import type { RefundSelfieVerificationModuleParameters } from '../../step-module-parameters';
 import { RefundSelfieVerificationBloc } from '../bloc/refund-selfie-verification-bloc';
@@ -38,15 +38,17 @@ export function RefundSelfieVerificationProvider({
       resolutionPreset: 'high',
     };
     const context = latest.current;
-    ModuleNavigator.push(
-      dependencies.cameraModule,
-      CameraModuleParameters(configuration, (picture) => {
-        ModuleNavigator.pop(context, { root: true });
-        bloc.add(RefundSelfieVerificationEvent.selfieUpload(picture));
-      }),
-      context,
-      { root: true },
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      ModuleNavigator.push(
+        dependencies.cameraModule,
+        CameraModuleParameters(configuration, (picture) => {
+          ModuleNavigator.pop(context, { root: true });
+          bloc.add(RefundSelfieVerificationEvent.selfieUpload(picture));
+        }),
+        context,
+        { root: true },
+      ),
+    );
   };
 
   return (
