@@ -34,7 +34,7 @@ test('pushes a module, a second one from inside it, and pops with the system bac
   await snap(page, info, 'home');
   await page.getByRole('button', { name: 'Push first' }).click();
   const first = await shown(page, 'first');
-  await expect(page.locator('[data-route="home"]')).toBeHidden();
+  await expect(page.locator('[data-route="home"] [data-route-page]')).toBeHidden();
   await snap(page, info, 'first');
 
   await first.getByRole('button', { name: 'Push second' }).click();

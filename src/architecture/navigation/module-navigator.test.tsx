@@ -386,7 +386,7 @@ describe('ModuleNavigator', () => {
     });
     open(aModule, 'home');
     expect(routeElement('home')).toHaveAttribute('inert');
-    expect(routeElement('home')).toHaveStyle({ visibility: 'hidden' });
+    expect(routeElement('home')).toHaveStyle({ contentVisibility: 'hidden' });
     open(bModule, 'a', { transition: 'bottomSheet' });
     expect(routeElement('a')).toHaveAttribute('inert');
     expect(routeElement('a')).toBeVisible();

@@ -40,6 +40,10 @@ const barrierStyle: CSSProperties = {
   pointerEvents: 'auto',
   cursor: 'default',
 };
+// A page covered by an opaque route is out of sight: its content is skipped by style, layout and paint,
+// and read by no screen reader, while its state and scroll positions are kept for its return. Hiding it
+// so restyles none of its content, where an inherited `visibility` would restyle all of it.
+const hiddenLayerStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden' };
 const backdropStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
@@ -279,7 +283,7 @@ export const RouteEntryView = memo(function RouteEntryView({
   return (
     <div
       ref={layerRef}
-      style={hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}
+      style={hidden ? hiddenLayerStyle : layerStyle}
       inert={covered}
       data-route={route.settings.name}
       data-route-status={status}

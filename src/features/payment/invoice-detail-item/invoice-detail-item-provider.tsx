@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
@@ -49,6 +49,14 @@ function FollowedInvoice({
 }): null {
   useEffect(() => bloc.add(InvoiceDetailItemEvent.invoiceChanged(invoice)), [bloc, invoice]);
   return null;
+}
+
+/**
+ * The detail's content, first drawn in a render after the one that mounts it, which yields to the page
+ * as it goes: the list that brings the detail is drawn without it. Later states are drawn at once.
+ */
+function DrawnAfterMount({ children }: { readonly children: ReactNode }): ReactNode {
+  return useDeferredValue(true, false) ? children : null;
 }
 
 /**
@@ -120,14 +128,16 @@ export function InvoiceDetailItemProvider({
       builder={(context, state, bloc) => (
         <>
           <FollowedInvoice invoice={invoice} bloc={bloc} />
-          <InvoiceDetailItemScreen
-            state={state}
-            onInfo={(info) => handleInfoButtonTap(context, info)}
-            onCopy={handleCopyButtonTap}
-            onShare={() => bloc.add(InvoiceDetailItemEvent.shareTapped)}
-            onOpenUrl={handleOpenUrl}
-            onSecondCopy={() => bloc.add(InvoiceDetailItemEvent.secondCopyTapped)}
-          />
+          <DrawnAfterMount>
+            <InvoiceDetailItemScreen
+              state={state}
+              onInfo={(info) => handleInfoButtonTap(context, info)}
+              onCopy={handleCopyButtonTap}
+              onShare={() => bloc.add(InvoiceDetailItemEvent.shareTapped)}
+              onOpenUrl={handleOpenUrl}
+              onSecondCopy={() => bloc.add(InvoiceDetailItemEvent.secondCopyTapped)}
+            />
+          </DrawnAfterMount>
         </>
       )}
     />

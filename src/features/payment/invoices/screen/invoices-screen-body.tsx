@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useS, type Module } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-payment';
 import { KeovaContainer } from '../../../../components/container/keova-container';
@@ -53,7 +53,9 @@ function entriesOf(state: InvoicesState): readonly Entry[] {
   ];
 }
 
-function EntryView({
+// The list draws its rows again as it measures them and as they ask to be kept: an entry that has not
+// changed is not drawn again with them.
+const EntryView = memo(function EntryView({
   entry,
   invoiceDetailItemModule,
   onItemTap,
@@ -93,7 +95,7 @@ function EntryView({
     case 'end':
       return <KeovaSpace axis="horizontal" padding="p3" />;
   }
-}
+});
 
 /**
  * The current invoice in full, then the previous ones. Entries are drawn as they come into view and

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { identifiableView, useS, type Module, type Screen } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-payment';
 import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
@@ -17,8 +17,16 @@ export interface InvoicesScreenProps {
   readonly onRetry: () => void;
 }
 
-function Content({ state, invoiceDetailItemModule, onItemTap, onRetry }: InvoicesScreenProps): ReactNode {
+function Content({
+  state: given,
+  invoiceDetailItemModule,
+  onItemTap,
+  onRetry,
+}: InvoicesScreenProps): ReactNode {
   const s = useS();
+  // A new state is drawn in a render of its own that yields to the page between rows, the one shown
+  // staying until it is done: the invoices' answer is not drawn in the one task that brings it.
+  const state = useDeferredValue(given);
   if (state.invoices === undefined && !state.error) return <KeovaLoadingScreen type="pulse" />;
   if (state.error) return <KeovaErrorScreen theme="light" expanded onRetry={onRetry} />;
   if (InvoicesState.isEmpty(state)) {
