@@ -41,8 +41,9 @@ const barrierStyle: CSSProperties = {
   cursor: 'default',
 };
 // A page covered by an opaque route is out of sight: its content is skipped by style, layout and paint,
-// and read by no screen reader, while its state and scroll positions are kept for its return. Hiding it
-// so restyles none of its content, where an inherited `visibility` would restyle all of it.
+// while its state and scroll positions are kept for its return. Hiding it so restyles none of its
+// content, where an inherited `visibility` would restyle all of it. Skipped content is still in the
+// document, so the layer is also marked hidden from assistive technology, besides being inert.
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden' };
 const backdropStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -285,6 +286,7 @@ export const RouteEntryView = memo(function RouteEntryView({
       ref={layerRef}
       style={hidden ? hiddenLayerStyle : layerStyle}
       inert={covered}
+      aria-hidden={hidden || undefined}
       data-route={route.settings.name}
       data-route-status={status}
     >
