@@ -291,7 +291,9 @@ describe('a tap on a long body while its sections arrive', () => {
 const keepHeights = (heights: Readonly<Record<string, number>>): void =>
   localStorage.setItem(
     'keova.dunmere.section-heights',
-    JSON.stringify(Object.entries(heights).map(([id, px]) => [`home\u0000${id}`, px])),
+    JSON.stringify(
+      Object.entries(heights).map(([id, px]) => [`home\u0000${id === 'list' ? '\u0000list' : id}`, px]),
+    ),
   );
 
 describe("a home's sections whose code is on its way", () => {
@@ -306,6 +308,21 @@ describe("a home's sections whose code is on its way", () => {
     expect(drawnIds()).toEqual(ids(0, 3));
     runAll();
     expect(drawnIds()).toEqual(all);
+  });
+
+  // The window's top is the app bar's and the filters': the list shows less than the window.
+  it.each([
+    ['the height the list showed before', { list: 455 }, 5],
+    ['the window, where no height of the list is kept', {}, 8],
+  ])('fills the first frame by %s', (_, list, drawnFirst) => {
+    listOf455px();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: 0, height: this.closest('.dunmere-item') === null ? 0 : 100 } as DOMRect;
+    });
+    const all = ids(0, 20);
+    keepHeights({ ...Object.fromEntries(all.map((id) => [id, 100])), ...list });
+    showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(ids(0, drawnFirst));
   });
 
   it.each([
