@@ -85,9 +85,12 @@ function observed(): ResizeObserver | undefined {
     observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const place = places.get(entry.target);
+        const box = entry.borderBoxSize?.[0];
+        // A place in a hidden tab or page is not laid out (it has no width): the height it drew at stays.
+        const shown = (box?.inlineSize ?? entry.contentRect.width) > 0;
         // Held at its kept height while its code loads: that is not what the section draws.
-        if (place !== undefined && place.pending === 0)
-          measured(place.key, entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+        if (place !== undefined && place.pending === 0 && shown)
+          measured(place.key, box?.blockSize ?? entry.contentRect.height);
       }
     });
   }
@@ -164,9 +167,11 @@ export function useListHeightKept(screenId: string, list: RefObject<HTMLElement 
   }, [screenId, list]);
 }
 
-/** Forgets the heights measured in this run, and those kept; for tests. */
+/** Forgets the heights measured in this run, and those kept, and the places watched; for tests. */
 export function forgetSectionHeights(): void {
   heights = undefined;
+  observer?.disconnect();
+  observer = undefined;
   if (keeping !== undefined) clearTimeout(keeping);
   keeping = undefined;
   try {

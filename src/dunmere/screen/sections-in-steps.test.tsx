@@ -15,7 +15,7 @@ import { changePage, pageCoverings } from '../../testing/page-covering';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { onDemand, OnDemandLoadsContext } from '../../architecture/module/on-demand';
 import { browserDrawingSteps, DrawingStepsContext, type DrawingSteps } from './drawing-steps';
-import { forgetSectionHeights } from './section-places';
+import { forgetSectionHeights, keptListHeight, keptSectionHeight } from './section-places';
 import { SingleColumnLayout } from './single-column-layout';
 
 afterEach(() => {
@@ -323,6 +323,37 @@ describe("a home's sections whose code is on its way", () => {
     keepHeights({ ...Object.fromEntries(all.map((id) => [id, 100])), ...list });
     showInSteps(all.map(sectionOf), all);
     expect(drawnIds()).toEqual(ids(0, drawnFirst));
+  });
+
+  it('keeps the heights its sections and its list drew at while its tab is hidden', () => {
+    const reports: ResizeObserverCallback[] = [];
+    const watched: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: ResizeObserverCallback) {
+          reports.push(report);
+        }
+        observe(element: Element): void {
+          watched.push(element);
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    const sized = (inlineSize: number, blockSize: number) =>
+      watched.map((target) => ({ target, borderBoxSize: [{ inlineSize, blockSize }] }) as never);
+    try {
+      const few = ids(0, 3);
+      showInSteps(few.map(sectionOf), few);
+      const report = (entries: ResizeObserverEntry[]) => reports.forEach((r) => r(entries, {} as never));
+      report(sized(412, 120));
+      report(sized(0, 0));
+      expect(few.map((id) => keptSectionHeight('home', id))).toEqual([120, 120, 120]);
+      expect(keptListHeight('home')).toBe(120);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([
