@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 import { ModuleNavigator, useViewContext } from '../../architecture';
 import { useKeovaTheme, type Argb } from '../../ui';
 import { KeovaIconButton } from '../buttons/keova-icon-button';
@@ -98,10 +99,15 @@ export function AppBarBase({ data, isFirst, backButtonColor }: AppBarBaseProps):
           : next,
       );
     };
-    measure();
-    // A slot whose view changes size (a picture that loads, a longer label) is measured again.
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Measured when the observer first reports, after the frame's own layout and before its paint, so
+    // the bar shows balanced in that frame: read here, in the commit, the page would be laid out once
+    // more, before the views this commit still draws. A slot whose view changes size (a picture that
+    // loads, a longer label) is measured again.
+    const observer = new ResizeObserver(() => flushSync(measure));
     for (const slot of [leftRef.current, rightRef.current, rowRef.current]) if (slot) observer.observe(slot);
     return () => observer.disconnect();
   }, [balanceSides]);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -83,6 +83,38 @@ describe('AppBarBase', () => {
     expect(markup(KeovaAppBarData.create({ center: 'Título' }))).toContain('opacity:1');
     render(themed(<AppBarBase data={KeovaAppBarData.title('Título')} />));
     expect(document.querySelector('.app-bar-base')).toHaveStyle({ opacity: '1' });
+  });
+
+  it('with an observer of sizes, is seen balanced from the frame of its first report', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const right = this.parentElement?.classList.contains('app-bar-base__right') === true;
+      return { width: right ? 48 : 0 } as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    try {
+      render(
+        themed(<AppBarBase data={KeovaAppBarData.title('Título', { right: <button>ajuda</button> })} />),
+      );
+      const bar = document.querySelector<HTMLElement>('.app-bar-base')!;
+      expect(bar).toHaveStyle({ opacity: '0' });
+      act(() => reports.forEach((report) => report()));
+      expect(bar).toHaveStyle({ opacity: '1' });
+      expect(bar.querySelector('.app-bar-base__left')).toHaveStyle({ width: '48px' });
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 
   it.each([

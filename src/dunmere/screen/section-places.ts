@@ -1,4 +1,4 @@
-import { use, useState } from 'react';
+import { use, useEffect, useState, type RefObject } from 'react';
 import { OnDemandLoadsContext, type OnDemandLoads } from '../../architecture/module/on-demand';
 import { useDunmerePrimaryScroll } from './primary-scroll';
 
@@ -59,9 +59,15 @@ function measured(key: string, height: number): void {
   keepSoon();
 }
 
+// The height the screen's scrolling list showed, kept beside its sections' under a key no section takes.
+const listKey = (screenId: string): string => placeKey(screenId, '\u0000list');
+
 /** The height the section of the screen last drew at, in this run or an earlier one. */
 export const keptSectionHeight = (screenId: string, sectionId: string): number | undefined =>
   known().get(placeKey(screenId, sectionId));
+
+/** The height the screen's scrolling list last showed, in this run or an earlier one. */
+export const keptListHeight = (screenId: string): number | undefined => known().get(listKey(screenId));
 
 /** A section's place and what it knows of its loads. */
 interface Place {
@@ -79,9 +85,12 @@ function observed(): ResizeObserver | undefined {
     observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const place = places.get(entry.target);
+        const box = entry.borderBoxSize?.[0];
+        // A place in a hidden tab or page is not laid out (it has no width): the height it drew at stays.
+        const shown = (box?.inlineSize ?? entry.contentRect.width) > 0;
         // Held at its kept height while its code loads: that is not what the section draws.
-        if (place !== undefined && place.pending === 0)
-          measured(place.key, entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+        if (place !== undefined && place.pending === 0 && shown)
+          measured(place.key, box?.blockSize ?? entry.contentRect.height);
       }
     });
   }
@@ -140,9 +149,29 @@ export function useSectionPlace(
   return { hold, loads };
 }
 
-/** Forgets the heights measured in this run, and those kept; for tests. */
+/**
+ * Keeps the height the screen's scrolling list shows, so that a later start fills its first frame by
+ * the list rather than by the whole window, whose top the app bar and filters take.
+ */
+export function useListHeightKept(screenId: string, list: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = list.current;
+    const watch = observed();
+    if (element === null || watch === undefined) return;
+    places.set(element, { key: listKey(screenId), pending: 0, element: null });
+    watch.observe(element);
+    return () => {
+      watch.unobserve(element);
+      places.delete(element);
+    };
+  }, [screenId, list]);
+}
+
+/** Forgets the heights measured in this run, and those kept, and the places watched; for tests. */
 export function forgetSectionHeights(): void {
   heights = undefined;
+  observer?.disconnect();
+  observer = undefined;
   if (keeping !== undefined) clearTimeout(keeping);
   keeping = undefined;
   try {

@@ -15,7 +15,7 @@ import { changePage, pageCoverings } from '../../testing/page-covering';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { onDemand, OnDemandLoadsContext } from '../../architecture/module/on-demand';
 import { browserDrawingSteps, DrawingStepsContext, type DrawingSteps } from './drawing-steps';
-import { forgetSectionHeights } from './section-places';
+import { forgetSectionHeights, keptListHeight, keptSectionHeight } from './section-places';
 import { SingleColumnLayout } from './single-column-layout';
 
 afterEach(() => {
@@ -304,7 +304,9 @@ describe('a tap on a long body while its sections arrive', () => {
 const keepHeights = (heights: Readonly<Record<string, number>>): void =>
   localStorage.setItem(
     'keova.dunmere.section-heights',
-    JSON.stringify(Object.entries(heights).map(([id, px]) => [`home\u0000${id}`, px])),
+    JSON.stringify(
+      Object.entries(heights).map(([id, px]) => [`home\u0000${id === 'list' ? '\u0000list' : id}`, px]),
+    ),
   );
 
 describe("a home's sections whose code is on its way", () => {
@@ -319,6 +321,52 @@ describe("a home's sections whose code is on its way", () => {
     expect(drawnIds()).toEqual(ids(0, 3));
     runAll();
     expect(drawnIds()).toEqual(all);
+  });
+
+  // The window's top is the app bar's and the filters': the list shows less than the window.
+  it.each([
+    ['the height the list showed before', { list: 455 }, 5],
+    ['the window, where no height of the list is kept', {}, 8],
+  ])('fills the first frame by %s', (_, list, drawnFirst) => {
+    listOf455px();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: 0, height: this.closest('.dunmere-item') === null ? 0 : 100 } as DOMRect;
+    });
+    const all = ids(0, 20);
+    keepHeights({ ...Object.fromEntries(all.map((id) => [id, 100])), ...list });
+    showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(ids(0, drawnFirst));
+  });
+
+  it('keeps the heights its sections and its list drew at while its tab is hidden', () => {
+    const reports: ResizeObserverCallback[] = [];
+    const watched: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: ResizeObserverCallback) {
+          reports.push(report);
+        }
+        observe(element: Element): void {
+          watched.push(element);
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    const sized = (inlineSize: number, blockSize: number) =>
+      watched.map((target) => ({ target, borderBoxSize: [{ inlineSize, blockSize }] }) as never);
+    try {
+      const few = ids(0, 3);
+      showInSteps(few.map(sectionOf), few);
+      const report = (entries: ResizeObserverEntry[]) => reports.forEach((r) => r(entries, {} as never));
+      report(sized(412, 120));
+      report(sized(0, 0));
+      expect(few.map((id) => keptSectionHeight('home', id))).toEqual([120, 120, 120]);
+      expect(keptListHeight('home')).toBe(120);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

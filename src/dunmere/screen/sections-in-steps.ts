@@ -43,13 +43,18 @@ function guessedCount(count: number, sectionPx: number): number {
   return Math.min(count, Math.max(fewestFirst, Math.ceil(viewportHeight() / sectionPx)));
 }
 
-/** How many of the first parts fill the window, each at the height it drew at last or the first guess. */
+/**
+ * How many of the first parts fill the list (at the height it showed last, never more than the
+ * window), each at the height it drew at last or the first guess.
+ */
 function firstCount<S extends StepPart>(
   sections: readonly S[],
   keptHeight: ((part: S) => number | undefined) | undefined,
+  keptList: number | undefined,
 ): number {
   if (keptHeight === undefined) return guessedCount(sections.length, firstGuessPx);
-  const wanted = viewportHeight();
+  const screenPx = viewportHeight();
+  const wanted = keptList !== undefined && keptList > 0 ? Math.min(keptList, screenPx) : screenPx;
   let reach = 0;
   let count = 0;
   while (count < sections.length && reach < wanted) {
@@ -154,8 +159,8 @@ const FirstFill = memo(function FirstFill({
 
 /**
  * The body's sections drawn in steps: the first frame draws those that fill the list's viewport (a
- * guess by the heights `keptHeight` knows the parts drew at before, then measured and filled up before
- * the frame is painted), and the rest follow after that
+ * guess by the heights `keptHeight` knows the parts drew at before and the height `keptList` the list
+ * showed, then measured and filled up before the frame is painted), and the rest follow after that
  * frame, a few in each step, in order, until every section is drawn; no step runs while the screen
  * is covered. A section once drawn stays drawn
  * whatever new description of the screen arrives. `items` goes on the element that holds the sections,
@@ -164,6 +169,7 @@ const FirstFill = memo(function FirstFill({
 export function useSectionsInSteps<S extends StepPart = SectionContainer>(
   sections: readonly S[],
   keptHeight?: (part: S) => number | undefined,
+  keptList?: number,
 ): {
   readonly drawn: readonly DrawnSection<S>[];
   readonly pending: boolean;
@@ -174,7 +180,7 @@ export function useSectionsInSteps<S extends StepPart = SectionContainer>(
   const steps = useDrawingSteps();
   const [drawing, setDrawing] = useState<Drawing<S>>(() => ({
     sections,
-    upTo: firstCount(sections, keptHeight),
+    upTo: firstCount(sections, keptHeight, keptList),
     kept: nothingKept,
   }));
   let current = drawing;

@@ -24,7 +24,7 @@ import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { DunmereSectionViewsContext, useDunmereSectionViews } from '../section/dunmere-section-views';
 import { useDrawingSteps } from './drawing-steps';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
-import { keptSectionHeight, useSectionPlace } from './section-places';
+import { keptListHeight, keptSectionHeight, useListHeightKept, useSectionPlace } from './section-places';
 import { useSectionsInSteps } from './sections-in-steps';
 import { useTapKeptOnPress } from './tap-kept-on-press';
 
@@ -225,9 +225,12 @@ function ListBody({
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
   const parts = useMemo(() => bodyParts(sections), [sections]);
-  const { drawn, pending, drawRest, items, fill } = useSectionsInSteps(parts, (part) =>
-    part.sections.length === 1 ? keptSectionHeight(screenId, part.id) : undefined,
+  const { drawn, pending, drawRest, items, fill } = useSectionsInSteps(
+    parts,
+    (part) => (part.sections.length === 1 ? keptSectionHeight(screenId, part.id) : undefined),
+    keptListHeight(screenId),
   );
+  useListHeightKept(screenId, primary);
   const tapKept = useTapKeptOnPress();
   // The sections whose views this body has logged, built yet or not.
   const [viewsLogged] = useState(() => new WeakSet<SectionContainer>());
