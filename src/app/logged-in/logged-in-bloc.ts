@@ -16,7 +16,7 @@ import type { PermissionsRepository } from '../../domain/common/permissions-repo
 import type { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count';
 import type { StreamUseCase } from '../../domain/core/use-case';
 import { valueEquals } from '../../foundation/equality';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import { handleErrorAndReport } from '../../foundation/rx';
 import { StackTrace } from '../../foundation/stack-trace';
 import { TransientValue } from '../../foundation/types';
@@ -313,7 +313,7 @@ export class LoggedInBloc extends Bloc<LoggedInEvent, LoggedInState> {
       'callEvents',
       () => this.sources.calls.onCallEvent,
       (event) => {
-        this.#onCallEvent(event).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
+        reportRejection(this.#onCallEvent(event));
       },
       false,
     );

@@ -21,7 +21,7 @@ import { NavigationRoute } from '../../domain/common/navigation-route';
 import { AccessToken } from '../../domain/domains/login/access-token';
 import type { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { valueEquals } from '../../foundation/equality';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection, reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { HttpClient, ResponseValidatorException } from '../../network';
 import { sentForCurrentPerson } from './request-person';
@@ -373,7 +373,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
         remote_session_time: millis(this.#remoteSessionTime),
       },
     });
-    this.#deps.tracker.log(event).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
+    reportRejection(this.#deps.tracker.log(event));
   }
 }
 

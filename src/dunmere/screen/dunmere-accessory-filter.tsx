@@ -9,7 +9,7 @@ import { KeovaImage } from '../../components/image/keova-image';
 import { KeovaSearchBar } from '../../components/search-bar/keova-search-bar';
 import { KeovaText } from '../../components/text/keova-text';
 import type { AppBarButtonFilter } from '../../domain/domains/dunmere/app-bar';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { reportRejection } from '../../foundation/report-uncaught';
 import { argbToCss, useKeovaTheme } from '../../ui';
 import { DunmereScreenFilterState } from './dunmere-screen-filter-state';
 import './dunmere-screen.css';
@@ -72,10 +72,12 @@ function ButtonsFilter({
   const context = useViewContext();
   const buttons = filterState.filter.buttonsFilter;
   const tap = (button: AppBarButtonFilter, index: number): void => {
-    KeovaBehavioralTracker.track(
-      UserBehavior.buttonClicked(KeovaButtonIdentifier.custom(button.id)),
-      context,
-    ).catch((e: unknown) => reportUncaught(e));
+    reportRejection(
+      KeovaBehavioralTracker.track(
+        UserBehavior.buttonClicked(KeovaButtonIdentifier.custom(button.id)),
+        context,
+      ),
+    );
     onButtonSearchChanged(index);
   };
   return (
