@@ -210,15 +210,20 @@ export async function phoneNetworkReport(browser, origin, dist = 'dist') {
     const offline = await offlineStart(browser, origin);
     const installErrors = await installability(browser, origin);
     const floorMs = median(runs.floor);
-    const line = (label, visits, target) => {
+    const line = (label, visits, target, underSplash = false) => {
       const ms = visits.map((v) => v.ms);
       const ratio = median(ms) / floorMs;
       const lowest = Math.min(...ms) / floorMs;
       const highest = Math.max(...ms) / floorMs;
+      const drawn = visits.map((v) => v.drawnMs);
+      const under = underSplash
+        ? [`    drawn under the splash: ${spread(drawn)} = ${(median(drawn) / floorMs).toFixed(2)}×`]
+        : [];
       return {
         kept: ratio <= target,
         text: [
           `  ${label}: ${spread(ms)} = ${ratio.toFixed(2)}× (${lowest.toFixed(2)}–${highest.toFixed(2)}×; target ≤ ${target.toFixed(1)}×)`,
+          ...under,
           `    before it: ${median(visits.map((v) => v.requests))} requests, ${(median(visits.map((v) => v.bytes)) / 1024).toFixed(0)} kB over the network`,
         ].join('\n'),
       };
@@ -228,8 +233,13 @@ export async function phoneNetworkReport(browser, origin, dist = 'dist') {
       const { empty, warm } = runs.members[at];
       const unnamed = unnamedScripts([...empty, ...warm], namedFor(member));
       return [
-        line(`${member.name}'s greeting, nothing kept on the device`, empty, targets.empty),
-        line(`${member.name}'s greeting, the build kept by the app's worker`, warm, targets.warm),
+        line(`${member.name}'s greeting in sight, nothing kept on the device`, empty, targets.empty, true),
+        line(
+          `${member.name}'s greeting in sight, the build kept by the app's worker`,
+          warm,
+          targets.warm,
+          true,
+        ),
         {
           kept: unnamed.length === 0,
           text: `    scripts before it that her row of the build's start-road table does not name: ${unnamed.length === 0 ? 'none' : unnamed.join(', ')} (target: none)`,

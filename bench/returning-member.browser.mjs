@@ -88,14 +88,29 @@ export async function answeringRoutes(context, origin, held = () => 0) {
   );
 }
 
-/** Marks "bench_shown" at the frame after `selector` (and `text`, when given) is first on the page. */
-const markWhenShown = ({ selector, text }) => {
-  const shown = () => {
+/**
+ * Marks "bench_drawn" at the frame after `selector` (and `text`, when given) is first on the page and
+ * "bench_shown" at the frame after it is also in sight: with `uncovered`, once no splash is left on the
+ * page (the launch screen, the root's splash face or the splash kept over the next face while its code
+ * loads), as until then the member sees the splash and not what is drawn under it.
+ */
+const markWhenShown = ({ selector, text, uncovered = false }) => {
+  const found = () => {
     const element = document.querySelector(selector);
-    const found =
-      element !== null && !element.disabled && (text === null || element.textContent.includes(text));
-    if (found) requestAnimationFrame(() => performance.mark('bench_shown'));
-    return found;
+    return element !== null && !element.disabled && (text === null || element.textContent.includes(text));
+  };
+  const splashLeft = () => document.querySelector('#launch-screen, .splash-base-screen') === null;
+  const markAtNextFrame = (name) => requestAnimationFrame(() => performance.mark(name));
+  let drawn = false;
+  const shown = () => {
+    if (!found()) return false;
+    if (!drawn) {
+      drawn = true;
+      markAtNextFrame('bench_drawn');
+    }
+    if (uncovered && !splashLeft()) return false;
+    markAtNextFrame('bench_shown');
+    return true;
   };
   const observer = new MutationObserver(() => shown() && observer.disconnect());
   document.addEventListener('DOMContentLoaded', () =>
@@ -132,7 +147,8 @@ export async function emptyDevice(cdp, origin) {
 /**
  * Opens `origin` in a new page of `context`, with the CPU slowed and, given `network`, the link
  * emulated; the browser's cache and the app's worker are cleared first unless `warm`. Answers the time
- * to the frame after `shownWhen`, and the requests the page sent before it: how many, the bytes they
+ * to the frame after `shownWhen` is in sight (`drawnMs`: after it was first drawn, under the splash
+ * with `uncovered`), and the requests the page sent before it: how many, the bytes they
  * brought over the network, those answered "not modified", and the paths of those to the app's origin.
  */
 export async function timedVisit(context, origin, shownWhen, { network, warm = false } = {}) {
@@ -160,13 +176,18 @@ export async function timedVisit(context, origin, shownWhen, { network, warm = f
   await page.waitForFunction(() => performance.getEntriesByName('bench_shown', 'mark').length > 0, null, {
     timeout: 90_000,
   });
-  const { ms, at } = await page.evaluate(() => {
-    const mark = performance.getEntriesByName('bench_shown', 'mark')[0].startTime;
-    return { ms: mark, at: performance.timeOrigin + mark };
+  const { ms, drawnMs, at } = await page.evaluate(() => {
+    const mark = (name) => performance.getEntriesByName(name, 'mark')[0].startTime;
+    return {
+      ms: mark('bench_shown'),
+      drawnMs: mark('bench_drawn'),
+      at: performance.timeOrigin + mark('bench_shown'),
+    };
   });
   const before = [...requests.values()].filter((r) => r.at <= at && !r.url.startsWith('data:'));
   return {
     ms,
+    drawnMs,
     requests: before.length,
     bytes: before.reduce((sum, r) => sum + r.bytes, 0),
     notModified: before.filter((r) => r.status === 304).map((r) => new URL(r.url).pathname),
@@ -186,12 +207,13 @@ export async function signIn(page, cpf = demoCpf) {
 /** The login's CPF field, once it can take input. */
 export const loginField = { selector: 'input[placeholder="CPF"]', text: null };
 
-/** The home's first tab, once its greeting is drawn. */
-export const greeting = { selector: 'body', text: firstTabContent };
+/** The home's first tab, once its greeting is drawn and no splash covers it. */
+export const greeting = { selector: 'body', text: firstTabContent, uncovered: true };
 
 /**
  * One returning member's start (the member of `cpf`, the first demo member's by default): signed in once
- * at full speed, then started again from a cold cache (the browser's, and the app's worker's).
+ * at full speed, then started again from a cold cache (the browser's, and the app's worker's): the times
+ * to her greeting in sight (`ms`) and drawn under the splash (`drawnMs`).
  */
 export async function returningMemberStart(browser, origin, cpf = demoCpf) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
@@ -203,7 +225,8 @@ export async function returningMemberStart(browser, origin, cpf = demoCpf) {
     // Its keeping of the build done, not sharing the machine with the start timed.
     await workerKept(first);
     await first.close();
-    return (await timedVisit(context, origin, greeting)).ms;
+    const { ms, drawnMs } = await timedVisit(context, origin, greeting);
+    return { ms, drawnMs };
   } finally {
     await context.close();
   }
@@ -264,12 +287,15 @@ async function returningMemberReport(starts) {
       `  the bare page's first frame: ${spread(bare)}`,
     ];
     for (const [at, member] of demoMembers.entries()) {
-      const ratios = returning[at].map((ms, i) => ms / bare[i]);
-      const ratio = median(returning[at]) / median(bare);
+      const shown = returning[at].map((start) => start.ms);
+      const drawn = returning[at].map((start) => start.drawnMs);
+      const ratios = shown.map((ms, i) => ms / bare[i]);
+      const ratio = median(shown) / median(bare);
       if (ratio > returningMemberTarget) kept = false;
       lines.push(
-        `  ${member.name}'s first tab drawn: ${spread(returning[at])} = ${ratio.toFixed(2)}× the bare page's first frame (target ≤ ${returningMemberTarget.toFixed(1)}×)`,
+        `  ${member.name}'s first tab in sight, the splash gone: ${spread(shown)} = ${ratio.toFixed(2)}× the bare page's first frame (target ≤ ${returningMemberTarget.toFixed(1)}×)`,
         `    each start against its pair: ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×`,
+        `    drawn under the splash: ${spread(drawn)} = ${(median(drawn) / median(bare)).toFixed(2)}×`,
       );
     }
     process.stdout.write(`${lines.join('\n')}\n`);

@@ -331,7 +331,7 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
       for (const isApp of order) {
         if (isApp) {
           app.push(await coldStart(browser, origin, dist));
-          returning.push(await returningMemberStart(browser, origin));
+          returning.push((await returningMemberStart(browser, origin)).ms);
           login.push(await loginFaceStart(browser, origin));
         } else bare.push(await coldStart(browser, floor.origin, floor.outDir));
       }
@@ -384,7 +384,7 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
         `  first screen's JavaScript: ${firstScreenKb.toFixed(1)} kB gzipped (target ≤ ${firstScreenBudgetKb} kB)`,
         `A returning member's start, the session stored, the code fetched again, CPU slowed ${cpuSlowdown}×, ${starts} starts, median and range:`,
         `  the bare page's first frame: ${spread(bareFrames)}`,
-        `  the home's first tab drawn:  ${spread(returning)} = ${(home / frame.floor).toFixed(2)}× the bare page's first frame (target ≤ ${returningMemberTarget.toFixed(1)}×)`,
+        `  the home's first tab in sight, the splash gone:  ${spread(returning)} = ${(home / frame.floor).toFixed(2)}× the bare page's first frame (target ≤ ${returningMemberTarget.toFixed(1)}×)`,
         `  a first visit's login face, its CPF field taking input: ${spread(login)} = ${(face / frame.floor).toFixed(2)}× (no target)`,
         `First push of a screen whose code is not loaded yet, CPU slowed ${cpuSlowdown}×, a tap held ${tapHoldMs} ms, median of ${starts}:`,
         `  cold ${ms(push.cold)} ms against warm ${ms(push.warm)} ms and the code's transfer ${ms(push.transfer)} ms (target ≤ 2 × warm + transfer = ${ms(allowedCold)} ms)`,
