@@ -174,10 +174,14 @@ async function tableFiles(dist) {
   return (member) => new Set(module.startRoadFiles(table, `${member.name}'s home`).map((file) => `/${file}`));
 }
 
-/** The app's scripts a visit asked for before it was timed that `named` does not hold. */
-const unnamedScripts = (visits, named) => [
-  ...new Set(visits.flatMap((v) => v.paths.filter((path) => path.endsWith('.js') && !named.has(path)))),
+/**
+ * The app's scripts a visit asked for before it was timed (`drawnPaths`: before it was drawn) that
+ * `named` does not hold.
+ */
+const unnamedScripts = (visits, named, paths = 'paths') => [
+  ...new Set(visits.flatMap((v) => v[paths].filter((path) => path.endsWith('.js') && !named.has(path)))),
 ];
+const listed = (paths) => (paths.length === 0 ? 'none' : paths.join(', '));
 
 /**
  * Runs the rounds against the release served at `origin`, built in `dist`; answers whether every target
@@ -232,6 +236,7 @@ export async function phoneNetworkReport(browser, origin, dist = 'dist') {
     const greetings = demoMembers.flatMap((member, at) => {
       const { empty, warm } = runs.members[at];
       const unnamed = unnamedScripts([...empty, ...warm], namedFor(member));
+      const unnamedDrawn = unnamedScripts([...empty, ...warm], namedFor(member), 'drawnPaths');
       return [
         line(`${member.name}'s greeting in sight, nothing kept on the device`, empty, targets.empty, true),
         line(
@@ -242,7 +247,10 @@ export async function phoneNetworkReport(browser, origin, dist = 'dist') {
         ),
         {
           kept: unnamed.length === 0,
-          text: `    scripts before it that her row of the build's start-road table does not name: ${unnamed.length === 0 ? 'none' : unnamed.join(', ')} (target: none)`,
+          text: [
+            `    scripts before it that her row of the build's start-road table does not name: ${listed(unnamed)} (target: none)`,
+            `    of them, before it was drawn under the splash: ${listed(unnamedDrawn)}`,
+          ].join('\n'),
         },
       ];
     });

@@ -149,7 +149,8 @@ export async function emptyDevice(cdp, origin) {
  * emulated; the browser's cache and the app's worker are cleared first unless `warm`. Answers the time
  * to the frame after `shownWhen` is in sight (`drawnMs`: after it was first drawn, under the splash
  * with `uncovered`), and the requests the page sent before it: how many, the bytes they
- * brought over the network, those answered "not modified", and the paths of those to the app's origin.
+ * brought over the network, those answered "not modified", and the paths of those to the app's origin
+ * (`drawnPaths`: of those sent before it was drawn).
  */
 export async function timedVisit(context, origin, shownWhen, { network, warm = false } = {}) {
   const page = await context.newPage();
@@ -176,12 +177,13 @@ export async function timedVisit(context, origin, shownWhen, { network, warm = f
   await page.waitForFunction(() => performance.getEntriesByName('bench_shown', 'mark').length > 0, null, {
     timeout: 90_000,
   });
-  const { ms, drawnMs, at } = await page.evaluate(() => {
+  const { ms, drawnMs, at, drawnAt } = await page.evaluate(() => {
     const mark = (name) => performance.getEntriesByName(name, 'mark')[0].startTime;
     return {
       ms: mark('bench_shown'),
       drawnMs: mark('bench_drawn'),
       at: performance.timeOrigin + mark('bench_shown'),
+      drawnAt: performance.timeOrigin + mark('bench_drawn'),
     };
   });
   const before = [...requests.values()].filter((r) => r.at <= at && !r.url.startsWith('data:'));
@@ -192,6 +194,9 @@ export async function timedVisit(context, origin, shownWhen, { network, warm = f
     bytes: before.reduce((sum, r) => sum + r.bytes, 0),
     notModified: before.filter((r) => r.status === 304).map((r) => new URL(r.url).pathname),
     paths: before.filter((r) => r.url.startsWith(origin)).map((r) => new URL(r.url).pathname),
+    drawnPaths: before
+      .filter((r) => r.at <= drawnAt && r.url.startsWith(origin))
+      .map((r) => new URL(r.url).pathname),
   };
 }
 
