@@ -75,6 +75,9 @@ const startUp = startUpModules({
 // and bell), which the phone's network bench holds to what each demo member's start asks for before
 // her greeting.
 const memberAppBarItem = /\/src\/features\/member-profile\/modules\.ts$/;
+// The item's view, which its module loads when the app bar first draws it.
+const memberAppBarView =
+  /\/src\/features\/member-profile\/member-profile-app-bar\/screen\/member-profile-app-bar-provider\.tsx$/;
 const startFaces: Readonly<Record<string, StartFace>> = {
   // The app's start, and the SDK's app core that its first step imports.
   start: { after: 'splash', imports: [/\/src\/app\/main\.tsx$/, /\/node_modules\/@firebase\/app\//] },
@@ -90,8 +93,8 @@ const startFaces: Readonly<Record<string, StartFace>> = {
     sharedParts: ['pkg.keova_network.later'],
   },
   home: { after: 'session', imports: (startUp.roads['home_road'] ?? []).filter((p) => p !== appBarBell) },
-  "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, appBarBell] },
-  "Demo Segunda's home": { after: 'home', imports: [memberAppBarItem] },
+  "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, memberAppBarView, appBarBell] },
+  "Demo Segunda's home": { after: 'home', imports: [memberAppBarItem, memberAppBarView] },
 };
 
 // The parts of the start-up road (above) that start-up asks for beside the app's start: over a phone's

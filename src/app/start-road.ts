@@ -16,8 +16,8 @@ export function preloadFirebaseCore(): void {
  * The code of the face a start most likely leads to, asked for beside the app's start so that none of
  * it waits for the start to arrive and run first: the root flow, then, where the device keeps a
  * signed-in user, the HTTP client and the readers of the root's session answer, the sign-in SDK and
- * the home's code (its screen's data layer and the reader of its stored first tab too), and otherwise
- * the login's. A new visitor's login sends no request before it is shown, so its HTTP client and
+ * the home's code (its screen's data layer, the reader of its stored first tab and its app bar's
+ * member item too), and otherwise the login's. A new visitor's login sends no request before it is shown, so its HTTP client and
  * session readers come once it is interactive, leaving the link to the login's own code. Each later
  * use imports the same modules, fetched once; a failed fetch is left to that use, which loads again.
  * A build with the local backend signs in through the local backend, not the SDK.
@@ -49,6 +49,9 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
         // part rather than the data layer's shared one, its stored copy through a reader of its own.
         () => import('../data/dunmere/dunmere-repository-impl'),
         () => import('../data/dunmere/stored-screen'),
+        // The app bar's member item, which the home's first screen shows and the splash waits for: its
+        // module and its view, asked for now rather than one after the other once the home is drawn.
+        () => import('../features/member-profile/modules').then((m) => m.preloadMemberProfileAppBarView()),
       ]);
     })
     .catch(ignored);

@@ -19,6 +19,9 @@ const MemberProfileAppBarProvider = onDemand(() =>
   import('./screen/member-profile-app-bar-provider').then((m) => m.MemberProfileAppBarProvider),
 );
 
+/** Starts loading the item's view now, so an app bar that shows it later need not wait for it. */
+export const preloadMemberProfileAppBarView = (): Promise<void> => MemberProfileAppBarProvider.preload();
+
 /**
  * The member's app-bar item; its tap opens the member-profile screen that `profileScreen` gives for the
  * screen's action, asked for only then.
