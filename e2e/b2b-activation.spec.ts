@@ -50,6 +50,15 @@ async function pastDataAlone(page: Page): Promise<void> {
   await front(page, 'Como você prefere que a gente te chame?');
 }
 
+/** The consent and the dependents' page, to the name's page. */
+async function pastDependents(page: Page): Promise<void> {
+  await onTop(page).getByRole('checkbox').click();
+  await button(page, 'Confirmar').click();
+  await front(page, 'Agora, confirme os dados dos seus dependentes.');
+  await button(page, 'Confirmar').click();
+  await front(page, 'Como você prefere que a gente te chame?');
+}
+
 const nameField = (page: Page) => onTop(page).getByRole('textbox');
 
 async function nameAndGender(page: Page, name: string, gender: string, next: string): Promise<void> {
@@ -190,11 +199,7 @@ test('a blank preferred name keeps "Continuar" disabled; a name is sent trimmed,
 }, info) => {
   const errors = pageErrors(page);
   await open(page, 'b2b-activation', keova);
-  await onTop(page).getByRole('checkbox').click();
-  await button(page, 'Confirmar').click();
-  await front(page, 'Agora, confirme os dados dos seus dependentes.');
-  await button(page, 'Confirmar').click();
-  await front(page, 'Como você prefere que a gente te chame?');
+  await pastDependents(page);
   const go = button(page, 'Continuar');
   await nameField(page).fill('     ');
   await expect(go).toHaveAttribute('aria-disabled', 'true');
@@ -246,11 +251,7 @@ test('"Salvar endereço" pressed from the keyboard hands the focus to the waitin
 }) => {
   const errors = pageErrors(page);
   await open(page, 'b2b-activation', keova);
-  await onTop(page).getByRole('checkbox').click();
-  await button(page, 'Confirmar').click();
-  await front(page, 'Agora, confirme os dados dos seus dependentes.');
-  await button(page, 'Confirmar').click();
-  await front(page, 'Como você prefere que a gente te chame?');
+  await pastDependents(page);
   await nameAndGender(page, 'Keo', 'Cisgênero', 'Continuar');
   const address = page.locator('.member-address-input__body').last();
   await expect(address).toBeVisible({ timeout: 20_000 });
