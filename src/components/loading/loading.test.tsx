@@ -137,6 +137,15 @@ describe('KeovaLoading', () => {
     ).toBe('rgb(20, 20, 20)');
   });
 
+  it('draws a translucent circle as a whole, its two halves opaque, so where they meet is not darker', () => {
+    const { container } = draw(<KeovaLoading type="circular" color={0xb3141414} />);
+    const arcs = [...container.querySelectorAll('.keova-circular-progress__arc')];
+    expect(arcs.map((arc) => arc.getAttribute('stroke'))).toEqual(['#141414', '#141414']);
+    expect(Number(styleOf(container.querySelector('.keova-circular-progress'))?.opacity)).toBeCloseTo(
+      0xb3 / 0xff,
+    );
+  });
+
   it('paints the shimmer over the 230 × 230 shimmer picture in its two greys', () => {
     const { container } = draw(<KeovaLoading type="shimmer" />);
     const shimmer = styleOf(container.querySelector('.keova-loading__shimmer'));
