@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followScreenTitles } from './document-title';
 
 // The navigator's markup, without React: a layer per route, the one below covered (inert), and the home's
@@ -19,8 +19,13 @@ function stack(): { home: HTMLElement; top: HTMLElement; tabs: HTMLElement[] } {
   return { home: home!, top: top!, tabs: [...document.querySelectorAll<HTMLElement>('[role=tabpanel]')] };
 }
 
-// Every change observed and every refresh it queued have run once a task has passed.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Every change observed has been drawn and the refresh it queued for after its frame has run once the
+// frame after it has passed.
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const settled = async () => {
+  await frame();
+  await frame();
+};
 
 describe('followScreenTitles', () => {
   let stop: () => void = () => undefined;
@@ -28,6 +33,7 @@ describe('followScreenTitles', () => {
     document.title = 'Keova';
   });
   afterEach(() => {
+    vi.unstubAllGlobals();
     stop();
     document.body.innerHTML = '';
   });
@@ -81,6 +87,14 @@ describe('followScreenTitles', () => {
     menu.setAttribute('hidden', '');
     await settled();
     expect(document.title).toBe('Keova');
+  });
+
+  it('follows the heading in a document that draws no frames, as one out of sight', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const { top } = stack();
+    stop = followScreenTitles();
+    top.querySelector('.bar')!.innerHTML = '<h1>Faturas</h1>';
+    await vi.waitFor(() => expect(document.title).toBe('Faturas - Keova'));
   });
 
   it("reads a heading that comes in one batch among a long text's runs added one by one", async () => {

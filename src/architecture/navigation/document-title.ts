@@ -40,10 +40,26 @@ function refresh(): void {
   }
 }
 
+// A document out of sight draws no frames: past this wait the refresh runs without one.
+const frameWaitMs = 100;
+
+/**
+ * The refresh runs once the frame that draws the changes has been drawn: their style is worked out by then,
+ * so finding the heading in sight and handing it the focus force no style pass of their own in the task
+ * that made the changes, beside the one of its frame.
+ */
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  queueMicrotask(refresh);
+  let ran = false;
+  const run = (): void => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(timer);
+    refresh();
+  };
+  const timer = setTimeout(run, frameWaitMs);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 const headingOrPage = `h1, ${pageSelector}`;

@@ -17,19 +17,18 @@ export interface InvoicesScreenProps {
   readonly onRetry: () => void;
 }
 
-function Content({
-  state: given,
-  invoiceDetailItemModule,
-  onItemTap,
-  onRetry,
-}: InvoicesScreenProps): ReactNode {
+function Content({ state, invoiceDetailItemModule, onItemTap, onRetry }: InvoicesScreenProps): ReactNode {
   const s = useS();
-  // A new state is drawn in a render of its own that yields to the page between rows, the one shown
-  // staying until it is done: the invoices' answer is not drawn in the one task that brings it.
-  const state = useDeferredValue(given);
-  if (state.invoices === undefined && !state.error) return <KeovaLoadingScreen type="pulse" />;
+  // The list is drawn in a render of its own that yields to the page between rows, the one shown staying
+  // until it is done: the invoices' answer is not drawn in the one task that brings it. The wait, the
+  // failure and the empty view are drawn with their state.
+  const listed = useDeferredValue(state);
   if (state.error) return <KeovaErrorScreen theme="light" expanded onRetry={onRetry} />;
-  if (InvoicesState.isEmpty(state)) {
+  // The wait stays until a list is ready to be drawn, as the empty view does when a list follows it.
+  if (state.invoices === undefined || listed.invoices === undefined) {
+    return <KeovaLoadingScreen type="pulse" />;
+  }
+  if (InvoicesState.isEmpty(state) || InvoicesState.isEmpty(listed)) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
         <KeovaEmpty image="wallet_with_bg" message={s.invoicesEmptyMessage} />
@@ -38,7 +37,7 @@ function Content({
   }
   return (
     <InvoicesScreenBody
-      state={state}
+      state={listed}
       invoiceDetailItemModule={invoiceDetailItemModule}
       onItemTap={onItemTap}
     />
