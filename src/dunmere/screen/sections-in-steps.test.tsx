@@ -347,9 +347,21 @@ describe("a home's sections whose code is on its way", () => {
       return { top: 0, height: content ? 20 : 0 } as DOMRect;
     });
     const all = ids(0, 20);
+    // No height of the list is kept: the first frame's sections are measured.
+    keepHeights(Object.fromEntries(all.map((id) => [id, 100])));
+    const { runAll } = showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(ids(0, Math.ceil(window.innerHeight / 100)));
+    runAll();
+    expect(drawnIds()).toEqual(all);
+  });
+
+  it('reads no layout before the first frame where the heights kept fill the list it showed', () => {
+    const all = ids(0, 20);
     keepHeights({ ...Object.fromEntries(all.map((id) => [id, 100])), list: 455 });
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const { runAll } = showInSteps(all.map(sectionOf), all);
     expect(drawnIds()).toEqual(ids(0, 5));
+    expect(read).not.toHaveBeenCalled();
     runAll();
     expect(drawnIds()).toEqual(all);
   });

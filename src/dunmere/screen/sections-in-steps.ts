@@ -45,23 +45,28 @@ function guessedCount(count: number, sectionPx: number): number {
 
 /**
  * How many of the first parts fill the list (at the height it showed last, never more than the
- * window), each at the height it drew at last or the first guess.
+ * window), each at the height it drew at last or the first guess; `known` when the heights kept
+ * alone fill the list's kept height, so that nothing is left to measure before the first frame.
  */
 function firstCount<S extends StepPart>(
   sections: readonly S[],
   keptHeight: ((part: S) => number | undefined) | undefined,
   keptList: number | undefined,
-): number {
-  if (keptHeight === undefined) return guessedCount(sections.length, firstGuessPx);
+): { readonly count: number; readonly known: boolean } {
+  if (keptHeight === undefined) return { count: guessedCount(sections.length, firstGuessPx), known: false };
   const screenPx = viewportHeight();
-  const wanted = keptList !== undefined && keptList > 0 ? Math.min(keptList, screenPx) : screenPx;
+  const listKept = keptList !== undefined && keptList > 0;
+  const wanted = listKept ? Math.min(keptList, screenPx) : screenPx;
   let reach = 0;
   let count = 0;
+  let known = listKept;
   while (count < sections.length && reach < wanted) {
-    reach += keptHeight(sections[count]!) ?? firstGuessPx;
+    const kept = keptHeight(sections[count]!);
+    if (kept === undefined) known = false;
+    reach += kept ?? firstGuessPx;
     count += 1;
   }
-  return Math.min(sections.length, Math.max(fewestFirst, count));
+  return { count: Math.min(sections.length, Math.max(fewestFirst, count)), known: known && reach >= wanted };
 }
 
 interface Drawing<S extends StepPart> {
@@ -168,7 +173,7 @@ const FirstFill = memo(function FirstFill({
 /**
  * The body's sections drawn in steps: the first frame draws those that fill the list's viewport (a
  * guess by the heights `keptHeight` knows the parts drew at before and the height `keptList` the list
- * showed, then measured and filled up before the frame is painted), and the rest follow after that
+ * showed, then, unless those heights alone fill it, measured and filled up before the frame is painted), and the rest follow after that
  * frame, a few in each step, in order, until every section is drawn; no step runs while the screen
  * is covered. A section once drawn stays drawn
  * whatever new description of the screen arrives. `items` goes on the element that holds the sections,
@@ -188,9 +193,10 @@ export function useSectionsInSteps<S extends StepPart = SectionContainer>(
   readonly fill: ReactNode;
 } {
   const steps = useDrawingSteps();
+  const [first] = useState(() => firstCount(sections, keptHeight, keptList));
   const [drawing, setDrawing] = useState<Drawing<S>>(() => ({
     sections,
-    upTo: firstCount(sections, keptHeight, keptList),
+    upTo: first.count,
     kept: nothingKept,
   }));
   let current = drawing;
@@ -237,6 +243,7 @@ export function useSectionsInSteps<S extends StepPart = SectionContainer>(
     pending,
     drawRest,
     items: setItems,
-    fill: createElement(FirstFill, { items, left, more, keptContent }),
+    // Filled by the heights kept, the first frame forces no layout to measure what it has drawn.
+    fill: first.known ? null : createElement(FirstFill, { items, left, more, keptContent }),
   };
 }
