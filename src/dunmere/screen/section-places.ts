@@ -103,6 +103,12 @@ function belowTheScreen(element: HTMLElement, list: HTMLElement | null): boolean
   return element.getBoundingClientRect().top - list.getBoundingClientRect().top >= list.clientHeight;
 }
 
+/** The height the section whose place is `element` last drew at; undefined for no place's element. */
+export function keptPlaceHeight(element: Element): number | undefined {
+  const place = places.get(element);
+  return place === undefined ? undefined : known().get(place.key);
+}
+
 /**
  * The loads of a section's place: while the section's code is on its way the place holds the height
  * the section last drew at (in this run, or kept from an earlier one), so nothing below it moves when
@@ -123,9 +129,9 @@ export function useSectionPlace(
       places.delete(place.element);
     }
     place.element = element;
-    if (element === null || watch === undefined) return;
+    if (element === null) return;
     places.set(element, place);
-    watch.observe(element);
+    watch?.observe(element);
   });
   const [loads] = useState<OnDemandLoads>(() => ({
     begin() {

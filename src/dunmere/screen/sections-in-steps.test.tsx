@@ -338,6 +338,34 @@ describe("a home's sections whose code is on its way", () => {
     expect(drawnIds()).toEqual(ids(0, drawnFirst));
   });
 
+  // A section's loading view is shorter than the section it comes back as: the sections below it wait.
+  it('counts a section that draws short as it loads at the height it drew at before', () => {
+    listOf455px();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('dunmere-item')) return { top: 0, height: 32 } as DOMRect;
+      const content = this.parentElement?.classList.contains('dunmere-item') === true;
+      return { top: 0, height: content ? 20 : 0 } as DOMRect;
+    });
+    const all = ids(0, 20);
+    // No height of the list is kept: the first frame's sections are measured.
+    keepHeights(Object.fromEntries(all.map((id) => [id, 100])));
+    const { runAll } = showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(ids(0, Math.ceil(window.innerHeight / 100)));
+    runAll();
+    expect(drawnIds()).toEqual(all);
+  });
+
+  it('reads no layout before the first frame where the heights kept fill the list it showed', () => {
+    const all = ids(0, 20);
+    keepHeights({ ...Object.fromEntries(all.map((id) => [id, 100])), list: 455 });
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { runAll } = showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(ids(0, 5));
+    expect(read).not.toHaveBeenCalled();
+    runAll();
+    expect(drawnIds()).toEqual(all);
+  });
+
   it('keeps the heights its sections and its list drew at while its tab is hidden', () => {
     const reports: ResizeObserverCallback[] = [];
     const watched: Element[] = [];

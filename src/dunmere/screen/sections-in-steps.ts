@@ -45,23 +45,28 @@ function guessedCount(count: number, sectionPx: number): number {
 
 /**
  * How many of the first parts fill the list (at the height it showed last, never more than the
- * window), each at the height it drew at last or the first guess.
+ * window), each at the height it drew at last or the first guess; `known` when the heights kept
+ * alone fill the list's kept height, so that nothing is left to measure before the first frame.
  */
 function firstCount<S extends StepPart>(
   sections: readonly S[],
   keptHeight: ((part: S) => number | undefined) | undefined,
   keptList: number | undefined,
-): number {
-  if (keptHeight === undefined) return guessedCount(sections.length, firstGuessPx);
+): { readonly count: number; readonly known: boolean } {
+  if (keptHeight === undefined) return { count: guessedCount(sections.length, firstGuessPx), known: false };
   const screenPx = viewportHeight();
-  const wanted = keptList !== undefined && keptList > 0 ? Math.min(keptList, screenPx) : screenPx;
+  const listKept = keptList !== undefined && keptList > 0;
+  const wanted = listKept ? Math.min(keptList, screenPx) : screenPx;
   let reach = 0;
   let count = 0;
+  let known = listKept;
   while (count < sections.length && reach < wanted) {
-    reach += keptHeight(sections[count]!) ?? firstGuessPx;
+    const kept = keptHeight(sections[count]!);
+    if (kept === undefined) known = false;
+    reach += kept ?? firstGuessPx;
     count += 1;
   }
-  return Math.min(sections.length, Math.max(fewestFirst, count));
+  return { count: Math.min(sections.length, Math.max(fewestFirst, count)), known: known && reach >= wanted };
 }
 
 interface Drawing<S extends StepPart> {
@@ -86,28 +91,34 @@ const nothingKept: ReadonlySet<string> = new Set();
 // Sections whose content keeps changing at every commit are measured as they stand after this many.
 const mostFillCommits = 12;
 
+/** The height a drawn section's content last drew at, known by its element; undefined when unknown. */
+export type KeptContentHeight = (content: Element) => number | undefined;
+
 /**
  * How many more sections the first frame needs to fill the list's viewport,
- * measured once the sections drawn have drawn their content; 0 when filled. A section that draws
- * nothing yet (its code still on its way) is taken at the guessed height; when none draws anything,
- * nothing can be measured and the guess by the window stands. The first frame draws at most twice
- * that guess.
+ * measured once the sections drawn have drawn their content; 0 when filled. A section whose content
+ * last drew taller than it draws now (a loading view, or nothing while its code is on its way) is taken
+ * at that height, which it comes back to and its place holds while its code loads; one that draws
+ * nothing and is not known is taken at the guessed height. When none draws anything or is known, nothing can be measured and the guess by the
+ * window stands. The first frame draws at most twice that guess.
  */
-function shortBy(items: HTMLElement): number {
+function shortBy(items: HTMLElement, keptContent: KeptContentHeight | undefined): number {
   const drawn = items.childElementCount;
   const guessed = guessedCount(Number.MAX_SAFE_INTEGER, guessedSectionPx);
   const list = items.parentElement;
-  const heights = Array.from(items.children, (item) => ({
-    content: item.firstElementChild?.getBoundingClientRect().height ?? 0,
-    item: item.getBoundingClientRect().height,
-  }));
+  const heights = Array.from(items.children, (item) => {
+    const content = item.firstElementChild;
+    const height = content?.getBoundingClientRect().height ?? 0;
+    const kept = content != null ? keptContent?.(content) : undefined;
+    return { content: Math.max(height, kept ?? 0), around: item.getBoundingClientRect().height - height };
+  });
   if (list === null || list.clientHeight === 0 || heights.every(({ content }) => content === 0)) {
     return Math.max(0, guessed - drawn);
   }
   const wanted = list.clientHeight;
   let reach = 0;
-  for (const { content, item } of heights) {
-    reach += content > 0 ? item : guessedSectionPx;
+  for (const { content, around } of heights) {
+    reach += content > 0 ? around + content : guessedSectionPx;
     if (reach >= wanted) return 0;
   }
   // The sections still to draw are taken to be as tall as those drawn, on average.
@@ -124,12 +135,14 @@ const FirstFill = memo(function FirstFill({
   items,
   left,
   more,
+  keptContent,
 }: {
   /** The element that holds the sections, once it is in the page. */
   readonly items: HTMLElement | null;
   /** How many sections are not drawn yet. */
   readonly left: number;
   readonly more: (count: number) => void;
+  readonly keptContent: KeptContentHeight | undefined;
 }): null {
   const [, again] = useReducer((n: number) => n + 1, 0);
   const seen = useRef(-1);
@@ -149,7 +162,7 @@ const FirstFill = memo(function FirstFill({
       again();
       return;
     }
-    const count = shortBy(items);
+    const count = shortBy(items, keptContent);
     if (count > 0) more(count);
     if (count > 0 && !last) again();
     else filled.current = true;
@@ -160,16 +173,18 @@ const FirstFill = memo(function FirstFill({
 /**
  * The body's sections drawn in steps: the first frame draws those that fill the list's viewport (a
  * guess by the heights `keptHeight` knows the parts drew at before and the height `keptList` the list
- * showed, then measured and filled up before the frame is painted), and the rest follow after that
+ * showed, then, unless those heights alone fill it, measured and filled up before the frame is painted), and the rest follow after that
  * frame, a few in each step, in order, until every section is drawn; no step runs while the screen
  * is covered. A section once drawn stays drawn
  * whatever new description of the screen arrives. `items` goes on the element that holds the sections,
- * directly inside the scrolling list, and `fill` beside it.
+ * directly inside the scrolling list, and `fill` beside it; `keptContent` tells the measuring the
+ * height each drawn part's content (the first element inside it) last drew at.
  */
 export function useSectionsInSteps<S extends StepPart = SectionContainer>(
   sections: readonly S[],
   keptHeight?: (part: S) => number | undefined,
   keptList?: number,
+  keptContent?: KeptContentHeight,
 ): {
   readonly drawn: readonly DrawnSection<S>[];
   readonly pending: boolean;
@@ -178,9 +193,10 @@ export function useSectionsInSteps<S extends StepPart = SectionContainer>(
   readonly fill: ReactNode;
 } {
   const steps = useDrawingSteps();
+  const [first] = useState(() => firstCount(sections, keptHeight, keptList));
   const [drawing, setDrawing] = useState<Drawing<S>>(() => ({
     sections,
-    upTo: firstCount(sections, keptHeight, keptList),
+    upTo: first.count,
     kept: nothingKept,
   }));
   let current = drawing;
@@ -227,6 +243,7 @@ export function useSectionsInSteps<S extends StepPart = SectionContainer>(
     pending,
     drawRest,
     items: setItems,
-    fill: createElement(FirstFill, { items, left, more }),
+    // Filled by the heights kept, the first frame forces no layout to measure what it has drawn.
+    fill: first.known ? null : createElement(FirstFill, { items, left, more, keptContent }),
   };
 }

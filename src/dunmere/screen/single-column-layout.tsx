@@ -24,7 +24,13 @@ import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { DunmereSectionViewsContext, useDunmereSectionViews } from '../section/dunmere-section-views';
 import { useDrawingSteps } from './drawing-steps';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
-import { keptListHeight, keptSectionHeight, useListHeightKept, useSectionPlace } from './section-places';
+import {
+  keptListHeight,
+  keptPlaceHeight,
+  keptSectionHeight,
+  useListHeightKept,
+  useSectionPlace,
+} from './section-places';
 import { useSectionsInSteps } from './sections-in-steps';
 import { useTapKeptOnPress } from './tap-kept-on-press';
 
@@ -229,6 +235,7 @@ function ListBody({
     parts,
     (part) => (part.sections.length === 1 ? keptSectionHeight(screenId, part.id) : undefined),
     keptListHeight(screenId),
+    keptPlaceHeight,
   );
   useListHeightKept(screenId, primary);
   const tapKept = useTapKeptOnPress();
