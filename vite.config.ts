@@ -65,6 +65,9 @@ const startUp = startUpModules({
       // they would bring every feature's texts that part holds before the greeting.
       appBarBell,
     ],
+    // The score's card, a section of a home: what it shares with the score's screens (its texts) comes
+    // in a part of its own, not in the architecture's shared part with the texts of other features.
+    score_card_road: [/\/src\/features\/score-korvel\/result-card-modules\.ts$/],
   },
 });
 

@@ -42,7 +42,7 @@ import { RemoteRouterModuleParameters } from '../remote-router/remote-router-mod
 import type { ViewContext } from '../../architecture';
 import type { ScoreKorvelNavigation } from '../../domain/domains/score-korvel/score-korvel-result';
 
-// One chunk for every module of the package.
+// One chunk for every module of the package but the card, a home's section, whose code comes alone.
 const modules = () => import('../../features/score-korvel/modules');
 
 const scoreKorvelInputModule = deferredModule<
@@ -111,7 +111,8 @@ const scoreKorvelResultCardModule = deferredModule<
 >({
   typeName: 'ScoreKorvelResultCardModule',
   isParameters: ScoreKorvelResultCardParameters.is,
-  load: () => modules().then((m) => m.ScoreKorvelResultCardModule),
+  load: () =>
+    import('../../features/score-korvel/result-card-modules').then((m) => m.ScoreKorvelResultCardModule),
 });
 
 const scoreKorvelMiniChartModule = deferredModule<ScoreKorvelMiniChartModuleDependencies, EmptyParameters>({

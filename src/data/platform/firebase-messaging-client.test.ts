@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import type { FirebaseApp } from 'firebase/app';
+import type * as MessagingSdk from 'firebase/messaging';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { record } from '../../testing/record';
 import { firebaseMessagingClient, messagingServiceWorker } from './firebase-messaging-client';
@@ -119,6 +120,25 @@ describe('the Cloud Messaging web adapter\u2019s messages', () => {
     messages.subscription.unsubscribe();
     expect(messages.values).toEqual([{ data: { path_to_navigate: 'home' }, notification: { title: 'T' } }]);
     expect(foreground).toBeUndefined();
+  });
+
+  it('loads the SDK for foreground messages once the first face is interactive, a token read at once', async () => {
+    vi.resetModules();
+    const face = await import('../../foundation/first-face');
+    const fresh = await import('./firebase-messaging-client');
+    face.holdUntilFirstFace();
+    const sdkPart = vi.fn(() => Promise.resolve(sdk as unknown as typeof MessagingSdk));
+    const client = fresh.firebaseMessagingClient(app, 'vapid-1', Date.now, sdkPart);
+    const messages = record(client.onMessage());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sdkPart).not.toHaveBeenCalled();
+    await expect(client.getToken()).resolves.toBe('t-1');
+
+    face.firstFaceInteractive();
+    await vi.waitFor(() => expect(foreground).toBeDefined());
+    foreground?.({ data: { path_to_navigate: 'home' } });
+    messages.subscription.unsubscribe();
+    expect(messages.values).toEqual([{ data: { path_to_navigate: 'home' } }]);
   });
 
   it('takes taps only from the messaging worker, in the shape of a message', () => {

@@ -2,6 +2,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type * as MessagingSdk from 'firebase/messaging';
 import type { MessagePayload } from 'firebase/messaging';
 import { catchError, defer, NEVER, Observable, Subject, switchMap } from 'rxjs';
+import { afterFirstFace } from '../../foundation/first-face';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { firebaseSdkPart } from './firebase-exception';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
@@ -81,8 +82,12 @@ export function firebaseMessagingClient(
       return token;
     },
     tokenRefresh: () => refreshes.asObservable(),
+    // The foreground listener's SDK waits for the first face after the splash, so it does not share the
+    // link and the page with that face's code; a token read (which the session's request may carry)
+    // does not wait.
     onMessage: () =>
       defer(async () => {
+        await afterFirstFace();
         const sdk = await loadSdk();
         return (await sdk.isSupported()) ? { sdk, messaging: sdk.getMessaging(app) } : undefined;
       }).pipe(
