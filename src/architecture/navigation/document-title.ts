@@ -4,6 +4,8 @@ let watchers = 0;
 let observer: MutationObserver | undefined;
 let appName = '';
 let scheduled = false;
+// The refresh waiting for its frame, called off when the last watcher stops.
+let pending: (() => void) | undefined;
 
 const pageSelector = '[data-route-page]';
 // A route covered by another, or a tab not selected, is out of sight with all its pages.
@@ -52,14 +54,27 @@ function schedule(): void {
   if (scheduled) return;
   scheduled = true;
   let ran = false;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const callOff = (): void => {
+    ran = true;
+    pending = undefined;
+    clearTimeout(timer);
+    clearTimeout(afterFrame);
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+  };
   const run = (): void => {
     if (ran) return;
-    ran = true;
-    clearTimeout(timer);
+    callOff();
     refresh();
   };
   const timer = setTimeout(run, frameWaitMs);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => {
+          afterFrame = setTimeout(run, 0);
+        })
+      : 0;
+  pending = callOff;
 }
 
 const headingOrPage = `h1, ${pageSelector}`;
@@ -154,6 +169,8 @@ export function followScreenTitles(): () => void {
     if (watchers === 0) {
       observer?.disconnect();
       observer = undefined;
+      pending?.();
+      scheduled = false;
     }
   };
 }
