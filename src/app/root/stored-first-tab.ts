@@ -1,25 +1,8 @@
 import type { AuthClient } from '../../data/platform/auth-client';
 import type { StorageRepository } from '../../data/repository/storage-repository';
 import type { Session } from '../../data/session/session';
-import type { AppBarItem } from '../../domain/domains/dunmere/app-bar';
 import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
 import { sessionBottomTabs } from '../logged-in/session-bottom-tabs';
-
-const bell: readonly AppBarItem[] = ['notificationCentre', 'notificationCentreWithAlert'];
-
-/**
- * The code of the kept screen's app bar that its first drawing would ask for: the bell's, which the
- * splash waits for, asked for as soon as the screen is read rather than once the bar is drawn. A failed
- * fetch is left to the drawing, which loads again.
- */
-export function askForAppBarCode(screen: ScreenContainer): void {
-  const bar = screen.layout.data.appBar;
-  const items = [...(bar?.leftItems ?? []), ...(bar?.rightItems ?? [])];
-  if (!items.some((item) => bell.includes(item))) return;
-  void import('../containers/notification-centre-container')
-    .then((m) => m.preloadNotificationCentreIconModule())
-    .catch(() => undefined);
-}
 
 /** The first tab's screen as the device keeps it for the person of a stored session. */
 interface StoredDrawing {
@@ -37,18 +20,15 @@ interface StoredDrawing {
 export class StoredFirstTab {
   readonly #storage: Pick<StorageRepository, 'get' | 'signInGeneration'>;
   readonly #auth: Pick<AuthClient, 'currentUser'>;
-  readonly #barCode: (screen: ScreenContainer) => void;
   #drawing: StoredDrawing | undefined;
   #reading: { readonly session: Session; readonly done: Promise<void> } | undefined;
 
   constructor(
     storage: Pick<StorageRepository, 'get' | 'signInGeneration'>,
     auth: Pick<AuthClient, 'currentUser'>,
-    barCode: (screen: ScreenContainer) => void = askForAppBarCode,
   ) {
     this.#storage = storage;
     this.#auth = auth;
-    this.#barCode = barCode;
   }
 
   /** Reads the first tab's stored screen for the session; never fails. */
@@ -90,7 +70,6 @@ export class StoredFirstTab {
       // A later read, or a session of its own, has taken over.
       if (stored === undefined || this.#reading?.session !== session) return;
       this.#drawing = { session, ...stored };
-      this.#barCode(stored.screen);
     } catch {
       // The screens' code did not come: the home draws its first tab as it always has.
     }
