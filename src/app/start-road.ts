@@ -44,7 +44,8 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
         ...sessionRoad,
         ...(import.meta.env.VITE_LOCAL_BACKEND === 'true' ? [] : [() => import('../data/platform/auth-sdk')]),
         () => import('./logged-in/logged-in-provider'),
-        () => import('./containers/dunmere-container'),
+        // With the screens' own handle on the app bar's member item (below).
+        () => import('./containers/dunmere-container').then((m) => m.preloadMemberProfileAppBarModule()),
         // The home's screen description comes through the screens' repository, in the home road's
         // part rather than the data layer's shared one, its stored copy through a reader of its own.
         () => import('../data/dunmere/dunmere-repository-impl'),

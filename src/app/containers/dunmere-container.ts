@@ -120,7 +120,7 @@ interface MemberProfileAppBarDependencies {
   readonly profileScreen: (action: RemoteAction) => MemberProfileScreen;
 }
 
-// The app bar's `member` item; its code loads when it is first drawn.
+// The app bar's `member` item; its code loads when it is first drawn, or ahead through the export below.
 const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies, EmptyParameters>({
   typeName: 'MemberProfileAppBarModule',
   parametersKind: 'emptyParameters',
@@ -131,6 +131,13 @@ const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies
           m.MemberProfileAppBarModule(useCases, profileScreen),
     ),
 });
+
+/**
+ * Asks for the app bar's member item's own code ahead of its first drawing, which then draws it at
+ * once: asking for the same code again as it is drawn costs the browser's own lookup of every file the
+ * code imports, long on a busy start.
+ */
+export const preloadMemberProfileAppBarModule = (): Promise<void> => memberProfileAppBarModule.preload();
 
 // The questionnaire over the member API, which the cards of the screens answer through.
 const questionnaireOf = (locator: ContainerRegistry): QuestionnaireNeighbour | undefined =>

@@ -1,4 +1,5 @@
 import { createContext, use, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { OnDemandLoadsContext, type OnDemandLoads } from '../../architecture/module/on-demand';
 import { SplashScreen } from './splash-screen';
 
@@ -28,11 +29,13 @@ class FirstFaceLoads implements OnDemandLoads {
       if (ended) return;
       ended = true;
       this.#pending -= 1;
-      // After the commit that drew the loaded view: a view it draws may begin a load of its own.
+      // After the commit that drew the loaded view: a view it draws may begin a load of its own. The
+      // splash goes in the same task, so the frame that shows the view is the first without it, not one
+      // after the next update the page's scheduler gets to.
       queueMicrotask(() => {
         if (this.#pending > 0 || this.#handedOver) return;
         this.#handedOver = true;
-        this.covering(false);
+        flushSync(() => this.covering(false));
         this.#tellInteractive();
       });
     };

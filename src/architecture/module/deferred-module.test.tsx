@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { identifiableView } from '../scope/identifiable-view';
 import { deferredModule } from './deferred-module';
 import { createModule, EmptyParameters, isEmptyParameters } from './module';
+import { OnDemandLoadsContext } from './on-demand';
 
 describe('deferredModule', () => {
   it('checks parameters at once, loads its code at the first draw only, and draws each module with its own dependencies', async () => {
@@ -91,5 +92,33 @@ it('fetches its code through preload without drawing, and its first view draws w
   render(module.build(EmptyParameters).element);
   // The code is there: the first render draws the view.
   expect(screen.getByText('Olá')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledOnce();
+});
+
+it('fetches its code through the factory’s preload, before any module is made, and a module made later draws at once, reporting no load', async () => {
+  const load = vi.fn(() =>
+    Promise.resolve((greeting: string) =>
+      createModule({
+        typeName: 'GreetingModule',
+        isParameters: isEmptyParameters,
+        build: () => identifiableView('GreetingProvider', <p>{greeting}</p>),
+      }),
+    ),
+  );
+  const greetingModule = deferredModule<string, EmptyParameters>({
+    typeName: 'GreetingModule',
+    parametersKind: 'emptyParameters',
+    load,
+  });
+  await greetingModule.preload();
+  expect(load).toHaveBeenCalledOnce();
+  const begin = vi.fn(() => () => undefined);
+  render(
+    <OnDemandLoadsContext value={{ begin }}>
+      {greetingModule('Olá').build(EmptyParameters).element}
+    </OnDemandLoadsContext>,
+  );
+  expect(screen.getByText('Olá')).toBeInTheDocument();
+  expect(begin).not.toHaveBeenCalled();
   expect(load).toHaveBeenCalledOnce();
 });

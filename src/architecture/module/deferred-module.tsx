@@ -23,15 +23,21 @@ export type DeferredModuleDefinition<D, P> = {
     }
 );
 
+/** Makes a deferred module from its dependencies; `preload` asks for its code with no module made yet. */
+export type DeferredModuleFactory<D, P> = ((dependencies: D) => Module<P>) & {
+  readonly preload: () => Promise<void>;
+};
+
 /**
  * Modules whose own code loads the first time one of their views is drawn, or earlier through the
- * module's `preload`, so that registering them keeps the whole module, not only its screens, out of
- * start-up. Parameters are checked at once. The view's type is made here, once, so that modules made
- * later for new lookups never remount a view.
+ * module's (or the factory's) `preload`, so that registering them keeps the whole module, not only its
+ * screens, out of start-up. Parameters are checked at once. The view's type is made here, once, so that
+ * modules made later for new lookups never remount a view, and a view drawn after its code came draws
+ * it at once.
  */
 export function deferredModule<D, P>(
   definition: DeferredModuleDefinition<D, P>,
-): (dependencies: D) => Module<P> {
+): DeferredModuleFactory<D, P> {
   const { typeName, load, name, identifierOf } = definition;
   const providerName = typeName.replace(/Module$/, 'Provider');
   const isParameters =
@@ -55,7 +61,7 @@ export function deferredModule<D, P>(
         },
     ),
   );
-  return (dependencies) =>
+  const moduleOf = (dependencies: D): Module<P> =>
     createModule({
       typeName,
       ...(name !== undefined && { name }),
@@ -70,4 +76,5 @@ export function deferredModule<D, P>(
         );
       },
     });
+  return Object.assign(moduleOf, { preload: View.preload });
 }
