@@ -46,6 +46,11 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
         () => import('./logged-in/logged-in-provider'),
         // With the screens' own handle on the app bar's member item (below).
         () => import('./containers/dunmere-container').then((m) => m.preloadMemberProfileAppBarModule()),
+        // The app bar's bell, which a home's first screen may show and the splash then waits for.
+        () =>
+          import('./containers/notification-centre-container').then((m) =>
+            m.preloadNotificationCentreIconModule(),
+          ),
         // The home's screen description comes through the screens' repository, in the home road's
         // part rather than the data layer's shared one, its stored copy through a reader of its own.
         () => import('../data/dunmere/dunmere-repository-impl'),

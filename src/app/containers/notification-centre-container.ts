@@ -38,6 +38,10 @@ const notificationCentreIconModule = deferredModule<
     import('../../features/notification-centre/icon-modules').then((m) => m.NotificationCentreIconModule),
 });
 
+/** Asks for the app bar's bell's own code ahead of its first drawing, which then draws it at once. */
+export const preloadNotificationCentreIconModule = (): Promise<void> =>
+  notificationCentreIconModule.preload();
+
 /**
  * A card's navigation is a campaign's: it goes through the router as any navigation from outside the
  * app, held to what such a navigation may open.
