@@ -252,11 +252,13 @@ export function TopAnchoredList<T>({
     [],
   );
   const estimate = useCallback(() => estimateSize, [estimateSize]);
+  // Read once for the items: the places below a row just measured are worked out again from the keys.
+  const keys = useMemo(() => items.map((item, index) => itemKey(item, index)), [items, itemKey]);
   // A new estimate is taken up with the places worked out again.
   const getItemKey = useCallback(
-    (index: number) => itemKey(items[index] as T, index),
+    (index: number) => keys[index] as string,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, itemKey, estimateSize],
+    [keys, estimateSize],
   );
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -264,15 +266,13 @@ export function TopAnchoredList<T>({
       const kept =
         keptAlive.size === 0
           ? []
-          : items.flatMap((item, index) =>
-              keptAlive.has(itemKey(item, index)) && !inView.includes(index) ? [index] : [],
-            );
+          : keys.flatMap((key, index) => (keptAlive.has(key) && !inView.includes(index) ? [index] : []));
       const indexes = kept.length === 0 ? inView : [...inView, ...kept].sort((a, b) => a - b);
       const active = activeStickyIndex(stickyIndexes, range.startIndex);
       activeSticky.current = active;
       return active === undefined || indexes.includes(active) ? indexes : [active, ...indexes];
     },
-    [items, itemKey, keptAlive, stickyIndexes],
+    [keys, keptAlive, stickyIndexes],
   );
   // The virtualizer keeps its own state and renders this view again itself.
   // eslint-disable-next-line react-hooks/incompatible-library
