@@ -251,7 +251,24 @@ export function TopAnchoredList<T>({
       }),
     [],
   );
-  const estimate = useCallback(() => estimateSize, [estimateSize]);
+  // Rows not measured yet are taken at the height most of the measured ones have, the estimate given
+  // until one is: in a list of rows alike, a row coming into view then measures what it was taken for,
+  // and nothing below it moves.
+  const heights = useRef<{ readonly counts: Map<number, number>; commonest?: number; most: number }>({
+    counts: new Map(),
+    most: 0,
+  });
+  const estimate = useCallback(() => heights.current.commonest ?? estimateSize, [estimateSize]);
+  const measured = useCallback((size: number): number => {
+    const seen = heights.current;
+    const count = (seen.counts.get(size) ?? 0) + 1;
+    seen.counts.set(size, count);
+    if (count > seen.most) {
+      seen.most = count;
+      seen.commonest = size;
+    }
+    return size;
+  }, []);
   // Read once for the items: the places below a row just measured are worked out again from the keys.
   const keys = useMemo(() => items.map((item, index) => itemKey(item, index)), [items, itemKey]);
   // A new estimate is taken up with the places worked out again.
@@ -288,8 +305,10 @@ export function TopAnchoredList<T>({
     // A row whose content comes a render later (a bloc's provider) is empty when first measured, or holds
     // only the room kept around that content: taken at that height, every row would seem to fit in the
     // view and all of them would be drawn.
-    measureElement: (element, entry, instance) =>
-      (showsSomething(element) && measureElement(element, entry, instance)) || estimateSize,
+    measureElement: (element, entry, instance) => {
+      const size = showsSomething(element) ? measureElement(element, entry, instance) : 0;
+      return size > 0 ? measured(size) : estimate();
+    },
     rangeExtractor,
   });
 
