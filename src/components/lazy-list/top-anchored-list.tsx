@@ -45,6 +45,21 @@ export interface TopAnchoredListProps<T> {
 
 const defaultOverscan = 6;
 
+// The first rows whose heights give the height of the rows not measured yet.
+const learnedFrom = 8;
+
+/** The value found most often, the first of those found as often. */
+function commonest(values: Iterable<number>): number | undefined {
+  const counts = new Map<number, number>();
+  let best: number | undefined;
+  for (const value of values) {
+    const count = (counts.get(value) ?? 0) + 1;
+    counts.set(value, count);
+    if (best === undefined || count > (counts.get(best) ?? 0)) best = value;
+  }
+  return best;
+}
+
 // What a member can read or reach in a footer; a room kept under the last row has none of it.
 const perceivable = 'img, svg, [role], button, a[href], input, select, textarea, [tabindex]';
 
@@ -251,22 +266,19 @@ export function TopAnchoredList<T>({
       }),
     [],
   );
-  // Rows not measured yet are taken at the height most of the measured ones have, the estimate given
-  // until one is: in a list of rows alike, a row coming into view then measures what it was taken for,
-  // and nothing below it moves.
-  const heights = useRef<{ readonly counts: Map<number, number>; commonest?: number; most: number }>({
-    counts: new Map(),
-    most: 0,
+  // Rows not measured yet are taken at the height most of the first rows have once those are all
+  // measured, the estimate given until then: in a list of rows alike, a row coming into view then
+  // measures what it was taken for, and nothing below it moves. Taken once, while every row above the
+  // view is measured, so no row in view moves either.
+  const learned = useRef<{ readonly first: Map<number, number>; height?: number | undefined }>({
+    first: new Map(),
   });
-  const estimate = useCallback(() => heights.current.commonest ?? estimateSize, [estimateSize]);
-  const measured = useCallback((size: number): number => {
-    const seen = heights.current;
-    const count = (seen.counts.get(size) ?? 0) + 1;
-    seen.counts.set(size, count);
-    if (count > seen.most) {
-      seen.most = count;
-      seen.commonest = size;
-    }
+  const estimate = useCallback(() => learned.current.height ?? estimateSize, [estimateSize]);
+  const measured = useCallback((index: number, size: number): number => {
+    const seen = learned.current;
+    if (seen.height !== undefined || index >= learnedFrom) return size;
+    seen.first.set(index, size);
+    if (seen.first.size === learnedFrom) seen.height = commonest(seen.first.values());
     return size;
   }, []);
   // Read once for the items: the places below a row just measured are worked out again from the keys.
@@ -307,7 +319,7 @@ export function TopAnchoredList<T>({
     // view and all of them would be drawn.
     measureElement: (element, entry, instance) => {
       const size = showsSomething(element) ? measureElement(element, entry, instance) : 0;
-      return size > 0 ? measured(size) : estimate();
+      return size > 0 ? measured(Number(element.getAttribute('data-index')), size) : estimate();
     },
     rangeExtractor,
   });
