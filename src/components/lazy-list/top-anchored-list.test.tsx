@@ -11,6 +11,14 @@ afterEach(cleanup);
 layOutLists({ listHeight: 300, rowHeight: 100 });
 
 const items = Array.from({ length: 40 }, (_, i) => i);
+/** `scroller` scrolled to `top`, with the list's answer to the scroll drawn. */
+async function scrollTo(scroller: HTMLElement, top: number): Promise<void> {
+  await act(async () => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    await Promise.resolve();
+  });
+}
 const drawn = () => [...document.querySelectorAll('[role="listitem"]')].map((row) => Number(row.textContent));
 
 describe('TopAnchoredList', () => {
@@ -25,11 +33,7 @@ describe('TopAnchoredList', () => {
     );
     expect(await screen.findByText('0')).toBeInTheDocument();
     const list = screen.getByRole('list');
-    await act(async () => {
-      list.scrollTop = 3000;
-      fireEvent.scroll(list);
-      await Promise.resolve();
-    });
+    await scrollTo(list, 3000);
     expect(drawn()).toContain(0);
     expect(drawn()).toContain(35);
     expect(drawn()).not.toContain(1);
@@ -104,11 +108,7 @@ describe('TopAnchoredList', () => {
       expect(await screen.findByText('0')).toBeInTheDocument();
       expect(drawn()).not.toContain(10);
       const page = screen.getByTestId('page');
-      await act(async () => {
-        page.scrollTop = above + 3000;
-        fireEvent.scroll(page);
-        await Promise.resolve();
-      });
+      await scrollTo(page, above + 3000);
       expect(drawn()).toContain(30);
       expect(drawn()).toContain(32);
       expect(drawn()).not.toContain(0);
@@ -121,6 +121,21 @@ describe('TopAnchoredList', () => {
     } finally {
       rect.mockRestore();
     }
+  });
+
+  it('takes the rows not measured yet at the height the measured ones have, so none moves when it is', async () => {
+    // The rows are 100 high, against an estimate of 40.
+    render(
+      <TopAnchoredList items={items} itemKey={(i) => String(i)} renderItem={(i) => i} estimateSize={40} />,
+    );
+    expect(await screen.findByText('0')).toBeInTheDocument();
+    const list = screen.getByRole('list');
+    await scrollTo(list, 3000);
+    const row = [...document.querySelectorAll<HTMLElement>('[role="listitem"]')].find(
+      (r) => r.textContent === '30',
+    );
+    expect(row?.style.transform).toBe('translateY(3000px)');
+    expect((list.firstElementChild as HTMLElement).style.height).toBe(`${items.length * 100}px`);
   });
 
   // A list holds only items: a footer that shows something is the last one, one that shows nothing is none.

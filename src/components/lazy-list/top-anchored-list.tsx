@@ -45,6 +45,21 @@ export interface TopAnchoredListProps<T> {
 
 const defaultOverscan = 6;
 
+// The first rows whose heights give the height of the rows not measured yet.
+const learnedFrom = 8;
+
+/** The value found most often, the first of those found as often. */
+function commonest(values: Iterable<number>): number | undefined {
+  const counts = new Map<number, number>();
+  let best: number | undefined;
+  for (const value of values) {
+    const count = (counts.get(value) ?? 0) + 1;
+    counts.set(value, count);
+    if (best === undefined || count > (counts.get(best) ?? 0)) best = value;
+  }
+  return best;
+}
+
 // What a member can read or reach in a footer; a room kept under the last row has none of it.
 const perceivable = 'img, svg, [role], button, a[href], input, select, textarea, [tabindex]';
 
@@ -98,16 +113,9 @@ function KeptAliveRow({
   return <KeepAliveHostContext value={host}>{children}</KeepAliveHostContext>;
 }
 
-interface RowContentProps<T> {
-  readonly item: T;
-  readonly index: number;
-  readonly rowKey: string;
-  readonly renderItem: (item: T, index: number) => ReactNode;
-  readonly onKeepAlive: (rowKey: string, keepAlive: boolean) => void;
-}
+type RowContentProps<T> = Pick<RowProps<T>, 'item' | 'index' | 'rowKey' | 'renderItem' | 'onKeepAlive'>;
 
-// A scroll draws the list again for the rows it brings into view: the rows already drawn, whose item,
-// place and drawing are the same, are not drawn again.
+// A row moved (a row above it measured) keeps its drawing.
 const RowContent = memo(function RowContent<T>({
   item,
   index,
@@ -121,6 +129,56 @@ const RowContent = memo(function RowContent<T>({
     </KeptAliveRow>
   );
 }) as <T>(props: RowContentProps<T>) => ReactNode;
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly rowKey: string;
+  /** Where the row is drawn below the top of the rows. */
+  readonly top: number;
+  /** Drawn in the flow at the top of the rows, where it sticks. */
+  readonly pinned: boolean;
+  readonly sticky: boolean;
+  readonly measure: (element: HTMLDivElement | null) => void;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly onKeepAlive: (rowKey: string, keepAlive: boolean) => void;
+}
+
+// A scroll draws the list again for the rows it brings into view: the rows already drawn, whose item,
+// place and drawing are the same, are not drawn again, nor are their boxes.
+const Row = memo(function Row<T>({
+  item,
+  index,
+  rowKey,
+  top,
+  pinned,
+  sticky,
+  measure,
+  renderItem,
+  onKeepAlive,
+}: RowProps<T>): ReactNode {
+  // The pinned row is the only one in the flow: it sits at the top of the rows, and sticks there.
+  const place: CSSProperties = pinned
+    ? { position: 'sticky', top: 0 }
+    : { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${top}px)` };
+  return (
+    <div
+      role="listitem"
+      data-index={index}
+      data-pinned={pinned || undefined}
+      ref={measure}
+      style={{ ...place, ...(sticky && { zIndex: 1 }) }}
+    >
+      <RowContent
+        item={item}
+        index={index}
+        rowKey={rowKey}
+        renderItem={renderItem}
+        onKeepAlive={onKeepAlive}
+      />
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 /** How far below the top of `outer`'s content `own` starts, to the nearest pixel. */
 const offsetIn = (outer: HTMLElement, own: HTMLElement): number =>
@@ -190,8 +248,10 @@ export function TopAnchoredList<T>({
 }: TopAnchoredListProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(scrollElement, scroller);
-  const stickyIndexes =
-    isSticky === undefined ? [] : items.flatMap((item, index) => (isSticky(item) ? [index] : []));
+  const stickyIndexes = useMemo(
+    () => (isSticky === undefined ? [] : items.flatMap((item, index) => (isSticky(item) ? [index] : []))),
+    [items, isSticky],
+  );
   // Set by the range of each render, read right after it while the rows are drawn.
   const activeSticky = useRef<number | undefined>(undefined);
   const [keptAlive, setKeptAlive] = useState<ReadonlySet<string>>(() => new Set());
@@ -206,33 +266,62 @@ export function TopAnchoredList<T>({
       }),
     [],
   );
-  // The virtualizer keeps its own state and renders this view again itself; nothing here is memoized.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: items.length,
-    getScrollElement: () => (scrollElement === undefined ? scroller.current : scrollElement.current),
-    scrollMargin: offset,
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index] as T, index),
-    overscan,
-    // A row whose content comes a render later (a bloc's provider) is empty when first measured, or holds
-    // only the room kept around that content: taken at that height, every row would seem to fit in the
-    // view and all of them would be drawn.
-    measureElement: (element, entry, instance) =>
-      (showsSomething(element) && measureElement(element, entry, instance)) || estimateSize,
-    rangeExtractor: (range: Range) => {
+  // Rows not measured yet are taken at the height most of the first rows have once those are all
+  // measured, the estimate given until then: in a list of rows alike, a row coming into view then
+  // measures what it was taken for, and nothing below it moves. Taken once, while every row above the
+  // view is measured, so no row in view moves either.
+  const learned = useRef<{ readonly first: Map<number, number>; height?: number | undefined }>({
+    first: new Map(),
+  });
+  const estimate = useCallback(() => learned.current.height ?? estimateSize, [estimateSize]);
+  const measured = useCallback((index: number, size: number): number => {
+    const seen = learned.current;
+    if (seen.height !== undefined || index >= learnedFrom) return size;
+    seen.first.set(index, size);
+    if (seen.first.size === learnedFrom) seen.height = commonest(seen.first.values());
+    return size;
+  }, []);
+  // Read once for the items: the places below a row just measured are worked out again from the keys.
+  const keys = useMemo(() => items.map((item, index) => itemKey(item, index)), [items, itemKey]);
+  // A new estimate is taken up with the places worked out again.
+  const getItemKey = useCallback(
+    (index: number) => keys[index] as string,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keys, estimateSize],
+  );
+  const rangeExtractor = useCallback(
+    (range: Range) => {
       const inView = defaultRangeExtractor(range);
       const kept =
         keptAlive.size === 0
           ? []
-          : items.flatMap((item, index) =>
-              keptAlive.has(itemKey(item, index)) && !inView.includes(index) ? [index] : [],
-            );
+          : keys.flatMap((key, index) => (keptAlive.has(key) && !inView.includes(index) ? [index] : []));
       const indexes = kept.length === 0 ? inView : [...inView, ...kept].sort((a, b) => a - b);
       const active = activeStickyIndex(stickyIndexes, range.startIndex);
       activeSticky.current = active;
       return active === undefined || indexes.includes(active) ? indexes : [active, ...indexes];
     },
+    [keys, keptAlive, stickyIndexes],
+  );
+  // The virtualizer keeps its own state and renders this view again itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => (scrollElement === undefined ? scroller.current : scrollElement.current),
+    scrollMargin: offset,
+    estimateSize: estimate,
+    // The places of all the rows are worked out again only when this changes: a new render of the list
+    // with the same items (a scroll, a row measured) keeps them.
+    getItemKey,
+    overscan,
+    // A row whose content comes a render later (a bloc's provider) is empty when first measured, or holds
+    // only the room kept around that content: taken at that height, every row would seem to fit in the
+    // view and all of them would be drawn.
+    measureElement: (element, entry, instance) => {
+      const size = showsSomething(element) ? measureElement(element, entry, instance) : 0;
+      return size > 0 ? measured(Number(element.getAttribute('data-index')), size) : estimate();
+    },
+    rangeExtractor,
   });
 
   // A page's scroller drawn in the same commit as the list gets its element only after the list's own
@@ -262,34 +351,19 @@ export function TopAnchoredList<T>({
         {rows.map((row) => {
           const item = items[row.index] as T;
           const pinned = activeSticky.current === row.index;
-          const sticky = pinned || (isSticky?.(item) ?? false);
-          // The pinned row is the only one in the flow: it sits at the top of the rows, and sticks there.
-          const place: CSSProperties = pinned
-            ? { position: 'sticky', top: 0 }
-            : {
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start - offset}px)`,
-              };
           return (
-            <div
+            <Row
               key={row.key}
-              role="listitem"
-              data-index={row.index}
-              data-pinned={pinned || undefined}
-              ref={virtualizer.measureElement}
-              style={{ ...place, ...(sticky && { zIndex: 1 }) }}
-            >
-              <RowContent
-                item={item}
-                index={row.index}
-                rowKey={String(row.key)}
-                renderItem={renderItem}
-                onKeepAlive={keepAlive}
-              />
-            </div>
+              item={item}
+              index={row.index}
+              rowKey={String(row.key)}
+              top={row.start - offset}
+              pinned={pinned}
+              sticky={pinned || (isSticky?.(item) ?? false)}
+              measure={virtualizer.measureElement}
+              renderItem={renderItem}
+              onKeepAlive={keepAlive}
+            />
           );
         })}
       </div>
