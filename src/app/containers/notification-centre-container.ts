@@ -18,8 +18,8 @@ import {
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
-// The bell's code loads with the bar that draws it, or ahead through its preload below; the list's, which is a part of its own, with its
-// first opening.
+// The bell's code loads with the bar that draws it, or ahead through its preload below; the list's,
+// which is a part of its own, with its first opening.
 
 const notificationCentreModule = deferredModule<NotificationCentreModuleDependencies, EmptyParameters>({
   typeName: 'NotificationCentreModule',
