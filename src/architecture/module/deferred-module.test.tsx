@@ -7,22 +7,28 @@ import { deferredModule } from './deferred-module';
 import { createModule, EmptyParameters, isEmptyParameters } from './module';
 import { OnDemandLoadsContext } from './on-demand';
 
+// A deferred module whose view greets with its dependency, and the load that brings its code.
+function greetingModules() {
+  const load = vi.fn(() =>
+    Promise.resolve((greeting: string) =>
+      createModule({
+        typeName: 'GreetingModule',
+        isParameters: isEmptyParameters,
+        build: () => identifiableView('GreetingProvider', <p>{greeting}</p>),
+      }),
+    ),
+  );
+  const greetingModule = deferredModule<string, EmptyParameters>({
+    typeName: 'GreetingModule',
+    parametersKind: 'emptyParameters',
+    load,
+  });
+  return { load, greetingModule };
+}
+
 describe('deferredModule', () => {
   it('checks parameters at once, loads its code at the first draw only, and draws each module with its own dependencies', async () => {
-    const load = vi.fn(() =>
-      Promise.resolve((greeting: string) =>
-        createModule({
-          typeName: 'GreetingModule',
-          isParameters: isEmptyParameters,
-          build: () => identifiableView('GreetingProvider', <p>{greeting}</p>),
-        }),
-      ),
-    );
-    const greetingModule = deferredModule<string, EmptyParameters>({
-      typeName: 'GreetingModule',
-      parametersKind: 'emptyParameters',
-      load,
-    });
+    const { load, greetingModule } = greetingModules();
     const [hello, goodbye] = [greetingModule('Olá'), greetingModule('Tchau')];
     expect(() => hello.build({ kind: 'other' } as never)).toThrow(TypeError);
     const view = hello.build(EmptyParameters);
@@ -96,20 +102,7 @@ it('fetches its code through preload without drawing, and its first view draws w
 });
 
 it('fetches its code through the factory’s preload, before any module is made, and a module made later draws at once, reporting no load', async () => {
-  const load = vi.fn(() =>
-    Promise.resolve((greeting: string) =>
-      createModule({
-        typeName: 'GreetingModule',
-        isParameters: isEmptyParameters,
-        build: () => identifiableView('GreetingProvider', <p>{greeting}</p>),
-      }),
-    ),
-  );
-  const greetingModule = deferredModule<string, EmptyParameters>({
-    typeName: 'GreetingModule',
-    parametersKind: 'emptyParameters',
-    load,
-  });
+  const { load, greetingModule } = greetingModules();
   await greetingModule.preload();
   expect(load).toHaveBeenCalledOnce();
   const begin = vi.fn(() => () => undefined);
