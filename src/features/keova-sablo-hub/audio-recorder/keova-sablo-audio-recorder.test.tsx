@@ -91,6 +91,8 @@ describe('the audio recorder', () => {
     expect(time()).toBe('01:05');
     await tap('Enviar Áudio');
     expect(sent.map((f) => [f.type, f.name.endsWith('.wav')])).toEqual([['audio/wav', true]]);
+    // The page's title follows its changes once a frame is drawn: past that, no timer is left running.
+    await wait(100);
     expect([time(), shown(), capture.live, vi.getTimerCount()]).toEqual(['00:00', ['Gravar áudio'], 0, 0]);
   });
 
