@@ -41,20 +41,15 @@ async function noNewFaults(page: Page): Promise<void> {
 
 const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);
 
-/** The consent and the page that tells there are no dependents, to the name's page. */
-async function pastDataAlone(page: Page): Promise<void> {
-  await onTop(page).getByRole('checkbox').click();
-  await button(page, 'Confirmar').click();
-  await front(page, 'Você não tem dependentes');
-  await button(page, 'Confirmar').click();
-  await front(page, 'Como você prefere que a gente te chame?');
-}
+// The page after the consent: the one that tells there are no dependents, or the dependents' own.
+const noDependents = 'Você não tem dependentes';
+const dependents = 'Agora, confirme os dados dos seus dependentes.';
 
-/** The consent and the dependents' page, to the name's page. */
-async function pastDependents(page: Page): Promise<void> {
+/** The consent and the page after it (`middle`, by its heading), to the name's page. */
+async function pastConsent(page: Page, middle: string): Promise<void> {
   await onTop(page).getByRole('checkbox').click();
   await button(page, 'Confirmar').click();
-  await front(page, 'Agora, confirme os dados dos seus dependentes.');
+  await front(page, middle);
   await button(page, 'Confirmar').click();
   await front(page, 'Como você prefere que a gente te chame?');
 }
@@ -157,7 +152,7 @@ test("Demo Segunda's road: her gender page sends the data, and finishing opens t
 }, info) => {
   const errors = pageErrors(page);
   await open(page, 'b2b-activation', segunda);
-  await pastDataAlone(page);
+  await pastConsent(page, noDependents);
   await nameAndGender(page, 'Seg', 'Prefiro não responder', 'Concluir');
 
   await front(page, 'Seu plano será ativado em breve');
@@ -199,7 +194,7 @@ test('a blank preferred name keeps "Continuar" disabled; a name is sent trimmed,
 }, info) => {
   const errors = pageErrors(page);
   await open(page, 'b2b-activation', keova);
-  await pastDependents(page);
+  await pastConsent(page, dependents);
   const go = button(page, 'Continuar');
   await nameField(page).fill('     ');
   await expect(go).toHaveAttribute('aria-disabled', 'true');
@@ -251,7 +246,7 @@ test('"Salvar endereço" pressed from the keyboard hands the focus to the waitin
 }) => {
   const errors = pageErrors(page);
   await open(page, 'b2b-activation', keova);
-  await pastDependents(page);
+  await pastConsent(page, dependents);
   await nameAndGender(page, 'Keo', 'Cisgênero', 'Continuar');
   const address = page.locator('.member-address-input__body').last();
   await expect(address).toBeVisible({ timeout: 20_000 });

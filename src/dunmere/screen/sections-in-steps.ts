@@ -99,8 +99,9 @@ export type KeptContentHeight = (content: Element) => number | undefined;
  * measured once the sections drawn have drawn their content; 0 when filled. A section whose content
  * last drew taller than it draws now (a loading view, or nothing while its code is on its way) is taken
  * at that height, which it comes back to and its place holds while its code loads; one that draws
- * nothing and is not known is taken at the guessed height. When none draws anything or is known, nothing can be measured and the guess by the
- * window stands. The first frame draws at most twice that guess.
+ * nothing and is not known is taken at the guessed height. When none draws anything and none is known,
+ * nothing can be measured and the guess by the window stands. The first frame draws at most twice that
+ * guess.
  */
 function shortBy(items: HTMLElement, keptContent: KeptContentHeight | undefined): number {
   const drawn = items.childElementCount;
@@ -173,9 +174,9 @@ const FirstFill = memo(function FirstFill({
 /**
  * The body's sections drawn in steps: the first frame draws those that fill the list's viewport (a
  * guess by the heights `keptHeight` knows the parts drew at before and the height `keptList` the list
- * showed, then, unless those heights alone fill it, measured and filled up before the frame is painted), and the rest follow after that
- * frame, a few in each step, in order, until every section is drawn; no step runs while the screen
- * is covered. A section once drawn stays drawn
+ * showed, then, unless those heights alone fill it, measured and filled up before the frame is
+ * painted), and the rest follow after that frame, a few in each step, in order, until every section is
+ * drawn; no step runs while the screen is covered. A section once drawn stays drawn
  * whatever new description of the screen arrives. `items` goes on the element that holds the sections,
  * directly inside the scrolling list, and `fill` beside it; `keptContent` tells the measuring the
  * height each drawn part's content (the first element inside it) last drew at.
