@@ -398,6 +398,58 @@ describe('ModuleNavigator', () => {
     expect(screen.getByText('page home')).toBeVisible();
   });
 
+  describe('where routes move', () => {
+    // Each animation the pages start, to be ended by the test.
+    let ends: (() => void)[] = [];
+    beforeEach(() => {
+      ends = [];
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      HTMLElement.prototype.animate = function animate(): Animation {
+        const finished = new Promise((resolve) => {
+          ends.push(() => resolve(undefined));
+        });
+        return {
+          finished,
+          playState: 'running',
+          currentTime: 0,
+          cancel: () => {},
+        } as unknown as Animation;
+      };
+    });
+    // Runs `step`, then lets the animations' promises it settled be heard.
+    const settled = (step: () => void): Promise<void> =>
+      act(async () => {
+        step();
+        await Promise.resolve();
+      });
+    afterEach(() => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['the frame after its first is drawn', () => vi.advanceTimersByTime(20)],
+      ['its exit ends first', () => ends.at(-1)?.()],
+    ])(
+      'gives the page below back, reachable and with the focus, as a page leaves once %s',
+      async (_, reach) => {
+        mount();
+        const opener = screen.getByText('page home');
+        opener.tabIndex = 0;
+        act(() => opener.focus());
+        open(aModule, 'home');
+        await settled(() => ends.at(-1)?.());
+        expect(routeElement('a')).toHaveAttribute('data-route-status', 'entered');
+        act(() => ModuleNavigator.pop(ctx('a')));
+        await settled(reach);
+        expect(routeElement('home')).not.toHaveAttribute('inert');
+        expect(document.activeElement).toBe(opener);
+      },
+    );
+  });
+
   it.each([
     ['dismissible and labelled', true, 'Fechar', true],
     ['dismissible without a label', true, undefined, true],

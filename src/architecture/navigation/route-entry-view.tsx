@@ -21,7 +21,13 @@ import {
   RouteDialogContext,
   screenHeadingIn,
 } from './route-focus';
-import { RouteHiddenContext, RouteStatusContext } from './route-popped';
+import {
+  layerBelow,
+  RouteHiddenContext,
+  RouteStatusContext,
+  useStillCovered,
+  whenUncovered,
+} from './route-popped';
 
 // Each page is a stacking context of its own, so that nothing of a page below (a tab bar's z-index) is
 // drawn over a page above it.
@@ -123,13 +129,8 @@ const focusedElement = (): Element | null =>
   typeof document === 'undefined' ? null : document.activeElement;
 
 // The page of the route shown below `layer`: routes on their way out are passed over.
-function pageBelow(layer: HTMLElement | null): HTMLElement | null {
-  for (let e = layer?.previousElementSibling; e; e = e.previousElementSibling) {
-    const status = e.getAttribute('data-route-status');
-    if (status === 'entering' || status === 'entered') return e.querySelector('[data-route-page]');
-  }
-  return null;
-}
+const pageBelow = (layer: HTMLElement | null): HTMLElement | null =>
+  layerBelow(layer)?.querySelector<HTMLElement>('[data-route-page]') ?? null;
 
 /** What had the focus before a push, and the key its element marks itself with to be found again. */
 interface Opener {
@@ -146,12 +147,11 @@ function redrawnOpener(key: string | null, page: HTMLElement | null): HTMLElemen
 // Focus left inside a page that goes, or dropped to the body, returns to what had it before the push;
 // when that is gone (the page below let its content go and drew it again), to the element drawn in its
 // place, known by its key, else to the page below itself.
-function giveFocusBack(opener: Opener | null, layer: HTMLElement | null): void {
+function giveFocusBack(opener: Opener | null, layer: HTMLElement | null, below: HTMLElement | null): void {
   const active = document.activeElement;
   const lost = active === null || active === document.body || (layer?.contains(active) ?? false);
   if (!lost || opener === null) return;
   const had = opener.element.deref();
-  const below = pageBelow(layer);
   const target =
     had instanceof HTMLElement && had.isConnected ? had : (redrawnOpener(opener.key, below) ?? below);
   target?.focus({ preventScroll: true });
@@ -207,6 +207,7 @@ export const RouteEntryView = memo(function RouteEntryView({
   const s = useSOrNull();
   const dialog = isDialogKind(kind);
   const covered = hidden || beneath || status === 'exiting' || status === 'removing';
+  const stillCovered = useStillCovered(layerRef, covered);
 
   useLayoutEffect(
     () => () => {
@@ -231,7 +232,9 @@ export const RouteEntryView = memo(function RouteEntryView({
     if (page) whenDone(page, kind, done);
     else done();
     if (exit) {
-      giveFocusBack(opener, layerRef.current);
+      const layer = layerRef.current;
+      const below = pageBelow(layer);
+      whenUncovered(layer, page, () => giveFocusBack(opener, layer, below));
     } else if (!layerRef.current?.contains(document.activeElement)) {
       // A field of the page may have taken the focus as it mounted; otherwise its title takes it, or,
       // while the title is not drawn yet, the page itself (it hands the focus on once the title comes).
@@ -285,7 +288,7 @@ export const RouteEntryView = memo(function RouteEntryView({
     <div
       ref={layerRef}
       style={hidden ? hiddenLayerStyle : layerStyle}
-      inert={covered}
+      inert={covered || stillCovered}
       aria-hidden={hidden || undefined}
       data-route={route.settings.name}
       data-route-status={status}

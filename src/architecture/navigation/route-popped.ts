@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
 import type { EntryStatus } from './navigator-store';
 
 /** How the page's route stands in its navigator; none outside a navigator's page. */
@@ -26,4 +35,99 @@ export function useRoutePopped(onPopped: () => void): void {
     called.current = true;
     latest.current();
   }, [status]);
+}
+
+/** Whether routes move here: the browser draws frames and runs the Web Animations API. */
+export const routesMove = (): boolean =>
+  typeof requestAnimationFrame === 'function' &&
+  typeof HTMLElement !== 'undefined' &&
+  typeof HTMLElement.prototype.animate === 'function';
+
+// A document out of sight draws no frames: past this wait the step runs without one.
+const frameWaitMs = 100;
+
+/**
+ * Runs `step` in a task of its own once the next frame has been drawn; steps asked for in one task run
+ * in the order asked. Answers its call-off.
+ */
+function afterNextFrame(step: () => void): () => void {
+  let done = false;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const callOff = (): void => {
+    done = true;
+    clearTimeout(timer);
+    clearTimeout(afterFrame);
+    cancelAnimationFrame(frame);
+  };
+  const run = (): void => {
+    if (done) return;
+    callOff();
+    step();
+  };
+  const timer = setTimeout(run, frameWaitMs);
+  const frame = requestAnimationFrame(() => {
+    afterFrame = setTimeout(run, 0);
+  });
+  return callOff;
+}
+
+// The route layers held out of reach since a pop uncovered them, each with what makes it reachable.
+const held = new WeakMap<Element, () => void>();
+
+/**
+ * True from the moment a page stops being covered, where routes move, until the frame after: the page
+ * above starts to leave over it first, and turning the whole page reachable (which restyles all of it)
+ * comes in a task of its own. `layer` is the page's route layer.
+ */
+export function useStillCovered(layer: RefObject<HTMLElement | null>, covered: boolean): boolean {
+  const [wasCovered, setWasCovered] = useState(covered);
+  const [holding, setHolding] = useState(false);
+  if (wasCovered !== covered) {
+    setWasCovered(covered);
+    setHolding(!covered && routesMove());
+  }
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!holding || element === null) return undefined;
+    const reach = (): void => flushSync(() => setHolding(false));
+    held.set(element, reach);
+    const callOff = afterNextFrame(reach);
+    return () => {
+      callOff();
+      if (held.get(element) === reach) held.delete(element);
+    };
+  }, [holding, layer]);
+  return holding;
+}
+
+// The layer of the route shown below `layer`: routes on their way out are passed over.
+export function layerBelow(layer: HTMLElement | null): HTMLElement | null {
+  for (let e = layer?.previousElementSibling; e; e = e.previousElementSibling) {
+    const status = e.getAttribute('data-route-status');
+    if ((status === 'entering' || status === 'entered') && e instanceof HTMLElement) return e;
+  }
+  return null;
+}
+
+/**
+ * Runs `then` once the page below the leaving one (`layer`) is reachable again: where routes move, after
+ * the exit's first frame is drawn, or when the exit ends if that comes first; elsewhere at once.
+ */
+export function whenUncovered(layer: HTMLElement | null, exit: Animation | null, then: () => void): void {
+  if (!routesMove()) {
+    then();
+    return;
+  }
+  const below = layerBelow(layer);
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    callOff();
+    const reach = below === null ? undefined : held.get(below);
+    reach?.();
+    then();
+  };
+  const callOff = afterNextFrame(run);
+  exit?.finished.then(run, run);
 }
