@@ -292,7 +292,7 @@ describe('the hospital cards over the plan', () => {
     expect(updateShoppingCart).toHaveBeenCalledExactlyOnceWith(hospitalOptions(1)[0], cart);
     act(() => answer(planWith(0, 390)));
     await closed();
-    expect(planHospitals()).toEqual(['Apartamento', 'Hospital Vila Nova']);
+    await waitFor(() => expect(planHospitals()).toEqual(['Apartamento', 'Hospital Vila Nova']));
     expect(bannerText()).toBe('');
   });
 

@@ -114,7 +114,7 @@ describe('the plain option list', () => {
     expect(updateShoppingCart).toHaveBeenCalledExactlyOnceWith(wide, cart);
     act(() => answer(after));
     await closed();
-    expect(sectionProviders()).toEqual(['Laboratório Vida', 'Laboratório Central']);
+    await waitFor(() => expect(sectionProviders()).toEqual(['Laboratório Vida', 'Laboratório Central']));
     expect(updateShoppingCart).toHaveBeenCalledOnce();
   });
 

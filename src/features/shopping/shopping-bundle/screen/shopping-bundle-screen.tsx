@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useRef, useState, type ReactNode } from 'react';
 import { useS, useViewContext, type ViewContext } from '../../../../architecture';
 import { KeovaContainer } from '../../../../components/container/keova-container';
 import { KeovaSeparator } from '../../../../components/container/keova-separator';
@@ -101,7 +101,10 @@ export function ShoppingBundleScreen({
 }: ShoppingBundleScreenProps): ReactNode {
   const context = useViewContext();
   const theme = useKeovaTheme();
-  const { bundle, isSubmitting } = state;
+  const { isSubmitting } = state;
+  // A new bundle (the answer to a choice) is drawn in a deferred render, in slices between frames: the
+  // options leaving over the page are drawn first.
+  const bundle = useDeferredValue(state.bundle);
   const scroller = useRef<HTMLDivElement>(null);
   // The plan's parts keep one pair of handlers, so a new bundle draws again only the parts it changes.
   const latest = useLatest({ onNavigation, onOpenOptions });
@@ -133,7 +136,9 @@ export function ShoppingBundleScreen({
         <EnclosingScrollContext value={scroller}>
           <KeovaContainer padding="p2" noPaddingTop noPaddingBottom>
             <ShoppingSectionsList
-              sectionListState={ShoppingBundleState.sectionListState(state)}
+              sectionListState={ShoppingBundleState.sectionListState(
+                ShoppingBundleState.copyWithBundle(state, bundle),
+              )}
               onNavigation={handlers.onNavigation}
               onOpenOptions={handlers.onOpenOptions}
             />
