@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useContext,
   useEffect,
   useEffectEvent,
@@ -213,7 +214,9 @@ function NetworkPicture({
       (image) => {
         if (controller.signal.aborted) return image.release();
         loaded = image;
-        setState({ kind: 'ready', src: image.src, tintable: image.tintable });
+        // A picture that arrives gives way to what a member does meanwhile (a list scrolling draws its
+        // new rows first).
+        startTransition(() => setState({ kind: 'ready', src: image.src, tintable: image.tintable }));
       },
       (error: unknown) => {
         if (!controller.signal.aborted) onLoadFailure(error);
