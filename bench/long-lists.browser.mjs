@@ -82,13 +82,13 @@ export async function longListsReport(page, origin) {
     await cdp.detach();
   }
   lines.push(
-    `Long lists flung at 1 000 entries, ${flingCpuSlowdown}× CPU slowdown (the 95th percentile of the gaps between frames over ${flingRuns} flings, beside a plain page's of 1 000 rows flung alike):`,
+    `Long lists flung at 1 000 entries, ${flingCpuSlowdown}× CPU slowdown (the 95th percentile of the gaps between frames over ${flingRuns} flings, beside a plain page's of 1 000 rows flung alike, and the mean gap):`,
   );
-  for (const [name, { p95, plainP95 }] of Object.entries(flings)) {
+  for (const [name, { p95, plainP95, mean, plainMean }] of Object.entries(flings)) {
     const ratio = p95 / plainP95;
     if (ratio > allowedFlingRatio) kept = false;
     lines.push(
-      `  ${names[name] ?? name}: ${p95.toFixed(1)} ms against ${plainP95.toFixed(1)} ms = ${ratio.toFixed(2)}× (target ≤ ${allowedFlingRatio.toFixed(2)}×)`,
+      `  ${names[name] ?? name}: ${p95.toFixed(1)} ms against ${plainP95.toFixed(1)} ms = ${ratio.toFixed(2)}× (target ≤ ${allowedFlingRatio.toFixed(2)}×); mean gap ${mean.toFixed(1)} ms against ${plainMean.toFixed(1)} ms, printed only`,
     );
   }
   process.stdout.write(`${lines.join('\n')}\n\n`);

@@ -401,10 +401,16 @@ const percentile95 = (values: readonly number[]): number => {
   return sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
 };
 
+const meanOf = (values: readonly number[]): number =>
+  values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+
 interface Flung {
   /** The 95th percentile of the gaps between frames, over every run's fling. */
   readonly p95: number;
   readonly plainP95: number;
+  /** The mean gap between frames, which moves where the percentile steps by whole frames. */
+  readonly mean: number;
+  readonly plainMean: number;
 }
 
 /**
@@ -432,7 +438,12 @@ async function runLongListFlings(
         if (i >= warmUp) into.push(...gaps);
       }
     }
-    result[name] = { p95: percentile95(own), plainP95: percentile95(plain) };
+    result[name] = {
+      p95: percentile95(own),
+      plainP95: percentile95(plain),
+      mean: meanOf(own),
+      plainMean: meanOf(plain),
+    };
   }
   return result;
 }

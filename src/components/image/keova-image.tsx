@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useContext,
   useEffect,
   useEffectEvent,
@@ -45,8 +46,8 @@ export interface KeovaImageProps {
   readonly isDisableMode?: boolean | undefined;
   /** Made by `fromNetwork`: without a URL it shows only its placeholder. */
   readonly isNetwork?: boolean | undefined;
-  /** Where a network view was made; reported with its failure. */
-  readonly creationTrace?: StackTrace | undefined;
+  /** Where a network view was made, read as its failure is reported. */
+  readonly creationTrace?: StackTrace | (() => StackTrace) | undefined;
   /** What assistive technology reads; without it the picture is hidden from it. */
   readonly semanticsLabel?: string | undefined;
 }
@@ -183,7 +184,7 @@ interface NetworkPictureProps extends PictureOptions {
   readonly url: string;
   readonly cacheKey: string | undefined;
   readonly placeHolder: ReactNode;
-  readonly creationTrace: StackTrace | undefined;
+  readonly creationTrace: KeovaImageProps['creationTrace'];
 }
 
 function NetworkPicture({
@@ -201,7 +202,8 @@ function NetworkPicture({
     setState({ kind: 'failed' });
     if (reported.current) return;
     reported.current = true;
-    reportUncaught(new InvalidImageError(url, error), creationTrace ?? StackTrace.current());
+    const trace = typeof creationTrace === 'function' ? creationTrace() : creationTrace;
+    reportUncaught(new InvalidImageError(url, error), trace ?? StackTrace.current());
   };
   const onLoadFailure = useEffectEvent(fail);
 
@@ -212,7 +214,9 @@ function NetworkPicture({
       (image) => {
         if (controller.signal.aborted) return image.release();
         loaded = image;
-        setState({ kind: 'ready', src: image.src, tintable: image.tintable });
+        // A picture that arrives gives way to what a member does meanwhile (a list scrolling draws its
+        // new rows first).
+        startTransition(() => setState({ kind: 'ready', src: image.src, tintable: image.tintable }));
       },
       (error: unknown) => {
         if (!controller.signal.aborted) onLoadFailure(error);
@@ -325,15 +329,14 @@ interface IconOrUrlOptions {
   readonly isDisableMode?: boolean | undefined;
 }
 
-const fromNetwork = (url: string | undefined, options: NetworkOptions = {}): ReactNode => (
-  <KeovaImageView
-    {...options}
-    url={url}
-    isNetwork
-    // Taken here, where the view is made, so a failure names the screen that asked for the picture.
-    creationTrace={StackTrace.current()}
-  />
-);
+function fromNetwork(url: string | undefined, options: NetworkOptions = {}): ReactNode {
+  // Taken here, where the view is made, so a failure names the screen that asked for the picture; its
+  // text, costly to write, only if the picture fails (a long list makes a view for every row it draws).
+  const site = new Error();
+  const creationTrace = (): StackTrace =>
+    StackTrace.fromText((site.stack ?? '').split('\n').slice(1).join('\n'));
+  return <KeovaImageView {...options} url={url} isNetwork creationTrace={creationTrace} />;
+}
 
 const fromIcon = (name: string, { color, isDisableMode, size }: IconOptions = {}): ReactNode => (
   <KeovaImageView

@@ -1,6 +1,13 @@
-import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementOffset,
+  useVirtualizer,
+  type Range,
+} from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -322,6 +329,12 @@ export function TopAnchoredList<T>({
       return size > 0 ? measured(Number(element.getAttribute('data-index')), size) : estimate();
     },
     rangeExtractor,
+    // The rows a scroll brings into view are drawn in a render that gives way to the browser's frames:
+    // the rows drawn beyond each end of the view cover the frames until they are in. Drawn inside the
+    // scroll event, a fling's every frame waited for its new rows.
+    useFlushSync: false,
+    observeElementOffset: (instance, report) =>
+      observeElementOffset(instance, (at, scrolling) => startTransition(() => report(at, scrolling))),
   });
 
   // A page's scroller drawn in the same commit as the list gets its element only after the list's own
