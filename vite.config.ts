@@ -64,6 +64,11 @@ const startUp = startUpModules({
       // The app bar's bell: its texts are shared with the notification list's, and in the shared part
       // they would bring every feature's texts that part holds before the greeting.
       appBarBell,
+      // What the first screen's member item, bell and score card read: in the data layer's shared
+      // part, they would bring every feature's repositories before the greeting.
+      /\/src\/data\/member\/member-repository-impl\.ts$/,
+      /\/src\/data\/notification-centre\/notification-centre-repository\.ts$/,
+      /\/src\/data\/score-korvel\/score-korvel-repository\.ts$/,
     ],
     // The score's card, a section of a home: what it shares with the score's screens (its texts) comes
     // in a part of its own, not in the architecture's shared part with the texts of other features.
