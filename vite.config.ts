@@ -73,6 +73,9 @@ const startUp = startUpModules({
     // The score's card, a section of a home: what it shares with the score's screens (its texts) comes
     // in a part of its own, not in the architecture's shared part with the texts of other features.
     score_card_road: [/\/src\/features\/score-korvel\/result-card-modules\.ts$/],
+    // The chat's modules, which a home's care hub draws from its first screen: what they share with
+    // other on-demand code comes in a part of its own, not in the packages' shared parts.
+    channels_road: [/\/src\/app\/containers\/channels-modules\.ts$/],
   },
 });
 
