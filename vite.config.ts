@@ -24,6 +24,8 @@ import { webAppManifestFile } from './tools/vite/web-app-manifest.ts';
 
 // The app bar's bell: on the home's road, and in the start faces of the homes that draw it (below).
 const appBarBell = /\/src\/features\/notification-centre\/icon-modules\.ts$/;
+// The score's card, a home's section: a road of its own, and in the start face of the home that draws it.
+const scoreCard = /\/src\/features\/score-korvel\/result-card-modules\.ts$/;
 
 // The page's first script draws the splash; the app's start is what it imports after that frame. The
 // root flow and the faces it first leads to load on demand, with what they share with the rest of the
@@ -64,10 +66,18 @@ const startUp = startUpModules({
       // The app bar's bell: its texts are shared with the notification list's, and in the shared part
       // they would bring every feature's texts that part holds before the greeting.
       appBarBell,
+      // What the first screen's member item, bell and score card read: in the data layer's shared
+      // part, they would bring every feature's repositories before the greeting.
+      /\/src\/data\/member\/member-repository-impl\.ts$/,
+      /\/src\/data\/notification-centre\/notification-centre-repository\.ts$/,
+      /\/src\/data\/score-korvel\/score-korvel-repository\.ts$/,
     ],
     // The score's card, a section of a home: what it shares with the score's screens (its texts) comes
     // in a part of its own, not in the architecture's shared part with the texts of other features.
-    score_card_road: [/\/src\/features\/score-korvel\/result-card-modules\.ts$/],
+    score_card_road: [scoreCard],
+    // The chat's modules, which a home's care hub draws from its first screen: what they share with
+    // other on-demand code comes in a part of its own, not in the packages' shared parts.
+    channels_road: [/\/src\/app\/containers\/channels-modules\.ts$/],
   },
 });
 
@@ -97,7 +107,10 @@ const startFaces: Readonly<Record<string, StartFace>> = {
   },
   home: { after: 'session', imports: (startUp.roads['home_road'] ?? []).filter((p) => p !== appBarBell) },
   "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, memberAppBarView, appBarBell] },
-  "Demo Segunda's home": { after: 'home', imports: [memberAppBarItem, memberAppBarView] },
+  "Demo Segunda's home": {
+    after: 'home',
+    imports: [memberAppBarItem, memberAppBarView, scoreCard, ...(startUp.roads['channels_road'] ?? [])],
+  },
 };
 
 // The parts of the start-up road (above) that start-up asks for beside the app's start: over a phone's

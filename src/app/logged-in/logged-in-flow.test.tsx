@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
 import { KeovaAnalyticsTracker } from '../../analytics/ui/keova-analytics-tracker';
 import {
   createModule,
@@ -18,6 +19,8 @@ import {
   type RouteBuilders,
 } from '../../architecture';
 import type { KeovaSabloChannel } from '../../data/channels/keova-sablo-channel';
+import { ScreenDto } from '../../data/dunmere/screen-dto';
+import { ScreenDtoMapper } from '../../data/dunmere/screen-dto-mapper';
 import { DeepLink } from '../../data/navigation/deep-link';
 import { PushNotification } from '../../data/navigation/push-notification';
 import { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
@@ -25,10 +28,13 @@ import type { CallEvent } from '../../data/video-call/call-kit-incoming-reposito
 import { MobileTab } from '../../domain/common/mobile-tab';
 import { type RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
+import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
 import type { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count';
+import type * as FirstFace from '../../foundation/first-face';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { Result } from '../../foundation/result';
 import type { BaseException } from '../../foundation/errors/base-exception';
+import { JsonSerializer } from '../../serialization';
 import { KeovaTheme } from '../../ui';
 import type { NonModuleRemouteRouter } from '../remote-router/non-module-remote-router';
 import { RemoteRouterModuleParameters, type RemoteRouterModule } from '../remote-router/remote-router-module';
@@ -40,7 +46,17 @@ import type { MemberVideoCallQueueModuleParameters } from './neighbour-modules';
 import { type KeovaSabloChannelModule, type MemberVideoCallQueueModule } from './neighbour-modules';
 import { bottomTab, namingScreens } from '../../testing/home-fixtures';
 
-afterEach(cleanup);
+// The first face's hold, which a test may keep closed; none holds by default, as on a page without the app.
+const firstFace = vi.hoisted(() => ({ gate: undefined as Promise<void> | undefined }));
+vi.mock('../../foundation/first-face', async (original) => ({
+  ...(await original<typeof FirstFace>()),
+  afterFirstFace: () => firstFace.gate ?? Promise.resolve(),
+}));
+
+afterEach(() => {
+  cleanup();
+  firstFace.gate = undefined;
+});
 
 const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
@@ -124,6 +140,7 @@ interface HomeOptions {
   readonly initialTab?: MobileTab;
   readonly queue?: MemberVideoCallQueueModule;
   readonly channel?: KeovaSabloChannelModule;
+  readonly storedFirstTab?: ScreenContainer;
 }
 
 const defaultTabs = [
@@ -133,7 +150,7 @@ const defaultTabs = [
 ];
 
 /** The home as the first page of the root navigator, over fake sources and a fake router. */
-async function home({ tabs = defaultTabs, initialTab, queue, channel }: HomeOptions = {}) {
+async function home({ tabs = defaultTabs, initialTab, queue, channel, storedFirstTab }: HomeOptions = {}) {
   const fakes = fakeSources();
   const { router, opened, launched } = fakeRouter();
   const transitions: ModuleTransitionType[] = [];
@@ -168,6 +185,7 @@ async function home({ tabs = defaultTabs, initialTab, queue, channel }: HomeOpti
           bottomTabs={tabs}
           initialTab={initialTab}
           switchAccountMessage={undefined}
+          storedFirstTab={storedFirstTab}
         />,
       ),
   });
@@ -254,6 +272,30 @@ describe('LoggedInBloc', () => {
 });
 
 describe('the logged-in flow', () => {
+  it('listens to its sources drawn from the device only once the first face is interactive', async () => {
+    let interactive = (): void => undefined;
+    firstFace.gate = new Promise<void>((resolve) => (interactive = resolve));
+    const storedFirstTab = ScreenDtoMapper.toEntity(
+      JsonSerializer.deserialize(ScreenDto, { id: 'guardada', layout: { type: 'singleColumn' } }),
+    );
+    const { subjects } = await home({ storedFirstTab });
+    await act(() => afterNextPaint());
+    await flush();
+    expect([subjects.med.observed, subjects.links.observed, subjects.tasks.observed]).toStrictEqual([
+      false,
+      false,
+      false,
+    ]);
+    interactive();
+    await vi.waitFor(() =>
+      expect([subjects.med.observed, subjects.links.observed, subjects.tasks.observed]).toStrictEqual([
+        true,
+        true,
+        true,
+      ]),
+    );
+  });
+
   it('carries out a link and a push that arrive together, the link first, both held to the outside rule', async () => {
     const { subjects, opened } = await home();
     subjects.links.next(link('benefits', { id: '1' }));

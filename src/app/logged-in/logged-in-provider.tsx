@@ -25,6 +25,7 @@ import { RemoteAction } from '../../domain/common/remote-action';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
 import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
 import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
+import { afterFirstFace } from '../../foundation/first-face';
 import type { TransientValue } from '../../foundation/types';
 import {
   useWSnackbarMessenger,
@@ -230,9 +231,14 @@ function LoggedInFlow({
           onNavigateToMemberVideoCall: navigateToMemberVideoCall,
           onNavigateToChannel: navigateToChannel,
         });
-        // Drawn from the device, the home shows its first tab before its sources start.
+        // Drawn from the device, the home shows its first tab before its sources start, and they wait
+        // until that face is interactive: their code (the data layer's shared part, the chat's) would
+        // share the link and the page with the first screen's own.
         if (storedFirstTab === undefined) bloc.add(LoggedInEvent.start);
-        else void afterNextPaint().then(() => bloc.add(LoggedInEvent.start));
+        else
+          void afterNextPaint()
+            .then(afterFirstFace)
+            .then(() => bloc.add(LoggedInEvent.start));
         return bloc;
       }}
       builder={(_, state) => (

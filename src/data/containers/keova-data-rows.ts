@@ -14,6 +14,7 @@ import type { MethodChannel } from '../platform/method-channel';
 import type { FileInput } from '../platform/files/file-input';
 import type { LocationService } from '../platform/location/location-service';
 import type { PlatformPermissionHandler } from '../platform/permissions/platform-permission-handler';
+import { afterFirstFace } from '../../foundation/first-face';
 import { loadOnce } from '../repository/lazy-repository';
 import type { PlatformLocale } from '../repository/locale-repository';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
@@ -90,8 +91,11 @@ export function keovaDataRows(
     ));
 
   // The chat's code (the channel records and their decoding) loads when first used, out of the first
-  // screen; the chat's repositories look up their collaborators then.
-  const channelCode = loadOnce(() => import('../channels/channel-repositories'));
+  // screen; the chat's repositories look up their collaborators then. It waits until the first face
+  // is interactive: with it come the data layer's shared part and the database's SDK, which would
+  // share a slow link and the page with that face's own code, and a care hub of the first screen draws
+  // its loading view until then.
+  const channelCode = loadOnce(() => afterFirstFace().then(() => import('../channels/channel-repositories')));
   const channelSources = (): ChannelListSources => ({
     login: r.get(LoginRepositoryKey),
     firestore: r.get(FirestoreClientKey),
