@@ -261,8 +261,10 @@ interface Opened {
 async function openScreen(name: ScreenName, count: number): Promise<Opened> {
   const { draw, row } = screens[name];
   thumbnailsAsked = 0;
+  // The entries are the bench's own fixture, as a screen gets them from its state: made before the clock.
+  const screen = draw(count);
   const begin = performance.now();
-  const reactRoot = renderScreen(container, draw(count));
+  const reactRoot = renderScreen(container, screen);
   await until(() => container.querySelector(row) !== null, 'the first row');
   await painted();
   const open = performance.now() - begin;

@@ -1,5 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
-import type { KeovaDateTime } from '../../../../foundation/keova-date-time';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import '../../../../architecture/i18n/generated/texts-appointment';
 import { KeovaSpace } from '../../../../components/container/keova-space';
@@ -89,7 +88,6 @@ const cardEstimate = 214;
 interface Card {
   readonly appointment: TimelineAppointment;
   readonly index: number;
-  readonly date: KeovaDateTime;
 }
 
 function Body({
@@ -99,23 +97,29 @@ function Body({
 }: Omit<AppointmentTimelineScreenProps, 'onRetry'>): ReactNode {
   const s = useS();
   const page = useEnclosingScroll();
-  // The bloc keeps only appointments whose start reads.
-  const cards = state.scheduledAppointments.flatMap((appointment, index): Card[] => {
-    const date = ScheduledAppointmentExtension.date(appointment);
-    return date === undefined ? [] : [{ appointment, index, date }];
-  });
-  const key = ({ appointment, index }: Card): string => `${index}-${appointment.id}`;
-  const card = ({ appointment, index, date }: Card): ReactNode => (
-    <div style={{ paddingBottom: 16 }}>
-      <AppointmentTimelineCard
-        date={date}
-        name={appointment.name}
-        imageUrl={appointment.staff[0]?.profileImageUrl}
-        locationDetails={ScheduledAppointmentExtension.appointmentLocationDetails(appointment, s)}
-        onTap={() => onItemTap(index)}
-      />
-    </div>
+  // One entry per appointment, made once per list so the windowed list keeps its places while the
+  // screen redraws for anything else.
+  const cards = useMemo(
+    () => state.scheduledAppointments.map((appointment, index): Card => ({ appointment, index })),
+    [state.scheduledAppointments],
   );
+  const key = ({ appointment, index }: Card): string => `${index}-${appointment.id}`;
+  const card = ({ appointment, index }: Card): ReactNode => {
+    // The bloc keeps only appointments whose start reads; the start is read as its card is drawn.
+    const date = ScheduledAppointmentExtension.date(appointment);
+    if (date === undefined) return null;
+    return (
+      <div style={{ paddingBottom: 16 }}>
+        <AppointmentTimelineCard
+          date={date}
+          name={appointment.name}
+          imageUrl={appointment.staff[0]?.profileImageUrl}
+          locationDetails={ScheduledAppointmentExtension.appointmentLocationDetails(appointment, s)}
+          onTap={() => onItemTap(index)}
+        />
+      </div>
+    );
+  };
   return (
     <div
       className="appointment-timeline__list"
