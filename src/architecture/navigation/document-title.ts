@@ -1,4 +1,3 @@
-import { afterFrame } from './after-frame';
 import { screenHeadingIn } from './route-focus';
 
 let watchers = 0;
@@ -43,17 +42,39 @@ function refresh(): void {
   }
 }
 
+// A document out of sight draws no frames: past this wait the refresh runs without one.
+const frameWaitMs = 100;
+
 /**
- * The refresh runs once the frame that draws the changes has been drawn: finding the heading in sight and
- * handing it the focus then force no style pass of their own in the task that made the changes.
+ * The refresh runs once the frame that draws the changes has been drawn: their style is worked out by then,
+ * so finding the heading in sight and handing it the focus force no style pass of their own in the task
+ * that made the changes, beside the one of its frame.
  */
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  pending = afterFrame(() => {
+  let ran = false;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const callOff = (): void => {
+    ran = true;
     pending = undefined;
+    clearTimeout(timer);
+    clearTimeout(afterFrame);
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+  };
+  const run = (): void => {
+    if (ran) return;
+    callOff();
     refresh();
-  });
+  };
+  const timer = setTimeout(run, frameWaitMs);
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => {
+          afterFrame = setTimeout(run, 0);
+        })
+      : 0;
+  pending = callOff;
 }
 
 const headingOrPage = `h1, ${pageSelector}`;

@@ -383,11 +383,11 @@ describe('ModuleNavigator', () => {
     expect((observer.didPush.mock.lastCall?.[0] as PageRoute).kind).toBe(materialPageKind);
   });
 
-  it('hides the pages under an opaque route, keeps those under a translucent one in sight, and makes both inert', async () => {
+  it('hides the pages under an opaque route, keeps those under a translucent one in sight, and makes both inert', () => {
     mount({ routeBuilders: sheetBuilders });
     open(aModule, 'home');
+    expect(routeElement('home')).toHaveAttribute('inert');
     expect(routeElement('home')).toHaveStyle({ contentVisibility: 'hidden' });
-    await vi.waitFor(() => expect(routeElement('home')).toHaveAttribute('inert'));
     open(bModule, 'a', { transition: 'bottomSheet' });
     expect(routeElement('a')).toHaveAttribute('inert');
     expect(routeElement('a')).toBeVisible();
@@ -454,14 +454,8 @@ describe('ModuleNavigator', () => {
       expect(document.activeElement).toBe(last);
 
       await endEntrances();
-      expect(below).toHaveStyle({ contentVisibility: 'hidden' });
-      expect(below).toHaveAttribute('aria-hidden', 'true');
-      // Hidden, it turns inert after the frame that hides it.
-      await act(async () => {
-        vi.advanceTimersByTime(100);
-        await Promise.resolve();
-      });
       expect(below).toHaveAttribute('inert');
+      expect(below).toHaveStyle({ contentVisibility: 'hidden' });
       expect(layer).toHaveStyle({ pointerEvents: 'none' });
       expect(fireEvent.keyDown(last, { key: 'Tab' })).toBe(true);
     });

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { useSOrNull } from '../i18n';
 import { useViewContext } from '../scope/use-view-context';
-import { afterFrame } from './after-frame';
 import { followScreenTitles } from './document-title';
 import type { NavigatorStore, StackEntry } from './navigator-store';
 import { PopGuardContext } from './pop-guards';
@@ -218,18 +217,7 @@ export const RouteEntryView = memo(function RouteEntryView({
   const running = useRef<Animation[]>([]);
   const s = useSOrNull();
   const dialog = isDialogKind(kind);
-  // Hidden, the route is out of reach already (its content is skipped, and unread); it turns inert after
-  // the frame that hides it, so that its whole content is not restyled in that frame.
-  const [inertWhileHidden, setInertWhileHidden] = useState(hidden);
-  useEffect(() => {
-    if (!hidden) {
-      setInertWhileHidden(false);
-      return undefined;
-    }
-    return afterFrame(() => setInertWhileHidden(true));
-  }, [hidden]);
-  const covered =
-    (hidden ? inertWhileHidden : beneath && !goingUnder) || status === 'exiting' || status === 'removing';
+  const covered = hidden || (beneath && !goingUnder) || status === 'exiting' || status === 'removing';
   const enteringOver = kind.opaque && status === 'entering';
 
   useLayoutEffect(
