@@ -66,19 +66,6 @@ describe('followScreenTitles', () => {
     expect(document.title).toBe('Outra - Keova');
   });
 
-  it('leaves out the headings of a route a page is entering over, as of one covered', async () => {
-    stack();
-    const home = document.querySelector('[data-route="home"]')!;
-    home.removeAttribute('inert');
-    home.setAttribute('aria-hidden', 'true');
-    stop = followScreenTitles();
-    await settled();
-    expect(document.title).toBe('Keova');
-    home.removeAttribute('aria-hidden');
-    await settled();
-    expect(document.title).toBe('Saúde - Keova');
-  });
-
   it('follows the tab in reach, and a page that took the focus hands it to its heading', async () => {
     const { home, tabs } = stack();
     document.querySelector('[data-route="top"]')!.remove();

@@ -188,17 +188,6 @@ const lastPushedArguments = (observer: Mounted['observer']): RouteArguments => {
   return route.settings.arguments;
 };
 
-// A translucent sheet over a dismissible barrier, pushed with the "bottomSheet" transition.
-const sheetKind: RouteKind = {
-  ...materialPageKind,
-  opaque: false,
-  layout: 'sheet',
-  barrier: { argb: 0x80000000, dismissible: true, label: 'Fechar' },
-};
-const sheetBuilders: RouteBuilders = {
-  bottomSheet: (page, settings) => ({ ...materialPageRoute(page, settings), kind: sheetKind }),
-};
-
 beforeEach(() => contexts.clear());
 afterEach(cleanup);
 
@@ -384,7 +373,17 @@ describe('ModuleNavigator', () => {
   });
 
   it('hides the pages under an opaque route, keeps those under a translucent one in sight, and makes both inert', () => {
-    mount({ routeBuilders: sheetBuilders });
+    const sheet: RouteKind = {
+      ...materialPageKind,
+      opaque: false,
+      layout: 'sheet',
+      barrier: { argb: 0x80000000, dismissible: true, label: 'Fechar' },
+    };
+    mount({
+      routeBuilders: {
+        bottomSheet: (page, settings) => ({ ...materialPageRoute(page, settings), kind: sheet }),
+      },
+    });
     open(aModule, 'home');
     expect(routeElement('home')).toHaveAttribute('inert');
     expect(routeElement('home')).toHaveStyle({ contentVisibility: 'hidden' });
@@ -397,83 +396,6 @@ describe('ModuleNavigator', () => {
     act(() => ModuleNavigator.pop(ctx('a')));
     expect(routeElement('home')).not.toHaveAttribute('inert');
     expect(screen.getByText('page home')).toBeVisible();
-  });
-
-  describe('the page an opaque route is entering over', () => {
-    // Entrances that end only when the test lets them, and a fallback timer that waits for the test too.
-    const entrances: (() => void)[] = [];
-    const endEntrances = async (): Promise<void> => {
-      await act(async () => {
-        for (const end of entrances.splice(0)) end();
-        await Promise.resolve();
-      });
-    };
-    beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      Object.defineProperty(HTMLElement.prototype, 'animate', {
-        configurable: true,
-        value: (): Animation => {
-          let end = (): void => undefined;
-          const finished = new Promise<void>((resolve) => {
-            end = resolve;
-          });
-          entrances.push(end);
-          return { finished, cancel: () => undefined, playState: 'running', currentTime: 0 } as never;
-        },
-      });
-    });
-    afterEach(() => {
-      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
-      vi.useRealTimers();
-      entrances.length = 0;
-    });
-    const buttonsModule = pageModule(
-      'buttons',
-      '',
-      <>
-        <button type="button">primeiro</button>
-        <button type="button">último</button>
-      </>,
-    );
-
-    it('is unread and out of reach while it enters, its taps and Tab kept by the entering page, and inert once hidden', async () => {
-      mount();
-      open(buttonsModule, 'home');
-      const below = routeElement('home');
-      const layer = routeElement('buttons') as HTMLElement;
-      const [first, last] = screen.getAllByRole('button') as [HTMLElement, HTMLElement];
-      expect(below).toHaveAttribute('aria-hidden', 'true');
-      expect(below).not.toHaveAttribute('inert');
-      expect(layer).toHaveStyle({ pointerEvents: 'auto' });
-      expect(fireEvent.mouseDown(layer)).toBe(false);
-      expect(layer.contains(document.activeElement)).toBe(true);
-      act(() => last.focus());
-      fireEvent.keyDown(last, { key: 'Tab' });
-      expect(document.activeElement).toBe(first);
-      fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
-      expect(document.activeElement).toBe(last);
-
-      await endEntrances();
-      expect(below).toHaveAttribute('inert');
-      expect(below).toHaveStyle({ contentVisibility: 'hidden' });
-      expect(layer).toHaveStyle({ pointerEvents: 'none' });
-      expect(fireEvent.keyDown(last, { key: 'Tab' })).toBe(true);
-    });
-
-    it('is in reach again at once when the entering route is popped', () => {
-      mount();
-      open(aModule, 'home');
-      act(() => ModuleNavigator.pop(ctx('a')));
-      const below = routeElement('home');
-      expect(below).not.toHaveAttribute('inert');
-      expect(below).not.toHaveAttribute('aria-hidden');
-    });
-
-    it('turns inert at once under a dialog over it', () => {
-      mount({ routeBuilders: sheetBuilders });
-      open(bModule, 'home', { transition: 'bottomSheet' });
-      expect(routeElement('home')).toHaveAttribute('inert');
-    });
   });
 
   it.each([

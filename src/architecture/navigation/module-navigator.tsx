@@ -59,12 +59,6 @@ const isCovered = (entries: readonly StackEntry[], index: number): boolean =>
 const isBeneath = (entries: readonly StackEntry[], index: number): boolean =>
   entries.some((e, i) => i > index && (e.status === 'entering' || e.status === 'entered'));
 
-// Only opaque routes still entering are above: the route is on its way under them.
-const isGoingUnder = (entries: readonly StackEntry[], index: number): boolean => {
-  const above = entries.filter((e, i) => i > index && (e.status === 'entering' || e.status === 'entered'));
-  return above.length > 0 && above.every((e) => e.status === 'entering' && e.route.kind.opaque);
-};
-
 interface NavigatorLifecycleProps {
   readonly store: NavigatorStore;
   readonly manager: RouteManagerState;
@@ -126,7 +120,6 @@ function ModuleNavigatorView<P>({
             entry={entry}
             hidden={isCovered(entries, i)}
             beneath={isBeneath(entries, i)}
-            goingUnder={isGoingUnder(entries, i)}
             store={store}
           />
         ))}

@@ -6,7 +6,6 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
-  type MouseEvent,
   type ReactNode,
 } from 'react';
 import { useSOrNull } from '../i18n';
@@ -46,9 +45,6 @@ const barrierStyle: CSSProperties = {
 // content, where an inherited `visibility` would restyle all of it. Skipped content is still in the
 // document, so the layer is also marked hidden from assistive technology, besides being inert.
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden' };
-// An opaque page entering takes every tap, on its page or beside it, until it has entered: the page it is
-// going over is not inert meanwhile.
-const enteringOverLayerStyle: CSSProperties = { ...layerStyle, pointerEvents: 'auto' };
 const backdropStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
@@ -181,12 +177,6 @@ export interface RouteEntryViewProps {
   readonly hidden: boolean;
   /** Another route is shown above: this one stays in sight, out of reach of pointer, keys and focus. */
   readonly beneath: boolean;
-  /**
-   * Only opaque routes still entering are above. Making a page in sight inert restyles all of it, in the
-   * task of the push; once it is hidden that costs next to nothing. So until then the route is only left
-   * unread: the route entering over it takes the taps and keeps Tab inside its own page.
-   */
-  readonly goingUnder?: boolean;
   readonly store: NavigatorStore;
 }
 
@@ -195,7 +185,6 @@ export const RouteEntryView = memo(function RouteEntryView({
   entry,
   hidden,
   beneath,
-  goingUnder = false,
   store,
 }: RouteEntryViewProps): ReactNode {
   const { key, route, status } = entry;
@@ -217,8 +206,7 @@ export const RouteEntryView = memo(function RouteEntryView({
   const running = useRef<Animation[]>([]);
   const s = useSOrNull();
   const dialog = isDialogKind(kind);
-  const covered = hidden || (beneath && !goingUnder) || status === 'exiting' || status === 'removing';
-  const enteringOver = kind.opaque && status === 'entering';
+  const covered = hidden || beneath || status === 'exiting' || status === 'removing';
 
   useLayoutEffect(
     () => () => {
@@ -278,18 +266,14 @@ export const RouteEntryView = memo(function RouteEntryView({
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const page = pageRef.current;
     // Keys from a portal drawn elsewhere in the page (a picker's own dialog) reach here through React alone.
-    if (event.defaultPrevented || covered || !page?.contains(event.target as Node)) return;
-    if (dialog && event.key === 'Escape') {
+    if (!dialog || event.defaultPrevented || covered || !page?.contains(event.target as Node)) return;
+    if (event.key === 'Escape') {
       event.preventDefault();
       event.stopPropagation();
       store.maybePop();
-    } else if (event.key === 'Tab' && (dialog || enteringOver) && keepTabInside(page, event.shiftKey)) {
+    } else if (event.key === 'Tab' && keepTabInside(page, event.shiftKey)) {
       event.preventDefault();
     }
-  };
-  // A press beside the entering page leaves the focus where it is, inside that page.
-  const onLayerMouseDown = (event: MouseEvent<HTMLDivElement>): void => {
-    if (event.target === event.currentTarget) event.preventDefault();
   };
 
   const barrier = kind.opaque ? undefined : kind.barrier;
@@ -300,10 +284,9 @@ export const RouteEntryView = memo(function RouteEntryView({
   return (
     <div
       ref={layerRef}
-      style={hidden ? hiddenLayerStyle : enteringOver ? enteringOverLayerStyle : layerStyle}
+      style={hidden ? hiddenLayerStyle : layerStyle}
       inert={covered}
-      aria-hidden={hidden || goingUnder || undefined}
-      onMouseDown={enteringOver ? onLayerMouseDown : undefined}
+      aria-hidden={hidden || undefined}
       data-route={route.settings.name}
       data-route-status={status}
     >
