@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, recordOpenedAddresses, screenshotSettled, snackbarScreenshot } from './harness';
-import { logIn, openMenuRow, signInPastNewTasks, tabBar } from './real-app';
+import { logIn, openMenuRow, openMenuTab, signInPastNewTasks, tabBar } from './real-app';
 
 // The member's invoices in the real app over the local backend: the menu's row opens them; the current
 // invoice is shown in full, its code copied, its page opened, its PDF shared; a previous one opens on a
@@ -178,4 +178,27 @@ test('invoices that fail to load show the error page, whose retry shows them', a
   await retry.click();
   await expect(current(page).getByRole('heading', { name: 'Março 2030' })).toBeVisible();
   await expect(rows(page)).toHaveCount(2);
+});
+
+test('the invoices opened from the keyboard hold it from the tap on: Tab never reaches the menu beneath, which turns inert', async ({
+  page,
+}) => {
+  await signInPastNewTasks(page);
+  await openMenuTab(page);
+  const menu = page
+    .locator('[data-route]')
+    .filter({ has: page.locator('.address-selector') })
+    .last();
+  const row = page.getByRole('button', { name: 'Faturas', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.focus();
+  await page.keyboard.press('Enter');
+  for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    await expect(menu.locator(':focus')).toHaveCount(0);
+  }
+  await expect(title(page, 'Faturas')).toBeVisible();
+  // The page the invoices were pushed over holds the menu's tab.
+  await expect(page.locator('[data-route][inert] .address-selector')).toBeAttached();
+  await expect(menu.locator(':focus')).toHaveCount(0);
 });
