@@ -8,6 +8,7 @@
 // allowed ratio (a list that grows with its entries), with more rows than about two viewports, with a
 // search letter slower than its target, or with a fling's frames further apart than the plain page's
 // beyond the allowed ratio.
+import { readFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { benchBrowser, runAlone } from './standalone.mjs';
 
@@ -22,6 +23,10 @@ const flingRuns = 5;
 const flingWarmUp = 1;
 const flingCpuSlowdown = 4;
 
+// Each row's picture is its own address, as a member's list has; every one is answered with a real
+// picture, so that the rows draw pictures as they do in the app rather than their failure.
+const rowPicture = readFile(new URL('../public/assets/images/keova_avatar_user.png', import.meta.url));
+
 const names = {
   documents: 'Health documents',
   results: 'Test results',
@@ -34,6 +39,10 @@ const names = {
 
 /** Runs the benchmark in `page` (served at `origin`); answers whether every screen kept to its targets. */
 export async function longListsReport(page, origin) {
+  const picture = await rowPicture;
+  await page.route('**/bench-logos/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+  );
   await page.goto(`${origin}/bench-long-lists.html`);
   await page.waitForFunction(() => 'runLongListsBench' in window);
   const screens = await page.evaluate(([r, w]) => window.runLongListsBench(r, w), [runs, warmUp]);
