@@ -48,8 +48,12 @@ test('the build links no source map and serves none; the maps lie beside it', as
   expect(scripts.length).toBeGreaterThan(0);
   expect(files(built).filter((file) => file.endsWith('.map'))).toEqual([]);
   for (const script of scripts) expect(readFileSync(script, 'utf8')).not.toContain('sourceMappingURL');
-  // The app's own chunks are mapped for the error tracker (the bundler's runtime helpers have no map).
-  const ownChunks = scripts.filter((file) => /\/(pkg\.[\w.]+|start)-[\w-]+\.js$/.test(file));
+  // The app's own chunks are mapped for the error tracker (the bundler's runtime helpers have no map, nor
+  // has a chunk that only imports others, all its code having gone to a part of its own).
+  const onlyImports = (file: string): boolean => /^(import"[^"]+";)*\s*$/.test(readFileSync(file, 'utf8'));
+  const ownChunks = scripts.filter(
+    (file) => /\/(pkg\.[\w.]+|start)-[\w-]+\.js$/.test(file) && !onlyImports(file),
+  );
   expect(ownChunks.length).toBeGreaterThan(0);
   for (const chunk of ownChunks) expect(existsSync(`${builtMaps}/${relative(built, chunk)}.map`)).toBe(true);
   const served = await request.get(`/${relative(built, scripts[0] ?? '')}.map`);
