@@ -1,3 +1,4 @@
+import { afterNextFrame } from './after-next-frame';
 import { screenHeadingIn } from './route-focus';
 
 let watchers = 0;
@@ -42,9 +43,6 @@ function refresh(): void {
   }
 }
 
-// A document out of sight draws no frames: past this wait the refresh runs without one.
-const frameWaitMs = 100;
-
 /**
  * The refresh runs once the frame that draws the changes has been drawn: their style is worked out by then,
  * so finding the heading in sight and handing it the focus force no style pass of their own in the task
@@ -53,28 +51,10 @@ const frameWaitMs = 100;
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  let ran = false;
-  let afterFrame: ReturnType<typeof setTimeout> | undefined;
-  const callOff = (): void => {
-    ran = true;
+  pending = afterNextFrame(() => {
     pending = undefined;
-    clearTimeout(timer);
-    clearTimeout(afterFrame);
-    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-  };
-  const run = (): void => {
-    if (ran) return;
-    callOff();
     refresh();
-  };
-  const timer = setTimeout(run, frameWaitMs);
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => {
-          afterFrame = setTimeout(run, 0);
-        })
-      : 0;
-  pending = callOff;
+  });
 }
 
 const headingOrPage = `h1, ${pageSelector}`;
@@ -170,6 +150,7 @@ export function followScreenTitles(): () => void {
       observer?.disconnect();
       observer = undefined;
       pending?.();
+      pending = undefined;
       scheduled = false;
     }
   };

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextFrame } from './after-next-frame';
 import type { EntryStatus } from './navigator-store';
 
 /** How the page's route stands in its navigator; none outside a navigator's page. */
@@ -42,34 +43,6 @@ export const routesMove = (): boolean =>
   typeof requestAnimationFrame === 'function' &&
   typeof HTMLElement !== 'undefined' &&
   typeof HTMLElement.prototype.animate === 'function';
-
-// A document out of sight draws no frames: past this wait the step runs without one.
-const frameWaitMs = 100;
-
-/**
- * Runs `step` in a task of its own once the next frame has been drawn; steps asked for in one task run
- * in the order asked. Answers its call-off.
- */
-function afterNextFrame(step: () => void): () => void {
-  let done = false;
-  let afterFrame: ReturnType<typeof setTimeout> | undefined;
-  const callOff = (): void => {
-    done = true;
-    clearTimeout(timer);
-    clearTimeout(afterFrame);
-    cancelAnimationFrame(frame);
-  };
-  const run = (): void => {
-    if (done) return;
-    callOff();
-    step();
-  };
-  const timer = setTimeout(run, frameWaitMs);
-  const frame = requestAnimationFrame(() => {
-    afterFrame = setTimeout(run, 0);
-  });
-  return callOff;
-}
 
 // The route layers held out of reach since a pop uncovered them, each with what makes it reachable.
 const held = new WeakMap<Element, () => void>();
