@@ -226,6 +226,8 @@ test("portability's steps: one main landmark, a heading that names the document,
   await page.keyboard.press('Enter');
   await (await chooser).setFiles(pdfFile('carta.pdf'));
   await expect(upload.getByRole('button', { name: 'Excluir carta.pdf', exact: true })).toBeFocused();
+  // The picker's sheet has gone before the next slot opens its own.
+  await expect(documents).toHaveCount(0);
 
   const month = upload.getByText('Mês 1', { exact: true });
   await month.click();
