@@ -16,6 +16,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, runnerImport } from 'vite';
 import {
+  answeredPage,
   answeringRoutes,
   demoMembers,
   greeting,
@@ -69,7 +70,7 @@ const withContext = async (browser, run) => {
 /** The member of `cpf` signed in once at full speed, the worker given the time to keep the build. */
 async function signedIn(context, origin, cpf) {
   await answeringRoutes(context, origin, heldOnTheLink);
-  const first = await context.newPage();
+  const { page: first } = await answeredPage(context);
   await first.goto(origin);
   await signIn(first, cpf);
   await workerKept(first);

@@ -52,40 +52,88 @@ export async function servedAsHosted(dist) {
   return { server, origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '' };
 }
 
+/** Each context's answering of the other hosts, given by `answeringRoutes`. */
+const answeringOf = new WeakMap();
+
 /**
  * Answers the member API, its token service and the sign-in service from the demo backend, closing
  * every other host; `held` (the bytes sent and received) gives how long an answer takes to arrive.
+ * The answers are given to each page opened with `answeredPage`, through the browser's own request
+ * interception for HTTPS only, so the app's own files (served over HTTP) go straight to the preview
+ * server with the browser's cache on, as on a member's device. A route of the test tool would pause
+ * every request, the app's files too, for a round trip to node and turn the browser's cache off.
  */
 export async function answeringRoutes(context, origin, held = () => 0) {
   const { module } = await runnerImport('./bench/returning-member-answers.ts', {
     configFile: false,
     logLevel: 'silent',
   });
+  if (!origin.startsWith('http:')) throw new Error(`The bench serves the app over HTTP, not ${origin}`);
   const hosts = releaseHosts();
   const answer = module.returningMemberAnswers(hosts);
   const answered = new Set([hosts.memberApi, hosts.tokenService, 'identitytoolkit.googleapis.com']);
-  const cors = {
-    'access-control-allow-origin': origin,
-    'access-control-allow-headers': '*',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
-  };
-  await context.route(
-    (url) => !url.href.startsWith(origin),
-    async (route) => {
-      const request = route.request();
-      if (!answered.has(new URL(request.url()).host)) return route.abort('internetdisconnected');
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      const body = request.postDataBuffer();
-      const reply = await answer(request.url(), request.method(), await request.allHeaders(), body);
-      const wait = held(body?.length ?? 0, reply.body.length);
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      return route.fulfill({
-        status: reply.status,
-        headers: { ...reply.headers, ...cors },
-        body: reply.body,
-      });
-    },
+  answeringOf.set(context, { answer, answered, held });
+}
+
+/** Closes every host but the page's own to the pages of `context` opened with `answeredPage`. */
+export function closingOtherHosts(context) {
+  answeringOf.set(context, { answered: new Set() });
+}
+
+/** Fulfils one request the browser paused on `cdp`, as `answeringRoutes` set for its context. */
+async function answerPaused(cdp, { answer, answered, held = () => 0 }, { requestId, request }) {
+  const url = new URL(request.url);
+  if (!answered.has(url.host))
+    return cdp.send('Fetch.failRequest', { requestId, errorReason: 'InternetDisconnected' });
+  const sent = Object.fromEntries(
+    Object.entries(request.headers).map(([name, value]) => [name.toLowerCase(), value]),
   );
+  const cors = [
+    { name: 'access-control-allow-origin', value: sent['origin'] ?? '*' },
+    { name: 'access-control-allow-headers', value: '*' },
+    { name: 'access-control-allow-methods', value: 'GET, POST, PUT, PATCH, DELETE' },
+  ];
+  if (request.method === 'OPTIONS')
+    return cdp.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: cors });
+  const body =
+    request.postDataEntries !== undefined
+      ? Buffer.concat(request.postDataEntries.map((entry) => Buffer.from(entry.bytes ?? '', 'base64')))
+      : request.postData !== undefined
+        ? Buffer.from(request.postData)
+        : null;
+  const reply = await answer(request.url, request.method, sent, body);
+  const wait = held(body?.length ?? 0, reply.body.length);
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  return cdp.send('Fetch.fulfillRequest', {
+    requestId,
+    responseCode: reply.status,
+    responseHeaders: [
+      ...Object.entries(reply.headers)
+        .filter(([name]) => !name.toLowerCase().startsWith('access-control-'))
+        .map(([name, value]) => ({ name, value: String(value) })),
+      ...cors,
+    ],
+    body: reply.body.toString('base64'),
+  });
+}
+
+/**
+ * A new page of `context` and a CDP session on it; where `answeringRoutes` was given for the context,
+ * its requests to other hosts are answered from the first one on.
+ */
+export async function answeredPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const answering = answeringOf.get(context);
+  if (answering !== undefined) {
+    cdp.on('Fetch.requestPaused', (event) => {
+      answerPaused(cdp, answering, event).catch(() => {
+        // The page or its request has gone (a closed page, a navigation away): nothing to answer.
+      });
+    });
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*', requestStage: 'Request' }] });
+  }
+  return { page, cdp };
 }
 
 /**
@@ -153,8 +201,7 @@ export async function emptyDevice(cdp, origin) {
  * (`drawnPaths`: of those sent before it was drawn).
  */
 export async function timedVisit(context, origin, shownWhen, { network, warm = false } = {}) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp } = await answeredPage(context);
   await cdp.send('Network.enable');
   if (!warm) await emptyDevice(cdp, origin);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -224,7 +271,7 @@ export async function returningMemberStart(browser, origin, cpf = demoCpf) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
     await answeringRoutes(context, origin);
-    const first = await context.newPage();
+    const { page: first } = await answeredPage(context);
     await first.goto(origin);
     await signIn(first, cpf);
     // Its keeping of the build done, not sharing the machine with the start timed.

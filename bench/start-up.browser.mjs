@@ -16,7 +16,9 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import {
+  answeredPage,
   answeringRoutes,
+  closingOtherHosts,
   emptyDevice,
   firstTabContent,
   loginFaceStart,
@@ -59,8 +61,7 @@ function firstScreenScripts(dist) {
 const gzipped = (dist, path) => gzipSync(readFileSync(join(dist, path))).length;
 
 async function slowedPage(context) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp } = await answeredPage(context);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { page, cdp };
 }
@@ -69,10 +70,7 @@ async function slowedPage(context) {
 export async function coldStart(browser, origin, dist) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
-    await context.route(
-      (url) => !url.href.startsWith(origin),
-      (route) => route.abort('internetdisconnected'),
-    );
+    closingOtherHosts(context);
     const { page } = await slowedPage(context);
     await page.goto(origin);
     await page.waitForFunction(
@@ -230,13 +228,12 @@ export async function heaps(browser, origin, floorOrigin) {
     const context = await browser.newContext({ viewport });
     try {
       await answeringRoutes(context, origin);
-      const first = await context.newPage();
+      const { page: first } = await answeredPage(context);
       await first.goto(origin);
       await signIn(first);
       await workerKept(first);
       await first.close();
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
+      const { page, cdp } = await answeredPage(context);
       await emptyDevice(cdp, origin);
       await page.goto(origin);
       await pageHas(cdp, `document.body.textContent.includes(${JSON.stringify(firstTabContent)})`);
