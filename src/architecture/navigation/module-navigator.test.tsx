@@ -430,6 +430,26 @@ describe('ModuleNavigator', () => {
     });
 
     it.each([
+      ['the next frame is drawn', (): void => void vi.advanceTimersByTime(20)],
+      [
+        'a key is pressed first',
+        (): void => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab' }),
+      ],
+    ])(
+      'takes the page below out of reach as a page enters once %s, hidden from the tree until then',
+      (_, reach) => {
+        mount();
+        open(aModule, 'home');
+        expect(routeElement('home')).not.toHaveAttribute('inert');
+        expect(routeElement('home')).toHaveAttribute('aria-hidden', 'true');
+        expect(routeElement('a')).toContainElement(document.activeElement as HTMLElement);
+        act(reach);
+        expect(routeElement('home')).toHaveAttribute('inert');
+        expect(routeElement('a')).toContainElement(document.activeElement as HTMLElement);
+      },
+    );
+
+    it.each([
       ['the frame after its first is drawn', () => vi.advanceTimersByTime(20)],
       ['its exit ends first', () => ends.at(-1)?.()],
     ])(

@@ -25,7 +25,9 @@ import {
   layerBelow,
   RouteHiddenContext,
   RouteStatusContext,
+  routesMove,
   useStillCovered,
+  useStillReachable,
   whenUncovered,
 } from './route-popped';
 
@@ -52,6 +54,9 @@ const barrierStyle: CSSProperties = {
 // document, so the layer is also marked hidden from assistive technology, besides being inert.
 const hiddenLayerStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden' };
 const backdropStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Over the page below while a route with no barrier enters: that page is taken out of reach a frame
+// after the push, and no tap reaches it meanwhile.
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'auto' };
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 // As tall as its content, at the bottom; the barrier takes the taps above it.
@@ -208,6 +213,9 @@ export const RouteEntryView = memo(function RouteEntryView({
   const dialog = isDialogKind(kind);
   const covered = hidden || beneath || status === 'exiting' || status === 'removing';
   const stillCovered = useStillCovered(layerRef, covered);
+  // Left reachable for a frame under a route that enters, unless out of sight already.
+  const stillReachable =
+    useStillReachable(layerRef, beneath) && !hidden && (status === 'entered' || status === 'entering');
 
   useLayoutEffect(
     () => () => {
@@ -288,14 +296,15 @@ export const RouteEntryView = memo(function RouteEntryView({
     <div
       ref={layerRef}
       style={hidden ? hiddenLayerStyle : layerStyle}
-      inert={covered || stillCovered}
-      aria-hidden={hidden || undefined}
+      inert={(covered && !stillReachable) || stillCovered}
+      aria-hidden={hidden || stillReachable || undefined}
       data-route={route.settings.name}
       data-route-status={status}
     >
       {kind.backdrop === undefined ? null : (
         <div style={{ ...backdropStyle, background: argbToCss(kind.backdrop) }} />
       )}
+      {!barrier && status === 'entering' && routesMove() ? <div style={shieldStyle} aria-hidden /> : null}
       {barrier ? (
         // The barrier is only a tap target: the keyboard and the screen reader close the route by its own
         // close or by Escape, so it is neither reached by Tab nor read.

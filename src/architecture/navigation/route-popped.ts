@@ -47,28 +47,63 @@ export const routesMove = (): boolean =>
 // The route layers held out of reach since a pop uncovered them, each with what makes it reachable.
 const held = new WeakMap<Element, () => void>();
 
+// The route layers left reachable for a frame since a route began to enter above them, each with what
+// takes it out of reach.
+const leftReachable = new WeakMap<Element, () => void>();
+
 /**
- * True from the moment a page stops being covered, where routes move, until the frame after: the page
- * above starts to leave over it first, and turning the whole page reachable (which restyles all of it)
- * comes in a task of its own. `layer` is the page's route layer.
+ * True from the render where `covered` turns to `turnsTo`, where routes move, until the frame after, or
+ * until the step kept for `layer` in `steps` is called: the page's reach keeps its old state that long.
  */
-export function useStillCovered(layer: RefObject<HTMLElement | null>, covered: boolean): boolean {
+function useReachHeld(
+  layer: RefObject<HTMLElement | null>,
+  covered: boolean,
+  turnsTo: boolean,
+  steps: WeakMap<Element, () => void>,
+): boolean {
   const [wasCovered, setWasCovered] = useState(covered);
   const [holding, setHolding] = useState(false);
   if (wasCovered !== covered) {
     setWasCovered(covered);
-    setHolding(!covered && routesMove());
+    setHolding(covered === turnsTo && routesMove());
   }
   useLayoutEffect(() => {
     const element = layer.current;
     if (!holding || element === null) return undefined;
     const reach = (): void => flushSync(() => setHolding(false));
-    held.set(element, reach);
+    steps.set(element, reach);
     const callOff = afterNextFrame(reach);
     return () => {
       callOff();
-      if (held.get(element) === reach) held.delete(element);
+      if (steps.get(element) === reach) steps.delete(element);
     };
+  }, [holding, layer, steps]);
+  return holding;
+}
+
+/**
+ * True from the moment a page stops being covered, where routes move, until the frame after: the page
+ * above starts to leave over it first, and turning the whole page reachable (which restyles all of it)
+ * comes in a task of its own. `layer` is the page's route layer.
+ */
+export const useStillCovered = (layer: RefObject<HTMLElement | null>, covered: boolean): boolean =>
+  useReachHeld(layer, covered, false, held);
+
+/**
+ * True from the moment a route begins to enter above the page, where routes move, until the frame after,
+ * or until a key is pressed: the new page is drawn and takes the focus first, and taking the whole page
+ * below out of reach (which restyles all of it) comes in a task of its own. Meanwhile the page below is
+ * hidden from assistive technology and the entering route's shield takes the pointer; a key pressed
+ * takes the page out of reach before it acts, so Tab never reaches it. `layer` is the page's route layer.
+ */
+export function useStillReachable(layer: RefObject<HTMLElement | null>, covered: boolean): boolean {
+  const holding = useReachHeld(layer, covered, true, leftReachable);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!holding || element === null) return undefined;
+    const onKey = (): void => leftReachable.get(element)?.();
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [holding, layer]);
   return holding;
 }

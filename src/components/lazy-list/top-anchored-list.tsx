@@ -48,6 +48,12 @@ export interface TopAnchoredListProps<T> {
   readonly scrollElement?: RefObject<HTMLElement | null> | undefined;
   /** The rows drawn beyond each end of the view; a list whose first frame shows only those in view sets 0. */
   readonly overscan?: number | undefined;
+  /**
+   * The height the view is taken to have until its element is there to be measured: the rows that fill
+   * it are drawn in the list's own first render. Absent, the first render draws no row, and the rows
+   * come in a render of their own as that first one is committed.
+   */
+  readonly firstViewHeight?: number | undefined;
 }
 
 const defaultOverscan = 6;
@@ -252,6 +258,7 @@ export function TopAnchoredList<T>({
   onScroll,
   scrollElement,
   overscan = defaultOverscan,
+  firstViewHeight,
 }: TopAnchoredListProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(scrollElement, scroller);
@@ -321,6 +328,7 @@ export function TopAnchoredList<T>({
     // with the same items (a scroll, a row measured) keeps them.
     getItemKey,
     overscan,
+    ...(firstViewHeight !== undefined && { initialRect: { width: 0, height: firstViewHeight } }),
     // A row whose content comes a render later (a bloc's provider) is empty when first measured, or holds
     // only the room kept around that content: taken at that height, every row would seem to fit in the
     // view and all of them would be drawn.

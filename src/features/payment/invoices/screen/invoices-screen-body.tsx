@@ -117,6 +117,9 @@ export function InvoicesScreenBody({
         </KeepAliveContainer>
       )}
       estimateSize={96}
+      // The list fills the page under its bar: its rows are drawn with the rest of the page, in the render
+      // that yields to the browser, not in one of their own inside the task that shows the page.
+      firstViewHeight={window.innerHeight}
       label={s.invoicesPageTitle}
       className="invoices-screen-body"
       style={{ height: '100%' }}
