@@ -113,15 +113,19 @@ const startFaces: Readonly<Record<string, StartFace>> = {
   },
 };
 
-// The parts of the start-up road (above) that start-up asks for beside the app's start: over a phone's
-// link one file arrives sooner than one per package. The login's stay apart, as a returning member's
-// start does not ask for them; the home's road stays one chunk per package, as a file of all of it
-// brought its greeting later.
+// The parts of the start-up road (above) that start-up asks for beside the app's start: one file arrives
+// sooner than one per package, over a phone's link and on a busy page, where each file's request and
+// answer cost the page tasks of their own. The login's stay apart, as a returning member's start does
+// not ask for them; so does the home's app code (its container, the logged-in face and what they share),
+// in a file of its own, compiled whole as it streams in, as it runs from the home's first frame.
 const roadParts: Readonly<Record<string, keyof typeof roadChunkNames>> = {
   road: 'road',
   root_provider: 'road',
   logged_out_provider: 'login',
   login_modules: 'login',
+  home_road: 'home',
+  logged_in_provider: 'home',
+  dunmere_container: 'home',
 };
 const roadChunkOf = (id: string, chunk: string | null): string | null => {
   const part = startUp.onDemandPartOf(id);

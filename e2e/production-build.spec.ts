@@ -66,11 +66,11 @@ test("the error tracker names a frame of the app's code after its package, in th
   );
   // The page's chunks; a worker is a bundle of its own, whose frames the page's tracker never sees.
   const scripts = files(join(dist, 'assets')).filter((file) => /(?<!\.worker-[\w-]+)\.js$/.test(file));
-  // The app's start and its road are chunks of many packages, named by the table the build writes
-  // beside them.
+  // The app's start and the roads beside it are chunks of many packages, named by the table the build
+  // writes beside them.
   const chunks = chunkPackagesOf(readFileSync(join(dist, chunkPackagesAssetPath), 'utf8'));
   expect(Object.keys(chunks).sort()).toEqual(
-    ['login_road', 'road', 'start'].map((name) =>
+    ['home_road', 'login_road', 'road', 'start'].map((name) =>
       expect.stringMatching(new RegExp(`^assets/${name}-[\\w-]{8}\\.js$`)),
     ),
   );

@@ -15,10 +15,11 @@ export const startChunkName = 'start';
 
 /**
  * The app's own code that start-up asks for beside the app's start, merged as the start is: the root
- * flow with what the faces it first leads to share (`road`), and a new visitor's login (`login_road`),
- * which a returning member's start never asks for.
+ * flow with what the faces it first leads to share (`road`), a new visitor's login (`login_road`),
+ * which a returning member's start never asks for, and a signed-in member's home (`home_road`), which a
+ * new visitor's start asks for only once her login is interactive.
  */
-export const roadChunkNames = { road: 'road', login: 'login_road' } as const;
+export const roadChunkNames = { road: 'road', login: 'login_road', home: 'home_road' } as const;
 
 /** Every chunk that holds several packages' code. */
 export const mergedChunkNames: ReadonlySet<string> = new Set([

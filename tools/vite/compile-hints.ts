@@ -6,9 +6,10 @@ import type { Plugin } from 'vite';
  * same screens that runs soon after): the UI library's renderer, the app's own start code of every
  * package in one chunk (its navigation and blocs, the app's start, the data layer, the domain, the
  * component library), the start-up road's app code of every package in one chunk (the root flow and
- * what the faces it leads to share) and the login's in another, the logged-in face, the data layer's
- * session road (the readers of the session's answer with the screen descriptions' readers they share),
- * the server-described screens' container, RxJS, the HTTP client and Firebase's app core,
+ * what the faces it leads to share), the login's in another and the home's in a third (the logged-in
+ * face and the server-described screens' container, with what they share), the data layer's session
+ * road (the readers of the session's answer with the screen descriptions' readers they share), RxJS,
+ * the HTTP client and Firebase's app core,
  * installations and remote configuration. Compiled whole while they stream in, off the main thread,
  * instead of function by function at their first call while the page is busiest; a chunk the home runs
  * little of is left to compile lazily, as its unused bytecode would only weigh on the heap: the data
@@ -21,9 +22,8 @@ export const eagerChunks: ReadonlySet<string> = new Set([
   'pkg.keova_architecture.later',
   'road',
   'login_road',
-  'pkg.keova_app.logged_in_provider_later',
+  'home_road',
   'pkg.keova_data.session_road_later',
-  'pkg.dunmere.dunmere_container_later',
   'npm.rxjs',
   'npm.axios',
   'npm.@firebase_app',
