@@ -13,6 +13,7 @@ import { HealthDocumentUploadingFileModuleParameters } from '../../upload/health
 import { identityKey } from '../../identity-key';
 import { HealthDocumentsEmptyList } from './health-documents-empty-list';
 import { HealthDocumentsListState } from '../bloc/health-documents-list-state';
+import './health-documents-list-screen.css';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-health-documents';
 
@@ -120,7 +121,7 @@ function Body(props: HealthDocumentsListScreenProps): ReactNode {
         items={entriesOf(state)}
         itemKey={entryKey}
         renderItem={(entry) => (
-          <div style={{ padding: '0 16px' }}>
+          <div className="health-documents__entry">
             <EntryView entry={entry} props={props} />
           </div>
         )}
