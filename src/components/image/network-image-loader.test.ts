@@ -73,6 +73,26 @@ describe('cacheStorageImageLoader', () => {
     expect(objectUrls.revoke).toHaveBeenCalledWith('blob:image-1');
   });
 
+  it('shares one address among the views showing a picture and frees it after the last lets go', async () => {
+    const { stores, caches } = fakeCaches();
+    const { fetch, objectUrls, load } = setUp(png, caches);
+    const first = await load('https://cdn.example/a.png');
+    const second = await load('https://cdn.example/a.png');
+    const other = await load('https://cdn.example/b.png');
+    expect([first.src, second.src, other.src]).toEqual(['blob:image-1', 'blob:image-1', 'blob:image-2']);
+    expect(objectUrls.create).toHaveBeenCalledTimes(2);
+    first.release();
+    first.release();
+    expect(objectUrls.revoke).not.toHaveBeenCalled();
+    second.release();
+    expect(objectUrls.revoke).toHaveBeenCalledWith('blob:image-1');
+    expect(objectUrls.revoke).toHaveBeenCalledTimes(1);
+    // Shown again, it is read from the disk under a new address.
+    expect((await load('https://cdn.example/a.png')).src).toBe('blob:image-3');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(stores.get('keova-network-images')?.size).toBe(2);
+  });
+
   it('fails with the status of a refused picture and caches nothing', async () => {
     const { fetch, load } = setUp(() => Promise.resolve(new Response('gone', { status: 404 })));
     const failure = load('https://cdn.example/missing.png');

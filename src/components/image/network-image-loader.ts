@@ -63,9 +63,29 @@ export function cacheStorageImageLoader(
 ): NetworkImageLoader & NetworkImageCache {
   const entryOf = (key: string): string =>
     new URL(`/keova-image-cache/${encodeURIComponent(key)}`, deps.origin).href;
-  const fromBlob = (blob: Blob): LoadedNetworkImage => {
-    const src = deps.objectUrls.create(blob);
-    return { src, tintable: true, release: () => deps.objectUrls.revoke(src) };
+  // One address per kept picture while any view shows it: a row drawn again, or rows showing the same
+  // picture, take it without reading the disk again, and the last view to let it go frees it.
+  const shown = new Map<string, { readonly src: string; views: number }>();
+  const held = (entry: string, picture: { readonly src: string; views: number }): LoadedNetworkImage => {
+    picture.views += 1;
+    let released = false;
+    return {
+      src: picture.src,
+      tintable: true,
+      release: () => {
+        if (released) return;
+        released = true;
+        picture.views -= 1;
+        if (picture.views > 0) return;
+        if (shown.get(entry) === picture) shown.delete(entry);
+        deps.objectUrls.revoke(picture.src);
+      },
+    };
+  };
+  const fromBlob = (entry: string, blob: Blob): LoadedNetworkImage => {
+    const picture = shown.get(entry) ?? { src: deps.objectUrls.create(blob), views: 0 };
+    shown.set(entry, picture);
+    return held(entry, picture);
   };
   const open = async (): Promise<Cache | undefined> =>
     deps.caches?.open(networkImageCacheName).catch(() => undefined);
@@ -75,11 +95,13 @@ export function cacheStorageImageLoader(
       return url ? { url } : undefined;
     },
     async load(url, { cacheKey, signal }) {
+      const entry = entryOf(cacheKey ?? url);
+      const showing = shown.get(entry);
+      if (showing) return held(entry, showing);
       const storage = await open();
       if (storage === undefined) return direct(url);
-      const entry = entryOf(cacheKey ?? url);
       const hit = await storage.match(entry);
-      if (hit) return fromBlob(await hit.blob());
+      if (hit) return fromBlob(entry, await hit.blob());
       let response: Response;
       try {
         response = await deps.fetch(url, { mode: 'cors', credentials: 'omit', signal });
@@ -93,7 +115,7 @@ export function cacheStorageImageLoader(
       await storage
         .put(entry, new Response(blob, { headers: { 'Content-Type': blob.type, [sourceHeader]: url } }))
         .catch(() => undefined);
-      return fromBlob(blob);
+      return fromBlob(entry, blob);
     },
   };
 }

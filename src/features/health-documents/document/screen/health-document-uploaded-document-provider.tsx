@@ -1,16 +1,39 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
 import { useKeovaFailureBanner } from '../../../../components/failure';
 import { KeepAliveContainer } from '../../../../components/layout/keep-alive-container';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { HealthDocumentUploadedDocumentBloc } from '../bloc/health-document-uploaded-document-bloc';
 import { HealthDocumentUploadedDocumentEvent } from '../bloc/health-document-uploaded-document-event';
-import type { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
+import { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
 import type { HealthDocumentUploadedDocumentModuleDependencies } from '../health-document-uploaded-document-module-dependencies';
 import type { HealthDocumentUploadedDocumentModuleParameters } from '../health-document-uploaded-document-module-parameters';
 import { HealthDocumentFileViewerWithInfoScreen } from './health-document-file-viewer-with-info-screen';
 import { HealthDocumentUploadedDocumentScreen } from './health-document-uploaded-document-screen';
 import '../../../../architecture/i18n/generated/texts-health-documents';
+
+interface UploadedDocumentRowProps {
+  readonly state: HealthDocumentUploadedDocumentState;
+  readonly bloc: HealthDocumentUploadedDocumentBloc;
+}
+
+// Drawn again only for what the row shows: its document, its marks and its thumbnail.
+const UploadedDocumentRow = memo(
+  function UploadedDocumentRow({ state, bloc }: UploadedDocumentRowProps): ReactNode {
+    return (
+      <HealthDocumentUploadedDocumentScreen
+        state={state}
+        onTap={(url) => bloc.add(HealthDocumentUploadedDocumentEvent.viewFile(url))}
+      />
+    );
+  },
+  (was, is) =>
+    was.bloc === is.bloc &&
+    was.state.document === is.state.document &&
+    was.state.loading === is.state.loading &&
+    was.state.error === is.state.error &&
+    was.state.thumbnailData === is.state.thumbnailData,
+);
 
 export interface HealthDocumentUploadedDocumentProviderProps {
   readonly dependencies: HealthDocumentUploadedDocumentModuleDependencies;
@@ -75,15 +98,20 @@ export function HealthDocumentUploadedDocumentProvider({
           failures.show(failed.failure, retry && (() => bloc.add(retry)));
         }
       }}
-      builder={(_, state, bloc) => (
-        // Kept in the list's lazy scrolling while something of it runs.
-        <KeepAliveContainer keepAlive={state.loading}>
-          <HealthDocumentUploadedDocumentScreen
-            state={state}
-            onTap={(url) => bloc.add(HealthDocumentUploadedDocumentEvent.viewFile(url))}
-          />
-        </KeepAliveContainer>
-      )}
+      builder={(_, state, bloc) => {
+        // The row shows its document from the first frame: the bloc's start, a moment later, shows the
+        // same document, and the row is not drawn again for it.
+        const shown =
+          state.document === undefined
+            ? HealthDocumentUploadedDocumentState.fromDocument(state, parameters.document)
+            : state;
+        return (
+          // Kept in the list's lazy scrolling while something of it runs.
+          <KeepAliveContainer keepAlive={shown.loading}>
+            <UploadedDocumentRow state={shown} bloc={bloc} />
+          </KeepAliveContainer>
+        );
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useS, type Module } from '../../../../architecture';
 import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
 import { KeovaFailureView } from '../../../../components/failure';
@@ -13,6 +13,7 @@ import { HealthDocumentUploadingFileModuleParameters } from '../../upload/health
 import { identityKey } from '../../identity-key';
 import { HealthDocumentsEmptyList } from './health-documents-empty-list';
 import { HealthDocumentsListState } from '../bloc/health-documents-list-state';
+import './health-documents-list-screen.css';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-health-documents';
 
@@ -110,6 +111,16 @@ function EntryView({
 // Room under the last row for the add button, which floats over the list.
 const listEnd = <div style={{ height: 96 }} />;
 
+// The list is painted in the page's own colour, so that its scroller is opaque: the browser then moves
+// the rows already drawn as the list scrolls, where over a see-through scroller it paints the view again
+// each frame and gives the rows' pictures layers of their own.
+const listStyle: CSSProperties = {
+  height: '100%',
+  boxSizing: 'border-box',
+  paddingTop: 8,
+  background: 'var(--keova-route-background, Canvas)',
+};
+
 /** The rows are drawn as they come into view; the add button or the permission banner stay over them. */
 function Body(props: HealthDocumentsListScreenProps): ReactNode {
   const s = useS();
@@ -120,13 +131,13 @@ function Body(props: HealthDocumentsListScreenProps): ReactNode {
         items={entriesOf(state)}
         itemKey={entryKey}
         renderItem={(entry) => (
-          <div style={{ padding: '0 16px' }}>
+          <div className="health-documents__entry">
             <EntryView entry={entry} props={props} />
           </div>
         )}
         footer={listEnd}
         estimateSize={80}
-        style={{ height: '100%', boxSizing: 'border-box', paddingTop: 8 }}
+        style={listStyle}
       />
       <div
         style={{

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+// Static rules: a list drawing rows as it scrolls writes no style of its own for each new one.
+import './health-document-row.css';
 
 export interface HealthDocumentRowFrameProps {
   readonly thumbnail: ReactNode;
@@ -11,15 +13,10 @@ export interface HealthDocumentRowFrameProps {
 /** The layout every row of the documents list shares, with the space below it. */
 export function HealthDocumentRowFrame({ thumbnail, end, children }: HealthDocumentRowFrameProps): ReactNode {
   return (
-    <div
-      className="health-document-row"
-      style={{ display: 'flex', alignItems: 'center', gap: 16, paddingBottom: 16 }}
-    >
+    <div className="health-document-row">
       {thumbnail}
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </div>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{end}</div>
+      <div className="health-document-row__texts">{children}</div>
+      <div className="health-document-row__end">{end}</div>
     </div>
   );
 }

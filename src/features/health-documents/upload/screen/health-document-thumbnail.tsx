@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { KeovaImage } from '../../../../components/image/keova-image';
-import { argbToCss } from '../../../../ui';
+// Its square, 80 px a side, is drawn by the rows' static rules.
+import './health-document-row.css';
 
 const pictureEndings = ['.jpg', '.png', '.jpeg', '.gif'];
 
@@ -19,8 +20,6 @@ export interface HealthDocumentThumbnailProps {
   readonly imageBytes?: Uint8Array | undefined;
 }
 
-const side = 80;
-
 /** The square picture of a document row: the file's thumbnail, or the icon of its kind meanwhile. */
 export function HealthDocumentThumbnail({ name, imageBytes }: HealthDocumentThumbnailProps): ReactNode {
   const icon = KeovaImage.fromIcon(HealthDocumentThumbnailView(name).image, {
@@ -32,19 +31,7 @@ export function HealthDocumentThumbnail({ name, imageBytes }: HealthDocumentThum
     [imageBytes],
   );
   return (
-    <div
-      className="health-document-thumbnail"
-      style={{
-        flex: 'none',
-        width: side,
-        height: side,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        backgroundColor: argbToCss(0xfff5f5f5),
-      }}
-    >
+    <div className="health-document-thumbnail">
       {image === undefined ? icon : KeovaImage.fromProvider(image, icon)}
     </div>
   );
