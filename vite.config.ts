@@ -87,10 +87,8 @@ const startUp = startUpModules({
 // returning member's home waits for the modules of what her first screen draws (the app bar's member
 // and bell), which the phone's network bench holds to what each demo member's start asks for before
 // her greeting.
+// The item's module, with its view.
 const memberAppBarItem = /\/src\/features\/member-profile\/modules\.ts$/;
-// The item's view, which its module loads when the app bar first draws it.
-const memberAppBarView =
-  /\/src\/features\/member-profile\/member-profile-app-bar\/screen\/member-profile-app-bar-provider\.tsx$/;
 const startFaces: Readonly<Record<string, StartFace>> = {
   // The app's start, and the SDK's app core that its first step imports.
   start: { after: 'splash', imports: [/\/src\/app\/main\.tsx$/, /\/node_modules\/@firebase\/app\//] },
@@ -106,10 +104,10 @@ const startFaces: Readonly<Record<string, StartFace>> = {
     sharedParts: ['pkg.keova_network.later'],
   },
   home: { after: 'session', imports: (startUp.roads['home_road'] ?? []).filter((p) => p !== appBarBell) },
-  "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, memberAppBarView, appBarBell] },
+  "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, appBarBell] },
   "Demo Segunda's home": {
     after: 'home',
-    imports: [memberAppBarItem, memberAppBarView, scoreCard, ...(startUp.roads['channels_road'] ?? [])],
+    imports: [memberAppBarItem, scoreCard, ...(startUp.roads['channels_road'] ?? [])],
   },
 };
 

@@ -56,8 +56,10 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
         () => import('../data/dunmere/dunmere-repository-impl'),
         () => import('../data/dunmere/stored-screen'),
         // The app bar's member item, which the home's first screen shows and the splash waits for: its
-        // module and its view, asked for now rather than one after the other once the home is drawn.
-        () => import('../features/member-profile/modules').then((m) => m.preloadMemberProfileAppBarView()),
+        // module, with its view, asked for now rather than once the screens' container has run.
+        () => import('../features/member-profile/modules'),
+        // The bell's own file likewise, rather than once the container that hands it out has run.
+        () => import('../features/notification-centre/icon-modules'),
       ]);
     })
     .catch(ignored);
