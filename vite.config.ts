@@ -54,6 +54,8 @@ const startUp = startUpModules({
     home_road: [
       /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
       /\/src\/app\/containers\/dunmere-container\.ts$/,
+      // The app bar's member item's module, which a start asks for ahead of the home's code.
+      /\/src\/app\/containers\/member-profile-app-bar-module\.ts$/,
       /\/src\/data\/dunmere\/stored-screen\.ts$/,
       /\/src\/data\/platform\/auth-sdk\.ts$/,
       // The screens' repository, which reads the first tab: in the data layer's shared part, it would
