@@ -109,7 +109,8 @@ const startFaces: Readonly<Record<string, StartFace>> = {
   "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, appBarBell] },
   "Demo Segunda's home": {
     after: 'home',
-    imports: [memberAppBarItem, scoreCard, ...(startUp.roads['channels_road'] ?? [])],
+    // The bell too: a start that finds a signed-in member asks for it before her home is known.
+    imports: [memberAppBarItem, appBarBell, scoreCard, ...(startUp.roads['channels_road'] ?? [])],
   },
 };
 
