@@ -54,6 +54,8 @@ const startUp = startUpModules({
     home_road: [
       /\/src\/app\/logged-in\/logged-in-provider\.tsx$/,
       /\/src\/app\/containers\/dunmere-container\.ts$/,
+      // The app bar's member item's module, which a start asks for ahead of the home's code.
+      /\/src\/app\/containers\/member-profile-app-bar-module\.ts$/,
       /\/src\/data\/dunmere\/stored-screen\.ts$/,
       /\/src\/data\/platform\/auth-sdk\.ts$/,
       // The screens' repository, which reads the first tab: in the data layer's shared part, it would
@@ -87,10 +89,8 @@ const startUp = startUpModules({
 // returning member's home waits for the modules of what her first screen draws (the app bar's member
 // and bell), which the phone's network bench holds to what each demo member's start asks for before
 // her greeting.
+// The item's module, with its view.
 const memberAppBarItem = /\/src\/features\/member-profile\/modules\.ts$/;
-// The item's view, which its module loads when the app bar first draws it.
-const memberAppBarView =
-  /\/src\/features\/member-profile\/member-profile-app-bar\/screen\/member-profile-app-bar-provider\.tsx$/;
 const startFaces: Readonly<Record<string, StartFace>> = {
   // The app's start, and the SDK's app core that its first step imports.
   start: { after: 'splash', imports: [/\/src\/app\/main\.tsx$/, /\/node_modules\/@firebase\/app\//] },
@@ -106,10 +106,11 @@ const startFaces: Readonly<Record<string, StartFace>> = {
     sharedParts: ['pkg.keova_network.later'],
   },
   home: { after: 'session', imports: (startUp.roads['home_road'] ?? []).filter((p) => p !== appBarBell) },
-  "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, memberAppBarView, appBarBell] },
+  "Demo Keova's home": { after: 'home', imports: [memberAppBarItem, appBarBell] },
   "Demo Segunda's home": {
     after: 'home',
-    imports: [memberAppBarItem, memberAppBarView, scoreCard, ...(startUp.roads['channels_road'] ?? [])],
+    // The bell too: a start that finds a signed-in member asks for it before her home is known.
+    imports: [memberAppBarItem, appBarBell, scoreCard, ...(startUp.roads['channels_road'] ?? [])],
   },
 };
 

@@ -43,10 +43,19 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
       load([
         ...sessionRoad,
         ...(import.meta.env.VITE_LOCAL_BACKEND === 'true' ? [] : [() => import('../data/platform/auth-sdk')]),
+        // The app bar's member item (its module, with its view) and its bell, which the home's first
+        // screen shows and the splash waits for: by their own files, and ahead of the home's larger
+        // code, so that they are in and run by the time the home is first drawn, which then draws
+        // them. The member item's code, then the screens' own handle on its module.
+        () => import('../features/member-profile/modules'),
+        () =>
+          import('./containers/member-profile-app-bar-module').then((m) =>
+            m.preloadMemberProfileAppBarModule(),
+          ),
+        () => import('../features/notification-centre/icon-modules'),
         () => import('./logged-in/logged-in-provider'),
-        // With the screens' own handle on the app bar's member item (below).
-        () => import('./containers/dunmere-container').then((m) => m.preloadMemberProfileAppBarModule()),
-        // The app bar's bell, which a home's first screen may show and the splash then waits for.
+        () => import('./containers/dunmere-container'),
+        // The bell through the container's handle on its module.
         () =>
           import('./containers/notification-centre-container').then((m) =>
             m.preloadNotificationCentreIconModule(),
@@ -55,9 +64,6 @@ export function preloadStartRoad(userKept: () => Promise<boolean> = userMaybeKep
         // part rather than the data layer's shared one, its stored copy through a reader of its own.
         () => import('../data/dunmere/dunmere-repository-impl'),
         () => import('../data/dunmere/stored-screen'),
-        // The app bar's member item, which the home's first screen shows and the splash waits for: its
-        // module and its view, asked for now rather than one after the other once the home is drawn.
-        () => import('../features/member-profile/modules').then((m) => m.preloadMemberProfileAppBarView()),
       ]);
     })
     .catch(ignored);

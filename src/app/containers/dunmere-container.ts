@@ -8,11 +8,8 @@ import {
   GetProfileImageUrlUseCaseKey,
   MembershipUseCaseKey,
 } from '../../domain/containers/domain-keys';
-import { deferredModule } from '../../architecture/module/deferred-module';
-import type { RemoteAction } from '../../domain/common/remote-action';
 import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { MemberProfileAppBarModuleKey } from '../../dunmere/member-profile-app-bar-key';
-import type { MemberProfileAppBarUseCases, MemberProfileScreen } from '../../features/member-profile/public';
 import {
   DunmereAsyncRequestUseCaseKey,
   DunmereDataAppendRequestUseCaseKey,
@@ -84,6 +81,7 @@ import { UserHeaderModuleKey } from '../../features/personal-data/keys';
 import { HealthDocumentsListModuleKey } from '../../features/health-documents/public';
 import { NotificationCentreIconModuleKey } from '../../features/notification-centre/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { memberProfileAppBarModule } from './member-profile-app-bar-module';
 
 /** The section module of one screen module: a factory that receives its owner. */
 export const DunmereSectionModuleKey =
@@ -114,30 +112,6 @@ export const TextSectionModuleKey = token<TextSectionModule>('TextSectionModule'
 
 /** The modules a screen description embeds by name; each lookup builds a new one. */
 export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
-
-interface MemberProfileAppBarDependencies {
-  readonly useCases: MemberProfileAppBarUseCases;
-  readonly profileScreen: (action: RemoteAction) => MemberProfileScreen;
-}
-
-// The app bar's `member` item; its code loads when it is first drawn, or ahead through the export below.
-const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies, EmptyParameters>({
-  typeName: 'MemberProfileAppBarModule',
-  parametersKind: 'emptyParameters',
-  load: () =>
-    import('../../features/member-profile/modules').then(
-      (m) =>
-        ({ useCases, profileScreen }) =>
-          m.MemberProfileAppBarModule(useCases, profileScreen),
-    ),
-});
-
-/**
- * Asks for the app bar's member item's own code ahead of its first drawing, which then draws it at
- * once: asking for the same code again as it is drawn costs the browser's own lookup of every file the
- * code imports, long on a busy start.
- */
-export const preloadMemberProfileAppBarModule = (): Promise<void> => memberProfileAppBarModule.preload();
 
 // The questionnaire over the member API, which the cards of the screens answer through.
 const questionnaireOf = (locator: ContainerRegistry): QuestionnaireNeighbour | undefined =>

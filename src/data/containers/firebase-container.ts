@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
+import { afterFirstFace } from '../../foundation/first-face';
 import { Environment } from '../environment/environment';
 import type { FirebaseWebOptions } from '../environment/config';
 import type { AuthClient } from '../platform/auth-client';
@@ -92,6 +93,9 @@ export function firebaseSdkClients(
     firestore: () => {
       const firebaseApp = app();
       return lazyFirestoreClient(async () => {
+        // The client's code comes with the data layer's shared part: a listener of the first face (a
+        // home's seen flags) waits for that face, so that part does not share the link with its code.
+        await afterFirstFace();
         const { FirebaseFirestoreClient } = await import('../platform/firebase-firestore-client');
         return new FirebaseFirestoreClient(
           firebaseApp,

@@ -1,5 +1,2 @@
 // The lazy entry: the member's app-bar item, which the server-driven screens' container loads with it.
-export {
-  MemberProfileAppBarModule,
-  preloadMemberProfileAppBarView,
-} from './member-profile-app-bar/member-profile-app-bar-module';
+export { MemberProfileAppBarModule } from './member-profile-app-bar/member-profile-app-bar-module';

@@ -2,7 +2,6 @@ import {
   createModule,
   identifiableView,
   isEmptyParameters,
-  onDemand,
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
@@ -11,16 +10,11 @@ import type {
   MemberProfileAppBarUseCases,
   MemberProfileScreen,
 } from './member-profile-app-bar-module-dependencies';
+// The item's view comes with its module, which itself loads when an app bar first shows it: a view of
+// its own on demand would be one more load, after the module's, that a busy start's splash waits for.
+import { MemberProfileAppBarProvider } from './screen/member-profile-app-bar-provider';
 
 export type MemberProfileAppBarModule = Module<EmptyParameters>;
-
-// The item's code loads when an app bar first shows it.
-const MemberProfileAppBarProvider = onDemand(() =>
-  import('./screen/member-profile-app-bar-provider').then((m) => m.MemberProfileAppBarProvider),
-);
-
-/** Starts loading the item's view now, so an app bar that shows it later need not wait for it. */
-export const preloadMemberProfileAppBarView = (): Promise<void> => MemberProfileAppBarProvider.preload();
 
 /**
  * The member's app-bar item; its tap opens the member-profile screen that `profileScreen` gives for the

@@ -21,8 +21,6 @@ import { Result, type NeverResult } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
 import { MemberProfileAppBarModule } from './member-profile-app-bar-module';
-// Loaded here, so that the module's on-demand import finds it ready.
-import './screen/member-profile-app-bar-provider';
 
 const flush = () =>
   act(async () => {
