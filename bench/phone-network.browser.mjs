@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { build, runnerImport } from 'vite';
 import {
   answeredPage,
-  answeringRoutes,
+  answeringHosts,
   demoMembers,
   greeting,
   loginField,
@@ -69,7 +69,7 @@ const withContext = async (browser, run) => {
 
 /** The member of `cpf` signed in once at full speed, the worker given the time to keep the build. */
 async function signedIn(context, origin, cpf) {
-  await answeringRoutes(context, origin, heldOnTheLink);
+  await answeringHosts(context, origin, heldOnTheLink);
   const { page: first } = await answeredPage(context);
   await first.goto(origin);
   await signIn(first, cpf);
@@ -79,7 +79,7 @@ async function signedIn(context, origin, cpf) {
 
 const newVisitor = (browser, origin) =>
   withContext(browser, async (context) => {
-    await answeringRoutes(context, origin, heldOnTheLink);
+    await answeringHosts(context, origin, heldOnTheLink);
     return timedVisit(context, origin, loginField, { network: emulated });
   });
 

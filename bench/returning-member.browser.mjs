@@ -52,73 +52,102 @@ export async function servedAsHosted(dist) {
   return { server, origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '' };
 }
 
-/** Each context's answering of the other hosts, given by `answeringRoutes`. */
-const answeringOf = new WeakMap();
-
 /**
- * Answers the member API, its token service and the sign-in service from the demo backend, closing
- * every other host; `held` (the bytes sent and received) gives how long an answer takes to arrive.
- * The answers are given to each page opened with `answeredPage`, through the browser's own request
- * interception for HTTPS only, so the app's own files (served over HTTP) go straight to the preview
- * server with the browser's cache on, as on a member's device. A route of the test tool would pause
- * every request, the app's files too, for a round trip to node and turn the browser's cache off.
+ * The demo backend's answer to a request to another host than the app's, with the CORS headers that
+ * let the page read it, once `held` (the bytes sent and received) has passed: `closed` for a host the
+ * bench does not answer, `preflight` for a CORS preflight.
  */
-export async function answeringRoutes(context, origin, held = () => 0) {
+async function otherHostAnswers() {
   const { module } = await runnerImport('./bench/returning-member-answers.ts', {
     configFile: false,
     logLevel: 'silent',
   });
-  if (!origin.startsWith('http:')) throw new Error(`The bench serves the app over HTTP, not ${origin}`);
   const hosts = releaseHosts();
   const answer = module.returningMemberAnswers(hosts);
   const answered = new Set([hosts.memberApi, hosts.tokenService, 'identitytoolkit.googleapis.com']);
-  answeringOf.set(context, { answer, answered, held });
+  return async ({ url, method, headers, body, origin, held = () => 0 }) => {
+    if (!answered.has(new URL(url).host)) return { closed: true };
+    const cors = {
+      'access-control-allow-origin': origin,
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+    };
+    if (method === 'OPTIONS') return { status: 204, headers: cors, body: Buffer.alloc(0) };
+    const reply = await answer(url, method, headers, body);
+    const wait = held(body?.length ?? 0, reply.body.length);
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    return { status: reply.status, headers: { ...reply.headers, ...cors }, body: reply.body };
+  };
+}
+
+/**
+ * Answers the member API, its token service and the sign-in service from the demo backend, closing
+ * every other host, through a route of the test tool on every page of `context`; `held` (the bytes sent
+ * and received) gives how long an answer takes to arrive. A route holds every request, the app's own
+ * files too, for a round trip to node and turns the browser's cache off: a timed start answers through
+ * `answeringHosts` instead.
+ */
+export async function answeringRoutes(context, origin, held = () => 0) {
+  const answers = await otherHostAnswers();
+  await context.route(
+    (url) => !url.href.startsWith(origin),
+    async (route) => {
+      const request = route.request();
+      const reply = await answers({
+        url: request.url(),
+        method: request.method(),
+        headers: await request.allHeaders(),
+        body: request.postDataBuffer(),
+        origin,
+        held,
+      });
+      return reply.closed === true ? route.abort('internetdisconnected') : route.fulfill(reply);
+    },
+  );
+}
+
+/** Each context's answering of the other hosts, given by `answeringHosts` or `closingOtherHosts`. */
+const answeringOf = new WeakMap();
+
+/**
+ * As `answeringRoutes`, for the pages of `context` opened with `answeredPage`, through the browser's own
+ * request interception for HTTPS addresses only: the app's own files (served over HTTP) go straight to
+ * the preview server with the browser's cache on, as on a member's device.
+ */
+export async function answeringHosts(context, origin, held = () => 0) {
+  if (!origin.startsWith('http:')) throw new Error(`The bench serves the app over HTTP, not ${origin}`);
+  answeringOf.set(context, { answers: await otherHostAnswers(), origin, held });
 }
 
 /** Closes every host but the page's own to the pages of `context` opened with `answeredPage`. */
 export function closingOtherHosts(context) {
-  answeringOf.set(context, { answered: new Set() });
+  answeringOf.set(context, { answers: async () => ({ closed: true }) });
 }
 
-/** Fulfils one request the browser paused on `cdp`, as `answeringRoutes` set for its context. */
-async function answerPaused(cdp, { answer, answered, held = () => 0 }, { requestId, request }) {
-  const url = new URL(request.url);
-  if (!answered.has(url.host))
-    return cdp.send('Fetch.failRequest', { requestId, errorReason: 'InternetDisconnected' });
-  const sent = Object.fromEntries(
+/** Fulfils one request the browser paused on `cdp`, as its context's answering says. */
+async function answerPaused(cdp, { answers, origin, held }, { requestId, request }) {
+  const headers = Object.fromEntries(
     Object.entries(request.headers).map(([name, value]) => [name.toLowerCase(), value]),
   );
-  const cors = [
-    { name: 'access-control-allow-origin', value: sent['origin'] ?? '*' },
-    { name: 'access-control-allow-headers', value: '*' },
-    { name: 'access-control-allow-methods', value: 'GET, POST, PUT, PATCH, DELETE' },
-  ];
-  if (request.method === 'OPTIONS')
-    return cdp.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: cors });
   const body =
     request.postDataEntries !== undefined
       ? Buffer.concat(request.postDataEntries.map((entry) => Buffer.from(entry.bytes ?? '', 'base64')))
       : request.postData !== undefined
         ? Buffer.from(request.postData)
         : null;
-  const reply = await answer(request.url, request.method, sent, body);
-  const wait = held(body?.length ?? 0, reply.body.length);
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  const reply = await answers({ url: request.url, method: request.method, headers, body, origin, held });
+  if (reply.closed === true)
+    return cdp.send('Fetch.failRequest', { requestId, errorReason: 'InternetDisconnected' });
   return cdp.send('Fetch.fulfillRequest', {
     requestId,
     responseCode: reply.status,
-    responseHeaders: [
-      ...Object.entries(reply.headers)
-        .filter(([name]) => !name.toLowerCase().startsWith('access-control-'))
-        .map(([name, value]) => ({ name, value: String(value) })),
-      ...cors,
-    ],
-    body: reply.body.toString('base64'),
+    responseHeaders: Object.entries(reply.headers).map(([name, value]) => ({ name, value: String(value) })),
+    body: Buffer.from(reply.body).toString('base64'),
   });
 }
 
 /**
- * A new page of `context` and a CDP session on it; where `answeringRoutes` was given for the context,
+ * A new page of `context` and a CDP session on it; where `answeringHosts` or `closingOtherHosts` was given for the context,
  * its requests to other hosts are answered from the first one on.
  */
 export async function answeredPage(context) {
@@ -270,7 +299,7 @@ export const greeting = { selector: 'body', text: firstTabContent, uncovered: tr
 export async function returningMemberStart(browser, origin, cpf = demoCpf) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
-    await answeringRoutes(context, origin);
+    await answeringHosts(context, origin);
     const { page: first } = await answeredPage(context);
     await first.goto(origin);
     await signIn(first, cpf);
@@ -288,7 +317,7 @@ export async function returningMemberStart(browser, origin, cpf = demoCpf) {
 export async function loginFaceStart(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
-    await answeringRoutes(context, origin);
+    await answeringHosts(context, origin);
     return (await timedVisit(context, origin, loginField)).ms;
   } finally {
     await context.close();

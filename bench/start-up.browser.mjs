@@ -17,7 +17,7 @@ import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import {
   answeredPage,
-  answeringRoutes,
+  answeringHosts,
   closingOtherHosts,
   emptyDevice,
   firstTabContent,
@@ -227,7 +227,7 @@ export async function heaps(browser, origin, floorOrigin) {
   const homeHeaps = async () => {
     const context = await browser.newContext({ viewport });
     try {
-      await answeringRoutes(context, origin);
+      await answeringHosts(context, origin);
       const { page: first } = await answeredPage(context);
       await first.goto(origin);
       await signIn(first);
