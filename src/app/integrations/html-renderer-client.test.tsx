@@ -112,4 +112,34 @@ describe('HtmlRendererClient', () => {
     expect(coloured.tagName).toBe('SPAN');
     expect(coloured.style.color).toBe('rgb(0, 0, 255)');
   });
+
+  it('leaves a fragment whose code cannot be fetched undrawn, and the screen around it drawn', async () => {
+    vi.resetModules();
+    vi.doMock('dompurify', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const { HtmlRendererClient: Fresh } = await import('./html-renderer-client');
+      const view = new Fresh().htmlWidget({
+        context,
+        data: '<p>Olá</p>',
+        shrinkWrap: true,
+        onLinkTap: vi.fn(),
+        onImageTap: vi.fn(),
+      });
+      await act(async () => {
+        render(
+          <KeovaTheme.onLight>
+            <p>Conversa</p>
+            {view}
+          </KeovaTheme.onLight>,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.queryByTestId('html-content')).toBeNull();
+      expect(screen.getByText('Conversa')).toBeTruthy();
+    } finally {
+      vi.doUnmock('dompurify');
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import type { DOMPurify } from 'dompurify';
-import { Suspense, use, type ReactNode } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
 import type { KeovaComponentsHtmlClient, KeovaHtmlWidgetParameters } from '../../components/config';
 import type { HtmlContent as HtmlContentView } from './html-content';
 
@@ -8,17 +8,24 @@ interface Renderer {
   readonly HtmlContent: typeof HtmlContentView;
 }
 
-let renderer: Promise<Renderer> | undefined;
-// Loaded when the first fragment is drawn, with its sanitizer: no first screen needs them.
-const loadRenderer = (): Promise<Renderer> =>
-  (renderer ??= Promise.all([import('dompurify'), import('./html-content')]).then(([purify, content]) => ({
-    purify: purify.default,
-    HtmlContent: content.HtmlContent,
-  })));
+let renderer: Promise<Renderer | undefined> | undefined;
+// Loaded when the first fragment is drawn, with its sanitizer: no first screen needs them. Code that
+// cannot be fetched (the device went offline as the fragment came) leaves that fragment undrawn, not
+// its screen failed; a fragment drawn later asks for the code again.
+const loadRenderer = (): Promise<Renderer | undefined> =>
+  (renderer ??= Promise.all([import('dompurify'), import('./html-content')]).then(
+    ([purify, content]) => ({ purify: purify.default, HtmlContent: content.HtmlContent }),
+    () => {
+      renderer = undefined;
+      return undefined;
+    },
+  ));
 
 function LoadedHtmlContent(props: KeovaHtmlWidgetParameters): ReactNode {
-  const { purify, HtmlContent } = use(loadRenderer());
-  return <HtmlContent {...props} purify={purify} />;
+  // Each fragment keeps the load it started with, so a failed one is not asked for again at each draw.
+  const [loading] = useState(loadRenderer);
+  const loaded = use(loading);
+  return loaded === undefined ? null : <loaded.HtmlContent {...props} purify={loaded.purify} />;
 }
 
 /** The app's HTML client: server fragments drawn with the design system's text styles. */
