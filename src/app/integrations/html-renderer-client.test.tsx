@@ -113,7 +113,7 @@ describe('HtmlRendererClient', () => {
     expect(coloured.style.color).toBe('rgb(0, 0, 255)');
   });
 
-  it('leaves a fragment whose code cannot be fetched undrawn, and the screen around it drawn', async () => {
+  it('draws a fragment whose code cannot be fetched as its plain text, and the screen around it', async () => {
     vi.resetModules();
     vi.doMock('dompurify', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
@@ -122,7 +122,7 @@ describe('HtmlRendererClient', () => {
       const { HtmlRendererClient: Fresh } = await import('./html-renderer-client');
       const view = new Fresh().htmlWidget({
         context,
-        data: '<p>Olá</p>',
+        data: '<p>Olá <b>Marina</b></p><img src="x" onerror="window.hacked = 1"><script>window.hacked = 1</script>',
         shrinkWrap: true,
         onLinkTap: vi.fn(),
         onImageTap: vi.fn(),
@@ -138,6 +138,10 @@ describe('HtmlRendererClient', () => {
       });
       expect(screen.queryByTestId('html-content')).toBeNull();
       expect(screen.getByText('Conversa')).toBeTruthy();
+      const text = screen.getByText('Olá Marina');
+      expect(text.children).toHaveLength(0);
+      expect(document.querySelector('img, script')).toBeNull();
+      expect((window as { hacked?: number }).hacked).toBeUndefined();
     } finally {
       vi.doUnmock('dompurify');
     }
