@@ -1,5 +1,5 @@
 import type { DOMPurify } from 'dompurify';
-import { Suspense, use, useState, type ReactNode } from 'react';
+import { Suspense, use, useMemo, useState, type ReactNode } from 'react';
 import type { KeovaComponentsHtmlClient, KeovaHtmlWidgetParameters } from '../../components/config';
 import { argbToCss } from '../../ui/tokens/constants/argb';
 import type { HtmlContent as HtmlContentView } from './html-content';
@@ -38,12 +38,12 @@ function LoadedHtmlContent(props: KeovaHtmlWidgetParameters): ReactNode {
  * document reads it (no script of it runs, no image of it loads), and it is drawn as text.
  */
 function PlainText({ data, textColor }: KeovaHtmlWidgetParameters): ReactNode {
-  const [text] = useState(() => {
+  const text = useMemo(() => {
     const { body } = new DOMParser().parseFromString(data, 'text/html');
     // What is no text to read: scripts, styles and the like.
     for (const hidden of body.querySelectorAll('script, style, template, noscript')) hidden.remove();
     return body.textContent;
-  });
+  }, [data]);
   return (
     <span
       style={{ whiteSpace: 'pre-wrap', color: textColor === undefined ? undefined : argbToCss(textColor) }}
